@@ -1,0 +1,6 @@
+import { faultHandler } from '../faults';
+
+import { frameHandlers } from './frame';
+
+// The fault handler comes first so that an injected failure wins over the real answer.
+export const handlers = [faultHandler, ...frameHandlers];

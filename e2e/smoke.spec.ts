@@ -1,0 +1,17 @@
+import { expect, test } from '@playwright/test';
+
+test('the browser build starts and draws the root tree against the demo backend', async ({
+  page,
+}) => {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await page.goto('/');
+  await expect(page.getByTestId('placeholder-screen')).toBeVisible();
+  // The demo backend answers from the page itself.
+  const regions = await page.evaluate(async () => {
+    const response = await fetch('https://accounts.demo.parvela.test/supported-regions');
+    return response.json();
+  });
+  expect(regions.map((r: { region: string }) => r.region)).toEqual(['MY', 'BN', 'AU', 'NZ', 'SG']);
+  expect(errors).toEqual([]);
+});

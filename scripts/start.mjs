@@ -1,0 +1,6 @@
+// npm start: build the browser app against the demo backend, then serve it.
+import { spawnSync } from 'node:child_process';
+
+const build = spawnSync('node', ['scripts/build-web.mjs'], { stdio: 'inherit' });
+if (build.status !== 0) process.exit(build.status ?? 1);
+await import('./serve.mjs');

@@ -1,0 +1,46 @@
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+import { PersistGate } from 'redux-persist/integration/react';
+
+// Load order matters: status bar, settings, then the language engine (which builds the store),
+// then the navigator and the fallback.
+import { StatusBarComponent } from '@/app/feedback/StatusBarComponent';
+import '@/app/config';
+import '@/app/i18n';
+import { store, persistor } from '@/app/store/store';
+import { RootStack } from '@/app/navigation/RootStack';
+import { DefaultErrorFallback } from '@/app/DefaultErrorFallback';
+import { startCrashReporter } from '@/app/crashReporting';
+import { registerNotificationService, subscribeFCMTopic } from '@/app/push';
+import { ErrorBoundary } from '@/ui/components/ErrorBoundary';
+import { PortalProvider } from '@/ui/portal/PortalProvider';
+
+export const GENERAL_TOPIC = 'app-general';
+
+startCrashReporter();
+// Neither call is awaited and a failure of either is dropped: push must never hold up the start.
+registerNotificationService().catch(() => undefined);
+subscribeFCMTopic(GENERAL_TOPIC).catch(() => undefined);
+
+export function App() {
+  return (
+    <GestureHandlerRootView style={styles.fill}>
+      <Provider store={store}>
+        <PersistGate loading={null} persistor={persistor}>
+          <PortalProvider>
+            <ErrorBoundary fallback={DefaultErrorFallback}>
+              <SafeAreaProvider>
+                <StatusBarComponent />
+                <RootStack />
+              </SafeAreaProvider>
+            </ErrorBoundary>
+          </PortalProvider>
+        </PersistGate>
+      </Provider>
+    </GestureHandlerRootView>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -1,0 +1,152 @@
+import { configureStore, createSlice } from '@reduxjs/toolkit';
+import * as Sentry from '@sentry/react-native';
+import { createTransport } from '@sentry/core';
+
+import { readAppConfig } from '@/app/config';
+import {
+  actionTransformer,
+  beforeSend,
+  crashReporterEnvironment,
+  crashReporterOptions,
+  isCapturedStatus,
+} from '@/app/crashReporting';
+import { sentryReporter } from '@/platform/crashReporter/sentry';
+
+describe('environment', () => {
+  it.each([
+    ['com.parvela.app', 'android|production|3.0.0|release'],
+    ['com.parvela.staging', 'android|staging|3.0.0|release'],
+    ['', 'android||3.0.0|release'],
+  ])('bundle %p gives %p', (bundle, expected) => {
+    const config = readAppConfig({ APP_BUNDLE_IDENTIFIER: bundle });
+    expect(crashReporterEnvironment('android', config)).toBe(expected);
+  });
+});
+
+describe('failed-request filter', () => {
+  it.each([
+    [399, false],
+    [400, true],
+    [421, true],
+    [422, false],
+    [423, true],
+    [499, true],
+    [500, true],
+    [599, true],
+    [600, false],
+  ])('status %d reported: %p', (status, reported) => {
+    expect(isCapturedStatus(status)).toBe(reported);
+  });
+});
+
+describe('credential scrubbing', () => {
+  it.each([
+    'authState/postLoginWithPassword',
+    'authState/updateSecurityImage',
+    'signUpState/updateParams',
+  ])('never records %s', (type) => {
+    expect(actionTransformer({ type, payload: { password: 'hunter2' } })).toBeNull();
+  });
+
+  it('records other actions with their credential fields blanked', () => {
+    const recorded = actionTransformer({
+      type: 'authState/postLoginWithPin',
+      payload: {
+        pinCode: '123456',
+        otp: '999',
+        access_token: 't',
+        signature: 's',
+        email: 'a@b.c',
+        footprint: 1,
+      },
+    });
+    expect(recorded).toEqual({
+      type: 'authState/postLoginWithPin',
+      payload: {
+        pinCode: '[redacted]',
+        otp: '[redacted]',
+        access_token: '[redacted]',
+        signature: '[redacted]',
+        email: 'a@b.c',
+        footprint: 1,
+      },
+    });
+    expect(actionTransformer({ type: 'configsState/setHasOpenApp', payload: true })).toEqual({
+      type: 'configsState/setHasOpenApp',
+      payload: true,
+    });
+  });
+
+  it('keeps only method, address without query and status of a failed request', () => {
+    const event = beforeSend({
+      request: {
+        method: 'POST',
+        url: 'https://accounts.test/v3/login?email=a@b.c',
+        headers: { Authorization: 'Bearer secret-token' },
+        cookies: { session: 'c' },
+        data: '{"password":"x"}',
+      },
+      contexts: { response: { status_code: 500, headers: { 'set-cookie': 'x' }, body_size: 3 } },
+    });
+    expect(event?.request).toEqual({ method: 'POST', url: 'https://accounts.test/v3/login' });
+    expect(event?.contexts?.response).toEqual({ status_code: 500 });
+  });
+});
+
+describe('reporter round trip', () => {
+  const bodies: string[] = [];
+
+  beforeAll(() => {
+    const options = crashReporterOptions(
+      readAppConfig({
+        CRASH_REPORTER_DSN: 'https://0123456789abcdef0123456789abcdef@ingest.test/1',
+      }),
+      'android',
+    );
+    sentryReporter.init({
+      ...options,
+      transport: (transportOptions: Parameters<typeof createTransport>[0]) =>
+        createTransport(transportOptions, async (request) => {
+          bodies.push(
+            typeof request.body === 'string'
+              ? request.body
+              : new TextDecoder().decode(request.body),
+          );
+          return { statusCode: 200 };
+        }),
+    });
+  });
+
+  it('sends no token or password in events, breadcrumbs or attached state', async () => {
+    const enhancer = sentryReporter.createStoreEnhancer({
+      actionTransformer,
+      stateTransformer: (state) => beforeSend({ extra: state as Record<string, unknown> })?.extra,
+    });
+    const auth = createSlice({
+      name: 'authState',
+      initialState: { token: 'state-token', email: 'me@test' },
+      reducers: {
+        postLoginWithPassword: (state, _action: { payload: { password: string } }) => state,
+        setEmail: (state) => state,
+      },
+    });
+    const store = configureStore({
+      reducer: { auth: auth.reducer },
+      enhancers: (getDefault) => getDefault().concat(enhancer),
+    });
+    store.dispatch(auth.actions.postLoginWithPassword({ password: 'plain-password' }));
+    store.dispatch(auth.actions.setEmail());
+    Sentry.captureException(new Error('boom'), {
+      extra: { headers: { Authorization: 'Bearer header-token' } },
+    });
+    await Sentry.flush();
+    const sent = bodies.join('\n');
+    expect(sent).toContain('boom');
+    expect(sent).toContain('authState/setEmail');
+    expect(sent).not.toContain('postLoginWithPassword');
+    for (const secret of ['plain-password', 'state-token', 'header-token']) {
+      expect(sent).not.toContain(secret);
+    }
+    expect(sent).toContain('android||3.0.0|release');
+  });
+});

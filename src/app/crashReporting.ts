@@ -1,0 +1,158 @@
+import { Platform } from 'react-native';
+
+import { AppConfig, type AppConfigRecord } from '@/app/config';
+import { crashReporter } from '@/platform/crashReporter';
+import type {
+  CrashReporterOptions,
+  ReportedEvent,
+  StatusRange,
+} from '@/platform/crashReporter/types';
+
+/** Failed requests worth reporting; 422 is the server's field validation and never reported. */
+export const CAPTURED_STATUS_RANGES: StatusRange[] = [
+  [400, 421],
+  [423, 499],
+  [500, 599],
+];
+
+/** Actions that carry a password, security image or sign-up form: never recorded at all. */
+export const CREDENTIAL_ACTION_TYPES = [
+  'authState/postLoginWithPassword',
+  'authState/updateSecurityImage',
+  'signUpState/updateParams',
+];
+
+// Words that mark a field name as holding a credential, anywhere in an action or in the state
+// ("password_confirmation", "pinCode", "accessToken", "security_phrase", "otp").
+const CREDENTIAL_WORDS = new Set([
+  'password',
+  'passcode',
+  'pin',
+  'otp',
+  'onetime',
+  'signature',
+  'token',
+  'secret',
+  'phrase',
+  'authorization',
+  'cookie',
+  'captcha',
+  'image',
+]);
+
+function isCredentialField(key: string): boolean {
+  const words = key
+    .replace(/([a-z0-9])([A-Z])/g, '$1 $2')
+    .toLowerCase()
+    .replace(/one[\s_-]?time/g, 'onetime')
+    .split(/[\s_\-.]+/);
+  if (words.includes('image')) return words.includes('security');
+  return words.some((word) => CREDENTIAL_WORDS.has(word));
+}
+
+const REDACTED = '[redacted]';
+
+export function isCapturedStatus(status: number): boolean {
+  return CAPTURED_STATUS_RANGES.some(([low, high]) => status >= low && status <= high);
+}
+
+export function buildFlavour(bundleIdentifier: string): string {
+  const last = bundleIdentifier.split('.').pop() ?? '';
+  return last === 'app' ? 'production' : last;
+}
+
+export function crashReporterEnvironment(
+  platform: string,
+  config: Pick<AppConfigRecord, 'APP_BUNDLE_IDENTIFIER' | 'APP_VERSION_STRING'>,
+): string {
+  return [
+    platform,
+    buildFlavour(config.APP_BUNDLE_IDENTIFIER),
+    config.APP_VERSION_STRING,
+    'release',
+  ].join('|');
+}
+
+/** A copy with every credential field replaced; cycles and depth are bounded. */
+export function scrubCredentials<T>(value: T, depth = 0, seen = new WeakSet<object>()): T {
+  if (value === null || typeof value !== 'object') return value;
+  if (depth > 12 || seen.has(value)) return REDACTED as unknown as T;
+  seen.add(value);
+  if (Array.isArray(value)) {
+    return value.map((item) => scrubCredentials(item, depth + 1, seen)) as unknown as T;
+  }
+  const copy: Record<string, unknown> = {};
+  for (const [key, item] of Object.entries(value as Record<string, unknown>)) {
+    copy[key] = isCredentialField(key) ? REDACTED : scrubCredentials(item, depth + 1, seen);
+  }
+  return copy as T;
+}
+
+export function actionTransformer(action: { type: string; [key: string]: unknown }): unknown {
+  if (CREDENTIAL_ACTION_TYPES.includes(action.type)) return null;
+  return scrubCredentials(action);
+}
+
+export function stateTransformer(state: unknown): unknown {
+  return scrubCredentials(state);
+}
+
+function stripQuery(url: unknown): string | undefined {
+  if (typeof url !== 'string') return undefined;
+  const cut = url.search(/[?#]/);
+  return cut === -1 ? url : url.slice(0, cut);
+}
+
+/**
+ * Last look at an event before it leaves the device: a failed request keeps its method, address
+ * (without query) and status only, and no credential survives anywhere in the event.
+ */
+export function beforeSend<E extends ReportedEvent>(event: E): E | null {
+  const out = scrubCredentials(event);
+  if (event.request) {
+    out.request = { method: event.request.method, url: stripQuery(event.request.url) };
+  }
+  if (event.contexts?.response) {
+    const status = event.contexts.response.status_code;
+    out.contexts = { ...out.contexts, response: { status_code: status } };
+  }
+  if (Array.isArray(out.breadcrumbs)) {
+    out.breadcrumbs = out.breadcrumbs.map((crumb) =>
+      crumb.category === 'xhr' || crumb.category === 'fetch'
+        ? {
+            ...crumb,
+            data: {
+              method: crumb.data?.method,
+              url: stripQuery(crumb.data?.url),
+              status_code: crumb.data?.status_code,
+            },
+          }
+        : crumb,
+    );
+  }
+  return out;
+}
+
+export function crashReporterOptions(
+  config: AppConfigRecord = AppConfig,
+  platform: string = Platform.OS,
+): CrashReporterOptions {
+  return {
+    dsn: config.CRASH_REPORTER_DSN,
+    environment: crashReporterEnvironment(platform, config),
+    attachScreenshot: true,
+    tracesSampleRate: 0.25,
+    profilesSampleRate: 0.25,
+    appHangTimeoutSeconds: 5,
+    failedRequestStatusCodes: CAPTURED_STATUS_RANGES,
+    beforeSend,
+  };
+}
+
+export function startCrashReporter(): void {
+  try {
+    crashReporter.init(crashReporterOptions());
+  } catch {
+    // A reporter that cannot start must never stop the app.
+  }
+}

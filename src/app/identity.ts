@@ -1,0 +1,1 @@
+export const AppIdentity = { name: 'PVMobileV3', displayName: 'PVMobileV3' } as const;

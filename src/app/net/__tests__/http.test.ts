@@ -1,0 +1,250 @@
+import { http as mswHttp, HttpResponse } from 'msw';
+
+import { AUTHENTICATION_BEARER_KEY } from '@/app/i18n/storageKeys';
+import {
+  deleteRequest,
+  downloadFromUrl,
+  getRequest,
+  http,
+  joinUrl,
+  postMultiPartFormData,
+  postRequest,
+  type NetworkError,
+} from '@/app/net/http';
+import { Service, getBaseUrl, serviceBaseUrls } from '@/app/net/services';
+import { setSelectedRegion } from '@/app/regions/regionsSlice';
+import { store } from '@/app/store/store';
+import { keychain } from '@/platform/keychain';
+import { addFault, demoServer } from '@demo/testing';
+
+const ACCOUNTS = serviceBaseUrls.MY.ACCOUNTS;
+
+type Seen = { url: string; method: string; headers: Record<string, string>; body: string };
+
+/** Records every request that reaches the echo endpoint. */
+function echo(path = '/echo') {
+  const seen: Seen[] = [];
+  demoServer.use(
+    mswHttp.all(`${ACCOUNTS}${path}`, async ({ request }) => {
+      seen.push({
+        url: request.url,
+        method: request.method,
+        headers: Object.fromEntries(request.headers.entries()),
+        body: await request.text(),
+      });
+      return HttpResponse.json({ ok: true });
+    }),
+  );
+  return seen;
+}
+
+beforeEach(async () => {
+  await keychain.removeItem(AUTHENTICATION_BEARER_KEY);
+  store.dispatch(setSelectedRegion('MY'));
+});
+
+describe('JSON requests', () => {
+  it('carry every standard header and a fresh correlation id on each call', async () => {
+    const seen = echo();
+    await Promise.all([
+      getRequest({ url: ACCOUNTS, endPoint: '/echo' }),
+      getRequest({ url: ACCOUNTS, endPoint: '/echo' }),
+    ]);
+    expect(seen).toHaveLength(2);
+    for (const request of seen) {
+      expect(request.headers).toMatchObject({
+        'content-type': 'application/json',
+        accept: 'application/json',
+        'x-application': 'app',
+        'x-app-version-code': '300',
+        'x-app-version-name': '3.0.0',
+      });
+      expect(request.headers['x-correlation-id']).toMatch(
+        /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/,
+      );
+      expect(request.headers.authorization).toBeUndefined();
+    }
+    expect(seen[0].headers['x-correlation-id']).not.toBe(seen[1].headers['x-correlation-id']);
+  });
+
+  it('replaces a caller-given correlation id', async () => {
+    const seen = echo();
+    await getRequest({ url: ACCOUNTS, endPoint: '/echo', header: { 'x-correlation-id': 'mine' } });
+    expect(seen[0].headers['x-correlation-id']).not.toBe('mine');
+  });
+
+  it.each([
+    ['authenticated call sends the session token over its own', true, 'Bearer session-token'],
+    ['unauthenticated call sends the caller value', false, 'Device device-token'],
+  ])('%s', async (_name, authenticated, expected) => {
+    await keychain.setItem(AUTHENTICATION_BEARER_KEY, 'session-token');
+    const seen = echo();
+    await getRequest({
+      url: ACCOUNTS,
+      endPoint: '/echo',
+      authenticated,
+      header: { Authorization: 'Device device-token' },
+    });
+    expect(seen[0].headers.authorization).toBe(expected);
+  });
+
+  it('reads the token anew for every request', async () => {
+    const seen = echo();
+    await keychain.setItem(AUTHENTICATION_BEARER_KEY, 'first');
+    await getRequest({ url: ACCOUNTS, endPoint: '/echo', authenticated: true });
+    await keychain.setItem(AUTHENTICATION_BEARER_KEY, 'second');
+    await getRequest({ url: ACCOUNTS, endPoint: '/echo', authenticated: true });
+    expect(seen.map((s) => s.headers.authorization)).toEqual(['Bearer first', 'Bearer second']);
+  });
+
+  it('never sends the bearer token to an address outside the configured services', async () => {
+    await keychain.setItem(AUTHENTICATION_BEARER_KEY, 'session-token');
+    let authorization: string | null = 'unset';
+    demoServer.use(
+      mswHttp.get('https://elsewhere.example.test/steal', ({ request }) => {
+        authorization = request.headers.get('authorization');
+        return HttpResponse.json({});
+      }),
+    );
+    await getRequest({
+      url: 'https://elsewhere.example.test',
+      endPoint: '/steal',
+      authenticated: true,
+    });
+    expect(authorization).toBeNull();
+  });
+
+  it.each([
+    ['https://a.test', '/x/y', 'https://a.test/x/y'],
+    ['https://a.test/', 'x/y', 'https://a.test/x/y'],
+    ['https://a.test//', '//x', 'https://a.test/x'],
+    ['https://a.test/signed?sig=1', '', 'https://a.test/signed?sig=1'],
+  ])('joins %s and %s', (base, path, expected) => {
+    expect(joinUrl(base, path)).toBe(expected);
+  });
+
+  it('sends params as the query and the body of DELETE as JSON', async () => {
+    const seen = echo();
+    await deleteRequest({ url: ACCOUNTS, endPoint: 'echo', params: { a: 1 }, data: { id: 7 } });
+    expect(seen[0].method).toBe('DELETE');
+    expect(new URL(seen[0].url).searchParams.get('a')).toBe('1');
+    expect(JSON.parse(seen[0].body)).toEqual({ id: 7 });
+  });
+
+  it('rejects a 422 with the status and parsed body, and a dropped connection with a code', async () => {
+    addFault({ path: '/echo', status: 422, body: { message: 'Bad field' }, times: 1 });
+    const failure = (await postRequest({ url: ACCOUNTS, endPoint: '/echo' }).catch(
+      (e) => e,
+    )) as NetworkError;
+    expect(failure.response?.status).toBe(422);
+    expect(failure.response?.data).toEqual({ message: 'Bad field' });
+
+    addFault({ path: '/echo', networkError: true, times: 1 });
+    const dropped = (await getRequest({ url: ACCOUNTS, endPoint: '/echo' }).catch(
+      (e) => e,
+    )) as NetworkError;
+    expect(dropped.response).toBeUndefined();
+    expect(dropped.code).toBe('ERR_NETWORK');
+  });
+
+  it('times out with ETIMEDOUT or ECONNABORTED when the server never answers', async () => {
+    const saved = http.defaults.timeout;
+    http.defaults.timeout = 50;
+    try {
+      addFault({ path: '/echo', timeout: true, times: 1 });
+      const failure = (await getRequest({ url: ACCOUNTS, endPoint: '/echo' }).catch(
+        (e) => e,
+      )) as NetworkError;
+      expect(['ETIMEDOUT', 'ECONNABORTED']).toContain(failure.code);
+    } finally {
+      http.defaults.timeout = saved;
+    }
+  });
+});
+
+describe('service addresses', () => {
+  it('follow the selected region for regional services only', () => {
+    store.dispatch(setSelectedRegion('MY'));
+    const pvxMy = getBaseUrl(Service.PVX);
+    const accounts = getBaseUrl(Service.ACCOUNTS);
+    store.dispatch(setSelectedRegion('bn'));
+    expect(getBaseUrl(Service.PVX)).not.toBe(pvxMy);
+    expect(getBaseUrl(Service.PVX)).toBe(serviceBaseUrls.BN.PVX);
+    expect(getBaseUrl(Service.ACCOUNTS)).toBe(accounts);
+    expect(getBaseUrl(Service.COMPLIANCE)).toBe(serviceBaseUrls.MY.COMPLIANCE);
+  });
+
+  it('refuses a lookup without a service', () => {
+    expect(() => getBaseUrl()).toThrow('Platform name not provided');
+  });
+});
+
+describe('multipart uploads', () => {
+  it('concatenate the address, carry the token and no correlation id, and resolve on 422', async () => {
+    await keychain.setItem(AUTHENTICATION_BEARER_KEY, 'session-token');
+    let headers: Record<string, string> = {};
+    let fields: Record<string, string> = {};
+    demoServer.use(
+      mswHttp.post(`${ACCOUNTS}/upload/here`, async ({ request }) => {
+        headers = Object.fromEntries(request.headers.entries());
+        const form = await request.formData();
+        fields = { note: String((form as unknown as { get(name: string): unknown }).get('note')) };
+        return HttpResponse.json({ message: 'Invalid file' }, { status: 422 });
+      }),
+    );
+    const response = await postMultiPartFormData({
+      url: `${ACCOUNTS}/upload`,
+      endPoint: '/here',
+      authenticated: false,
+      data: [{ name: 'note', data: 'hello' }],
+    });
+    expect(response.respInfo.status).toBe(422);
+    expect(JSON.parse(response.data)).toEqual({ message: 'Invalid file' });
+    expect(headers.authorization).toBe('Bearer session-token');
+    expect(headers['x-correlation-id']).toBeUndefined();
+    expect(headers['content-type']).toMatch(/^multipart\/form-data/);
+    expect(fields.note).toBe('hello');
+  });
+});
+
+describe('downloads', () => {
+  const FileSystem = jest.requireMock('expo-file-system/legacy') as {
+    downloadAsync: jest.Mock;
+    deleteAsync: jest.Mock;
+  };
+
+  it.each([
+    ['success', 200, true],
+    ['a redirect left unfollowed', 302, false],
+    ['a missing file', 404, false],
+    ['a server error', 500, false],
+  ])('on %s (status %d) keeps the file only for a 2xx answer', async (_name, status, kept) => {
+    FileSystem.downloadAsync.mockResolvedValueOnce({ status, uri: 'file:///docs/r.pdf' });
+    const result = await downloadFromUrl(`${ACCOUNTS}/receipt`, {
+      title: 'Receipt',
+      fileName: 'R1',
+    });
+    expect(result === null).toBe(!kept);
+    expect(FileSystem.deleteAsync).toHaveBeenCalledTimes(kept ? 0 : 1);
+  });
+
+  it('answers null when the transfer itself fails', async () => {
+    FileSystem.downloadAsync.mockRejectedValueOnce(new Error('offline'));
+    expect(await downloadFromUrl(`${ACCOUNTS}/receipt`, { title: 'r', fileName: 'r' })).toBeNull();
+  });
+
+  it.each([
+    ['PV-123', 'PV-123.pdf'],
+    ['PV-123.pdf', 'PV-123.pdf.pdf'],
+    ['../../etc/passwd', 'passwd.pdf'],
+    ['a/b\\c:d', 'cd.pdf'],
+    ['..', 'download.pdf'],
+  ])('saves %s under the plain name %s', async (fileName, expected) => {
+    FileSystem.downloadAsync.mockResolvedValueOnce({ status: 200, uri: 'file:///docs/x' });
+    await downloadFromUrl(`${ACCOUNTS}/receipt`, { title: 'r', fileName });
+    expect(FileSystem.downloadAsync).toHaveBeenLastCalledWith(
+      `${ACCOUNTS}/receipt`,
+      `file:///docs/${expected}`,
+    );
+  });
+});

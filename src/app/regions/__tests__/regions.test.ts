@@ -1,0 +1,94 @@
+import { configureStore } from '@reduxjs/toolkit';
+import createSagaMiddleware from 'redux-saga';
+
+import { isInsuranceEnabled, isReferralEnabled } from '@/app/regions/featureFlags';
+import { regionsRuntime } from '@/app/regions/regionsSagas';
+import { regionsSelector } from '@/app/regions/regionsSelectors';
+import { getRegions, setSelectedRegion, updateRegions } from '@/app/regions/regionsSlice';
+import { rootReducer } from '@/app/store/rootReducer';
+import { bindStore } from '@/app/store/storeAccess';
+import { crashReporter } from '@/platform/crashReporter';
+import { addFault } from '@demo/testing';
+
+function setup() {
+  const saga = createSagaMiddleware();
+  const store = configureStore({
+    reducer: rootReducer,
+    middleware: (getDefault) => getDefault().concat(saga),
+  });
+  bindStore(store);
+  saga.run(regionsRuntime);
+  return store;
+}
+
+async function settle(store: ReturnType<typeof setup>) {
+  await new Promise<void>((resolve) => {
+    const check = () => {
+      if (!store.getState().regions.isLoading) resolve();
+    };
+    const stop = store.subscribe(() => {
+      check();
+    });
+    setTimeout(() => {
+      stop();
+      check();
+    }, 2000);
+  });
+}
+
+it('loads the supported regions from the accounts service', async () => {
+  const store = setup();
+  store.dispatch(getRegions());
+  expect(store.getState().regions.isLoading).toBe(true);
+  await settle(store);
+  expect(regionsSelector(store.getState())?.map((entry) => entry.region)).toEqual([
+    'MY',
+    'BN',
+    'AU',
+    'NZ',
+    'SG',
+  ]);
+  expect(store.getState().regions.isError).toBe(false);
+});
+
+it('a failed load keeps the earlier list, reports the error and sets isError', async () => {
+  const store = setup();
+  const report = jest.spyOn(crashReporter, 'captureException');
+  store.dispatch(updateRegions([{ region: 'MY', name: 'Malaysia' }]));
+  addFault({ path: '/supported-regions', status: 500, times: 1 });
+  store.dispatch(getRegions());
+  await settle(store);
+  expect(store.getState().regions).toMatchObject({
+    data: [{ region: 'MY', name: 'Malaysia' }],
+    isError: true,
+    isLoading: false,
+  });
+  expect(report).toHaveBeenCalled();
+  // A retry starts a new load.
+  store.dispatch(getRegions());
+  await settle(store);
+  expect(store.getState().regions.data).toHaveLength(5);
+});
+
+it('a malformed answer does not crash the load', async () => {
+  const store = setup();
+  addFault({ path: '/supported-regions', malformed: true, times: 1 });
+  store.dispatch(getRegions());
+  await settle(store);
+  expect(store.getState().regions).toMatchObject({ data: [], isLoading: false, isError: false });
+});
+
+it.each([
+  ['MY', true, true],
+  ['BN', true, false],
+  ['AU', false, false],
+  ['NZ', false, false],
+  ['SG', false, false],
+  ['', true, true],
+  ['bn', true, false],
+])('region %p: referral %p, insurance %p', (region, referral, insurance) => {
+  const store = setup();
+  store.dispatch(setSelectedRegion(region));
+  expect(isReferralEnabled()).toBe(referral);
+  expect(isInsuranceEnabled()).toBe(insurance);
+});

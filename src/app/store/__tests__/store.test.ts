@@ -1,0 +1,161 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { configureStore, createSlice } from '@reduxjs/toolkit';
+import { persistReducer, persistStore } from 'redux-persist';
+import { call, take } from 'redux-saga/effects';
+import createSagaMiddleware from 'redux-saga';
+
+import { setSelectedRegion } from '@/app/regions/regionsSlice';
+import { initializeSplash } from '@/app/startup/appSlice';
+import { persistConfig } from '@/app/store/persistence';
+import { rootReducer } from '@/app/store/rootReducer';
+import { keepAlive } from '@/app/store/rootSaga';
+
+const ROOT_KEYS = [
+  'regions',
+  'auth',
+  'transferHistory',
+  'transfer',
+  'fpx',
+  'userDetails',
+  'beneficiary',
+  'addBeneficiaryForm',
+  'addBenefactorForm',
+  'addMissingInfoForm',
+  'benefactor',
+  'currency',
+  'purpose',
+  'cashPickup',
+  'sourceOfFund',
+  'configs',
+  'signUp',
+  'completeProfileForm',
+  'ekyc',
+  'referral',
+  'promotion',
+  'coupon',
+  'modal',
+  'snack',
+  'statusBar',
+  'error',
+  'actionRequired',
+  'navigations',
+  'inbox',
+  'app',
+  'review',
+];
+
+function persistedStore() {
+  const store = configureStore({
+    reducer: persistReducer(persistConfig, rootReducer) as unknown as typeof rootReducer,
+    middleware: (getDefault) => getDefault({ serializableCheck: false }),
+  });
+  return store;
+}
+
+async function restore(store: ReturnType<typeof persistedStore>) {
+  const persistor = persistStore(store);
+  await new Promise<void>((resolve) => {
+    const check = () => persistor.getState().bootstrapped && resolve();
+    persistor.subscribe(check);
+    check();
+  });
+  return persistor;
+}
+
+afterEach(async () => {
+  await AsyncStorage.clear();
+});
+
+it('holds exactly the 31 slices, in order', () => {
+  const state = rootReducer(undefined, { type: '@@init' });
+  expect(Object.keys(state)).toEqual(ROOT_KEYS);
+});
+
+it('types actions as "<slice name>/<action>"', () => {
+  expect(setSelectedRegion.type).toBe('regionsState/setSelectedRegion');
+  expect(initializeSplash.type).toBe('appState/initializeSplash');
+});
+
+it('keeps only the whitelisted slices across a restart', async () => {
+  const first = persistedStore();
+  const persistor = await restore(first);
+  first.dispatch(setSelectedRegion('BN'));
+  first.dispatch(initializeSplash());
+  await persistor.flush();
+  persistor.pause();
+
+  const stored = JSON.parse((await AsyncStorage.getItem('persist:root')) ?? '{}');
+  expect(Object.keys(stored).sort()).toEqual(['_persist', 'configs', 'regions', 'review']);
+
+  const second = persistedStore();
+  const again = await restore(second);
+  expect(second.getState().regions.selectedRegion).toBe('BN');
+  expect(second.getState().app).toEqual(rootReducer(undefined, { type: '@@init' }).app);
+  again.pause();
+});
+
+it('fills fields an older stored copy lacks from the initial state, and keeps a stored loading flag', async () => {
+  await AsyncStorage.setItem(
+    'persist:root',
+    JSON.stringify({
+      regions: JSON.stringify({ selectedRegion: 'NZ', isLoading: true }),
+      _persist: JSON.stringify({ version: 1, rehydrated: true }),
+    }),
+  );
+  const store = persistedStore();
+  const persistor = await restore(store);
+  expect(store.getState().regions).toMatchObject({
+    selectedRegion: 'NZ',
+    isLoading: true,
+    data: null,
+    iconRegion: '',
+    isError: false,
+  });
+  persistor.pause();
+});
+
+it('an unreadable stored record leaves the initial states', async () => {
+  await AsyncStorage.setItem('persist:root', '{not json');
+  const store = persistedStore();
+  const persistor = await restore(store);
+  expect(store.getState().regions.selectedRegion).toBe('MY');
+  persistor.pause();
+});
+
+describe('watchers', () => {
+  it('an error escaping one watcher leaves the others, and itself, running', async () => {
+    const seen: string[] = [];
+    const counter = createSlice({
+      name: 't',
+      initialState: 0,
+      reducers: { boom: (s: number) => s, ping: (s: number) => s },
+    });
+    function* faulty() {
+      while (true) {
+        yield take(counter.actions.boom.type);
+        seen.push('boom');
+        throw new Error('escaped');
+      }
+    }
+    function* healthy() {
+      while (true) {
+        yield take(counter.actions.ping.type);
+        seen.push('ping');
+      }
+    }
+    const saga = createSagaMiddleware();
+    const store = configureStore({
+      reducer: counter.reducer,
+      middleware: (getDefault) => getDefault().concat(saga),
+    });
+    saga.run(function* root() {
+      yield keepAlive(faulty);
+      yield keepAlive(healthy);
+      yield call(() => undefined);
+    });
+    store.dispatch(counter.actions.boom());
+    store.dispatch(counter.actions.ping());
+    store.dispatch(counter.actions.boom());
+    expect(seen).toEqual(['boom', 'ping', 'boom']);
+  });
+});

@@ -1,0 +1,70 @@
+import { combineReducers } from '@reduxjs/toolkit';
+
+import configs from '@/app/configs/configsSlice';
+import error from '@/app/feedback/errorSlice';
+import modal from '@/app/feedback/modalSlice';
+import snack from '@/app/feedback/snackSlice';
+import statusBar from '@/app/feedback/statusBarSlice';
+import navigations from '@/app/navigation/navigationSlice';
+import regions from '@/app/regions/regionsSlice';
+import app from '@/app/startup/appSlice';
+import addBenefactorForm from '@/features/accounts/addBenefactorFormSlice';
+import addBeneficiaryForm from '@/features/accounts/addBeneficiaryFormSlice';
+import addMissingInfoForm from '@/features/accounts/addMissingInfoFormSlice';
+import benefactor from '@/features/accounts/benefactorSlice';
+import beneficiary from '@/features/accounts/beneficiarySlice';
+import auth from '@/features/auth/authSlice';
+import userDetails from '@/features/auth/userDetailsSlice';
+import inbox from '@/features/home/inboxSlice';
+import promotion from '@/features/home/promotionSlice';
+import referral from '@/features/home/referralSlice';
+import review from '@/features/home/reviewSlice';
+import actionRequired from '@/features/orders/actionRequiredSlice';
+import cashPickup from '@/features/orders/cashPickupSlice';
+import transferHistory from '@/features/orders/transferHistorySlice';
+import completeProfileForm from '@/features/profile/completeProfileFormSlice';
+import ekyc from '@/features/profile/ekycSlice';
+import signUp from '@/features/signup/signUpSlice';
+import coupon from '@/features/transfer/couponSlice';
+import currency from '@/features/transfer/currencySlice';
+import fpx from '@/features/transfer/fpxSlice';
+import purpose from '@/features/transfer/purposeSlice';
+import sourceOfFund from '@/features/transfer/sourceOfFundSlice';
+import transfer from '@/features/transfer/transferSlice';
+
+// Key order is part of the contract: screens, tests and stored data see the state in this order.
+export const rootReducer = combineReducers({
+  regions,
+  auth,
+  transferHistory,
+  transfer,
+  fpx,
+  userDetails,
+  beneficiary,
+  addBeneficiaryForm,
+  addBenefactorForm,
+  addMissingInfoForm,
+  benefactor,
+  currency,
+  purpose,
+  cashPickup,
+  sourceOfFund,
+  configs,
+  signUp,
+  completeProfileForm,
+  ekyc,
+  referral,
+  promotion,
+  coupon,
+  modal,
+  snack,
+  statusBar,
+  error,
+  actionRequired,
+  navigations,
+  inbox,
+  app,
+  review,
+});
+
+export type RootState = ReturnType<typeof rootReducer>;

@@ -1,0 +1,31 @@
+import { all, call, spawn } from 'redux-saga/effects';
+
+import { configsRuntime } from '@/app/configs/configsSagas';
+import { regionsRuntime } from '@/app/regions/regionsSagas';
+import { crashReporter } from '@/platform/crashReporter';
+
+type Watcher = () => Generator<unknown, unknown, unknown>;
+
+// Watchers in start order. Features add theirs here as they land.
+export const watchers: Watcher[] = [configsRuntime, regionsRuntime];
+
+/**
+ * Runs a watcher as a detached task that is restarted after an error escapes it, so one
+ * faulty routine never ends the other watchers (nor its own).
+ */
+export function keepAlive(watcher: Watcher, restartLimit = 50) {
+  return spawn(function* supervised() {
+    for (let attempt = 0; attempt <= restartLimit; attempt += 1) {
+      try {
+        yield call(watcher);
+        return;
+      } catch (error) {
+        crashReporter.captureException(error);
+      }
+    }
+  });
+}
+
+export function* rootSaga() {
+  yield all(watchers.map((watcher) => keepAlive(watcher)));
+}

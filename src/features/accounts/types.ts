@@ -1,0 +1,130 @@
+import type { ReactElement } from 'react';
+
+// Records of the server-driven forms. Every form (recipient, own bank account, missing
+// information, profile) and the sign-up validation speak in these, so they live once, here.
+
+export interface SelectItemData {
+  /** Translation key. */
+  label: string;
+  value: string;
+  icon?: ReactElement;
+  /** Flag code. */
+  iconName?: string;
+}
+
+export interface PhoneNumberValue {
+  /** Digits, without "+". */
+  phone_country_code: string;
+  phone_number: string;
+}
+
+export type FormFieldValue = string | number | boolean | PhoneNumberValue | null;
+
+export type FormFieldType =
+  'select' | 'bank' | 'date' | 'text' | 'autocomplete' | 'boolean' | 'phone-number';
+
+export type FormEntityType = 'PERSONAL' | 'BUSINESS' | 'ALL';
+
+export interface FormField {
+  name: string;
+  label: string;
+  /** Unknown types stay in the list but draw nothing. */
+  type: FormFieldType | string;
+  placeholder?: string;
+  value?: FormFieldValue;
+  options?: SelectItemData[];
+  visible?: boolean;
+  disable?: boolean;
+  required?: boolean;
+  field_group?: string;
+  entity_type?: FormEntityType | string;
+  [property: string]: unknown;
+}
+
+export interface FormFieldGroup {
+  title: string;
+  data: FormField[];
+}
+
+export interface FormFieldError {
+  name: string;
+  /** Only the first message is ever shown. */
+  messages: string[];
+}
+
+/** Field name to the message shown under it; the empty text means no error. */
+export type FormErrors = Record<string, string>;
+
+/** A failed answer's body: a message for the user and, on 422, the field errors. */
+export interface ServerErrorBody {
+  message?: string;
+  errors?: FormFieldError[];
+  [property: string]: unknown;
+}
+
+/** State shared by the recipient, own-bank-account and missing-information forms. */
+export interface ServerFormState {
+  isLoading: boolean;
+  isError: boolean;
+  isSubmitted: boolean;
+  entityType: string;
+  form: FormField[];
+  formErrors: FormErrors;
+  filledData: Record<string, FormFieldValue>;
+  targetField: string;
+}
+
+export interface MissingInfoFormState extends ServerFormState {
+  /** The selected recipient's `missing_beneficiary_details`, passed through unread. */
+  missingFields: unknown[];
+}
+
+// Saved accounts.
+
+export type PayoutMethod = 'CASH_PICKUP' | 'ACCOUNT_CREDIT' | 'DIGITAL_WALLET';
+
+export interface BeneficiaryAccount {
+  id: number;
+  account_title: string;
+  name: string;
+  email?: string;
+  phone_number?: string;
+  payout_method: PayoutMethod | string;
+  readable_payout_method: string;
+  readable_digital_wallet_provider?: string;
+  is_business: boolean;
+  currency: string;
+  account_number: string;
+  bank: { name: string; swift?: string };
+  country: { name: string; currency_friendly_name: string; country_iso_2_code: string };
+  created_at: string;
+  additional_fields?: Record<string, string>;
+  compliance_account_id: number | string;
+  missing_beneficiary_details?: unknown[];
+}
+
+export interface BenefactorAccount {
+  id: number;
+  account_holder_name: string;
+  account_currency: string;
+  account_number: string;
+  bank: { name: string; swift?: string };
+  country: { name: string };
+}
+
+export interface BeneficiaryState {
+  isLoading: boolean;
+  isLoadingMore: boolean;
+  isError: boolean;
+  userLinkedBeneficiaries: BeneficiaryAccount[];
+  beneDetails: BeneficiaryAccount | null;
+  currentPage: number;
+  nextPage: number;
+}
+
+export interface BenefactorState {
+  data: BenefactorAccount[];
+  benefactorDetails: BenefactorAccount | null;
+  isLoading: boolean;
+  isError: boolean;
+}

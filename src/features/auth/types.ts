@@ -1,0 +1,83 @@
+import type { ServerErrorBody } from '@/features/accounts/types';
+
+/** Stored as the server sends it (a number or a text). */
+export type AccountId = number | string;
+
+export interface SecurityImage {
+  /** Empty or absent while the account has none. */
+  security_image?: string | null;
+  security_image_url: string;
+  auth_string: string;
+}
+
+/** One picture of the security-image list. */
+export interface SecurityImageItem {
+  /** Sent back as `auth_image` when chosen. */
+  name: string;
+  image_url: string;
+}
+
+export interface LoginResponse {
+  token?: string;
+  access_token?: string;
+  scope?: unknown;
+}
+
+export interface AuthState {
+  isLoading: boolean;
+  isError: boolean;
+  errorMessage: ServerErrorBody | null;
+  email: string | null;
+  accountId?: AccountId;
+  isLoggedIn: boolean;
+  scope: unknown;
+  securityImage: SecurityImage | null;
+  forgotPasswordError: string;
+  appCheckToken: string;
+}
+
+export interface UserAddress {
+  country: { name: string };
+  city: string;
+  unit_number: string;
+  address: string;
+  postal_code: string;
+}
+
+export interface UserProfile {
+  /** Index into the server's eight KYC statuses. */
+  kyc_status: number;
+  identification_type: string;
+  is_resident: boolean;
+  /** 0 or 1. */
+  is_business: number;
+  date_of_birth: string;
+}
+
+/** Truthiness is what counts; the server is not consistent about the type. */
+export type ServerFlag = boolean | number | string | null;
+
+export interface UserDetails {
+  account_id: AccountId;
+  email: string;
+  full_name: string;
+  first_name: string;
+  last_name: string;
+  /** Calling code digits. */
+  country_code: string;
+  mobile: string;
+  addresses: UserAddress[];
+  mobile_verified: ServerFlag;
+  email_verified: ServerFlag;
+  /** Absent until the profile is complete. */
+  profile?: UserProfile | null;
+}
+
+export interface UserDetailsState {
+  data: UserDetails | null;
+  isLoading: boolean;
+  isError: boolean;
+  isOtpVerified: boolean;
+  isEmailVerified: boolean;
+  hasCompletedProfile: boolean;
+}

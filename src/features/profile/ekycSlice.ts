@@ -1,0 +1,32 @@
+import { createSlice } from '@reduxjs/toolkit';
+
+import type { EkycState } from './types';
+
+export type { EkycState } from './types';
+
+// `idType` and `countryIso` start unset; `status` is the empty text until the user is fetched.
+export const INITIAL_EKYC_STATE: EkycState = {
+  sdkToken: '',
+  isLoading: false,
+  isError: false,
+  status: '',
+  isChecking: false,
+  isOngoing: false,
+  isCompleted: false,
+  ekycDocument: {
+    attachments: [],
+    errorMessage: '',
+    isUploading: false,
+    isError: false,
+    type: '',
+    isUploaded: false,
+  },
+};
+
+export const ekycSlice = createSlice({
+  name: 'ekycState',
+  initialState: INITIAL_EKYC_STATE,
+  reducers: {},
+});
+
+export default ekycSlice.reducer;

@@ -1,0 +1,50 @@
+import { headersRecord, readBodyText, safePdfFileName } from './safeName';
+import type { FileReference, FileTransfer } from './types';
+
+async function blobFor(reference: FileReference): Promise<Blob> {
+  const response = await fetch(reference.uri);
+  return response.blob();
+}
+
+export const fileTransfer = {
+  wrapFile(pathOrUri) {
+    return { kind: 'file', uri: pathOrUri } satisfies FileReference;
+  },
+  async upload(url, headers, parts) {
+    const body = new FormData();
+    for (const part of parts) {
+      if ('filename' in part) {
+        const blob = await blobFor(part.data);
+        body.append(part.name, new File([blob], part.filename, { type: part.type }));
+      } else {
+        body.append(part.name, part.data);
+      }
+    }
+    // The browser writes Content-Type itself so that it carries the part boundary.
+    const { 'Content-Type': _omit, ...rest } = headers;
+    const response = await fetch(url, { method: 'POST', headers: rest, body });
+    return {
+      respInfo: { status: response.status, headers: headersRecord(response.headers) },
+      data: await readBodyText(response),
+    };
+  },
+  async download(url, target) {
+    const response = await fetch(url);
+    if (!response.ok) throw new Error(`Download failed with status ${response.status}`);
+    const blob = await response.blob();
+    const name = safePdfFileName(target.fileName);
+    const href = URL.createObjectURL(blob);
+    const anchor = document.createElement('a');
+    anchor.href = href;
+    anchor.download = name;
+    anchor.rel = 'noopener';
+    document.body.appendChild(anchor);
+    anchor.click();
+    anchor.remove();
+    setTimeout(() => URL.revokeObjectURL(href), 30_000);
+    return { path: name, status: response.status };
+  },
+  async open(path) {
+    if (/^(blob:|https:)/.test(path)) window.open(path, '_blank', 'noopener');
+  },
+} satisfies FileTransfer;

@@ -1,0 +1,35 @@
+export type MultipartPart =
+  | { name: string; data: string }
+  | { name: string; filename: string; type: string; data: FileReference };
+
+/** A local file handed to an upload; built with `wrapFile` from a picked file's path or URI. */
+export interface FileReference {
+  readonly kind: 'file';
+  readonly uri: string;
+}
+
+export interface UploadResponse {
+  respInfo: { status: number; headers: Record<string, string> };
+  /** The response body as text. */
+  data: string;
+}
+
+export interface DownloadResult {
+  /** Where the file was saved (or the name the browser saved it under). */
+  path: string;
+  status: number;
+}
+
+export interface FileTransfer {
+  wrapFile(pathOrUri: string): FileReference;
+  /** POSTs multipart parts; resolves for every HTTP status, rejects only when the transfer fails. */
+  upload(
+    url: string,
+    headers: Record<string, string>,
+    parts: MultipartPart[],
+  ): Promise<UploadResponse>;
+  /** Saves the address's content under `fileName` in the download (Android) or document folder. */
+  download(url: string, target: { title: string; fileName: string }): Promise<DownloadResult>;
+  /** Opens a saved file with the system viewer, where the platform has one. */
+  open(path: string): Promise<void>;
+}

@@ -1,0 +1,42 @@
+import { Component, type ComponentType, type ReactNode } from 'react';
+
+import { crashReporter } from '@/platform/crashReporter';
+
+export interface ErrorFallbackProps {
+  error: unknown;
+  resetError: () => void;
+}
+
+interface Props {
+  fallback: ComponentType<ErrorFallbackProps>;
+  children: ReactNode;
+}
+
+interface State {
+  error: unknown;
+  hasError: boolean;
+}
+
+export class ErrorBoundary extends Component<Props, State> {
+  state: State = { error: null, hasError: false };
+
+  static getDerivedStateFromError(error: unknown): State {
+    return { error, hasError: true };
+  }
+
+  componentDidCatch(error: unknown): void {
+    crashReporter.captureException(error);
+  }
+
+  resetError = (): void => {
+    this.setState({ error: null, hasError: false });
+  };
+
+  render(): ReactNode {
+    if (this.state.hasError) {
+      const Fallback = this.props.fallback;
+      return <Fallback error={this.state.error} resetError={this.resetError} />;
+    }
+    return this.props.children;
+  }
+}
