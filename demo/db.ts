@@ -2,6 +2,7 @@
 export interface DemoDb {
   supportedRegions: { region: string; name: string; currency: string }[];
   appVersion: { key: string; val: string | number }[];
+  pinning: { configuration: Record<string, unknown>; etag: string | null; downloads: number };
 }
 
 function seed(): DemoDb {
@@ -17,6 +18,19 @@ function seed(): DemoDb {
       { key: 'latest_rn_version', val: '300' },
       { key: 'minimum_rn_version', val: 100 },
     ],
+    pinning: {
+      configuration: {
+        'accounts.demo.parvela.test': {
+          includeSubdomains: false,
+          publicKeyHashes: [
+            'AAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAA=',
+            'BBBBBBBBBBBBBBBBBBBBBBBBBBBBBBBBBBBBBBBBBBB=',
+          ],
+        },
+      },
+      etag: '"demo-pinning-1"',
+      downloads: 0,
+    },
   };
 }
 

@@ -17,7 +17,13 @@ function generateDemoKeys() {
     serverPublicKey: pemBody(server.publicKey.export({ type: 'spki', format: 'pem' })),
     serverPrivateKeyPem: server.privateKey.export({ type: 'pkcs8', format: 'pem' }),
     pinningPublicKeyPem: pinning.publicKey.export({ type: 'spki', format: 'pem' }),
-    pinningPrivateKey: pinning.privateKey.export({ type: 'pkcs8', format: 'pem' }),
+    // The app takes the configuration key as a JWK, as the issuing server hands it out.
+    pinningPrivateKey: JSON.stringify({
+      ...pinning.privateKey.export({ format: 'jwk' }),
+      alg: 'RSA-OAEP-256',
+      enc: 'A256GCM',
+      kid: crypto.randomBytes(32).toString('base64url').slice(0, 43),
+    }),
   };
 }
 

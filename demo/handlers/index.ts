@@ -1,6 +1,7 @@
 import { faultHandler } from '../faults';
 
 import { frameHandlers } from './frame';
+import { pinningHandlers } from './pinning';
 
 // The fault handler comes first so that an injected failure wins over the real answer.
-export const handlers = [faultHandler, ...frameHandlers];
+export const handlers = [faultHandler, ...frameHandlers, ...pinningHandlers];
