@@ -4,8 +4,8 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
-// Load order matters: status bar, settings, then the language engine (which builds the store),
-// then the navigator and the fallback.
+// Load order matters: status bar, settings, the language engine, the store (the engine reaches
+// it only once it is bound), then the navigator and the fallback.
 import { StatusBarComponent } from '@/app/feedback/StatusBarComponent';
 import '@/app/config';
 import '@/app/i18n';
@@ -16,6 +16,7 @@ import { startCrashReporter } from '@/app/crashReporting';
 import { registerNotificationService, subscribeFCMTopic } from '@/app/push';
 import { ErrorBoundary } from '@/ui/components/ErrorBoundary';
 import { PortalProvider } from '@/ui/portal/PortalProvider';
+import { FontGate } from '@/ui/theme/FontGate';
 
 export const GENERAL_TOPIC = 'app-general';
 
@@ -32,8 +33,10 @@ export function App() {
           <PortalProvider>
             <ErrorBoundary fallback={DefaultErrorFallback}>
               <SafeAreaProvider>
-                <StatusBarComponent />
-                <RootStack />
+                <FontGate>
+                  <StatusBarComponent />
+                  <RootStack />
+                </FontGate>
               </SafeAreaProvider>
             </ErrorBoundary>
           </PortalProvider>

@@ -1,0 +1,67 @@
+import { configureStore } from '@reduxjs/toolkit';
+import ReactNativeBiometrics from 'react-native-biometrics';
+import createSagaMiddleware from 'redux-saga';
+
+import { configsRuntime } from '@/app/configs/configsSagas';
+import {
+  deactivateSecondaryLoginType,
+  getConfigLanguage,
+  getConfigTheme,
+  setSecondaryLogin,
+} from '@/app/configs/configsSlice';
+import { rootReducer } from '@/app/store/rootReducer';
+
+const deviceKeys = (
+  jest.requireMock('react-native-biometrics') as { __instance: InstanceType<typeof ReactNativeBiometrics> }
+).__instance;
+
+function setup() {
+  const saga = createSagaMiddleware();
+  const store = configureStore({
+    reducer: rootReducer,
+    middleware: (getDefault) => getDefault().concat(saga),
+  });
+  saga.run(configsRuntime);
+  return store;
+}
+
+it('getConfigTheme switches to the dark theme and stays loading', () => {
+  const store = setup();
+  store.dispatch(getConfigTheme());
+  expect(store.getState().configs).toMatchObject({ theme: 'dark', isLoading: true, isError: false });
+});
+
+it('getConfigLanguage stores its language', () => {
+  const store = setup();
+  store.dispatch(getConfigLanguage('zh'));
+  expect(store.getState().configs).toMatchObject({ language: 'zh', isLoading: true });
+});
+
+it('deactivating the secondary login clears it and deletes the biometric key pair', () => {
+  const store = setup();
+  store.dispatch(setSecondaryLogin({ secondaryLoginType: 'BIOMETRICS', userName: 'lee' }));
+  store.dispatch(deactivateSecondaryLoginType());
+  expect(store.getState().configs).toMatchObject({ secondaryLoginType: null, userName: null });
+  expect(deviceKeys.deleteKeys).toHaveBeenCalledTimes(1);
+});
+
+test.each([
+  ['rejects', () => Promise.reject(new Error('no key store'))],
+  [
+    'throws',
+    () => {
+      throw new Error('module missing');
+    },
+  ],
+])('a key deletion that %s changes nothing and the watcher keeps working', async (_how, failure) => {
+  const store = setup();
+  jest.mocked(deviceKeys.deleteKeys).mockImplementationOnce(failure as never);
+  store.dispatch(setSecondaryLogin({ secondaryLoginType: 'BIOMETRICS', userName: 'lee' }));
+  store.dispatch(deactivateSecondaryLoginType());
+  await new Promise((resolve) => setTimeout(resolve, 0));
+  expect(store.getState().configs).toMatchObject({ secondaryLoginType: null, userName: null });
+  store.dispatch(deactivateSecondaryLoginType());
+  store.dispatch(getConfigTheme());
+  expect(deviceKeys.deleteKeys).toHaveBeenCalledTimes(2);
+  expect(store.getState().configs.theme).toBe('dark');
+});

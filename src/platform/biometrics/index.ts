@@ -1,0 +1,16 @@
+import ReactNativeBiometrics from 'react-native-biometrics';
+
+import type { Biometrics } from './types';
+
+let native: ReactNativeBiometrics | null = null;
+
+function device(): ReactNativeBiometrics {
+  native ??= new ReactNativeBiometrics();
+  return native;
+}
+
+export const biometrics = {
+  deleteKeys: () => device().deleteKeys(),
+} satisfies Biometrics;
+
+export type { Biometrics };

@@ -1,0 +1,56 @@
+import {
+  Poppins_100Thin,
+  Poppins_100Thin_Italic,
+  Poppins_200ExtraLight,
+  Poppins_200ExtraLight_Italic,
+  Poppins_300Light,
+  Poppins_300Light_Italic,
+  Poppins_400Regular,
+  Poppins_400Regular_Italic,
+  Poppins_500Medium,
+  Poppins_500Medium_Italic,
+  Poppins_600SemiBold,
+  Poppins_600SemiBold_Italic,
+  Poppins_700Bold,
+  Poppins_700Bold_Italic,
+  Poppins_800ExtraBold,
+  Poppins_800ExtraBold_Italic,
+  Poppins_900Black,
+  Poppins_900Black_Italic,
+} from '@expo-google-fonts/poppins';
+import { useFonts, type FontSource } from 'expo-font';
+
+import { FONTS, type PoppinsFace } from './typography';
+
+const { POPPINS } = FONTS;
+
+/** The bundled font file of every face, registered under the face name styles refer to. */
+export const FONT_SOURCES: Readonly<Record<PoppinsFace, FontSource>> = {
+  [POPPINS.THIN]: Poppins_100Thin,
+  [POPPINS.THIN_ITALIC]: Poppins_100Thin_Italic,
+  [POPPINS.EXTRA_LIGHT]: Poppins_200ExtraLight,
+  [POPPINS.EXTRA_LIGHT_ITALIC]: Poppins_200ExtraLight_Italic,
+  [POPPINS.LIGHT]: Poppins_300Light,
+  [POPPINS.LIGHT_ITALIC]: Poppins_300Light_Italic,
+  [POPPINS.REGULAR]: Poppins_400Regular,
+  [POPPINS.ITALIC]: Poppins_400Regular_Italic,
+  [POPPINS.MEDIUM]: Poppins_500Medium,
+  [POPPINS.MEDIUM_ITALIC]: Poppins_500Medium_Italic,
+  [POPPINS.SEMI_BOLD]: Poppins_600SemiBold,
+  [POPPINS.SEMI_BOLD_ITALIC]: Poppins_600SemiBold_Italic,
+  [POPPINS.BOLD]: Poppins_700Bold,
+  [POPPINS.BOLD_ITALIC]: Poppins_700Bold_Italic,
+  [POPPINS.EXTRA_BOLD]: Poppins_800ExtraBold,
+  [POPPINS.EXTRA_BOLD_ITALIC]: Poppins_800ExtraBold_Italic,
+  [POPPINS.BLACK]: Poppins_900Black,
+  [POPPINS.BLACK_ITALIC]: Poppins_900Black_Italic,
+};
+
+/**
+ * Loads the Poppins faces; answers true once they are ready, and also when loading failed, so a
+ * missing font degrades to the system face instead of holding the app on a blank screen.
+ */
+export function useAppFonts(): boolean {
+  const [loaded, error] = useFonts(FONT_SOURCES as Record<string, FontSource>);
+  return loaded || error != null;
+}

@@ -1,0 +1,4 @@
+export * from './colors';
+export * from './spacing';
+export * from './typography';
+export { useTheme, useThemeColors } from './useTheme';

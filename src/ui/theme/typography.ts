@@ -1,0 +1,104 @@
+import type { TextStyle } from 'react-native';
+
+import { LINE_HEIGHT } from './spacing';
+
+/** Face names of the bundled Poppins files; weight is chosen by face, not by `fontWeight`. */
+export const FONTS = Object.freeze({
+  POPPINS: Object.freeze({
+    BLACK: 'Poppins-Black',
+    BLACK_ITALIC: 'Poppins-BlackItalic',
+    BOLD: 'Poppins-Bold',
+    BOLD_ITALIC: 'Poppins-BoldItalic',
+    EXTRA_BOLD: 'Poppins-ExtraBold',
+    EXTRA_BOLD_ITALIC: 'Poppins-ExtraBoldItalic',
+    EXTRA_LIGHT: 'Poppins-ExtraLight',
+    EXTRA_LIGHT_ITALIC: 'Poppins-ExtraLightItalic',
+    ITALIC: 'Poppins-Italic',
+    LIGHT: 'Poppins-Light',
+    LIGHT_ITALIC: 'Poppins-LightItalic',
+    MEDIUM: 'Poppins-Medium',
+    MEDIUM_ITALIC: 'Poppins-MediumItalic',
+    REGULAR: 'Poppins-Regular',
+    SEMI_BOLD: 'Poppins-SemiBold',
+    SEMI_BOLD_ITALIC: 'Poppins-SemiBoldItalic',
+    THIN: 'Poppins-Thin',
+    THIN_ITALIC: 'Poppins-ThinItalic',
+  }),
+});
+
+export type PoppinsFace = (typeof FONTS.POPPINS)[keyof typeof FONTS.POPPINS];
+
+export const FONTSIZES = Object.freeze({
+  SIZE_10: 10,
+  SIZE_12: 12,
+  SIZE_14: 14,
+  SIZE_16: 16,
+  SIZE_18: 18,
+  SIZE_20: 20,
+  SIZE_22: 22,
+  SIZE_24: 24,
+  SIZE_32: 32,
+  SIZE_40: 40,
+  SIZE_48: 48,
+});
+
+/** The largest factor by which the device's text-size setting may enlarge the app's text. */
+export const MAXIMUM_FONT_MULTIPLIER = 1.3;
+
+type Preset = Readonly<Pick<TextStyle, 'fontFamily' | 'fontSize' | 'lineHeight' | 'letterSpacing'>>;
+
+const { POPPINS } = FONTS;
+
+function preset(
+  fontSize: number,
+  lineHeight: number,
+  fontFamily: PoppinsFace,
+  letterSpacing?: number,
+): Preset {
+  return Object.freeze(
+    letterSpacing === undefined
+      ? { fontFamily, fontSize, lineHeight }
+      : { fontFamily, fontSize, lineHeight, letterSpacing },
+  );
+}
+
+/** Text-style presets; components merge one into their style and add a colour. */
+export const Typography = Object.freeze({
+  // H1 and H2 sit on a line height below their size, as the screens that use them expect.
+  H1: preset(FONTSIZES.SIZE_48, LINE_HEIGHT.lh_27, POPPINS.REGULAR),
+  H2: preset(FONTSIZES.SIZE_40, LINE_HEIGHT.lh_27, POPPINS.BOLD),
+  H3: preset(FONTSIZES.SIZE_24, LINE_HEIGHT.lh_36, POPPINS.BOLD),
+  H3_2: preset(FONTSIZES.SIZE_22, LINE_HEIGHT.lh_24, POPPINS.BOLD),
+  H3_1: preset(FONTSIZES.SIZE_20, LINE_HEIGHT.lh_24, POPPINS.BOLD),
+  H4: preset(FONTSIZES.SIZE_16, LINE_HEIGHT.lh_24, POPPINS.BOLD),
+  H5: preset(FONTSIZES.SIZE_16, LINE_HEIGHT.lh_24, POPPINS.REGULAR),
+  H6: preset(FONTSIZES.SIZE_14, LINE_HEIGHT.lh_21, POPPINS.SEMI_BOLD, -0.28),
+  SUBTITLE_1: preset(FONTSIZES.SIZE_14, LINE_HEIGHT.lh_21, POPPINS.REGULAR),
+  SUBTITLE_2: preset(FONTSIZES.SIZE_10, LINE_HEIGHT.lh_15, POPPINS.SEMI_BOLD),
+  BODY_1: preset(FONTSIZES.SIZE_14, LINE_HEIGHT.lh_21, POPPINS.REGULAR),
+  BODY_2: preset(FONTSIZES.SIZE_12, LINE_HEIGHT.lh_18, POPPINS.REGULAR, -0.24),
+  BUTTON: preset(FONTSIZES.SIZE_16, LINE_HEIGHT.lh_18, POPPINS.SEMI_BOLD),
+  BUTTON_1: preset(FONTSIZES.SIZE_16, LINE_HEIGHT.lh_24, POPPINS.SEMI_BOLD),
+  CAPTION: preset(FONTSIZES.SIZE_10, LINE_HEIGHT.lh_15, POPPINS.REGULAR, 0.04),
+  OVERLINE: preset(FONTSIZES.SIZE_10, LINE_HEIGHT.lh_15, POPPINS.REGULAR, 1.5),
+});
+
+export type TypographyPreset = keyof typeof Typography;
+
+/**
+ * Styles of the `Typography` text component's variants. They are their own styles: "body2" and
+ * "caption" carry no letter spacing and "subtitle2" is bold, unlike the presets of those names.
+ */
+export const TYPOGRAPHY_VARIANTS = Object.freeze({
+  default: Object.freeze({}) as Preset,
+  h3: preset(FONTSIZES.SIZE_24, LINE_HEIGHT.lh_36, POPPINS.BOLD),
+  h4: preset(FONTSIZES.SIZE_16, LINE_HEIGHT.lh_24, POPPINS.BOLD),
+  h5: preset(FONTSIZES.SIZE_16, LINE_HEIGHT.lh_24, POPPINS.REGULAR),
+  body1: preset(FONTSIZES.SIZE_14, LINE_HEIGHT.lh_21, POPPINS.REGULAR),
+  body2: preset(FONTSIZES.SIZE_12, LINE_HEIGHT.lh_18, POPPINS.REGULAR),
+  subtitle1: preset(FONTSIZES.SIZE_14, LINE_HEIGHT.lh_21, POPPINS.REGULAR),
+  subtitle2: preset(FONTSIZES.SIZE_10, LINE_HEIGHT.lh_15, POPPINS.BOLD),
+  caption: preset(FONTSIZES.SIZE_10, LINE_HEIGHT.lh_15, POPPINS.REGULAR),
+});
+
+export type TypographyVariant = keyof typeof TYPOGRAPHY_VARIANTS;
