@@ -2,9 +2,6 @@ import 'react-native-gesture-handler/jestSetup';
 
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
-jest.mock('react-native-safe-area-context', () =>
-  require('react-native-safe-area-context/jest/mock'),
-);
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
@@ -53,3 +50,94 @@ jest.mock('expo-file-system/legacy', () => ({
 beforeEach(() => {
   jest.clearAllMocks();
 });
+
+// The biometric key pair lives in the device's secure hardware; tests get one in-memory instance
+// (reachable as `__instance`) whose methods each test may re-stub.
+jest.mock('react-native-biometrics', () => {
+  const instance = {
+    isSensorAvailable: jest.fn(async () => ({ available: true, biometryType: 'Biometrics' })),
+    createKeys: jest.fn(async () => ({ publicKey: 'test-biometric-public-key' })),
+    biometricKeysExist: jest.fn(async () => ({ keysExist: false })),
+    deleteKeys: jest.fn(async () => ({ keysDeleted: true })),
+    createSignature: jest.fn(async () => ({ success: true, signature: 'test-signature' })),
+    simplePrompt: jest.fn(async () => ({ success: true })),
+  };
+  return {
+    __esModule: true,
+    __instance: instance,
+    default: jest.fn(() => instance),
+    BiometryTypes: { TouchID: 'TouchID', FaceID: 'FaceID', Biometrics: 'Biometrics' },
+  };
+});
+
+// A stand-in push service: tests set its answers through `__push` and raise its events.
+jest.mock('@react-native-firebase/messaging', () => {
+  type MockListener = CallableFunction;
+  const fresh = () => ({
+    registered: false,
+    token: 'test-push-token',
+    permission: 1,
+    requestAnswer: 1 as number,
+    tokenListeners: new Set<MockListener>(),
+    openedListeners: new Set<MockListener>(),
+    initialNotification: null as unknown,
+  });
+  const push = { state: fresh(), reset: () => Object.assign(push.state, fresh()) };
+  const listen = (set: Set<MockListener>, listener: MockListener) => {
+    set.add(listener);
+    return () => set.delete(listener);
+  };
+  return {
+    __esModule: true,
+    __push: push,
+    AuthorizationStatus: { NOT_DETERMINED: -1, DENIED: 0, AUTHORIZED: 1, PROVISIONAL: 2, EPHEMERAL: 3 },
+    getMessaging: jest.fn(() => ({})),
+    isDeviceRegisteredForRemoteMessages: jest.fn(() => push.state.registered),
+    registerDeviceForRemoteMessages: jest.fn(async () => {
+      push.state.registered = true;
+    }),
+    subscribeToTopic: jest.fn(async () => undefined),
+    unsubscribeFromTopic: jest.fn(async () => undefined),
+    getToken: jest.fn(async () => push.state.token),
+    deleteToken: jest.fn(async () => undefined),
+    hasPermission: jest.fn(async () => push.state.permission),
+    requestPermission: jest.fn(async () => push.state.requestAnswer),
+    onTokenRefresh: jest.fn((_m: unknown, listener: MockListener) =>
+      listen(push.state.tokenListeners, listener),
+    ),
+    onNotificationOpenedApp: jest.fn((_m: unknown, listener: MockListener) =>
+      listen(push.state.openedListeners, listener),
+    ),
+    getInitialNotification: jest.fn(async () => push.state.initialNotification),
+  };
+});
+
+// Connectivity reports come from the test: `__emit({ isConnected })` reaches every listener.
+jest.mock('@react-native-community/netinfo', () => {
+  const listeners = new Set<CallableFunction>();
+  const api = {
+    addEventListener: jest.fn((listener: CallableFunction) => {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    }),
+    fetch: jest.fn(async () => ({ isConnected: true, isInternetReachable: true, type: 'wifi' })),
+    __emit: (state: unknown) => listeners.forEach((listener) => listener(state)),
+    __listeners: listeners,
+  };
+  return { __esModule: true, default: api, ...api };
+});
+beforeEach(() => {
+  (jest.requireMock('@react-native-firebase/messaging') as { __push: { reset(): void } }).__push.reset();
+});
+
+// The web view's native module is absent under Jest: a plain view carries the props instead.
+jest.mock('react-native-webview', () => {
+  const { View } = require('react-native');
+  const WebView = (props: Record<string, unknown>) => require('react').createElement(View, props);
+  return { __esModule: true, default: WebView, WebView };
+});
+
+// The safe-area mock is an ES module: its hooks and provider sit on its default export.
+jest.mock('react-native-safe-area-context', () =>
+  require('react-native-safe-area-context/jest/mock').default,
+);

@@ -2,8 +2,45 @@
 export interface DemoDb {
   supportedRegions: { region: string; name: string; currency: string }[];
   appVersion: { key: string; val: string | number }[];
+  countries: { name: string; calling_code: string; iso_3166_2: string }[];
   pinning: { configuration: Record<string, unknown>; etag: string | null; downloads: number };
+  /** Accounts as the user-details request answers them. */
+  users: DemoUser[];
+  /** Bearer token → account id of the session it opens. */
+  sessions: Record<string, number>;
+  /** Account id → the push token the server holds for it. */
+  notificationTokens: Record<number, string>;
 }
+
+export interface DemoUser {
+  account_id: number;
+  email: string;
+  full_name: string;
+  first_name: string;
+  last_name: string;
+  country_code: string;
+  mobile: string;
+  addresses: {
+    country: { name: string };
+    city: string;
+    unit_number: string;
+    address: string;
+    postal_code: string;
+  }[];
+  mobile_verified: boolean | number;
+  email_verified: boolean | number;
+  profile: {
+    kyc_status: number;
+    identification_type: string;
+    is_resident: boolean;
+    is_business: number;
+    date_of_birth: string;
+  } | null;
+}
+
+/** The seeded demo customer and a session that is already open for it. */
+export const DEMO_USER_ID = 1001;
+export const DEMO_SESSION_TOKEN = 'demo-session-token';
 
 function seed(): DemoDb {
   return {
@@ -18,6 +55,19 @@ function seed(): DemoDb {
       { key: 'latest_rn_version', val: '300' },
       { key: 'minimum_rn_version', val: 100 },
     ],
+    countries: [
+      { name: 'Malaysia', calling_code: '60', iso_3166_2: 'MY' },
+      { name: 'Singapore', calling_code: '65', iso_3166_2: 'SG' },
+      { name: 'Brunei', calling_code: '673', iso_3166_2: 'BN' },
+      { name: 'Australia', calling_code: '61', iso_3166_2: 'AU' },
+      { name: 'New Zealand', calling_code: '64', iso_3166_2: 'NZ' },
+      { name: 'Indonesia', calling_code: '62', iso_3166_2: 'ID' },
+      { name: 'Philippines', calling_code: '63', iso_3166_2: 'PH' },
+      { name: 'India', calling_code: '91', iso_3166_2: 'IN' },
+      { name: 'Bangladesh', calling_code: '880', iso_3166_2: 'BD' },
+      { name: 'Nepal', calling_code: '977', iso_3166_2: 'NP' },
+      { name: 'United Kingdom', calling_code: '44', iso_3166_2: 'GB' },
+    ],
     pinning: {
       configuration: {
         'accounts.demo.parvela.test': {
@@ -31,6 +81,37 @@ function seed(): DemoDb {
       etag: '"demo-pinning-1"',
       downloads: 0,
     },
+    users: [
+      {
+        account_id: DEMO_USER_ID,
+        email: 'aisyah.rahman@example.com',
+        full_name: 'Aisyah Rahman',
+        first_name: 'Aisyah',
+        last_name: 'Rahman',
+        country_code: '60',
+        mobile: '123456789',
+        addresses: [
+          {
+            country: { name: 'Malaysia' },
+            city: 'Kuala Lumpur',
+            unit_number: '12-3',
+            address: 'Jalan Ampang',
+            postal_code: '50450',
+          },
+        ],
+        mobile_verified: 1,
+        email_verified: 1,
+        profile: {
+          kyc_status: 1,
+          identification_type: 'NRIC',
+          is_resident: true,
+          is_business: 0,
+          date_of_birth: '1990-04-12',
+        },
+      },
+    ],
+    sessions: { [DEMO_SESSION_TOKEN]: DEMO_USER_ID },
+    notificationTokens: { [DEMO_USER_ID]: 'demo-device-push-token' },
   };
 }
 

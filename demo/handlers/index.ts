@@ -1,7 +1,8 @@
 import { faultHandler } from '../faults';
 
+import { authHandlers } from './auth';
 import { frameHandlers } from './frame';
 import { pinningHandlers } from './pinning';
 
 // The fault handler comes first so that an injected failure wins over the real answer.
-export const handlers = [faultHandler, ...frameHandlers, ...pinningHandlers];
+export const handlers = [faultHandler, ...frameHandlers, ...authHandlers, ...pinningHandlers];

@@ -1,14 +1,16 @@
 import { crashReporter } from '@/platform/crashReporter';
 
-// Errors go to the crash reporter; nothing else is logged.
-export function logError(record: { error: string; context?: unknown }): void {
-  crashReporter.captureException(
-    record.context instanceof Error ? record.context : new Error(record.error),
-  );
+// Failures go to the crash reporter; debug, info and warning lines go nowhere.
+
+/** Reports every value given, together as one list, as a captured exception. */
+export function logError(...values: unknown[]): void {
+  crashReporter.captureException(values);
 }
+
 export function logException(error: unknown): void {
   crashReporter.captureException(error);
 }
-export function logDebug(..._args: unknown[]): void {}
-export function logInfo(..._args: unknown[]): void {}
-export function logWarning(..._args: unknown[]): void {}
+
+export function logDebug(..._values: unknown[]): void {}
+export function logInfo(..._values: unknown[]): void {}
+export function logWarning(..._values: unknown[]): void {}

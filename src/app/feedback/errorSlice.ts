@@ -1,4 +1,4 @@
-import { createSlice } from '@reduxjs/toolkit';
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import type { ErrorState } from './types';
 
@@ -12,7 +12,13 @@ export const INITIAL_ERROR_STATE: ErrorState = {
 export const errorSlice = createSlice({
   name: 'errorState',
   initialState: INITIAL_ERROR_STATE,
-  reducers: {},
+  reducers: {
+    setNetworkConnection(state, action: PayloadAction<boolean>) {
+      state.isNetworkConnected = action.payload;
+    },
+  },
 });
+
+export const { setNetworkConnection } = errorSlice.actions;
 
 export default errorSlice.reducer;

@@ -1,6 +1,6 @@
-import { createSlice } from '@reduxjs/toolkit';
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import type { ModalState } from './types';
+import type { ModalPayload, ModalState } from './types';
 
 export type { ModalPayload, ModalState } from './types';
 
@@ -20,7 +20,18 @@ export const INITIAL_MODAL_STATE: ModalState = {
 export const modalSlice = createSlice({
   name: 'modalState',
   initialState: INITIAL_MODAL_STATE,
-  reducers: {},
+  reducers: {
+    // Every dialog starts from a clean record: a dialog raised over another one must not show
+    // (or dispatch) the buttons, actions or close lock of the one it replaces.
+    showModal(_state, action: PayloadAction<ModalPayload>) {
+      return { ...INITIAL_MODAL_STATE, ...action.payload, open: true };
+    },
+    closeModal() {
+      return INITIAL_MODAL_STATE;
+    },
+  },
 });
+
+export const { showModal, closeModal } = modalSlice.actions;
 
 export default modalSlice.reducer;

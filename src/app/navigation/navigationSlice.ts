@@ -1,5 +1,5 @@
 import type { NavigationState } from '@react-navigation/native';
-import { createSlice } from '@reduxjs/toolkit';
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 export interface NavigationSliceState {
   /** Route name showing now. */
@@ -17,7 +17,21 @@ export const INITIAL_NAVIGATION_STATE: NavigationSliceState = {
 export const navigationSlice = createSlice({
   name: 'navigationState',
   initialState: INITIAL_NAVIGATION_STATE,
-  reducers: {},
+  reducers: {
+    setScreen(state, action: PayloadAction<string>) {
+      state.previousScreen = state.currentScreen;
+      state.currentScreen = action.payload;
+    },
+    saveNavigationStateProgress(state, action: PayloadAction<NavigationState>) {
+      state.navState = action.payload;
+    },
+    // Dialog buttons navigate through these two; their worker does the moving.
+    navigateBack() {},
+    navigateTo(_state, _action: PayloadAction<string>) {},
+  },
 });
+
+export const { setScreen, saveNavigationStateProgress, navigateBack, navigateTo } =
+  navigationSlice.actions;
 
 export default navigationSlice.reducer;

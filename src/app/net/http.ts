@@ -41,7 +41,8 @@ export interface RequestOptions<D = unknown> {
 
 export const REQUEST_TIMEOUT_MS = 60000;
 
-export const http = create({ timeout: REQUEST_TIMEOUT_MS });
+// A time-out is reported as ETIMEDOUT, apart from other aborted requests.
+export const http = create({ timeout: REQUEST_TIMEOUT_MS, transitional: { clarifyTimeoutError: true } });
 
 /** The file-transfer facility: wraps local files for uploads and opens downloaded ones. */
 export const blobUtil = fileTransfer;

@@ -1,13 +1,26 @@
 import { all, call, spawn } from 'redux-saga/effects';
 
 import { configsRuntime } from '@/app/configs/configsSagas';
+import { errorRuntime } from '@/app/feedback/errorSagas';
+import { statusBarRuntime } from '@/app/feedback/statusBarSagas';
+import { navigationRuntime } from '@/app/navigation/navigationSagas';
 import { regionsRuntime } from '@/app/regions/regionsSagas';
+import { authRunTime } from '@/features/auth/authSagas';
+import { userDetailsRuntime } from '@/features/auth/userDetailsSagas';
 import { crashReporter } from '@/platform/crashReporter';
 
 type Watcher = () => Generator<unknown, unknown, unknown>;
 
 // Watchers in start order. Features add theirs here as they land.
-export const watchers: Watcher[] = [configsRuntime, regionsRuntime];
+export const watchers: Watcher[] = [
+  configsRuntime,
+  regionsRuntime,
+  authRunTime,
+  userDetailsRuntime,
+  statusBarRuntime,
+  errorRuntime,
+  navigationRuntime,
+];
 
 /**
  * Runs a watcher as a detached task that is restarted after an error escapes it, so one

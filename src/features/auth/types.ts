@@ -45,8 +45,8 @@ export interface UserAddress {
 }
 
 export interface UserProfile {
-  /** Index into the server's eight KYC statuses. */
-  kyc_status: number;
+  /** Index into the server's eight KYC statuses; absent when the server sent none usable. */
+  kyc_status?: number;
   identification_type: string;
   is_resident: boolean;
   /** 0 or 1. */
@@ -81,3 +81,42 @@ export interface UserDetailsState {
   isEmailVerified: boolean;
   hasCompletedProfile: boolean;
 }
+
+/** The device record every login sends; built afresh for each attempt. */
+export interface DeviceInfo {
+  /** "android" on Android, "iOS" elsewhere. */
+  device: string;
+  phone_type: string;
+  device_type: string;
+  /** Brand, "|" and model. */
+  device_model: string;
+  os_version: string;
+  device_identifier: string;
+  app_version: string;
+  /** "" when no push token is known. */
+  notification_token: string;
+}
+
+export interface Credentials {
+  email: string;
+  /** As typed; encrypted by the request just before it is sent. */
+  password: string;
+}
+
+export interface PasswordLoginPayload {
+  credentials: Credentials;
+  deviceInfo: DeviceInfo;
+}
+
+export interface RegisterBiometricPayload {
+  publicKey: string;
+}
+
+export type BiometricLoginPayload = DeviceInfo & { signature: string; payload: string };
+
+export interface RegisterPinPayload {
+  pin: string;
+  device_identifier: string;
+}
+
+export type PinLoginPayload = DeviceInfo & { pin: string };

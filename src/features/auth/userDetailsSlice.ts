@@ -1,6 +1,6 @@
-import { createSlice } from '@reduxjs/toolkit';
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import type { UserDetailsState } from './types';
+import type { UserDetails, UserDetailsState } from './types';
 
 export type { UserDetailsState } from './types';
 
@@ -18,7 +18,41 @@ export const INITIAL_USER_DETAILS_STATE: UserDetailsState = {
 export const userDetailsSlice = createSlice({
   name: 'userDetailsSlice',
   initialState: INITIAL_USER_DETAILS_STATE,
-  reducers: {},
+  reducers: {
+    getUserDetails(state) {
+      state.isError = false;
+      state.isLoading = true;
+    },
+    updateUserDetails(state, action: PayloadAction<UserDetails>) {
+      const record = action.payload;
+      state.data = record;
+      state.isLoading = false;
+      state.isError = false;
+      state.isOtpVerified = Boolean(record.mobile_verified);
+      state.isEmailVerified = Boolean(record.email_verified);
+      state.hasCompletedProfile = record.profile != null;
+    },
+    // The token is for the worker to send; nothing here changes.
+    updateNotificationToken(_state, _action: PayloadAction<string>) {},
+    setIsLoading(state, action: PayloadAction<boolean>) {
+      state.isLoading = action.payload;
+    },
+    setIsError(state, action: PayloadAction<boolean>) {
+      state.isError = action.payload;
+    },
+    setIsOtpVerified(state, action: PayloadAction<boolean>) {
+      state.isOtpVerified = action.payload;
+    },
+  },
 });
+
+export const {
+  getUserDetails,
+  updateUserDetails,
+  updateNotificationToken,
+  setIsLoading,
+  setIsError,
+  setIsOtpVerified,
+} = userDetailsSlice.actions;
 
 export default userDetailsSlice.reducer;

@@ -1,4 +1,6 @@
-import { createSlice } from '@reduxjs/toolkit';
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+
+import { getKycIdType, getKycStatus } from './kycStatus';
 
 import type { EkycState } from './types';
 
@@ -26,7 +28,17 @@ export const INITIAL_EKYC_STATE: EkycState = {
 export const ekycSlice = createSlice({
   name: 'ekycState',
   initialState: INITIAL_EKYC_STATE,
-  reducers: {},
+  reducers: {
+    updateKycStatus(state, action: PayloadAction<number | undefined>) {
+      state.status = getKycStatus(action.payload);
+    },
+    updateKycIdType(state, action: PayloadAction<string | undefined>) {
+      state.idType =
+        typeof action.payload === 'string' ? getKycIdType(action.payload.toLowerCase()) : undefined;
+    },
+  },
 });
+
+export const { updateKycStatus, updateKycIdType } = ekycSlice.actions;
 
 export default ekycSlice.reducer;

@@ -1,0 +1,113 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { configureStore } from '@reduxjs/toolkit';
+import { act, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+import createSagaMiddleware from 'redux-saga';
+
+import { navigationStateSelector } from '@/app/navigation/navigationSelectors';
+import { navigationRuntime } from '@/app/navigation/navigationSagas';
+import { goBack, navigate, navigateReset, navigationRef } from '@/app/navigation/navigationService';
+import navigations, {
+  INITIAL_NAVIGATION_STATE,
+  navigateBack,
+  navigateTo,
+  setScreen,
+} from '@/app/navigation/navigationSlice';
+import { rootReducer } from '@/app/store/rootReducer';
+
+jest.mock(
+  'react-native-safe-area-context',
+  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
+);
+
+const Stack = createNativeStackNavigator();
+
+const Screen = ({ route }: { route: { name: string; params?: object } }) => (
+  <Text testID="screen">{`${route.name}${route.params ? JSON.stringify(route.params) : ''}`}</Text>
+);
+
+function mountNavigator() {
+  render(
+    <NavigationContainer ref={navigationRef}>
+      <Stack.Navigator>
+        <Stack.Screen name="Home" component={Screen} />
+        <Stack.Screen name="DefaultErrorScreen" component={Screen} />
+        <Stack.Screen name="MaintenanceScreen" component={Screen} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+}
+
+const routeNames = () => navigationRef.getRootState()?.routes.map((route) => route.name);
+
+function sagaStore() {
+  const saga = createSagaMiddleware();
+  const store = configureStore({
+    reducer: rootReducer,
+    middleware: (getDefault) => getDefault().concat(saga),
+  });
+  saga.run(navigationRuntime);
+  return store;
+}
+
+it('calls made before the navigator is ready are dropped, not queued', () => {
+  expect(navigationRef.isReady()).toBe(false);
+  expect(() => {
+    navigate('MaintenanceScreen');
+    navigateReset('MaintenanceScreen');
+    goBack();
+  }).not.toThrow();
+
+  mountNavigator();
+  expect(screen.getByTestId('screen')).toHaveTextContent('Home');
+  expect(routeNames()).toEqual(['Home']);
+});
+
+it('once ready, workers navigate, reset and go back through the service', () => {
+  mountNavigator();
+  act(() => navigate('DefaultErrorScreen', { retryActionType: 'x/y' }));
+  expect(screen.getByTestId('screen')).toHaveTextContent(
+    'DefaultErrorScreen{"retryActionType":"x/y"}',
+  );
+  act(() => goBack());
+  expect(routeNames()).toEqual(['Home']);
+  // On the first route there is nothing to go back to.
+  act(() => goBack());
+  expect(routeNames()).toEqual(['Home']);
+
+  act(() => navigate('DefaultErrorScreen'));
+  act(() => navigateReset('MaintenanceScreen', { reason: 'upgrade' }));
+  expect(routeNames()).toEqual(['MaintenanceScreen']);
+  expect(navigationRef.getRootState()?.index).toBe(0);
+  act(() => goBack());
+  expect(routeNames()).toEqual(['MaintenanceScreen']);
+});
+
+it('dialog buttons navigate through navigateTo and navigateBack', async () => {
+  mountNavigator();
+  const store = sagaStore();
+  await act(async () => {
+    store.dispatch(navigateTo('MaintenanceScreen'));
+  });
+  expect(routeNames()).toEqual(['Home', 'MaintenanceScreen']);
+  await act(async () => {
+    store.dispatch(navigateTo(''));
+  });
+  expect(routeNames()).toEqual(['Home', 'MaintenanceScreen']);
+  await act(async () => {
+    store.dispatch(navigateBack());
+  });
+  expect(routeNames()).toEqual(['Home']);
+});
+
+describe('navigation slice', () => {
+  it('setScreen keeps the screen before it; the same name twice leaves both equal', () => {
+    let state = navigations(INITIAL_NAVIGATION_STATE, setScreen('Home'));
+    state = navigations(state, setScreen('Inbox'));
+    expect(state).toMatchObject({ currentScreen: 'Inbox', previousScreen: 'Home' });
+    state = navigations(state, setScreen('Inbox'));
+    expect(state).toMatchObject({ currentScreen: 'Inbox', previousScreen: 'Inbox' });
+    expect(navigationStateSelector({ navigations: state } as never)).toBe(state);
+  });
+});

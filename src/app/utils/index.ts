@@ -1,0 +1,3 @@
+export { getHTMLContent } from './getHTMLContent';
+export { getUpdateLinks } from './links';
+export { convertToPem, publicKeyEncrypt } from './publicKeyEncrypt';

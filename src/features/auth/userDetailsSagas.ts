@@ -1,0 +1,72 @@
+import type { PayloadAction } from '@reduxjs/toolkit';
+import { call, put, takeLatest } from 'redux-saga/effects';
+
+import { handleSagaNetworkError } from '@/app/net/networkErrorPolicy';
+import { postUserNotificationToken } from '@/app/push';
+import { updateKycIdType, updateKycStatus } from '@/features/profile/ekycSlice';
+import { crashReporter } from '@/platform/crashReporter';
+
+import { updateEmail } from './authSlice';
+import type { UserDetails } from './types';
+import { fetchUserDetails } from './userDetailsApi';
+import {
+  getUserDetails,
+  setIsError,
+  setIsLoading,
+  updateNotificationToken,
+  updateUserDetails,
+} from './userDetailsSlice';
+
+
+/** Two attempts, back to back. */
+export const USER_DETAILS_ATTEMPTS = 2;
+
+export class MissingUserRecordError extends Error {
+  constructor() {
+    super('The user-details answer holds no user record');
+    this.name = 'MissingUserRecordError';
+  }
+}
+
+function* storeUserDetails(record: UserDetails) {
+  yield put(updateEmail(record.email));
+  yield call([crashReporter, crashReporter.setUser], {
+    id: String(record.account_id),
+    email: record.email,
+    username: record.full_name,
+  });
+  yield put(updateUserDetails(record));
+  yield put(updateKycStatus(record.profile?.kyc_status));
+  yield put(updateKycIdType(record.profile?.identification_type || undefined));
+}
+
+export function* getUserDetailsSaga() {
+  let failure: unknown;
+  for (let attempt = 0; attempt < USER_DETAILS_ATTEMPTS; attempt += 1) {
+    try {
+      yield put(setIsLoading(true));
+      const record: UserDetails | null = yield call(fetchUserDetails);
+      if (!record) throw new MissingUserRecordError();
+      yield call(storeUserDetails, record);
+      return;
+    } catch (error) {
+      failure = error;
+    }
+  }
+  yield call(handleSagaNetworkError, failure, [], getUserDetails());
+  yield put(setIsLoading(false));
+  yield put(setIsError(true));
+}
+
+export function* updateNotificationTokenSaga(action: PayloadAction<string>) {
+  try {
+    yield call(postUserNotificationToken, action.payload);
+  } catch (error) {
+    yield call(handleSagaNetworkError, error);
+  }
+}
+
+export function* userDetailsRuntime() {
+  yield takeLatest(getUserDetails.type, getUserDetailsSaga);
+  yield takeLatest(updateNotificationToken.type, updateNotificationTokenSaga);
+}

@@ -1,0 +1,19 @@
+import { createSelector } from '@reduxjs/toolkit';
+
+import { appState } from '@/app/store/appState';
+
+export { appState };
+
+export const userDetailsSelector = createSelector(appState, (state) => state.userDetails);
+export const isOtpVerifiedSelector = createSelector(
+  userDetailsSelector,
+  (details) => details.isOtpVerified,
+);
+export const isProfileCompletedSelector = createSelector(
+  userDetailsSelector,
+  (details) => details.hasCompletedProfile,
+);
+export const isEmailVerifiedSelector = createSelector(
+  userDetailsSelector,
+  (details) => details.isEmailVerified,
+);
