@@ -138,6 +138,7 @@ jest.mock('react-native-webview', () => {
 });
 
 // The safe-area mock is an ES module: its hooks and provider sit on its default export.
-jest.mock('react-native-safe-area-context', () =>
-  require('react-native-safe-area-context/jest/mock').default,
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
 );

@@ -1,59 +1,16 @@
-import type { ReactElement } from 'react';
+import type { FormErrors, FormField, FormFieldError, FormFieldValue } from '@/ui/forms/types';
 
-// Records of the server-driven forms. Every form (recipient, own bank account, missing
-// information, profile) and the sign-up validation speak in these, so they live once, here.
-
-export interface SelectItemData {
-  /** Translation key. */
-  label: string;
-  value: string;
-  icon?: ReactElement;
-  /** Flag code. */
-  iconName?: string;
-}
-
-export interface PhoneNumberValue {
-  /** Digits, without "+". */
-  phone_country_code: string;
-  phone_number: string;
-}
-
-export type FormFieldValue = string | number | boolean | PhoneNumberValue | null;
-
-export type FormFieldType =
-  'select' | 'bank' | 'date' | 'text' | 'autocomplete' | 'boolean' | 'phone-number';
-
-export type FormEntityType = 'PERSONAL' | 'BUSINESS' | 'ALL';
-
-export interface FormField {
-  name: string;
-  label: string;
-  /** Unknown types stay in the list but draw nothing. */
-  type: FormFieldType | string;
-  placeholder?: string;
-  value?: FormFieldValue;
-  options?: SelectItemData[];
-  visible?: boolean;
-  disable?: boolean;
-  required?: boolean;
-  field_group?: string;
-  entity_type?: FormEntityType | string;
-  [property: string]: unknown;
-}
-
-export interface FormFieldGroup {
-  title: string;
-  data: FormField[];
-}
-
-export interface FormFieldError {
-  name: string;
-  /** Only the first message is ever shown. */
-  messages: string[];
-}
-
-/** Field name to the message shown under it; the empty text means no error. */
-export type FormErrors = Record<string, string>;
+export type {
+  FormEntityType,
+  FormErrors,
+  FormField,
+  FormFieldError,
+  FormFieldGroup,
+  FormFieldType,
+  FormFieldValue,
+  PhoneNumberValue,
+  SelectItemData,
+} from '@/ui/forms/types';
 
 /** A failed answer's body: a message for the user and, on 422, the field errors. */
 export interface ServerErrorBody {

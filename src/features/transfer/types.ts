@@ -4,18 +4,11 @@ import type {
   SelectItemData,
 } from '@/features/accounts/types';
 
+import type { Attachment } from '@/ui/attachments/types';
+
 export type TransferDirection = 'send' | 'receive';
 
-/** A file picked by the user; at most 8,000,000 bytes of PDF, PNG or JPEG. */
-export interface Attachment {
-  fileName: string;
-  /** Bytes. */
-  fileSize: number;
-  /** MIME type or platform type identifier. */
-  type: string;
-  /** Local file address. */
-  uri: string;
-}
+export type { Attachment } from '@/ui/attachments/types';
 
 // Order records as the server sends them; amounts are major units.
 

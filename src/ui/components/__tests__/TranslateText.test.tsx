@@ -95,7 +95,11 @@ describe('Typography', () => {
   });
 
   it('differs from the presets of the same name where they carry spacing or another face', () => {
-    expect(Presets.SUBTITLE_2).toEqual({ fontFamily: 'Poppins-SemiBold', fontSize: 10, lineHeight: 15 });
+    expect(Presets.SUBTITLE_2).toEqual({
+      fontFamily: 'Poppins-SemiBold',
+      fontSize: 10,
+      lineHeight: 15,
+    });
     expect(Presets.BODY_2.letterSpacing).toBe(-0.24);
   });
 
@@ -105,7 +109,9 @@ describe('Typography', () => {
         log In
       </Typography>,
     );
-    expect(StyleSheet.flatten(screen.getByTestId('text').props.style)).toEqual({ color: '#123456' });
+    expect(StyleSheet.flatten(screen.getByTestId('text').props.style)).toEqual({
+      color: '#123456',
+    });
     expect(screen.getByTestId('text').props.maxFontSizeMultiplier).toBe(1.3);
   });
 });
