@@ -25,6 +25,12 @@ if (process.env.EXPO_PUBLIC_DEMO_BACKEND === '1' && Platform.OS === 'web') {
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   const { startDemoBackend } = require('./demo/browser') as typeof import('./demo/browser');
   startDemoBackend()
+    .then(() => {
+      // The browser tests raise dialogs and snacks straight through the store.
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      const { store } = require('./src/app/store/store') as typeof import('./src/app/store/store');
+      Object.assign((globalThis as Record<string, unknown>).__demo as object, { store });
+    })
     .catch((error: unknown) => console.error('Demo backend failed to start', error))
     .finally(register);
 } else {

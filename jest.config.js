@@ -44,6 +44,7 @@ module.exports = {
   transformIgnorePatterns: [`node_modules/(?!(${esmPackages.join("|")}))`],
   moduleNameMapper: {
     '^msw/node$': '<rootDir>/node_modules/msw/lib/node/index.js',
+    '^@/assets/(.*)$': '<rootDir>/assets/images/$1',
     '^@/(.*)$': '<rootDir>/src/$1',
     '^@demo/(.*)$': '<rootDir>/demo/$1',
   },

@@ -1,15 +1,37 @@
 import { setupWorker } from 'msw/browser';
 
-import { db, resetDb } from './db';
-import { addFault, clearFaults } from './faults';
+import { db, resetDb, type DemoDb } from './db';
+import { addFault, clearFaults, type Fault } from './faults';
 import { handlers } from './handlers';
+
+/** What a browser test may lay down before the page loads (`page.addInitScript`). */
+interface DemoSetup {
+  db?: Partial<DemoDb>;
+  faults?: Fault[];
+}
+
+function applySetup(setup: DemoSetup | undefined): void {
+  if (!setup) return;
+  if (setup.db) Object.assign(db, setup.db);
+  for (const fault of setup.faults ?? []) {
+    // Paths travel as text through the init script; "/…/" marks a pattern.
+    const path =
+      typeof fault.path === 'string' && /^\/.*\/$/.test(fault.path) && fault.path.length > 2
+        ? new RegExp(fault.path.slice(1, -1))
+        : fault.path;
+    addFault({ ...fault, path });
+  }
+}
 
 /** Starts the demo backend in the page; the app renders only after it answers. */
 export async function startDemoBackend(): Promise<void> {
+  const global = globalThis as Record<string, unknown>;
+  applySetup(global.__demoSetup as DemoSetup | undefined);
   const worker = setupWorker(...handlers);
   await worker.start({ onUnhandledRequest: 'bypass', quiet: true });
   // A handle for the browser tests and for trying failure paths by hand.
-  (globalThis as Record<string, unknown>).__demo = {
+  global.__demo = {
+    ...(global.__demo as object | undefined),
     db,
     faults: { add: addFault, clear: clearFaults },
     reset: resetDb,

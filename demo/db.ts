@@ -3,6 +3,8 @@ export interface DemoDb {
   supportedRegions: { region: string; name: string; currency: string }[];
   appVersion: { key: string; val: string | number }[];
   countries: { name: string; calling_code: string; iso_3166_2: string }[];
+  /** Unread summary of the inbox, per account. */
+  inboxIndex: Record<number, { unread: number }>;
   pinning: { configuration: Record<string, unknown>; etag: string | null; downloads: number };
   /** Accounts as the user-details request answers them. */
   users: DemoUser[];
@@ -55,6 +57,7 @@ function seed(): DemoDb {
       { key: 'latest_rn_version', val: '300' },
       { key: 'minimum_rn_version', val: 100 },
     ],
+    inboxIndex: { [DEMO_USER_ID]: { unread: 3 } },
     countries: [
       { name: 'Malaysia', calling_code: '60', iso_3166_2: 'MY' },
       { name: 'Singapore', calling_code: '65', iso_3166_2: 'SG' },

@@ -1,12 +1,10 @@
 import { expect, test } from '@playwright/test';
 
-test('the browser build starts and draws the root tree against the demo backend', async ({
-  page,
-}) => {
+test('the browser build starts against the demo backend without errors', async ({ page }) => {
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
   await page.goto('/');
-  await expect(page.getByTestId('placeholder-screen')).toBeVisible();
+  await expect(page.getByTestId('portal-host')).toBeVisible();
   // The demo backend answers from the page itself.
   const regions = await page.evaluate(async () => {
     const response = await fetch('https://accounts.demo.parvela.test/supported-regions');

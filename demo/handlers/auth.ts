@@ -5,7 +5,7 @@ import { db, type DemoUser } from '../db';
 
 import { bearerOf, jsonBody, unauthenticated } from './util';
 
-function sessionUser(request: Request): DemoUser | null {
+export function sessionUser(request: Request): DemoUser | null {
   const token = bearerOf(request);
   if (token === null) return null;
   const accountId = db.sessions[token];

@@ -8,4 +8,7 @@ export const frameHandlers = [
   ...regionalUrls('PVX').map((base) =>
     http.get(`${base}/app-version/react-native`, () => HttpResponse.json(db.appVersion)),
   ),
+  ...regionalUrls('PVX').map((base) =>
+    http.get(`${base}/countries/glossary`, () => HttpResponse.json(db.countries)),
+  ),
 ];

@@ -2,7 +2,14 @@ import { faultHandler } from '../faults';
 
 import { authHandlers } from './auth';
 import { frameHandlers } from './frame';
+import { homeHandlers } from './home';
 import { pinningHandlers } from './pinning';
 
 // The fault handler comes first so that an injected failure wins over the real answer.
-export const handlers = [faultHandler, ...frameHandlers, ...authHandlers, ...pinningHandlers];
+export const handlers = [
+  faultHandler,
+  ...frameHandlers,
+  ...authHandlers,
+  ...homeHandlers,
+  ...pinningHandlers,
+];

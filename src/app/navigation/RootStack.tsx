@@ -1,19 +1,173 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { useEffect } from 'react';
-import { useDispatch } from 'react-redux';
+import {
+  DarkTheme,
+  DefaultTheme,
+  NavigationContainer,
+  type LinkingOptions,
+} from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { memo, useCallback, useEffect, useMemo } from 'react';
+import { Keyboard, useColorScheme } from 'react-native';
+import { useDispatch, useSelector, useStore } from 'react-redux';
 
+import { hasOpenedAppSelector, themeSelector } from '@/app/configs/configsSelectors';
+import { useSslPinning } from '@/app/pinning/sslPinning';
+import { getInitialNotificationData, onNotificationOpened } from '@/app/push';
+import { AppUpdateAvailableScreen, AppUpdateRequiredScreen } from '@/app/screens/AppUpdateScreens';
+import { DefaultErrorScreen } from '@/app/screens/DefaultErrorScreen';
+import { MaintenanceScreen } from '@/app/screens/MaintenanceScreen';
+import { NetworkErrorScreen } from '@/app/screens/NetworkErrorScreen';
+import { SplashScreen } from '@/app/screens/SplashScreen';
+import { WelcomeScreen } from '@/app/screens/WelcomeScreen';
+import {
+  appStateSelector,
+  appVersionConfigSelector,
+  isSplashLoadingSelector,
+} from '@/app/startup/appSelectors';
 import { initializeSplash } from '@/app/startup/appSlice';
+import type { RootState } from '@/app/store/rootReducer';
+import { RecipientDetailScreen } from '@/features/accounts/stacks';
+import { AuthStack } from '@/features/auth/AuthStack';
+import { authStateSelector } from '@/features/auth/authSelectors';
+import { InboxDetailScreen, ReviewStack } from '@/features/home/stacks';
+import { TransactionDetailScreen } from '@/features/orders/stacks';
+import {
+  ProfileCreatedScreen,
+  UploadExpiredDocumentScreen,
+  UploadUtilityScreen,
+  UploadVisaScreen,
+} from '@/features/profile/stacks';
+import { links } from '@/platform/links';
+import { Portal } from '@/ui/portal/Portal';
 
-import { PlaceholderScreen } from './PlaceholderScreen';
+import { HomeNavigation } from './HomeNavigation';
+import {
+  DEEP_LINK_PREFIX,
+  buildAppDeepLinkFromNotification,
+  deepLinkScreens,
+  stateFromLink,
+} from './linking';
+import { navigationRef } from './navigationService';
+import { setScreen } from './navigationSlice';
+import { useRootListeners } from './useRootListeners';
 
-export function RootStack() {
+const Stack = createNativeStackNavigator();
+
+const screenOptions = {
+  headerShown: false,
+  gestureEnabled: false,
+  animation: 'slide_from_right',
+} as const;
+
+function AuthNavigation() {
+  return <AuthStack />;
+}
+
+/** The focused route at the bottom of the nested navigators. */
+function focusedRouteName(): string | undefined {
+  return navigationRef.isReady() ? navigationRef.getCurrentRoute()?.name : undefined;
+}
+
+export const RootStack = memo(function RootStack() {
+  useSslPinning();
   const dispatch = useDispatch();
+  const store = useStore<RootState>();
+  const scheme = useColorScheme();
+  const theme = useSelector(themeSelector);
+  const { isLoggedIn } = useSelector(authStateSelector);
+  const isSplashLoading = useSelector(isSplashLoadingSelector);
+  const hasOpenedApp = useSelector(hasOpenedAppSelector);
+  const { isUpdateRequired, isUpdateAvailable } = useSelector(appVersionConfigSelector);
+  const { showOptionalUpdate } = useSelector(appStateSelector);
+
   useEffect(() => {
     dispatch(initializeSplash());
   }, [dispatch]);
+  useRootListeners(isLoggedIn);
+
+  const navigationTheme = useMemo(
+    () =>
+      theme === 'dark' || (theme === 'system' && scheme === 'dark') ? DarkTheme : DefaultTheme,
+    [theme, scheme],
+  );
+
+  const linking = useMemo<LinkingOptions<Record<string, object | undefined>>>(
+    () => ({
+      prefixes: [DEEP_LINK_PREFIX],
+      config: { screens: deepLinkScreens },
+      getStateFromPath: (path, config) =>
+        stateFromLink(path, config, () => store.getState().userDetails.data?.account_id),
+      async getInitialURL() {
+        const url = await links.getInitialURL().catch(() => null);
+        if (url) return url;
+        return buildAppDeepLinkFromNotification(await getInitialNotificationData());
+      },
+      subscribe(listener) {
+        const stopLinks = links.addUrlListener(listener);
+        const stopTaps = onNotificationOpened((data) =>
+          listener(buildAppDeepLinkFromNotification(data)),
+        );
+        return () => {
+          stopLinks();
+          stopTaps();
+        };
+      },
+    }),
+    [store],
+  );
+
+  const reportScreen = useCallback(() => {
+    const name = focusedRouteName();
+    if (name) dispatch(setScreen(name));
+  }, [dispatch]);
+  const onStateChange = useCallback(() => {
+    reportScreen();
+    if (Keyboard.isVisible()) Keyboard.dismiss();
+  }, [reportScreen]);
+
+  let main: { name: string; component: React.ComponentType<object> };
+  if (isSplashLoading) main = { name: 'SplashScreen', component: SplashScreen };
+  else if (!hasOpenedApp) main = { name: 'WelcomeScreen', component: WelcomeScreen };
+  else if (isUpdateRequired)
+    main = { name: 'AppUpdateRequiredScreen', component: AppUpdateRequiredScreen };
+  else if (isUpdateAvailable && showOptionalUpdate)
+    main = { name: 'AppUpdateAvailableScreen', component: AppUpdateAvailableScreen };
+  else if (isLoggedIn) main = { name: 'Home', component: HomeNavigation };
+  else main = { name: 'Auth', component: AuthNavigation };
+
   return (
-    <NavigationContainer>
-      <PlaceholderScreen />
+    <NavigationContainer
+      ref={navigationRef}
+      theme={navigationTheme}
+      linking={linking}
+      onReady={reportScreen}
+      onStateChange={onStateChange}
+    >
+      <Portal>
+        <Stack.Navigator screenOptions={screenOptions}>
+          <Stack.Screen name={main.name} component={main.component} />
+          {isLoggedIn ? (
+            <Stack.Group>
+              <Stack.Screen name="ProfileCreated" component={ProfileCreatedScreen} />
+              <Stack.Screen name="InboxDetailScreen" component={InboxDetailScreen} />
+              <Stack.Screen name="TransactionDetailScreen" component={TransactionDetailScreen} />
+              <Stack.Screen name="RecipientDetails" component={RecipientDetailScreen} />
+              <Stack.Screen name="UploadVisa" component={UploadVisaScreen} />
+              <Stack.Screen name="UploadUtility" component={UploadUtilityScreen} />
+              <Stack.Screen
+                name="UploadExpiredDocument"
+                component={UploadExpiredDocumentScreen}
+                initialParams={{ title: 'Your Document has expired.' }}
+              />
+              <Stack.Screen name="Review" component={ReviewStack} />
+            </Stack.Group>
+          ) : null}
+          <Stack.Group navigationKey={isLoggedIn ? 'user' : 'guest'}>
+            <Stack.Screen name="DefaultErrorScreen" component={DefaultErrorScreen} />
+            <Stack.Screen name="NetworkErrorScreen" component={NetworkErrorScreen} />
+            <Stack.Screen name="MaintenanceScreen" component={MaintenanceScreen} />
+          </Stack.Group>
+        </Stack.Navigator>
+      </Portal>
     </NavigationContainer>
   );
-}
+});

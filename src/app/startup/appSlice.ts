@@ -1,4 +1,4 @@
-import { createSlice } from '@reduxjs/toolkit';
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 /** One country of the glossary as the server sends it; the whole list is stored as received. */
 export interface CountryGlossaryEntry {
@@ -38,9 +38,45 @@ export const appSlice = createSlice({
     initializeSplash(state) {
       state.isSplashLoading = true;
     },
+    splashFinishLoaded(state) {
+      state.isSplashLoading = false;
+    },
+    setLatestAppVersionConfig(
+      state,
+      action: PayloadAction<{ minAppVersion: number; latestAppVersion: number }>,
+    ) {
+      state.minAppVersion = action.payload.minAppVersion;
+      state.latestAppVersion = action.payload.latestAppVersion;
+    },
+    getCountries(state) {
+      state.countries = [];
+    },
+    getCountriesSuccess(state, action: PayloadAction<CountryGlossaryEntry[]>) {
+      state.countries = action.payload;
+    },
+    getCountriesFailed(state) {
+      state.countries = [];
+    },
+    openSetting(_state, _action: PayloadAction<string>) {},
+    skipOptionalUpdate(state) {
+      state.showOptionalUpdate = false;
+    },
+    setBlurAppScreen(state, action: PayloadAction<boolean>) {
+      state.blurAppScreen = action.payload;
+    },
   },
 });
 
-export const { initializeSplash } = appSlice.actions;
+export const {
+  initializeSplash,
+  splashFinishLoaded,
+  setLatestAppVersionConfig,
+  getCountries,
+  getCountriesSuccess,
+  getCountriesFailed,
+  openSetting,
+  skipOptionalUpdate,
+  setBlurAppScreen,
+} = appSlice.actions;
 
 export default appSlice.reducer;

@@ -5,8 +5,10 @@ import { errorRuntime } from '@/app/feedback/errorSagas';
 import { statusBarRuntime } from '@/app/feedback/statusBarSagas';
 import { navigationRuntime } from '@/app/navigation/navigationSagas';
 import { regionsRuntime } from '@/app/regions/regionsSagas';
+import { appRuntime } from '@/app/startup/appSagas';
 import { authRunTime } from '@/features/auth/authSagas';
 import { userDetailsRuntime } from '@/features/auth/userDetailsSagas';
+import { inboxRuntime } from '@/features/home/inboxSagas';
 import { crashReporter } from '@/platform/crashReporter';
 
 type Watcher = () => Generator<unknown, unknown, unknown>;
@@ -19,6 +21,8 @@ export const watchers: Watcher[] = [
   userDetailsRuntime,
   statusBarRuntime,
   errorRuntime,
+  inboxRuntime,
+  appRuntime,
   navigationRuntime,
 ];
 

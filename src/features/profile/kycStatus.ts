@@ -11,7 +11,6 @@ export const KYC_STATUS = [
   'PENDING_NEW_DOCUMENTS_APPROVAL',
 ] as const;
 
-
 export type { KycStatus };
 
 const SIMPLIFIED_KYC_STATUS: Record<(typeof KYC_STATUS)[number], KycStatus> = {

@@ -1,0 +1,107 @@
+import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
+import { memo } from 'react';
+import { Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { Icon } from '@/ui/components/Icon';
+import { Typography } from '@/ui/components/Typography';
+import { useThemeColors } from '@/ui/theme';
+
+import { CTATransferButton } from './CTATransferButton';
+import { TRANSFER_TAB } from './routes';
+
+export type TabIcons = Record<string, { focused: string; unfocused: string }>;
+
+export const BottomTabBar = memo(function BottomTabBar({
+  state,
+  descriptors,
+  navigation,
+  icons,
+}: BottomTabBarProps & { icons: TabIcons }) {
+  const colors = useThemeColors();
+  const insets = useSafeAreaInsets();
+  const focusedOptions = descriptors[state.routes[state.index].key].options;
+  const focusedStyle = StyleSheet.flatten(focusedOptions.tabBarStyle) as ViewStyle | undefined;
+  const display = focusedStyle?.display ?? 'flex';
+
+  return (
+    <>
+      <View
+        testID="bottom-tab-bar"
+        style={[styles.bar, { backgroundColor: colors.PAPER }, focusedStyle]}
+      >
+        {state.routes.map((route, index) => {
+          const { options } = descriptors[route.key];
+          const isFocused = state.index === index;
+          const onPress = () => {
+            const event = navigation.emit({
+              type: 'tabPress',
+              target: route.key,
+              canPreventDefault: true,
+            });
+            if (!isFocused && !event.defaultPrevented) {
+              navigation.navigate({ name: route.name, params: route.params, merge: true } as never);
+            }
+          };
+          const onLongPress = () => navigation.emit({ type: 'tabLongPress', target: route.key });
+
+          if (route.name === TRANSFER_TAB) {
+            return (
+              <CTATransferButton
+                key={route.key}
+                isFocused={isFocused}
+                options={options}
+                onPress={onPress}
+                onLongPress={onLongPress}
+                colors={colors}
+              />
+            );
+          }
+
+          const color = isFocused ? colors.TEXT_PRIMARY : colors.TEXT_TERTIARY;
+          const icon = icons[route.name];
+          const badge = options.tabBarBadge;
+          const title = typeof options.title === 'string' ? options.title : route.name;
+          return (
+            <Pressable
+              key={route.key}
+              accessibilityRole="button"
+              accessibilityState={isFocused ? { selected: true } : {}}
+              accessibilityLabel={options.tabBarAccessibilityLabel}
+              testID={options.tabBarButtonTestID}
+              onPress={onPress}
+              onLongPress={onLongPress}
+              style={styles.slot}
+            >
+              <View>
+                {badge !== undefined && badge !== 0 ? (
+                  <View
+                    testID={`${route.name}-badge`}
+                    style={[options.tabBarBadgeStyle, { backgroundColor: colors.ERROR_MAIN }]}
+                  />
+                ) : null}
+                <Icon name={isFocused ? icon?.focused : icon?.unfocused} color={color} />
+              </View>
+              <Typography
+                numberOfLines={2}
+                variant={isFocused ? 'subtitle2' : 'caption'}
+                style={[styles.title, { color }]}
+              >
+                {title}
+              </Typography>
+            </Pressable>
+          );
+        })}
+      </View>
+      <View
+        style={{ height: insets.bottom, width: '100%', backgroundColor: colors.PAPER, display }}
+      />
+    </>
+  );
+});
+
+const styles = StyleSheet.create({
+  bar: { flexDirection: 'row', justifyContent: 'space-evenly', alignItems: 'center' },
+  slot: { flex: 1, flexDirection: 'column', alignItems: 'center', gap: 8, paddingVertical: 4 },
+  title: { textAlign: 'center' },
+});

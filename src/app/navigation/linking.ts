@@ -1,0 +1,42 @@
+import type { LinkingOptions } from '@react-navigation/native';
+import { getStateFromPath } from '@react-navigation/native';
+
+import type { PushDeepLinkData } from '@/app/push';
+
+export const DEEP_LINK_PREFIX = 'parvela://';
+const NO_TARGET = `${DEEP_LINK_PREFIX}home`;
+
+export const deepLinkScreens = {
+  InboxDetailScreen: 'inbox/:messageId/:userId',
+  TransactionDetailScreen: 'transfer/details/:id',
+};
+
+export function buildAppDeepLinkFromNotification(data?: PushDeepLinkData | null): string {
+  if (data?.appDeepLinkId === 'INBOX') {
+    return `${DEEP_LINK_PREFIX}inbox/${data.messageId ?? ''}/${data.userId ?? ''}`;
+  }
+  return NO_TARGET;
+}
+
+/**
+ * Resolves a link to navigation state. An inbox link addressed to another user than the one
+ * signed in opens nothing: a message id alone must never open someone else's message.
+ */
+export function stateFromLink(
+  path: string,
+  config: Parameters<typeof getStateFromPath>[1],
+  currentUserId: () => string | number | null | undefined,
+) {
+  const state = getStateFromPath(path, config);
+  const route = state?.routes?.[state.routes.length - 1];
+  if (route?.name === 'InboxDetailScreen') {
+    const userId = (route.params as { userId?: string } | undefined)?.userId;
+    const current = currentUserId();
+    if (current === null || current === undefined || String(current) !== String(userId)) {
+      return undefined;
+    }
+  }
+  return state;
+}
+
+export type AppLinking = LinkingOptions<Record<string, object | undefined>>;

@@ -1,0 +1,75 @@
+import { useEffect } from 'react';
+import { AppState, BackHandler, Platform } from 'react-native';
+import { useDispatch, useStore } from 'react-redux';
+
+import { showSnack } from '@/app/feedback/snackSlice';
+import { listenToConnectivity } from '@/app/feedback/connectivityListener';
+import { logException } from '@/app/logging';
+import { listenForTokenRefresh } from '@/app/push';
+import { setBlurAppScreen } from '@/app/startup/appSlice';
+import type { RootState } from '@/app/store/rootReducer';
+import { setAppCheckToken } from '@/features/auth/authSlice';
+import { getInboxIndex } from '@/features/home/inboxSlice';
+import { attestation } from '@/platform/attestation';
+import { links } from '@/platform/links';
+import { pinning } from '@/platform/pinning';
+
+export const PINNING_REFUSED_MESSAGE =
+  'Failed to verify security integrity. Please contact support';
+
+/** The app-wide listeners the root navigator runs while it is mounted. */
+export function useRootListeners(isLoggedIn: boolean): void {
+  const dispatch = useDispatch();
+  const store = useStore<RootState>();
+
+  useEffect(() => {
+    const stopConnectivity = listenToConnectivity(dispatch);
+    const pinningErrors = pinning.addErrorListener(() => {
+      dispatch(showSnack({ type: 'warning', message: PINNING_REFUSED_MESSAGE }));
+    });
+    const appState = AppState.addEventListener('change', (state) => {
+      dispatch(setBlurAppScreen(state === 'inactive' || state === 'background'));
+    });
+    const focusListeners =
+      Platform.OS === 'android'
+        ? [
+            AppState.addEventListener('blur', () => dispatch(setBlurAppScreen(true))),
+            AppState.addEventListener('focus', () => dispatch(setBlurAppScreen(false))),
+          ]
+        : [];
+    const back = BackHandler.addEventListener('hardwareBackPress', () => true);
+    return () => {
+      stopConnectivity();
+      pinningErrors.remove();
+      appState.remove();
+      focusListeners.forEach((listener) => listener.remove());
+      back.remove();
+    };
+  }, [dispatch]);
+
+  // Attestation token, once per mount.
+  useEffect(() => {
+    attestation
+      .getToken()
+      .then((token) => {
+        if (token) dispatch(setAppCheckToken(token));
+      })
+      .catch(logException);
+  }, [dispatch]);
+
+  // Renewed whenever the sign-in state changes, so a refresh is judged by the state of the moment.
+  useEffect(() => listenForTokenRefresh(store), [store, isLoggedIn]);
+
+  // At every sign-in (and on the first draw when already signed in): the inbox summary, and a
+  // replay of the link that launched the app, whose screen only exists once signed in.
+  useEffect(() => {
+    if (!isLoggedIn) return;
+    dispatch(getInboxIndex());
+    links
+      .getInitialURL()
+      .then(async (url) => {
+        if (url && (await links.canOpenURL(url))) await links.openURL(url);
+      })
+      .catch(() => undefined);
+  }, [dispatch, isLoggedIn]);
+}

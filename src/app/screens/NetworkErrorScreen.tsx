@@ -1,0 +1,28 @@
+import type { ParamListBase } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+
+import { PICTURES } from '@/assets/pictures';
+import { BackHeader } from '@/ui/components/BackHeader';
+import { ButtonPrimary } from '@/ui/components/ButtonPrimary';
+
+import { MessageScreenLayout } from './MessageScreenLayout';
+
+type Props = NativeStackScreenProps<ParamListBase, 'NetworkErrorScreen'>;
+
+export function NetworkErrorScreen({ navigation }: Props) {
+  return (
+    <MessageScreenLayout
+      testID="network-error-screen"
+      picture={PICTURES['no-network']}
+      titles={['Network Error.']}
+      description="It seems you're not connected to the internet."
+      secondDescription="Please check your Wi-Fi or cellular connection and try again."
+      header={<BackHeader testID="network-error-header" onBackPress={() => navigation.goBack()} />}
+      buttons={
+        <ButtonPrimary testID="network-error-refresh" onPress={() => navigation.navigate('Home')}>
+          Refresh
+        </ButtonPrimary>
+      }
+    />
+  );
+}

@@ -1,0 +1,184 @@
+import { configureStore } from '@reduxjs/toolkit';
+import createSagaMiddleware from 'redux-saga';
+
+import { setHasPromptedNotification } from '@/app/configs/configsSlice';
+import { closeModal } from '@/app/feedback/modalSlice';
+import { setIconRegion } from '@/app/regions/regionsSlice';
+import {
+  appVersionConfigSelector,
+  countryPhoneNumberSelector,
+  countrySelector,
+  versionConfigFor,
+} from '@/app/startup/appSelectors';
+import { appRuntime, versionLimits } from '@/app/startup/appSagas';
+import { getCountries, initializeSplash, openSetting } from '@/app/startup/appSlice';
+import { rootReducer } from '@/app/store/rootReducer';
+import { bindStore } from '@/app/store/storeAccess';
+import { launcherIcon } from '@/platform/launcherIcon';
+import { pushMessaging } from '@/platform/push';
+import { addFault, db } from '@demo/testing';
+
+function setup() {
+  const saga = createSagaMiddleware();
+  const store = configureStore({
+    reducer: rootReducer,
+    middleware: (getDefault) => getDefault({ serializableCheck: false }).concat(saga),
+  });
+  bindStore(store);
+  saga.run(appRuntime);
+  return store;
+}
+
+type Store = ReturnType<typeof setup>;
+
+async function until(store: Store, check: (state: ReturnType<Store['getState']>) => boolean) {
+  for (let i = 0; i < 200 && !check(store.getState()); i += 1) {
+    await new Promise((resolve) => setTimeout(resolve, 10));
+  }
+  expect(check(store.getState())).toBe(true);
+}
+
+describe('start-up worker', () => {
+  it('stores the version limits and ends the splash about 600 ms after its last step', async () => {
+    const store = setup();
+    store.dispatch(setHasPromptedNotification());
+    const started = Date.now();
+    store.dispatch(initializeSplash());
+    expect(store.getState().app.isSplashLoading).toBe(true);
+    await until(store, (state) => !state.app.isSplashLoading);
+    expect(Date.now() - started).toBeGreaterThanOrEqual(590);
+    expect(store.getState().app).toMatchObject({ latestAppVersion: 300, minAppVersion: 100 });
+  });
+
+  it('ends the splash also when the version request fails, leaving both limits at 0', async () => {
+    const store = setup();
+    store.dispatch(setHasPromptedNotification());
+    addFault({ path: '/app-version/react-native', status: 500, times: 1 });
+    store.dispatch(initializeSplash());
+    await until(store, (state) => !state.app.isSplashLoading);
+    expect(store.getState().app).toMatchObject({ latestAppVersion: 0, minAppVersion: 0 });
+  });
+
+  it('asks for notifications at each start until "Allow Access", waiting for the prompt to close', async () => {
+    const store = setup();
+    store.dispatch(initializeSplash());
+    await until(store, (state) => state.modal.open === true);
+    expect(store.getState().modal).toMatchObject({
+      title: 'Allow Push Notifications?',
+      primaryButtonText: 'Allow Access',
+      primaryDispatchAction: 'appState/openSetting',
+      primaryActionPayload: 'notification',
+      secondaryButtonText: 'Not Now',
+    });
+    store.dispatch(closeModal());
+    await until(store, (state) => !state.app.isSplashLoading);
+    expect(store.getState().configs.hasPromptedNotificationPermission).toBe(false);
+
+    store.dispatch(openSetting('notification'));
+    await until(store, (state) => state.configs.hasPromptedNotificationPermission);
+  });
+
+  it('switches the launcher icon to the one of the icon region', async () => {
+    const store = setup();
+    store.dispatch(setHasPromptedNotification());
+    store.dispatch(setIconRegion('MY'));
+    const setIcon = jest.spyOn(launcherIcon, 'setIcon');
+    store.dispatch(initializeSplash());
+    await until(store, (state) => !state.app.isSplashLoading);
+    expect(setIcon).toHaveBeenCalledWith('MalaysiaDay');
+  });
+
+  it('stores the push token at start once permission is granted', async () => {
+    const store = setup();
+    store.dispatch(setHasPromptedNotification());
+    jest.spyOn(pushMessaging, 'permissionStatus').mockResolvedValue(1);
+    jest.spyOn(pushMessaging, 'getToken').mockResolvedValue('device-push-token');
+    store.dispatch(initializeSplash());
+    await until(store, (state) => !state.app.isSplashLoading);
+    expect(store.getState().configs.notificationToken).toBe('device-push-token');
+  });
+});
+
+describe('version limits', () => {
+  it.each([
+    [
+      [
+        { key: 'latest_rn_version', val: 105 },
+        { key: 'minimum_rn_version', val: '100' },
+      ],
+      { latestAppVersion: 105, minAppVersion: 100 },
+    ],
+    [
+      [
+        { key: 'latest_rn_version', val: '105b' },
+        { key: 'minimum_rn_version', val: 100 },
+      ],
+      { latestAppVersion: 105, minAppVersion: 100 },
+    ],
+    [[{ key: 'latest_rn_version', val: 105 }], null],
+    [
+      [
+        { key: 'latest_rn_version', val: 0 },
+        { key: 'minimum_rn_version', val: 100 },
+      ],
+      null,
+    ],
+    [
+      [
+        { key: 'latest_rn_version', val: '' },
+        { key: 'minimum_rn_version', val: 100 },
+      ],
+      null,
+    ],
+  ])('%j gives %j', (settings, expected) => {
+    expect(versionLimits(settings)).toEqual(expected);
+  });
+
+  it('refuses a body that is not a list', () => {
+    expect(() => versionLimits({} as never)).toThrow();
+  });
+
+  it.each([
+    [103, { isUpdateAvailable: true, isUpdateRequired: false }],
+    [99, { isUpdateAvailable: true, isUpdateRequired: true }],
+    [105, { isUpdateAvailable: false, isUpdateRequired: false }],
+    [NaN, { isUpdateAvailable: false, isUpdateRequired: false }],
+  ])('build %d against 100..105', (build, expected) => {
+    expect(versionConfigFor(build, 100, 105)).toMatchObject(expected);
+  });
+
+  it('the demo build (code 300) is not asked to update by the seeded limits', () => {
+    const store = setup();
+    expect(appVersionConfigSelector(store.getState())).toMatchObject({
+      isUpdateAvailable: false,
+      isUpdateRequired: false,
+    });
+  });
+});
+
+describe('country glossary', () => {
+  it('offers only flagged, named entries; the phone picker also needs a calling code', async () => {
+    db.countries = [
+      { name: 'Malaysia', calling_code: '60', iso_3166_2: 'MY' },
+      { name: 'Nowhere', calling_code: '999', iso_3166_2: 'ZZ' },
+      { name: 'Singapore', calling_code: '', iso_3166_2: 'SG' },
+      { name: '', calling_code: '62', iso_3166_2: 'ID' },
+    ];
+    const store = setup();
+    store.dispatch(getCountries());
+    await until(store, (state) => state.app.countries.length === 4);
+    expect(countrySelector(store.getState()).map((item) => item.value)).toEqual(['MY', 'SG']);
+    expect(countryPhoneNumberSelector(store.getState())).toEqual([
+      { label: 'Malaysia', value: '+60', iconName: 'MY' },
+    ]);
+  });
+
+  it('a failed glossary request empties the list silently', async () => {
+    const store = setup();
+    addFault({ path: '/countries/glossary', status: 500, times: 1 });
+    store.dispatch(getCountries());
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect(store.getState().app.countries).toEqual([]);
+    expect(store.getState().modal.open).toBe(false);
+  });
+});

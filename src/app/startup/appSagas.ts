@@ -1,0 +1,148 @@
+import type { PayloadAction } from '@reduxjs/toolkit';
+import { Linking, Platform } from 'react-native';
+import { call, delay, put, select, take, takeEvery, takeLatest } from 'redux-saga/effects';
+
+import { setHasPromptedNotification, setNotificationToken } from '@/app/configs/configsSlice';
+import { hasPromptedNotificationPermissionSelector } from '@/app/configs/configsSelectors';
+import { closeModal, showModal } from '@/app/feedback/modalSlice';
+import { handleSagaNetworkError } from '@/app/net/networkErrorPolicy';
+import {
+  getNotificationToken,
+  hasNotificationPermission,
+  requestNotificationPermission,
+} from '@/app/push';
+import { iconRegionSelector } from '@/app/regions/regionsSelectors';
+import { launcherIcon } from '@/platform/launcherIcon';
+import type { LauncherIconName } from '@/platform/launcherIcon/types';
+
+import { getAppVersionConfig, getCountriesGlossary, type AppVersionSetting } from './appApi';
+import {
+  getCountries,
+  getCountriesFailed,
+  getCountriesSuccess,
+  initializeSplash,
+  openSetting,
+  setLatestAppVersionConfig,
+  splashFinishLoaded,
+  type CountryGlossaryEntry,
+} from './appSlice';
+import { leadingWholeNumber } from './versionCode';
+
+export const SPLASH_END_DELAY_MS = 600;
+export const AFTER_PROMPT_DELAY_MS = 1200;
+
+function expectedIcon(iconRegion: string): LauncherIconName {
+  return iconRegion === 'MY' ? 'MalaysiaDay' : 'Default';
+}
+
+export function* updateIcon(iconRegion: string) {
+  const inUse: string = yield call([launcherIcon, launcherIcon.getIcon]);
+  const wanted = expectedIcon(iconRegion);
+  if (inUse !== wanted) yield call([launcherIcon, launcherIcon.setIcon], wanted);
+}
+
+/** Both limits, when the server sent both and neither is empty or zero. */
+export function versionLimits(settings: AppVersionSetting[]) {
+  if (!Array.isArray(settings)) throw new TypeError('Version configuration is not a list');
+  const latest = settings.find((setting) => setting?.key === 'latest_rn_version')?.val;
+  const minimum = settings.find((setting) => setting?.key === 'minimum_rn_version')?.val;
+  const usable = (value: unknown) =>
+    value !== undefined && value !== '' && value !== 0 && value !== null;
+  if (!usable(latest) || !usable(minimum)) return null;
+  const latestAppVersion = leadingWholeNumber(latest);
+  const minAppVersion = leadingWholeNumber(minimum);
+  if (Number.isNaN(latestAppVersion) || Number.isNaN(minAppVersion)) return null;
+  return { latestAppVersion, minAppVersion };
+}
+
+function* promptForNotifications() {
+  yield put(
+    showModal({
+      type: 'warning',
+      customIconName: 'notifications-active',
+      title: 'Allow Push Notifications?',
+      description: 'Allow us to send you push notifications to keep you up to date on things like:',
+      secondDescription: 'Transfer Status, Messages, Promotions and Rate Alerts',
+      primaryButtonText: 'Allow Access',
+      primaryDispatchAction: openSetting.type,
+      primaryActionPayload: 'notification',
+      secondaryButtonText: 'Not Now',
+    }),
+  );
+  yield take(closeModal.type);
+  yield delay(AFTER_PROMPT_DELAY_MS);
+}
+
+function* storeCurrentPushToken() {
+  const granted: boolean = yield call(hasNotificationPermission);
+  if (!granted) return;
+  const token: string | null = yield call(getNotificationToken);
+  if (token) yield put(setNotificationToken(token));
+}
+
+export function* initializeAppSaga() {
+  try {
+    const settings: AppVersionSetting[] = yield call(getAppVersionConfig);
+    const prompted: boolean = yield select(hasPromptedNotificationPermissionSelector);
+    const iconRegion: string = yield select(iconRegionSelector);
+    const inUse: string = yield call([launcherIcon, launcherIcon.getIcon]);
+    if (Platform.OS === 'android' && inUse !== expectedIcon(iconRegion)) {
+      yield put(
+        showModal({
+          type: 'none',
+          title: 'App Icon Update!',
+          description: 'The app will restart. This will only happen once.',
+        }),
+      );
+      yield take(closeModal.type);
+    }
+    yield call(updateIcon, iconRegion);
+    const limits = versionLimits(settings);
+    if (limits) yield put(setLatestAppVersionConfig(limits));
+    if (!prompted) {
+      yield call(promptForNotifications);
+    } else {
+      yield call(storeCurrentPushToken);
+    }
+  } catch (error) {
+    yield call(handleSagaNetworkError, error, []);
+  }
+  yield delay(SPLASH_END_DELAY_MS);
+  yield put(splashFinishLoaded());
+}
+
+export function* getCountriesSaga() {
+  try {
+    const countries: CountryGlossaryEntry[] = yield call(getCountriesGlossary);
+    yield put(getCountriesSuccess(countries));
+  } catch {
+    yield put(getCountriesFailed());
+  }
+}
+
+function isGranted(answer: unknown): boolean {
+  return answer === 1 || answer === 2 || answer === 'granted';
+}
+
+export function* openSettingSaga(action: PayloadAction<string>) {
+  try {
+    if (action.payload === 'notification') {
+      const answer: unknown = yield call(requestNotificationPermission);
+      if (isGranted(answer)) {
+        const token: string | null = yield call(getNotificationToken);
+        if (token) yield put(setNotificationToken(token));
+      }
+      yield put(setHasPromptedNotification());
+    } else {
+      yield call([Linking, Linking.openSettings]);
+    }
+  } catch {
+    // Nothing is shown when the permission or settings request fails.
+  }
+}
+
+export function* appRuntime() {
+  yield takeEvery(initializeSplash.type, initializeAppSaga);
+  yield takeLatest(getCountries.type, getCountriesSaga);
+  yield takeLatest(openSetting.type, openSettingSaga);
+}

@@ -1,0 +1,25 @@
+import { leastScreen, leastStack } from '@/app/navigation/LeastScreen';
+
+export const HomeStackScreen = leastScreen('HomeStackScreen');
+export const InboxStack = leastStack('InboxStack', ['InboxScreen']);
+export const ManageStack = leastStack('ManageStack', [
+  'ManageScreen',
+  'ReferralScreen',
+  'ReferralDetailsScreen',
+  'PromoCouponsScreen',
+  'PromoListScreen',
+  'PromotionDetailScreen',
+  'SettingScreen',
+  'PreferenceScreen',
+  'SecurityPrivacyScreen',
+]);
+export const ReviewStack = leastStack(
+  'ReviewStack',
+  ['ReviewScreen', 'FeedbackScreen', 'ThankYouFeedBackScreen'],
+  {
+    animation: 'fade',
+    gestureEnabled: false,
+  },
+);
+export const InboxDetailScreen = leastScreen('InboxDetailScreen');
+export const ProductPromoScreen = leastScreen('ProductPromo');

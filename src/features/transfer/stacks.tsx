@@ -1,0 +1,3 @@
+import { leastStack } from '@/app/navigation/LeastScreen';
+
+export const TransferStack = leastStack('TransferStack', ['CreateTransferStepper']);

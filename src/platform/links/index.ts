@@ -1,0 +1,15 @@
+import { Linking } from 'react-native';
+
+import type { Links } from './types';
+
+export const links = {
+  getInitialURL: () => Linking.getInitialURL(),
+  addUrlListener(listener) {
+    const subscription = Linking.addEventListener('url', ({ url }) => listener(url));
+    return () => subscription.remove();
+  },
+  canOpenURL: (url) => Linking.canOpenURL(url),
+  openURL: async (url) => {
+    await Linking.openURL(url);
+  },
+} satisfies Links;
