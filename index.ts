@@ -26,10 +26,15 @@ if (process.env.EXPO_PUBLIC_DEMO_BACKEND === '1' && Platform.OS === 'web') {
   const { startDemoBackend } = require('./demo/browser') as typeof import('./demo/browser');
   startDemoBackend()
     .then(() => {
-      // The browser tests raise dialogs and snacks straight through the store.
-      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      // The browser tests drive the store and the language engine through the demo handle.
+      /* eslint-disable @typescript-eslint/no-require-imports */
       const { store } = require('./src/app/store/store') as typeof import('./src/app/store/store');
-      Object.assign((globalThis as Record<string, unknown>).__demo as object, { store });
+      const { changeLanguage } = require('./src/app/i18n') as typeof import('./src/app/i18n');
+      /* eslint-enable @typescript-eslint/no-require-imports */
+      Object.assign((globalThis as Record<string, unknown>).__demo as object, {
+        store,
+        changeLanguage,
+      });
     })
     .catch((error: unknown) => console.error('Demo backend failed to start', error))
     .finally(register);

@@ -2,7 +2,7 @@ import { createSelector } from '@reduxjs/toolkit';
 
 import { AppConfig } from '@/app/config';
 import { appState } from '@/app/store/appState';
-import { hasFlag } from 'country-flag-icons';
+import { isFlagCode } from '@/ui/components/flags';
 
 import type { CountryGlossaryEntry } from './appSlice';
 import { leadingWholeNumber } from './versionCode';
@@ -12,8 +12,6 @@ export interface CountryItem {
   value: string;
   iconName: string;
 }
-
-const isFlagCode = (code: unknown) => typeof code === 'string' && hasFlag(code.toUpperCase());
 
 const BUILD_CODE = leadingWholeNumber(AppConfig.APP_VERSION_CODE);
 

@@ -161,12 +161,13 @@ describe('country glossary', () => {
     db.countries = [
       { name: 'Malaysia', calling_code: '60', iso_3166_2: 'MY' },
       { name: 'Nowhere', calling_code: '999', iso_3166_2: 'ZZ' },
+      { name: 'Afghanistan', calling_code: '93', iso_3166_2: 'AF' },
       { name: 'Singapore', calling_code: '', iso_3166_2: 'SG' },
       { name: '', calling_code: '62', iso_3166_2: 'ID' },
     ];
     const store = setup();
     store.dispatch(getCountries());
-    await until(store, (state) => state.app.countries.length === 4);
+    await until(store, (state) => state.app.countries.length === 5);
     expect(countrySelector(store.getState()).map((item) => item.value)).toEqual(['MY', 'SG']);
     expect(countryPhoneNumberSelector(store.getState())).toEqual([
       { label: 'Malaysia', value: '+60', iconName: 'MY' },
