@@ -12,6 +12,26 @@ export interface DemoDb {
   sessions: Record<string, number>;
   /** Account id → the push token the server holds for it. */
   notificationTokens: Record<number, string>;
+  /** What the login side knows of each account: credentials and security record. */
+  accounts: DemoAccount[];
+  /** Live token (of a PIN or biometric registration) → the account and login kind it serves. */
+  liveTokens: Record<string, { accountId: number; kind: 'PIN' | 'BIOMETRICS' }>;
+  /** Addresses a password-reset link was sent to, oldest first. */
+  passwordResets: string[];
+}
+
+export interface DemoAccount {
+  account_id: number;
+  email: string;
+  password: string;
+  /** Name of the chosen picture; null while the account has none. */
+  security_image: string | null;
+  auth_string: string;
+  /** A locked account refuses every password login with this notice (403). */
+  locked?: { title: string; description: string };
+  /** The PIN registered from a device, in clear (the server's side of the secret). */
+  pin?: string;
+  biometricPublicKey?: string;
 }
 
 export interface DemoUser {
@@ -43,6 +63,43 @@ export interface DemoUser {
 /** The seeded demo customer and a session that is already open for it. */
 export const DEMO_USER_ID = 1001;
 export const DEMO_SESSION_TOKEN = 'demo-session-token';
+
+/** The seeded logins (listed in the README for whoever tries the demo build). */
+export const DEMO_PASSWORD = 'Parvela123!';
+export const DEMO_EMAIL = 'aisyah.rahman@example.com';
+export const DEMO_SECURITY_PHRASE = 'Kites over Penang';
+export const DEMO_NO_IMAGE_USER_ID = 1002;
+export const DEMO_NO_IMAGE_EMAIL = 'daniel.tan@example.com';
+export const DEMO_LOCKED_USER_ID = 1003;
+export const DEMO_LOCKED_EMAIL = 'locked.user@example.com';
+
+function demoUser(
+  account_id: number,
+  email: string,
+  first_name: string,
+  last_name: string,
+  mobile: string,
+): DemoUser {
+  return {
+    account_id,
+    email,
+    full_name: `${first_name} ${last_name}`,
+    first_name,
+    last_name,
+    country_code: '60',
+    mobile,
+    addresses: [],
+    mobile_verified: 1,
+    email_verified: 1,
+    profile: {
+      kyc_status: 1,
+      identification_type: 'NRIC',
+      is_resident: true,
+      is_business: 0,
+      date_of_birth: '1988-09-30',
+    },
+  };
+}
 
 function seed(): DemoDb {
   return {
@@ -112,9 +169,41 @@ function seed(): DemoDb {
           date_of_birth: '1990-04-12',
         },
       },
+      demoUser(DEMO_NO_IMAGE_USER_ID, DEMO_NO_IMAGE_EMAIL, 'Daniel', 'Tan', '122334455'),
+      demoUser(DEMO_LOCKED_USER_ID, DEMO_LOCKED_EMAIL, 'Lee', 'Mei Ling', '133445566'),
     ],
     sessions: { [DEMO_SESSION_TOKEN]: DEMO_USER_ID },
     notificationTokens: { [DEMO_USER_ID]: 'demo-device-push-token' },
+    accounts: [
+      {
+        account_id: DEMO_USER_ID,
+        email: DEMO_EMAIL,
+        password: DEMO_PASSWORD,
+        security_image: 'sunflower',
+        auth_string: DEMO_SECURITY_PHRASE,
+      },
+      {
+        account_id: DEMO_NO_IMAGE_USER_ID,
+        email: DEMO_NO_IMAGE_EMAIL,
+        password: DEMO_PASSWORD,
+        security_image: null,
+        auth_string: '',
+      },
+      {
+        account_id: DEMO_LOCKED_USER_ID,
+        email: DEMO_LOCKED_EMAIL,
+        password: DEMO_PASSWORD,
+        security_image: 'lighthouse',
+        auth_string: 'Harbour lights',
+        locked: {
+          title: 'Account Locked',
+          description:
+            'Your account has been locked for your security. Please contact our support team to unlock it.',
+        },
+      },
+    ],
+    liveTokens: {},
+    passwordResets: [],
   };
 }
 

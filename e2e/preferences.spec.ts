@@ -1,22 +1,43 @@
 import { expect, test, type Page } from '@playwright/test';
 
-// Colours of the theme's screen background (PAPER) and primary text, as the browser reports them.
+import { dismissNotificationPrompt, passFirstRun } from './support';
+
+// Colours of the theme's screen background (PAPER), as the browser reports them.
 const LIGHT_PAPER = 'rgb(248, 250, 252)';
 const DARK_PAPER = 'rgb(30, 41, 59)';
-const DARK_TEXT_PRIMARY = 'rgb(241, 245, 249)';
 
-function screenView(page: Page) {
-  return page.getByTestId('placeholder-screen');
-}
+const screenView = (page: Page) => page.getByTestId('screen-OnboardingScreen');
+const logInLabel = (page: Page) => page.getByTestId('onboarding-log-in-text');
 
 async function storedLanguage(page: Page) {
   return page.evaluate(() => window.localStorage.getItem('LANGUAGE_KEY'));
 }
 
+/** Preferences change through the store, as the preference screen's choices do. */
+async function setTheme(page: Page, theme: 'light' | 'dark' | 'system') {
+  await page.evaluate((value) => {
+    const demo = (globalThis as unknown as { __demo: { store: { dispatch(a: unknown): void } } })
+      .__demo;
+    demo.store.dispatch({ type: 'configsState/updateConfigsTheme', payload: value });
+  }, theme);
+}
+
+async function startToOnboarding(page: Page, firstRun = true) {
+  if (firstRun) {
+    await passFirstRun(page);
+  } else {
+    await page.reload();
+    await dismissNotificationPrompt(page);
+  }
+  await expect(screenView(page)).toBeVisible();
+}
+
 test.describe('theme', () => {
-  test('"system" follows the device live, and "dark" wins over the device across a reload', async ({ page }) => {
+  test('"system" follows the device live, and "dark" wins over the device across a reload', async ({
+    page,
+  }) => {
     await page.emulateMedia({ colorScheme: 'light' });
-    await page.goto('/');
+    await startToOnboarding(page);
     await expect(screenView(page)).toHaveCSS('background-color', LIGHT_PAPER);
 
     await page.emulateMedia({ colorScheme: 'dark' });
@@ -24,20 +45,20 @@ test.describe('theme', () => {
     await page.emulateMedia({ colorScheme: 'light' });
     await expect(screenView(page)).toHaveCSS('background-color', LIGHT_PAPER);
 
-    await page.getByTestId('placeholder-screen-theme-dark').click();
-    await expect(screenView(page)).toHaveCSS('background-color', DARK_PAPER);
-    await expect(page.getByTestId('placeholder-screen-title')).toHaveCSS('color', DARK_TEXT_PRIMARY);
-
-    await page.reload();
+    await setTheme(page, 'dark');
     await expect(screenView(page)).toHaveCSS('background-color', DARK_PAPER);
 
-    await page.getByTestId('placeholder-screen-theme-system').click();
+    await startToOnboarding(page, false);
+    await expect(screenView(page)).toHaveCSS('background-color', DARK_PAPER);
+
+    await setTheme(page, 'system');
     await expect(screenView(page)).toHaveCSS('background-color', LIGHT_PAPER);
   });
 
   test('a stored preferences copy with an unknown theme follows the device', async ({ page }) => {
     await page.addInitScript(() => {
-      const configs = { theme: 'sepia', language: 'en' };
+      if (window.localStorage.getItem('persist:root')) return;
+      const configs = { theme: 'sepia', language: 'en', hasOpenedApp: true };
       window.localStorage.setItem(
         'persist:root',
         JSON.stringify({
@@ -48,6 +69,7 @@ test.describe('theme', () => {
     });
     await page.emulateMedia({ colorScheme: 'dark' });
     await page.goto('/');
+    await dismissNotificationPrompt(page);
     await expect(screenView(page)).toHaveCSS('background-color', DARK_PAPER);
     await page.emulateMedia({ colorScheme: 'light' });
     await expect(screenView(page)).toHaveCSS('background-color', LIGHT_PAPER);
@@ -57,25 +79,27 @@ test.describe('theme', () => {
 test.describe('language on a Malay device', () => {
   test.use({ locale: 'ms-MY' });
 
-  test('with nothing stored the texts show in Malay and the language is remembered', async ({ page }) => {
-    await page.goto('/');
-    await expect(page.getByTestId('placeholder-screen-title')).toHaveText('Log Masuk');
-    await expect(page.getByTestId('placeholder-screen-rates')).toHaveText(
-      'Ini ialah kadar mata wang pada 10:30 AM',
-    );
+  test('with nothing stored the texts show in Malay and the language is remembered', async ({
+    page,
+  }) => {
+    await startToOnboarding(page);
+    await expect(logInLabel(page)).toHaveText('Log Masuk');
     await expect.poll(() => storedLanguage(page)).toBe('"ms"');
   });
 
   test('choosing Chinese redraws at once and survives a reload', async ({ page }) => {
-    await page.goto('/');
-    await expect(page.getByTestId('placeholder-screen-title')).toHaveText('Log Masuk');
+    await startToOnboarding(page);
+    await expect(logInLabel(page)).toHaveText('Log Masuk');
 
-    await page.getByTestId('placeholder-screen-language-zh').click();
-    await expect(page.getByTestId('placeholder-screen-title')).toHaveText('登录');
-    await expect(page.getByTestId('placeholder-screen-rates')).toHaveText('截至10:30 AM的汇率');
+    await page.evaluate(() => {
+      const demo = (globalThis as unknown as { __demo: { changeLanguage(l: string): void } })
+        .__demo;
+      demo.changeLanguage('zh');
+    });
+    await expect(logInLabel(page)).toHaveText('登录');
     await expect.poll(() => storedLanguage(page)).toBe('"zh"');
 
-    await page.reload();
-    await expect(page.getByTestId('placeholder-screen-title')).toHaveText('登录');
+    await startToOnboarding(page, false);
+    await expect(logInLabel(page)).toHaveText('登录');
   });
 });

@@ -1,7 +1,9 @@
 import { HttpResponse, http } from 'msw';
 
 import { ACCOUNTS_URL, regionalUrls } from '../config';
-import { db, type DemoUser } from '../db';
+import { decryptField } from '../crypto';
+import { db, type DemoAccount, type DemoUser } from '../db';
+import { SECURITY_PICTURES, securityPictureUrl } from '../securityPictures';
 
 import { bearerOf, jsonBody, unauthenticated } from './util';
 
@@ -10,6 +12,181 @@ export function sessionUser(request: Request): DemoUser | null {
   if (token === null) return null;
   const accountId = db.sessions[token];
   return db.users.find((user) => user.account_id === accountId) ?? null;
+}
+
+// ---- Login side: security pictures, password login, password reset, PIN and biometrics ----
+
+const CREDENTIALS_REFUSED = 'These credentials do not match our records.';
+const SESSION_SCOPE = 'customer';
+
+function accountByEmail(email: unknown): DemoAccount | null {
+  if (typeof email !== 'string') return null;
+  const wanted = email.trim().toLowerCase();
+  return db.accounts.find((account) => account.email.toLowerCase() === wanted) ?? null;
+}
+
+function accountOf(user: DemoUser | null): DemoAccount | null {
+  return user
+    ? (db.accounts.find((account) => account.account_id === user.account_id) ?? null)
+    : null;
+}
+
+function invalid(field: string, message: string) {
+  return HttpResponse.json(
+    { message, errors: [{ name: field, messages: [message] }] },
+    { status: 422 },
+  );
+}
+
+const randomToken = (kind: string) => `demo-${kind}-${crypto.randomUUID()}`;
+
+function openSession(accountId: number): string {
+  const token = randomToken('session');
+  db.sessions[token] = accountId;
+  return token;
+}
+
+/** The clear text of an encrypted field; null when it was not made with the server's key. */
+async function decrypted(value: unknown): Promise<string | null> {
+  if (typeof value !== 'string' || value === '') return null;
+  try {
+    return await decryptField(value);
+  } catch {
+    return null;
+  }
+}
+
+function liveTokenAccount(request: Request, kind: 'PIN' | 'BIOMETRICS'): DemoAccount | null {
+  const token = bearerOf(request);
+  const entry = token === null ? undefined : db.liveTokens[token];
+  if (!entry || entry.kind !== kind) return null;
+  return db.accounts.find((account) => account.account_id === entry.accountId) ?? null;
+}
+
+function issueLiveToken(account: DemoAccount, kind: 'PIN' | 'BIOMETRICS'): string {
+  // One live token per account and kind: a new registration replaces the old one.
+  for (const [token, entry] of Object.entries(db.liveTokens)) {
+    if (entry.accountId === account.account_id && entry.kind === kind) delete db.liveTokens[token];
+  }
+  const token = randomToken('live');
+  db.liveTokens[token] = { accountId: account.account_id, kind };
+  return token;
+}
+
+function loginHandlers() {
+  return [
+    http.get(`${ACCOUNTS_URL}/security-images`, ({ request }) => {
+      const email = new URL(request.url).searchParams.get('email') ?? '';
+      if (email.trim() === '') return invalid('email', 'The email field is required.');
+      const account = accountByEmail(email);
+      if (!account) return invalid('email', 'The selected email is invalid.');
+      return HttpResponse.json({
+        security_image: account.security_image,
+        security_image_url: account.security_image
+          ? securityPictureUrl(ACCOUNTS_URL, account.security_image)
+          : '',
+        auth_string: account.auth_string,
+      });
+    }),
+    http.get(`${ACCOUNTS_URL}/security-images/files/:file`, ({ params }) => {
+      const name = String(params.file).replace(/\.svg$/, '');
+      const picture = SECURITY_PICTURES[name];
+      if (!picture) return new HttpResponse(null, { status: 404 });
+      return new HttpResponse(picture, { headers: { 'Content-Type': 'image/svg+xml' } });
+    }),
+    http.post(`${ACCOUNTS_URL}/v3/login`, async ({ request }) => {
+      if (!request.headers.get('x-firebase-appcheck')) {
+        return HttpResponse.json(
+          {
+            error: {
+              title: 'We could not verify this app',
+              description: 'Please update the app from the store and try again.',
+            },
+          },
+          { status: 403 },
+        );
+      }
+      const device = new URL(request.url).searchParams;
+      if (!device.get('device_identifier') || !device.get('device')) {
+        return invalid('device_identifier', 'The device identifier field is required.');
+      }
+      const body = await jsonBody<{ email?: unknown; password?: unknown }>(request);
+      const account = accountByEmail(body?.email);
+      if (account?.locked) {
+        return HttpResponse.json(
+          { message: account.locked.title, error: account.locked },
+          { status: 403 },
+        );
+      }
+      const password = await decrypted(body?.password);
+      if (!account || password === null || password !== account.password) {
+        return invalid('email', CREDENTIALS_REFUSED);
+      }
+      const pushToken = device.get('notification_token');
+      if (pushToken) db.notificationTokens[account.account_id] = pushToken;
+      return HttpResponse.json({ token: openSession(account.account_id), scope: SESSION_SCOPE });
+    }),
+    http.post(`${ACCOUNTS_URL}/password/email`, async ({ request }) => {
+      const body = await jsonBody<{ email?: unknown }>(request);
+      const account = accountByEmail(body?.email);
+      if (!account) return invalid('email', "We can't find a user with that email address.");
+      db.passwordResets.push(account.email);
+      return HttpResponse.json({ message: 'We have emailed your password reset link.' });
+    }),
+    http.post(`${ACCOUNTS_URL}/v3/mobile/pin/register`, async ({ request }) => {
+      const account = accountOf(sessionUser(request));
+      if (!account) return unauthenticated();
+      const body = await jsonBody<{ pin?: unknown; device_identifier?: unknown }>(request);
+      const pin = await decrypted(body?.pin);
+      if (pin === null || !/^\d{4}$/.test(pin)) return invalid('pin', 'The PIN must be 4 digits.');
+      if (typeof body?.device_identifier !== 'string' || body.device_identifier === '') {
+        return invalid('device_identifier', 'The device identifier field is required.');
+      }
+      account.pin = pin;
+      return HttpResponse.json({ access_token: issueLiveToken(account, 'PIN') });
+    }),
+    http.post(`${ACCOUNTS_URL}/v3/mobile/pin/login`, async ({ request }) => {
+      const account = liveTokenAccount(request, 'PIN');
+      if (!account) return unauthenticated();
+      const body = await jsonBody<{ pin?: unknown }>(request);
+      const pin = await decrypted(body?.pin);
+      if (pin === null || pin !== account.pin) {
+        return invalid('pin', 'The PIN you entered is incorrect.');
+      }
+      return HttpResponse.json({
+        access_token: openSession(account.account_id),
+        scope: SESSION_SCOPE,
+      });
+    }),
+    http.post(`${ACCOUNTS_URL}/v3/mobile/biometric/register`, async ({ request }) => {
+      const account = accountOf(sessionUser(request));
+      if (!account) return unauthenticated();
+      const body = await jsonBody<{ publicKey?: unknown }>(request);
+      if (typeof body?.publicKey !== 'string' || body.publicKey === '') {
+        return invalid('publicKey', 'The public key field is required.');
+      }
+      account.biometricPublicKey = body.publicKey;
+      return HttpResponse.json({ access_token: issueLiveToken(account, 'BIOMETRICS') });
+    }),
+    http.post(`${ACCOUNTS_URL}/v3/mobile/biometric/login`, async ({ request }) => {
+      const account = liveTokenAccount(request, 'BIOMETRICS');
+      if (!account) return unauthenticated();
+      const body = await jsonBody<{ signature?: unknown; payload?: unknown }>(request);
+      // The demo takes any signature made on the device; a real server checks it against the
+      // registered public key.
+      if (
+        typeof body?.signature !== 'string' ||
+        body.signature === '' ||
+        typeof body.payload !== 'string'
+      ) {
+        return invalid('signature', 'The signature could not be verified.');
+      }
+      return HttpResponse.json({
+        access_token: openSession(account.account_id),
+        scope: SESSION_SCOPE,
+      });
+    }),
+  ];
 }
 
 export const authHandlers = [
@@ -40,4 +217,5 @@ export const authHandlers = [
     if (!user) return unauthenticated();
     return HttpResponse.json({ notification_token: db.notificationTokens[user.account_id] ?? '' });
   }),
+  ...loginHandlers(),
 ];

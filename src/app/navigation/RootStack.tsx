@@ -6,7 +6,7 @@ import {
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { memo, useCallback, useEffect, useMemo } from 'react';
-import { Keyboard, useColorScheme } from 'react-native';
+import { Keyboard, Platform, useColorScheme } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { hasOpenedAppSelector, themeSelector } from '@/app/configs/configsSelectors';
@@ -44,6 +44,7 @@ import {
   DEEP_LINK_PREFIX,
   buildAppDeepLinkFromNotification,
   deepLinkScreens,
+  openAppLink,
   stateFromLink,
 } from './linking';
 import { navigationRef } from './navigationService';
@@ -83,6 +84,14 @@ export const RootStack = memo(function RootStack() {
     dispatch(initializeSplash());
   }, [dispatch]);
   useRootListeners(isLoggedIn);
+
+  // In the browser, app links come as page events and are routed by hand (see openAppLink).
+  useEffect(() => {
+    if (Platform.OS !== 'web') return undefined;
+    return links.addUrlListener((url) => {
+      openAppLink(url, navigationRef, () => store.getState().userDetails.data?.account_id);
+    });
+  }, [store]);
 
   const navigationTheme = useMemo(
     () =>

@@ -1,5 +1,5 @@
 import type { LinkingOptions } from '@react-navigation/native';
-import { getStateFromPath } from '@react-navigation/native';
+import { getActionFromState, getStateFromPath } from '@react-navigation/native';
 
 import type { PushDeepLinkData } from '@/app/push';
 
@@ -40,3 +40,28 @@ export function stateFromLink(
 }
 
 export type AppLinking = LinkingOptions<Record<string, object | undefined>>;
+
+/**
+ * Opens an app link in a mounted navigator by hand. The browser's navigation integration
+ * follows the page address only, so links of the app's own scheme arriving as page events are
+ * routed here; on phones the navigation container's link subscription does the same.
+ */
+export function openAppLink(
+  url: string,
+  navigation: {
+    isReady(): boolean;
+    getRootState(): { routeNames: string[] } | undefined;
+    dispatch(action: NonNullable<ReturnType<typeof getActionFromState>>): void;
+  },
+  currentUserId: () => string | number | null | undefined,
+): boolean {
+  if (!url.startsWith(DEEP_LINK_PREFIX) || !navigation.isReady()) return false;
+  const config = { screens: deepLinkScreens };
+  const state = stateFromLink(url.slice(DEEP_LINK_PREFIX.length), config, currentUserId);
+  const target = state?.routes?.[state.routes.length - 1]?.name;
+  if (!target || !navigation.getRootState()?.routeNames.includes(target)) return false;
+  const action = getActionFromState(state!, config);
+  if (!action) return false;
+  navigation.dispatch(action);
+  return true;
+}

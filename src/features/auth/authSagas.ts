@@ -1,40 +1,331 @@
-import { call, put, takeEvery } from 'redux-saga/effects';
+import type { PayloadAction } from '@reduxjs/toolkit';
+import { call, delay, put, select, takeEvery, takeLatest } from 'redux-saga/effects';
 
+import { CONTACT_SUPPORT_URL } from '@/app/config';
 import {
   deactivateSecondaryLoginType,
   setHasSecondaryLoginPrompted,
+  setSecondaryLogin,
 } from '@/app/configs/configsSlice';
-import { AUTHENTICATION_BEARER_KEY } from '@/app/i18n/storageKeys';
+import type { SecondaryLoginType } from '@/app/configs/types';
+import { showModal } from '@/app/feedback/modalSlice';
+import { AUTHENTICATION_BEARER_KEY, AUTHENTICATION_LIVE_TOKEN_KEY } from '@/app/i18n/storageKeys';
+import { logException } from '@/app/logging';
+import { navigate } from '@/app/navigation/navigationService';
+import { NetworkHttpStatusCode, isNetworkError } from '@/app/net/http';
+import { handleSagaNetworkError } from '@/app/net/networkErrorPolicy';
+import { selectedRegionSelector } from '@/app/regions/regionsSelectors';
+import { setIconRegion } from '@/app/regions/regionsSlice';
 import { deleteNotificationToken, postUserNotificationToken } from '@/app/push';
+import { attestation } from '@/platform/attestation';
 import { keychain } from '@/platform/keychain';
+import { readServerErrorBody, type ServerErrorBody } from '@/ui/forms/errors';
 
-import { logout } from './authSlice';
+import {
+  MissingTokenError,
+  biometricLogin,
+  fetchSecurityImage,
+  pinLogin,
+  postForgotPassword,
+  postLoginRequest,
+  registerBiometricWithPublicKey,
+  registerPinApi,
+} from './authApi';
+import { authStateSelector } from './authSelectors';
+import {
+  getSecurityImage,
+  loginSuccess,
+  loginWithBiometric,
+  loginWithPin,
+  logout,
+  postLoginWithPassword,
+  registerBiometric,
+  registerPin,
+  requestForgotPassword,
+  requestForgotPasswordFailed,
+  requestForgotPasswordSuccess,
+  setAppCheckToken,
+  setIsError,
+  setIsLoading,
+  updateErrorMessage,
+  updateSecurityImage,
+} from './authSlice';
+import {
+  AUTH_ROUTES,
+  CONTACT_SUPPORT_LINK_TEXT,
+  LOGIN_SUCCESS_DELAY_MS,
+  SESSION_ELSEWHERE_MODAL_DESCRIPTION,
+  SESSION_ELSEWHERE_MODAL_TITLE,
+} from './constants';
+import type {
+  AuthState,
+  BiometricLoginPayload,
+  LoginResponse,
+  PasswordLoginPayload,
+  PinLoginPayload,
+  RegisterBiometricPayload,
+  RegisterPinPayload,
+  SecurityImage,
+  UserDetailsState,
+} from './types';
+import { userDetailsSelector } from './userDetailsSelectors';
+import { getUserDetails } from './userDetailsSlice';
 
-/**
- * Runs after the reducer has already signed the user out, so the login tree shows while this
- * cleans up. Nothing here is shown to the user; the bearer token goes whatever else fails.
- */
-export function* logoutSaga() {
+/** The status and body of an answered failure; null when the server never answered. */
+function answerOf(error: unknown): { status: number; body: ServerErrorBody } | null {
+  if (!isNetworkError(error) || !error.response) return null;
+  return { status: error.response.status, body: readServerErrorBody(error.response.data) };
+}
+
+const isUnprocessable = (error: unknown) =>
+  answerOf(error)?.status === NetworkHttpStatusCode.UnprocessableEntity;
+
+function* storeFieldErrorsOf(error: unknown) {
+  const answer = answerOf(error);
+  if (answer?.status === NetworkHttpStatusCode.UnprocessableEntity) {
+    yield put(updateErrorMessage(answer.body));
+  }
+}
+
+function* endFailed() {
+  yield put(setIsLoading(false));
+  yield put(setIsError(true));
+}
+
+export function* getSecurityImageSaga(action: PayloadAction<string>) {
   try {
-    yield put(deactivateSecondaryLoginType());
-    yield put(setHasSecondaryLoginPrompted(false));
-    try {
-      yield call(deleteNotificationToken);
-    } catch {
-      // The server must still forget the token even when the device could not drop it.
+    yield put(setIsLoading(true));
+    const securityImage: SecurityImage = yield call(fetchSecurityImage, action.payload);
+    yield put(updateSecurityImage(securityImage));
+    yield put(setIsError(false));
+    yield put(setIsLoading(false));
+  } catch (error) {
+    yield call(handleSagaNetworkError, error);
+    yield call(storeFieldErrorsOf, error);
+    yield call(endFailed);
+  }
+}
+
+// The root navigator asks for the attestation token only once per run, and a logout empties
+// the auth state, so a later login in the same run asks again rather than sending nothing.
+function* currentAppCheckToken(stored: string) {
+  if (stored) return stored;
+  let fresh: string | null = null;
+  try {
+    fresh = yield call([attestation, attestation.getToken]);
+  } catch (error) {
+    yield call(logException, error);
+  }
+  if (fresh) yield put(setAppCheckToken(fresh));
+  return fresh ?? '';
+}
+
+const hasSecurityImage = (image: SecurityImage | null) => Boolean(image?.security_image);
+
+/** The notice a refused password login carries in `error`; empty texts where it has none. */
+function forbiddenNotice(body: ServerErrorBody): { title: string; description: string } {
+  const notice = (body.error ?? {}) as { title?: unknown; description?: unknown };
+  return {
+    title: typeof notice.title === 'string' ? notice.title : '',
+    description: typeof notice.description === 'string' ? notice.description : '',
+  };
+}
+
+function* passwordLoginFailed(error: unknown) {
+  const answer = answerOf(error);
+  if (!answer) {
+    // No answer at all: the overlay ending is all the user sees. Faults of our own are reported.
+    if (!isNetworkError(error)) yield call(logException, error);
+    return;
+  }
+  if (answer.status === NetworkHttpStatusCode.Forbidden) {
+    const { title, description } = forbiddenNotice(answer.body);
+    if (title && description) yield put(showModal({ type: 'warning', title, description }));
+    return;
+  }
+  yield put(updateErrorMessage(answer.body));
+}
+
+export function* postLoginWithPasswordSaga(action: PayloadAction<PasswordLoginPayload>) {
+  try {
+    const auth: AuthState = yield select(authStateSelector);
+    const region: string = yield select(selectedRegionSelector);
+    const appCheckToken: string = yield call(currentAppCheckToken, auth.appCheckToken);
+    const { credentials, deviceInfo } = action.payload;
+    const answer: LoginResponse = yield call(
+      postLoginRequest,
+      credentials,
+      deviceInfo,
+      appCheckToken,
+    );
+    if (!answer.token) throw new MissingTokenError('token');
+    yield call([keychain, keychain.setItem], AUTHENTICATION_BEARER_KEY, answer.token);
+    yield put(getUserDetails());
+    yield delay(LOGIN_SUCCESS_DELAY_MS);
+    yield put(setIconRegion(region));
+    if (hasSecurityImage(auth.securityImage)) {
+      yield put(loginSuccess(answer));
+    } else {
+      // Signed in with the server but not in the app until the security set-up is done.
+      yield call(navigate, AUTH_ROUTES.SET_UP_SECURITY);
     }
-    yield call(postUserNotificationToken, '');
-  } catch {
-    // Silent by design: a logout never ends in an error message.
-  } finally {
-    try {
-      yield call([keychain, keychain.removeItem], AUTHENTICATION_BEARER_KEY);
-    } catch {
-      // A keychain that cannot be written leaves nothing more to do here.
+    yield put(setIsError(false));
+    yield put(setIsLoading(false));
+  } catch (error) {
+    yield call(passwordLoginFailed, error);
+    yield call(endFailed);
+  }
+}
+
+function* registerSecondaryLogin(
+  register: () => Promise<LoginResponse>,
+  secondaryLoginType: SecondaryLoginType,
+) {
+  const { data }: UserDetailsState = yield select(userDetailsSelector);
+  yield put(setIsLoading(true));
+  const answer: LoginResponse = yield call(register);
+  if (!answer.access_token) throw new MissingTokenError('access_token');
+  yield call([keychain, keychain.setItem], AUTHENTICATION_LIVE_TOKEN_KEY, answer.access_token);
+  yield put(setSecondaryLogin({ secondaryLoginType, userName: data?.full_name ?? '' }));
+}
+
+function* registrationFailed(error: unknown) {
+  yield call(handleSagaNetworkError, error);
+  yield call(storeFieldErrorsOf, error);
+  yield call(endFailed);
+}
+
+export function* registerBiometricSaga(action: PayloadAction<RegisterBiometricPayload>) {
+  try {
+    yield call(
+      registerSecondaryLogin,
+      () => registerBiometricWithPublicKey(action.payload),
+      'BIOMETRICS',
+    );
+    yield call(navigate, AUTH_ROUTES.BIOMETRIC_ACTIVATED);
+    yield put(setIsLoading(false));
+  } catch (error) {
+    yield call(registrationFailed, error);
+  }
+}
+
+// The set-up screens have already moved on to their success screen when this starts.
+export function* registerPinSaga(action: PayloadAction<RegisterPinPayload>) {
+  try {
+    yield call(registerSecondaryLogin, () => registerPinApi(action.payload), 'PIN');
+    yield put(setIsLoading(false));
+  } catch (error) {
+    yield call(registrationFailed, error);
+  }
+}
+
+function* secondaryLoginSucceeded(answer: LoginResponse, region: string) {
+  if (!answer.access_token) throw new MissingTokenError('access_token');
+  yield call([keychain, keychain.setItem], AUTHENTICATION_BEARER_KEY, answer.access_token);
+  yield put(loginSuccess(answer));
+  yield put(getUserDetails());
+  yield put(setIconRegion(region));
+  yield put(setIsError(false));
+  yield put(setIsLoading(false));
+}
+
+function* secondaryLoginFailed(error: unknown, ownStatuses: number[]) {
+  yield call(handleSagaNetworkError, error, ownStatuses);
+  yield call(storeFieldErrorsOf, error);
+  if (answerOf(error)?.status === NetworkHttpStatusCode.Unauthorized) {
+    yield put(
+      showModal({
+        type: 'error',
+        title: SESSION_ELSEWHERE_MODAL_TITLE,
+        description: SESSION_ELSEWHERE_MODAL_DESCRIPTION,
+        secondaryButtonText: CONTACT_SUPPORT_LINK_TEXT,
+        secondaryButtonLink: CONTACT_SUPPORT_URL,
+      }),
+    );
+  }
+  yield call(endFailed);
+}
+
+export function* loginWithBiometricSaga(action: PayloadAction<BiometricLoginPayload>) {
+  try {
+    yield put(setIsLoading(true));
+    const answer: LoginResponse = yield call(biometricLogin, action.payload);
+    const region: string = yield select(selectedRegionSelector);
+    yield call(secondaryLoginSucceeded, answer, region);
+  } catch (error) {
+    yield call(secondaryLoginFailed, error, [NetworkHttpStatusCode.Unauthorized]);
+  }
+}
+
+export function* loginWithPinSaga(action: PayloadAction<PinLoginPayload>) {
+  try {
+    yield put(setIsLoading(true));
+    const region: string = yield select(selectedRegionSelector);
+    const answer: LoginResponse = yield call(pinLogin, action.payload);
+    yield call(secondaryLoginSucceeded, answer, region);
+  } catch (error) {
+    yield call(secondaryLoginFailed, error, []);
+  }
+}
+
+export function* requestForgotPasswordSaga(action: PayloadAction<string>) {
+  try {
+    yield call(postForgotPassword, action.payload);
+    yield put(requestForgotPasswordSuccess());
+    yield call(navigate, AUTH_ROUTES.CHECK_FORGOT_PASSWORD_EMAIL, { email: action.payload });
+  } catch (error) {
+    yield call(handleSagaNetworkError, error);
+    if (isUnprocessable(error)) {
+      const body = answerOf(error)?.body;
+      // A refusal without a message of its own still says why, through its first field error.
+      const message = body?.message || body?.errors?.[0]?.messages[0] || '';
+      yield put(requestForgotPasswordFailed(message));
+    } else {
+      yield put(setIsLoading(false));
     }
   }
 }
 
+/** One clean-up step; its failure is silent and never stops the steps after it. */
+function* quietly(step: () => Generator) {
+  try {
+    yield call(step);
+  } catch {
+    // Logging out never ends in an error message.
+  }
+}
+
+/**
+ * Runs after the reducers have already signed the user out (the login tree shows and the
+ * user-bound slices are empty). Every step runs whatever happened to the one before it; the
+ * bearer token goes last, so the request that makes the server forget the push token is still
+ * signed in.
+ */
+export function* logoutSaga() {
+  yield call(quietly, function* offSecondaryLogin() {
+    yield put(deactivateSecondaryLoginType());
+  });
+  yield call(quietly, function* resetOffer() {
+    yield put(setHasSecondaryLoginPrompted(false));
+  });
+  yield call(quietly, function* dropDeviceToken() {
+    yield call(deleteNotificationToken);
+  });
+  yield call(quietly, function* forgetServerToken() {
+    yield call(postUserNotificationToken, '');
+  });
+  yield call(quietly, function* dropBearerToken() {
+    yield call([keychain, keychain.removeItem], AUTHENTICATION_BEARER_KEY);
+  });
+}
+
 export function* authRunTime() {
+  yield takeEvery(getSecurityImage.type, getSecurityImageSaga);
+  yield takeEvery(postLoginWithPassword.type, postLoginWithPasswordSaga);
+  yield takeLatest(registerBiometric.type, registerBiometricSaga);
+  yield takeEvery(loginWithBiometric.type, loginWithBiometricSaga);
+  yield takeEvery(registerPin.type, registerPinSaga);
+  yield takeEvery(loginWithPin.type, loginWithPinSaga);
   yield takeEvery(logout.type, logoutSaga);
+  yield takeEvery(requestForgotPassword.type, requestForgotPasswordSaga);
 }

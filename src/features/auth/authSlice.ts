@@ -1,6 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import type { ServerErrorBody } from '@/features/accounts/types';
+import type { ServerErrorBody } from '@/ui/forms/errors';
 
 import type {
   AccountId,

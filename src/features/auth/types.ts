@@ -1,4 +1,4 @@
-import type { ServerErrorBody } from '@/features/accounts/types';
+import type { ServerErrorBody } from '@/ui/forms/errors';
 
 /** Stored as the server sends it (a number or a text). */
 export type AccountId = number | string;
@@ -103,8 +103,17 @@ export interface Credentials {
   password: string;
 }
 
+/**
+ * The credentials as they travel in the login action: the typed password stays behind in
+ * `passwordHandoff`, and only the ticket that claims it is carried here.
+ */
+export interface PasswordLoginCredentials {
+  email: string;
+  passwordTicket: string;
+}
+
 export interface PasswordLoginPayload {
-  credentials: Credentials;
+  credentials: PasswordLoginCredentials;
   deviceInfo: DeviceInfo;
 }
 

@@ -17,7 +17,6 @@ import {
   updateUserDetails,
 } from './userDetailsSlice';
 
-
 /** Two attempts, back to back. */
 export const USER_DETAILS_ATTEMPTS = 2;
 

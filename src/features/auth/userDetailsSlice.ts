@@ -1,5 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
+import { logout } from './authSlice';
 import type { UserDetails, UserDetailsState } from './types';
 
 export type { UserDetailsState } from './types';
@@ -43,6 +44,11 @@ export const userDetailsSlice = createSlice({
     setIsOtpVerified(state, action: PayloadAction<boolean>) {
       state.isOtpVerified = action.payload;
     },
+  },
+  extraReducers: (builder) => {
+    // The record belongs to the user who just left: the next one must never be shown it, not
+    // even until their own record arrives.
+    builder.addCase(logout, () => INITIAL_USER_DETAILS_STATE);
   },
 });
 

@@ -38,4 +38,3 @@ export function readServerErrorBody(data: unknown): ServerErrorBody {
   if (typeof message === 'string') body.message = message;
   return body;
 }
-

@@ -16,12 +16,6 @@ import { INITIAL_STATUSBAR_STATE, showErrorStatus } from '@/app/feedback/statusB
 import { rootReducer } from '@/app/store/rootReducer';
 import { THEME_COLORS } from '@/ui/theme/colors';
 
-// The library's mock module carries its exports under `default`.
-jest.mock(
-  'react-native-safe-area-context',
-  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
-);
-
 function setup() {
   const saga = createSagaMiddleware();
   const dispatched: string[] = [];

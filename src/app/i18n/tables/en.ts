@@ -19,4 +19,10 @@ export const translationEn: TranslationTable = {
   'Digital Wallet': 'Digital Wallet',
   'Share code with recipient': 'Share code with recipient',
   CASH_PICKUP: 'Cash Pickup',
+  'welcome to parvela!': 'Welcome to Parvela!',
+  'your email': 'Your Email',
+  'enter your email': 'Enter your email',
+  'forgot password?': 'Forgot Password?',
+  'enter your password': 'Enter your password',
+  'your password': 'Your Password',
 };

@@ -36,11 +36,6 @@ jest.mock('@/platform/links', () => ({
   },
 }));
 
-jest.mock(
-  'react-native-safe-area-context',
-  () => require('react-native-safe-area-context/jest/mock').default,
-);
-
 const USER = {
   account_id: 1001,
   email: 'aisyah@demo.parvela.test',

@@ -16,11 +16,6 @@ import navigations, {
 } from '@/app/navigation/navigationSlice';
 import { rootReducer } from '@/app/store/rootReducer';
 
-jest.mock(
-  'react-native-safe-area-context',
-  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
-);
-
 const Stack = createNativeStackNavigator();
 
 const Screen = ({ route }: { route: { name: string; params?: object } }) => (

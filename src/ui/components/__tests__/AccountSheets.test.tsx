@@ -4,11 +4,6 @@ import { DeleteAccountBottomSheet } from '@/ui/components/DeleteAccountBottomShe
 import { EditAccountBottomSheet } from '@/ui/components/EditAccountBottomSheet';
 import { renderWithStore } from '@/ui/components/testing/renderWithStore';
 
-jest.mock(
-  'react-native-safe-area-context',
-  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
-);
-
 const texts = { title: 'Delete {{name}}?', description: 'This cannot be undone.' };
 
 test.each([

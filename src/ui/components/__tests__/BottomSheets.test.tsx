@@ -14,11 +14,6 @@ import { ButtonPrimary } from '@/ui/components/ButtonPrimary';
 import { PortalDoor } from '@/ui/portal/PortalDoor';
 import { renderWithStore as renderWithUi } from '@/ui/components/testing/renderWithStore';
 
-jest.mock(
-  'react-native-safe-area-context',
-  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
-);
-
 function Owner({ onClose, hideCancel }: { onClose?: jest.Mock; hideCancel?: boolean }) {
   const [open, openModal, closeModal] = useBottomSheets();
   return (

@@ -7,11 +7,6 @@ import type { FilterState, FilterValue } from '@/ui/components/filterChips';
 import { renderWithStore } from '@/ui/components/testing/renderWithStore';
 import type { SelectItemData } from '@/ui/forms/types';
 
-jest.mock(
-  'react-native-safe-area-context',
-  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
-);
-
 const recipients = [
   { label: 'Alice Tan', description: 'Maybank', value: 'A' },
   { label: 'Bob Lim', description: 'CIMB', value: 'B' },

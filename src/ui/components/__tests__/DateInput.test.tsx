@@ -7,11 +7,6 @@ import { DateInput, type DateInputProps } from '@/ui/components/DateInput';
 import { LIGHT_THEME_COLORS as C } from '@/ui/theme/colors';
 import { renderWithStore as renderWithUi } from '@/ui/components/testing/renderWithStore';
 
-jest.mock(
-  'react-native-safe-area-context',
-  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
-);
-
 const INVALID = 'Invalid Date Format, Please check your input.';
 
 beforeEach(async () => {

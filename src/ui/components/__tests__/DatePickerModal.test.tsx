@@ -4,11 +4,6 @@ import { DatePickerModal } from '@/ui/components/DatePickerModal';
 import { pickerIndexAt } from '@/ui/components/Picker';
 import { renderWithStore } from '@/ui/components/testing/renderWithStore';
 
-jest.mock(
-  'react-native-safe-area-context',
-  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
-);
-
 const NOW = new Date(2024, 11, 17, 10, 15);
 const PICKER = 'calendar-date-picker';
 const day = (n: number) => screen.getByTestId(`${PICKER}-touchable-dates-${n}`);

@@ -11,11 +11,6 @@ import type { SelectItemData } from '@/ui/forms/types';
 import { LIGHT_THEME_COLORS as C } from '@/ui/theme/colors';
 import { renderWithStore as renderWithUi } from '@/ui/components/testing/renderWithStore';
 
-jest.mock(
-  'react-native-safe-area-context',
-  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
-);
-
 const currencies: SelectItemData[] = [
   { label: 'Malaysian Ringgit', value: 'MYR' },
   { label: 'US Dollar', value: 'USD' },

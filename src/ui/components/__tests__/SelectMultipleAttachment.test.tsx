@@ -11,10 +11,6 @@ import {
 } from '@/ui/components/SelectMultipleAttachment';
 import { renderWithStore } from '@/ui/components/testing/renderWithStore';
 
-jest.mock(
-  'react-native-safe-area-context',
-  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
-);
 jest.mock('@/platform/imagePicker', () => ({
   imagePicker: {
     launchImageLibrary: jest.fn(),

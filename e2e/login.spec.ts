@@ -1,0 +1,175 @@
+import { expect, test, type Page, type Request } from '@playwright/test';
+
+import { passFirstRun } from './support';
+
+// The seeded demo accounts (see "Demo accounts" in the README).
+const PASSWORD = 'Parvela123!';
+const EMAIL = 'aisyah.rahman@example.com';
+const PHRASE = 'Kites over Penang';
+const NO_IMAGE_EMAIL = 'daniel.tan@example.com';
+
+async function openLogin(page: Page) {
+  await passFirstRun(page);
+  await page.getByTestId('onboarding-log-in').click();
+  await expect(page.getByTestId('login-screen')).toBeVisible();
+}
+
+async function giveEmail(page: Page, email: string) {
+  await page.getByTestId('login-email-text-input').fill(email);
+  await page.getByTestId('login-submit').click();
+  await expect(page.getByTestId('password-screen')).toBeVisible();
+}
+
+/** Whether the browser's keychain layer holds an entry under this name (its value is sealed). */
+function keychainHolds(page: Page, key: string) {
+  return page.evaluate(
+    (name) =>
+      new Promise<boolean>((resolve, reject) => {
+        const open = indexedDB.open('pv-keychain', 1);
+        open.onerror = () => reject(open.error);
+        open.onsuccess = () => {
+          const read = open.result
+            .transaction('entries', 'readonly')
+            .objectStore('entries')
+            .getKey(name);
+          read.onsuccess = () => resolve(read.result !== undefined);
+          read.onerror = () => reject(read.error);
+        };
+      }),
+    key,
+  );
+}
+
+test('log in with e-mail, security image and password, land in the home tree, log out again', async ({
+  page,
+}) => {
+  const logins: Request[] = [];
+  page.on('request', (request) => {
+    if (new URL(request.url()).pathname === '/v3/login') logins.push(request);
+  });
+
+  await openLogin(page);
+  await giveEmail(page, EMAIL);
+  await expect(page.getByTestId('password-screen-security-image')).toBeVisible();
+  await expect(page.getByText(PHRASE, { exact: true })).toBeVisible();
+
+  await page.getByTestId('password-input-text-input').fill(PASSWORD);
+  await page.getByTestId('password-submit').click();
+  await expect(page.getByText('Verifying account...')).toBeVisible();
+  // Without a secondary login the home tree opens on the offer to set one up.
+  await expect(page.getByTestId('screen-SecurityLoginScreen')).toBeVisible();
+
+  expect(logins).toHaveLength(1);
+  const [login] = logins;
+  expect(login.method()).toBe('POST');
+  expect(login.headers()['x-firebase-appcheck']).toMatch(/\S/);
+  const query = new URL(login.url()).searchParams;
+  for (const field of [
+    'device',
+    'phone_type',
+    'device_type',
+    'device_model',
+    'os_version',
+    'device_identifier',
+    'app_version',
+  ]) {
+    expect(query.has(field)).toBe(true);
+  }
+  expect(query.get('device_identifier')).toMatch(/\S/);
+  const body = JSON.parse(login.postData() ?? '{}') as { email?: string; password?: string };
+  expect(body.email).toBe(EMAIL);
+  expect(body.password).toMatch(/^[A-Za-z0-9+/=]{200,}$/);
+  expect(login.postData()).not.toContain(PASSWORD);
+  expect(login.url()).not.toContain(encodeURIComponent(PASSWORD));
+  expect(await keychainHolds(page, 'AUTHENTICATION_BEARER_KEY')).toBe(true);
+
+  // The home tree has no logout control of its own yet: the store's action stands in for it.
+  await page.evaluate(() =>
+    (
+      globalThis as unknown as { __demo: { store: { dispatch(action: { type: string }): void } } }
+    ).__demo.store.dispatch({ type: 'authState/logout' }),
+  );
+  await expect(page.getByTestId('screen-SecurityLoginScreen')).toBeHidden();
+  await expect(page.getByTestId('onboarding-log-in')).toBeVisible();
+  await expect.poll(() => keychainHolds(page, 'AUTHENTICATION_BEARER_KEY')).toBe(false);
+});
+
+test('an account without a security image goes on to the security set-up', async ({ page }) => {
+  await openLogin(page);
+  await giveEmail(page, NO_IMAGE_EMAIL);
+  await expect(page.getByTestId('password-input-text-input')).toBeVisible();
+  await expect(page.getByTestId('password-screen-security')).toHaveCount(0);
+  await page.getByTestId('password-input-text-input').fill(PASSWORD);
+  await page.getByTestId('password-submit').click();
+  await expect(page.getByTestId('screen-SetUpSecurity')).toBeVisible();
+  await expect(page.getByTestId('screen-SecurityLoginScreen')).toHaveCount(0);
+});
+
+test('a wrong password is refused under the field; a locked account shows its notice', async ({
+  page,
+}) => {
+  await openLogin(page);
+  await giveEmail(page, EMAIL);
+  await page.getByTestId('password-input-text-input').fill('not-the-password');
+  await page.getByTestId('password-submit').click();
+  await expect(page.getByTestId('password-input-error')).toHaveText(
+    'These credentials do not match our records.',
+  );
+
+  await page.getByTestId('password-screen-close').click();
+  await expect(page.getByTestId('login-screen')).toBeVisible();
+  await giveEmail(page, 'locked.user@example.com');
+  await expect(page.getByTestId('password-input-error')).toHaveCount(0);
+  await page.getByTestId('password-input-text-input').fill(PASSWORD);
+  await page.getByTestId('password-submit').click();
+  await expect(page.getByText('Account Locked')).toBeVisible();
+});
+
+test('forgot password: an empty address is refused, a known one gets the check-e-mail screen', async ({
+  page,
+}) => {
+  await openLogin(page);
+  await page.getByTestId('login-forgot-password').click();
+  await page.getByTestId('forgot-password-submit').click();
+  await expect(page.getByText('Email is required.', { exact: true })).toBeVisible();
+
+  await page.getByTestId('forgot-password-email-text-input').fill(EMAIL);
+  await page.getByTestId('forgot-password-submit').click();
+  await expect(page.getByTestId('check-forgot-password-email-text')).toHaveText(
+    `We sent a password reset link to ${EMAIL}.`,
+  );
+  await page.getByTestId('check-forgot-password-back-to-login').click();
+  // The stack keeps the first e-mail step underneath; the one shown is the newest.
+  await expect(page.getByTestId('login-screen').last()).toBeVisible();
+});
+
+test('"parvela://transfer/details/42" opens the transaction detail only while signed in', async ({
+  page,
+}) => {
+  const openLink = (url: string) =>
+    page.evaluate(
+      (link) => window.dispatchEvent(new CustomEvent('parvela:link', { detail: link })),
+      url,
+    );
+
+  await openLogin(page);
+  await openLink('parvela://transfer/details/42');
+  await expect(page.getByTestId('screen-TransactionDetailScreen')).toHaveCount(0);
+
+  await giveEmail(page, EMAIL);
+  await page.getByTestId('password-input-text-input').fill(PASSWORD);
+  await page.getByTestId('password-submit').click();
+  await expect(page.getByTestId('screen-SecurityLoginScreen')).toBeVisible();
+
+  await openLink('parvela://transfer/details/42');
+  await expect(page.getByTestId('screen-TransactionDetailScreen')).toBeVisible();
+  const route = await page.evaluate(() => {
+    const demo = (
+      globalThis as unknown as {
+        __demo: { store: { getState(): { navigations: { currentScreen: string } } } };
+      }
+    ).__demo;
+    return demo.store.getState().navigations.currentScreen;
+  });
+  expect(route).toBe('TransactionDetailScreen');
+});

@@ -1,0 +1,249 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+import { Platform } from 'react-native';
+import { Provider } from 'react-redux';
+
+import { AUTHENTICATION_BEARER_KEY } from '@/app/i18n/storageKeys';
+import { getSecurityImage, updateErrorMessage } from '@/features/auth/authSlice';
+import { CheckForgotPasswordEmailScreen } from '@/features/auth/screens/CheckForgotPasswordEmailScreen';
+import { ForgotPasswordScreen } from '@/features/auth/screens/ForgotPasswordScreen';
+import { LoginScreen } from '@/features/auth/screens/LoginScreen';
+import { PasswordScreen } from '@/features/auth/screens/PasswordScreen';
+import { authHarness } from '@/features/auth/testing/authHarness';
+import { device } from '@/platform/device';
+import { keychain } from '@/platform/keychain';
+import { renderWithStore } from '@/ui/components/testing/renderWithStore';
+import { Portal } from '@/ui/portal/Portal';
+import { PortalProvider } from '@/ui/portal/PortalProvider';
+import { DEMO_EMAIL, DEMO_NO_IMAGE_EMAIL, DEMO_PASSWORD, DEMO_SECURITY_PHRASE } from '@demo/db';
+
+function fakeNavigation() {
+  const listeners: Record<string, () => void> = {};
+  return {
+    navigate: jest.fn(),
+    goBack: jest.fn(),
+    canGoBack: jest.fn(() => true),
+    addListener: jest.fn((event: string, listener: () => void) => {
+      listeners[event] = listener;
+      return () => delete listeners[event];
+    }),
+    emit: (event: string) => listeners[event]?.(),
+  };
+}
+
+type Navigation = ReturnType<typeof fakeNavigation>;
+
+const screenProps = (navigation: Navigation, params?: object) =>
+  ({ navigation, route: { key: 'test', name: 'test', params } }) as {
+    navigation: never;
+    route: never;
+  };
+
+/** The screen in a store that runs the real login workers against the demo backend. */
+function renderWithWorkers(ui: ReactElement) {
+  const harness = authHarness();
+  render(
+    <Provider store={harness.store}>
+      <PortalProvider>
+        <Portal>{ui}</Portal>
+      </PortalProvider>
+    </Provider>,
+  );
+  return harness;
+}
+
+afterEach(async () => {
+  jest.restoreAllMocks();
+  await keychain.removeItem(AUTHENTICATION_BEARER_KEY);
+});
+
+describe('ForgotPasswordScreen', () => {
+  it('an empty address shows "Email is required." and sends nothing', () => {
+    const navigation = fakeNavigation();
+    const { actions } = renderWithStore(<ForgotPasswordScreen {...screenProps(navigation)} />);
+    fireEvent.press(screen.getByTestId('forgot-password-submit'));
+    expect(screen.getByText('Email is required.')).toBeTruthy();
+    expect(actions.filter((a) => a.type === 'authState/requestForgotPassword')).toEqual([]);
+  });
+
+  it('sends the address as typed; a refusal shows under the field and outlives typing', async () => {
+    const navigation = fakeNavigation();
+    renderWithWorkers(<ForgotPasswordScreen {...screenProps(navigation)} />);
+    fireEvent.changeText(
+      screen.getByTestId('forgot-password-email-text-input'),
+      ' nobody@example.com ',
+    );
+    fireEvent.press(screen.getByTestId('forgot-password-submit'));
+    expect(await screen.findByText("We can't find a user with that email address.")).toBeTruthy();
+    fireEvent.changeText(screen.getByTestId('forgot-password-email-text-input'), 'x');
+    expect(screen.getByText("We can't find a user with that email address.")).toBeTruthy();
+  });
+
+  it('the header leads to the login and to the registration region list', () => {
+    const navigation = fakeNavigation();
+    renderWithStore(<ForgotPasswordScreen {...screenProps(navigation)} />, {
+      configs: { secondaryLoginType: 'PIN' },
+    });
+    fireEvent.press(screen.getByTestId('auth-header-login'));
+    fireEvent.press(screen.getByTestId('auth-header-sign-up'));
+    expect(navigation.navigate.mock.calls).toEqual([
+      ['LoginScreen'],
+      ['RegisterStack', { screen: 'RegionScreen' }],
+    ]);
+  });
+});
+
+describe('CheckForgotPasswordEmailScreen', () => {
+  it('names the address the link went to, followed by a full stop', () => {
+    const navigation = fakeNavigation();
+    renderWithStore(
+      <CheckForgotPasswordEmailScreen {...screenProps(navigation, { email: ' a@b.com' })} />,
+    );
+    expect(screen.getByTestId('check-forgot-password-email-text').props.children).toBe(
+      'We sent a password reset link to  a@b.com. ',
+    );
+    fireEvent.press(screen.getByTestId('check-forgot-password-back-to-login'));
+    expect(navigation.navigate).toHaveBeenCalledWith('LoginScreen');
+  });
+});
+
+describe('LoginScreen', () => {
+  it('an empty e-mail shows "Email is required" and dispatches nothing', () => {
+    const navigation = fakeNavigation();
+    const { actions } = renderWithStore(<LoginScreen {...screenProps(navigation)} />);
+    fireEvent.press(screen.getByTestId('login-submit'));
+    expect(screen.getByText('Email is required')).toBeTruthy();
+    expect(actions.filter((a) => a.type === getSecurityImage.type)).toEqual([]);
+    expect(navigation.navigate).not.toHaveBeenCalled();
+  });
+
+  it('sends the e-mail exactly as typed and opens the password step at once', () => {
+    const navigation = fakeNavigation();
+    const { actions } = renderWithStore(<LoginScreen {...screenProps(navigation)} />);
+    fireEvent.changeText(screen.getByTestId('login-email-text-input'), ' a@example.com ');
+    fireEvent.press(screen.getByTestId('login-submit'));
+    expect(actions.filter((a) => a.type === getSecurityImage.type)).toEqual([
+      getSecurityImage(' a@example.com '),
+    ]);
+    expect(navigation.navigate).toHaveBeenCalledWith('PasswordScreen');
+  });
+
+  it('a late error answer blocks the step until the e-mail is edited', () => {
+    const navigation = fakeNavigation();
+    const { store } = renderWithStore(<LoginScreen {...screenProps(navigation)} />);
+    fireEvent.changeText(screen.getByTestId('login-email-text-input'), 'a@example.com');
+    act(() => {
+      store.dispatch(updateErrorMessage({ message: 'The selected email is invalid.' }));
+    });
+    fireEvent.press(screen.getByTestId('login-submit'));
+    expect(screen.getByText('The selected email is invalid.')).toBeTruthy();
+    expect(navigation.navigate).not.toHaveBeenCalled();
+
+    fireEvent.changeText(screen.getByTestId('login-email-text-input'), 'b@example.com');
+    fireEvent.press(screen.getByTestId('login-submit'));
+    expect(navigation.navigate).toHaveBeenCalledWith('PasswordScreen');
+  });
+
+  it('with a secondary login on, it opens the secondary login as soon as it is shown', () => {
+    const navigation = fakeNavigation();
+    renderWithStore(<LoginScreen {...screenProps(navigation)} />, {
+      configs: { secondaryLoginType: 'PIN' },
+    });
+    expect(navigation.navigate).toHaveBeenCalledWith('SecondaryLoginScreen');
+  });
+
+  test.each([
+    ['android', true, 1],
+    ['ios', true, 0],
+    ['android', false, 0],
+  ])('on %s with the keyboard flag %s the warning shows %i time(s)', (os, flag, shown) => {
+    jest.replaceProperty(Platform, 'OS', os as typeof Platform.OS);
+    const read = jest
+      .spyOn(device, 'getBoolean')
+      .mockImplementation((_key, callback) => callback(flag));
+    const { actions } = renderWithStore(<LoginScreen {...screenProps(fakeNavigation())} />);
+    const warnings = actions.filter(
+      (a) =>
+        a.type === 'modalState/showModal' &&
+        (a.payload as { title?: string }).title === 'Third-party Keyboard Detected',
+    );
+    expect(warnings).toHaveLength(shown);
+    expect(read).toHaveBeenCalledTimes(os === 'android' ? 1 : 0);
+  });
+
+  it('"Other Login Methods?" offers the password reset instead', () => {
+    const { store } = renderWithStore(<LoginScreen {...screenProps(fakeNavigation())} />);
+    fireEvent.press(screen.getByTestId('login-other-methods'));
+    expect(store.getState().modal).toMatchObject({
+      open: true,
+      type: 'warning',
+      title: 'We no longer support social logins',
+      primaryButtonText: 'Reset Password',
+      primaryDispatchAction: 'navigationState/navigateTo',
+      primaryActionPayload: 'ForgotPasswordScreen',
+    });
+  });
+});
+
+describe('PasswordScreen', () => {
+  beforeEach(() => {
+    jest.spyOn(device, 'getUniqueId').mockResolvedValue('device-under-test');
+  });
+
+  async function passwordStepFor(email: string) {
+    const navigation = fakeNavigation();
+    const harness = renderWithWorkers(<PasswordScreen {...screenProps(navigation)} />);
+    act(() => {
+      harness.store.dispatch(getSecurityImage(email));
+    });
+    await waitFor(() => expect(harness.store.getState().auth.isLoading).toBe(false));
+    return { navigation, harness };
+  }
+
+  it('shows the account’s picture and phrase', async () => {
+    await passwordStepFor(DEMO_EMAIL);
+    expect(screen.getByTestId('password-screen-security-image')).toBeTruthy();
+    expect(screen.getByText(DEMO_SECURITY_PHRASE)).toBeTruthy();
+  });
+
+  it('an account without a picture shows neither picture nor phrase', async () => {
+    await passwordStepFor(DEMO_NO_IMAGE_EMAIL);
+    expect(screen.queryByTestId('password-screen-security')).toBeNull();
+  });
+
+  it('a 422 answer shows its message under the password field', async () => {
+    await passwordStepFor(DEMO_EMAIL);
+    fireEvent.changeText(screen.getByTestId('password-input-text-input'), 'wrong-password');
+    fireEvent.press(screen.getByTestId('password-submit'));
+    expect(await screen.findByText('These credentials do not match our records.')).toBeTruthy();
+    expect(screen.getByTestId('password-input-error')).toBeTruthy();
+  });
+
+  it('the right password signs in; the login action carries no password', async () => {
+    const { harness } = await passwordStepFor(DEMO_EMAIL);
+    fireEvent.changeText(screen.getByTestId('password-input-text-input'), DEMO_PASSWORD);
+    fireEvent.press(screen.getByTestId('password-submit'));
+    await waitFor(() => expect(harness.store.getState().auth.isLoggedIn).toBe(true), {
+      timeout: 4000,
+    });
+    const [login] = harness.ofType('authState/postLoginWithPassword');
+    expect(JSON.stringify(login)).not.toContain(DEMO_PASSWORD);
+  });
+
+  it('closing logs out, clears and goes back; leaving clears the shown error', async () => {
+    const { navigation, harness } = await passwordStepFor('nobody@example.com');
+    expect(screen.getByText('The selected email is invalid.')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('password-screen-close'));
+    expect(harness.ofType('authState/logout')).toHaveLength(1);
+    expect(harness.ofType('authState/clear')).toHaveLength(1);
+    expect(navigation.goBack).toHaveBeenCalled();
+    act(() => navigation.emit('beforeRemove'));
+    expect(harness.store.getState().auth).toMatchObject({
+      isError: true,
+      isLoading: false,
+      email: null,
+      securityImage: null,
+      errorMessage: { message: '', errors: [] },
+    });
+  });
+});

@@ -1,0 +1,32 @@
+/** Between the password-login answer and the signed-in tree. */
+export const LOGIN_SUCCESS_DELAY_MS = 1500;
+
+/** Route names of the signed-out side that these screens and workers open. */
+export const AUTH_ROUTES = Object.freeze({
+  LOGIN: 'LoginScreen',
+  SELECT_REGION: 'SelectRegionScreen',
+  PASSWORD: 'PasswordScreen',
+  REGISTER_STACK: 'RegisterStack',
+  REGION: 'RegionScreen',
+  ONBOARDING: 'OnboardingScreen',
+  FORGOT_PASSWORD: 'ForgotPasswordScreen',
+  CHECK_FORGOT_PASSWORD_EMAIL: 'CheckForgotPasswordEmailScreen',
+  EMAIL_VERIFIED: 'EmailVerifiedScreen',
+  SECONDARY_LOGIN: 'SecondaryLoginScreen',
+  PIN_LOGIN: 'PinLoginScreen',
+  SET_UP_SECURITY: 'SetUpSecurity',
+  SET_UP_SECURITY_STEPPER: 'SetUpSecurityStepper',
+  UPDATE_SECURITY_SUCCESS: 'UpdateSecuritySuccess',
+  BIOMETRIC_ACTIVATED: 'BiometricActivatedScreen',
+});
+
+export const SESSION_ELSEWHERE_MODAL_TITLE = 'Session Expired!';
+export const SESSION_ELSEWHERE_MODAL_DESCRIPTION =
+  'Your account is logged in from another device. Please Log out and try again later.';
+export const CONTACT_SUPPORT_LINK_TEXT = 'Contact Support?';
+
+/** The portal id of the password screen's busy overlay. */
+export const PASSWORD_SCREEN_LOADING_ID = 'passwordScreenLoadingIndicator';
+
+/** An error body with no message and no field errors: what clears the shown error. */
+export const noErrorMessage = () => ({ message: '', errors: [] });

@@ -1,0 +1,191 @@
+import type { ParamListBase } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { notificationTokenSelector } from '@/app/configs/configsSelectors';
+import { logException } from '@/app/logging';
+import { AppImage } from '@/ui/components/AppImage';
+import { CloseButton } from '@/ui/components/CloseButton';
+import { LoadingIndicator } from '@/ui/components/LoadingIndicator';
+import { TextinputCustom } from '@/ui/components/TextinputCustom';
+import { Typography } from '@/ui/components/Typography';
+import { PortalDoor } from '@/ui/portal/PortalDoor';
+import {
+  BORDER,
+  FONTS,
+  FONTSIZES,
+  GAP,
+  MARGIN,
+  MAXIMUM_FONT_MULTIPLIER,
+  PADDING,
+  useThemeColors,
+} from '@/ui/theme';
+
+import { authStateSelector } from '../authSelectors';
+import { clear, logout, postLoginWithPassword, updateErrorMessage } from '../authSlice';
+import { ProductMark } from '../components/ProductMark';
+import { LoginActions } from '../components/LoginActions';
+import { AUTH_ROUTES, PASSWORD_SCREEN_LOADING_ID, noErrorMessage } from '../constants';
+import { readDeviceInfo } from '../deviceInfo';
+import { handOverPassword } from '../passwordHandoff';
+
+type Props = NativeStackScreenProps<ParamListBase>;
+
+/** The password step: the account's security picture and phrase, then the password. */
+export function PasswordScreen({ navigation }: Props) {
+  const dispatch = useDispatch();
+  const colors = useThemeColors();
+  const insets = useSafeAreaInsets();
+  const { isLoading, email, securityImage, errorMessage } = useSelector(authStateSelector);
+  const notificationToken = useSelector(notificationTokenSelector);
+  const [password, setPassword] = useState('');
+  const [isHidden, setIsHidden] = useState(true);
+  // Reading the device identifier takes a moment; a second press meanwhile must not log in twice.
+  const submitting = useRef(false);
+
+  // Whatever takes this screen away, the next one must not inherit its error.
+  useEffect(
+    () =>
+      navigation.addListener('beforeRemove', () => {
+        dispatch(updateErrorMessage(noErrorMessage()));
+      }),
+    [dispatch, navigation],
+  );
+
+  const onLogin = useCallback(async () => {
+    if (submitting.current) return;
+    submitting.current = true;
+    try {
+      const deviceInfo = await readDeviceInfo(notificationToken);
+      const passwordTicket = handOverPassword(password);
+      dispatch(
+        postLoginWithPassword({ credentials: { email: email ?? '', passwordTicket }, deviceInfo }),
+      );
+    } catch (error) {
+      logException(error);
+    } finally {
+      submitting.current = false;
+    }
+  }, [dispatch, email, notificationToken, password]);
+
+  const onClose = useCallback(() => {
+    dispatch(logout());
+    dispatch(clear());
+    if (navigation.canGoBack()) navigation.goBack();
+  }, [dispatch, navigation]);
+
+  const showsPicture = Boolean(securityImage?.security_image);
+
+  return (
+    <View
+      testID="password-screen"
+      style={[styles.fill, { backgroundColor: colors.PAPER, paddingTop: insets.top }]}
+    >
+      <View style={styles.bar}>
+        <ProductMark testID="password-screen-mark" />
+        <CloseButton testID="password-screen-close" onPress={onClose} />
+      </View>
+      <ScrollView
+        contentContainerStyle={[styles.content, { paddingBottom: insets.bottom + PADDING.p_16 }]}
+        keyboardShouldPersistTaps="handled"
+      >
+        <View style={styles.titles}>
+          <Typography variant="h3" style={styles.centred}>
+            enter your password
+          </Typography>
+          <Typography variant="body1" style={[styles.centred, { color: colors.TEXT_SECONDARY }]}>
+            Please ensure that you recognize the combination is yours before proceeding.
+          </Typography>
+        </View>
+        {showsPicture && securityImage ? (
+          <View testID="password-screen-security" style={styles.security}>
+            <AppImage
+              testID="password-screen-security-image"
+              source={{ uri: securityImage.security_image_url }}
+              priority="normal"
+              contentFit="contain"
+              style={[styles.picture, { backgroundColor: colors.SURFACE_3 }]}
+            />
+            <View style={[styles.pill, { borderColor: colors.TEXT_PRIMARY }]}>
+              {/* The phrase is the account's own words: shown exactly, never translated. */}
+              <Text
+                testID="password-screen-security-phrase"
+                maxFontSizeMultiplier={MAXIMUM_FONT_MULTIPLIER}
+                style={[styles.phrase, { color: colors.TEXT_PRIMARY }]}
+              >
+                {securityImage.auth_string}
+              </Text>
+            </View>
+          </View>
+        ) : null}
+        <TextinputCustom
+          testID="password-input"
+          titleProps={{ children: 'your password' }}
+          value={password}
+          onChangeText={setPassword}
+          secure={isHidden}
+          showVisbilityIcon
+          toggleVisibility={() => setIsHidden((hidden) => !hidden)}
+          errorMessage={errorMessage?.message || null}
+          textInputProps={{
+            placeholder: 'enter your password',
+            autoCapitalize: 'none',
+            autoCorrect: false,
+            autoComplete: 'current-password',
+          }}
+        />
+        <LoginActions
+          testID="password"
+          isLoading={isLoading}
+          onLogin={onLogin}
+          onForgotPassword={() => navigation.navigate(AUTH_ROUTES.FORGOT_PASSWORD)}
+        />
+      </ScrollView>
+      <PortalDoor uniqueId={PASSWORD_SCREEN_LOADING_ID}>
+        <LoadingIndicator
+          testID="password-screen-loading"
+          isLoading={isLoading}
+          title="Verifying account..."
+          description="This will only take awhile."
+        />
+      </PortalDoor>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  bar: {
+    height: 56,
+    paddingHorizontal: PADDING.p_16,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
+  content: {
+    flexGrow: 1,
+    paddingHorizontal: PADDING.p_16,
+    gap: GAP.g_24,
+    paddingTop: PADDING.p_16,
+  },
+  titles: { gap: GAP.g_8 },
+  centred: { textAlign: 'center' },
+  security: { alignItems: 'center' },
+  picture: { width: 80, height: 80, borderRadius: BORDER.br_8 },
+  pill: {
+    marginTop: MARGIN.m_16,
+    borderWidth: 1,
+    borderRadius: BORDER.br_360,
+    paddingHorizontal: PADDING.p_16,
+    paddingVertical: PADDING.p_4,
+  },
+  phrase: {
+    fontFamily: FONTS.POPPINS.SEMI_BOLD,
+    fontSize: FONTSIZES.SIZE_18,
+    letterSpacing: -0.3,
+    textAlign: 'center',
+  },
+});
