@@ -1,6 +1,4 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { configureStore } from '@reduxjs/toolkit';
-import { persistReducer, persistStore } from 'redux-persist';
 
 import {
   hasOpenedAppSelector,
@@ -28,8 +26,8 @@ import reducer, {
   updateConfigsTheme,
   type ConfigsState,
 } from '@/app/configs/configsSlice';
-import { persistConfig } from '@/app/store/persistence';
 import { rootReducer, type RootState } from '@/app/store/rootReducer';
+import { persistedStore, restore } from '@/app/store/testing/persistedStore';
 
 function withConfigs(configs: Partial<ConfigsState>): RootState {
   const state = rootReducer(undefined, { type: '@@init' });
@@ -116,23 +114,6 @@ describe('selectors', () => {
 });
 
 describe('persistence', () => {
-  function persistedStore() {
-    return configureStore({
-      reducer: persistReducer(persistConfig, rootReducer) as unknown as typeof rootReducer,
-      middleware: (getDefault) => getDefault({ serializableCheck: false }),
-    });
-  }
-
-  async function restore(store: ReturnType<typeof persistedStore>) {
-    const persistor = persistStore(store);
-    await new Promise<void>((resolve) => {
-      const check = () => persistor.getState().bootstrapped && resolve();
-      persistor.subscribe(check);
-      check();
-    });
-    return persistor;
-  }
-
   afterEach(async () => {
     await AsyncStorage.clear();
   });

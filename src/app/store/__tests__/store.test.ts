@@ -1,13 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { configureStore, createSlice } from '@reduxjs/toolkit';
-import { persistReducer, persistStore } from 'redux-persist';
 import { call, take } from 'redux-saga/effects';
 import createSagaMiddleware from 'redux-saga';
 
 import { setSelectedRegion } from '@/app/regions/regionsSlice';
 import { initializeSplash } from '@/app/startup/appSlice';
-import { persistConfig } from '@/app/store/persistence';
 import { rootReducer } from '@/app/store/rootReducer';
+import { persistedStore, restore } from '@/app/store/testing/persistedStore';
 import { keepAlive } from '@/app/store/rootSaga';
 
 const ROOT_KEYS = [
@@ -43,24 +42,6 @@ const ROOT_KEYS = [
   'app',
   'review',
 ];
-
-function persistedStore() {
-  const store = configureStore({
-    reducer: persistReducer(persistConfig, rootReducer) as unknown as typeof rootReducer,
-    middleware: (getDefault) => getDefault({ serializableCheck: false }),
-  });
-  return store;
-}
-
-async function restore(store: ReturnType<typeof persistedStore>) {
-  const persistor = persistStore(store);
-  await new Promise<void>((resolve) => {
-    const check = () => persistor.getState().bootstrapped && resolve();
-    persistor.subscribe(check);
-    check();
-  });
-  return persistor;
-}
 
 afterEach(async () => {
   await AsyncStorage.clear();
