@@ -26,14 +26,18 @@ if (process.env.EXPO_PUBLIC_DEMO_BACKEND === '1' && Platform.OS === 'web') {
   const { startDemoBackend } = require('./demo/browser') as typeof import('./demo/browser');
   startDemoBackend()
     .then(() => {
-      // The browser tests drive the store and the language engine through the demo handle.
+      // The browser tests drive the store, the language engine and the file source through the
+      // demo handle.
       /* eslint-disable @typescript-eslint/no-require-imports */
       const { store } = require('./src/app/store/store') as typeof import('./src/app/store/store');
       const { changeLanguage } = require('./src/app/i18n') as typeof import('./src/app/i18n');
+      const { pickDocumentAttachments } =
+        require('./src/ui/attachments/pickDocuments') as typeof import('./src/ui/attachments/pickDocuments');
       /* eslint-enable @typescript-eslint/no-require-imports */
       Object.assign((globalThis as Record<string, unknown>).__demo as object, {
         store,
         changeLanguage,
+        pickDocumentAttachments,
       });
     })
     .catch((error: unknown) => console.error('Demo backend failed to start', error))

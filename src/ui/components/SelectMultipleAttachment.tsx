@@ -3,23 +3,18 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { FlatList } from 'react-native-gesture-handler';
 import Animated, { useAnimatedStyle, useSharedValue, withSpring } from 'react-native-reanimated';
 
-import { documentPicker } from '@/platform/documentPicker';
 import { imagePicker } from '@/platform/imagePicker';
 import {
   attachmentErrorModal,
   cameraPickOutcome,
   CLOSED_ATTACHMENT_ERROR_MODAL,
   countLimitError,
-  documentPickOutcome,
   isPermissionError,
   libraryPickOutcome,
   type PickOutcome,
 } from '@/ui/attachments/attachmentRules';
-import {
-  ATTACHMENT_ERRORS,
-  DOCUMENT_PICKER_TYPES,
-  MAX_ATTACHMENTS,
-} from '@/ui/attachments/constants';
+import { ATTACHMENT_ERRORS, MAX_ATTACHMENTS } from '@/ui/attachments/constants';
+import { pickDocumentAttachments } from '@/ui/attachments/pickDocuments';
 import { type Attachment, AttachmentErrorType } from '@/ui/attachments/types';
 import type { SelectItemData } from '@/ui/forms/types';
 import { PortalDoor } from '@/ui/portal/PortalDoor';
@@ -129,20 +124,7 @@ export function SelectMultipleAttachment({
     [pick],
   );
 
-  const handleSelectDocument = useCallback(
-    () =>
-      pick(async (heldCount) =>
-        documentPickOutcome(
-          await documentPicker.pickDocuments({
-            types: DOCUMENT_PICKER_TYPES,
-            allowMultiSelection: true,
-            copyTo: 'cachesDirectory',
-          }),
-          heldCount,
-        ),
-      ),
-    [pick],
-  );
+  const handleSelectDocument = useCallback(() => pick(pickDocumentAttachments), [pick]);
 
   const actions: Record<Source, () => Promise<void>> = {
     library: handleSelectLibrary,
