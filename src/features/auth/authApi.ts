@@ -133,12 +133,12 @@ export async function postLoginRequest(
 
 /** Checks some registration fields; a 422 answer carries their errors. */
 export async function validateRegister(fields: SignUpParams, targets: string[]): Promise<unknown> {
-  // Passwords leave the device encrypted on every request, the checks included.
-  const data = await withEncrypted(fields, ['password', 'password_confirmation']);
+  // The server checks the password rules on the fields as typed; only the final registration
+  // carries them encrypted.
   const response = await postRequest<unknown>({
     url: accounts(),
     endPoint: '/v3/register/validate',
-    data: { ...data, __target: targets },
+    data: { ...fields, __target: targets },
   });
   return response.data;
 }
