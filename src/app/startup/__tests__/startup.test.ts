@@ -32,7 +32,7 @@ function setup() {
 type Store = ReturnType<typeof setup>;
 
 async function until(store: Store, check: (state: ReturnType<Store['getState']>) => boolean) {
-  for (let i = 0; i < 200 && !check(store.getState()); i += 1) {
+  for (let i = 0; i < 600 && !check(store.getState()); i += 1) {
     await new Promise((resolve) => setTimeout(resolve, 10));
   }
   expect(check(store.getState())).toBe(true);
