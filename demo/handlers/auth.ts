@@ -189,6 +189,119 @@ function loginHandlers() {
   ];
 }
 
+// ---- Registration side: field checks, account creation, security picture and phrase ----
+
+const EMAIL_FORMAT = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+const MIN_PASSWORD_LENGTH = 8;
+
+type RegisterFields = Record<string, unknown>;
+
+/** The first rule a field breaks, or null; passwords are checked as typed. */
+function registerFieldError(
+  name: string,
+  fields: RegisterFields,
+  password: string | null,
+): string | null {
+  const value = fields[name];
+  switch (name) {
+    case 'email':
+      if (typeof value !== 'string' || !EMAIL_FORMAT.test(value.trim())) {
+        return 'The email must be a valid email address.';
+      }
+      return accountByEmail(value) ? 'The email has already been taken.' : null;
+    case 'name':
+      return typeof value === 'string' && value.trim() !== ''
+        ? null
+        : 'The name field is required.';
+    case 'password':
+      return password !== null && password.length >= MIN_PASSWORD_LENGTH
+        ? null
+        : `The password must be at least ${MIN_PASSWORD_LENGTH} characters.`;
+    case 'password_confirmation':
+      return password !== null && fields.password_confirmation === fields.password
+        ? null
+        : 'The password confirmation does not match.';
+    default:
+      return null;
+  }
+}
+
+function fieldErrors(names: string[], fields: RegisterFields, password: string | null) {
+  return names
+    .map((name) => ({ name, message: registerFieldError(name, fields, password) }))
+    .filter((entry): entry is { name: string; message: string } => entry.message !== null)
+    .map(({ name, message }) => ({ name, messages: [message] }));
+}
+
+function refusedFields(errors: { name: string; messages: string[] }[]) {
+  return HttpResponse.json({ message: errors[0].messages[0], errors }, { status: 422 });
+}
+
+function registerHandlers() {
+  return [
+    http.get(`${ACCOUNTS_URL}/security-images/list`, () =>
+      HttpResponse.json(
+        Object.keys(SECURITY_PICTURES).map((name) => ({
+          name,
+          image_url: securityPictureUrl(ACCOUNTS_URL, name),
+        })),
+      ),
+    ),
+    http.post(`${ACCOUNTS_URL}/v3/register/validate`, async ({ request }) => {
+      const body = (await jsonBody<RegisterFields>(request)) ?? {};
+      const targets = Array.isArray(body.__target)
+        ? body.__target.filter((name): name is string => typeof name === 'string')
+        : [];
+      const password = typeof body.password === 'string' ? body.password : null;
+      const errors = fieldErrors(targets, body, password);
+      return errors.length ? refusedFields(errors) : HttpResponse.json({ message: 'OK' });
+    }),
+    http.post(`${ACCOUNTS_URL}/v3/register`, async ({ request }) => {
+      const body = (await jsonBody<RegisterFields>(request)) ?? {};
+      const password = await decrypted(body.password);
+      const confirmation = await decrypted(body.password_confirmation);
+      const fields = { ...body, password, password_confirmation: confirmation };
+      const errors = fieldErrors(
+        ['email', 'name', 'password', 'password_confirmation'],
+        fields,
+        password,
+      );
+      if (errors.length || password === null) return refusedFields(errors);
+      const account_id = Math.max(0, ...db.accounts.map((account) => account.account_id)) + 1;
+      db.accounts.push({
+        account_id,
+        email: String(body.email).trim(),
+        password,
+        security_image:
+          typeof body.auth_image === 'string' && body.auth_image ? body.auth_image : null,
+        auth_string: typeof body.auth_string === 'string' ? body.auth_string : '',
+      });
+      return HttpResponse.json({ id: account_id });
+    }),
+    http.patch(`${ACCOUNTS_URL}/auth/security/update`, async ({ request }) => {
+      const account = sessionAccount(request);
+      if (!account) return unauthenticated();
+      const body = (await jsonBody<RegisterFields>(request)) ?? {};
+      if (typeof body.auth_image !== 'string' || !(body.auth_image in SECURITY_PICTURES)) {
+        return invalid('auth_image', 'Please choose a security image.');
+      }
+      if (typeof body.auth_string !== 'string' || body.auth_string.trim() === '') {
+        return invalid('auth_string', 'Please give a security phrase.');
+      }
+      account.security_image = body.auth_image;
+      account.auth_string = body.auth_string.trim();
+      return HttpResponse.json({ message: 'Security image and phrase updated.' });
+    }),
+  ];
+}
+
+/** An account signed in by a session token even when it has no user record yet. */
+function sessionAccount(request: Request): DemoAccount | null {
+  const token = bearerOf(request);
+  const accountId = token === null ? undefined : db.sessions[token];
+  return db.accounts.find((account) => account.account_id === accountId) ?? null;
+}
+
 export const authHandlers = [
   ...regionalUrls('PVX').map((base) =>
     http.get(`${base}/user/details`, ({ request }) => {
@@ -218,4 +331,5 @@ export const authHandlers = [
     return HttpResponse.json({ notification_token: db.notificationTokens[user.account_id] ?? '' });
   }),
   ...loginHandlers(),
+  ...registerHandlers(),
 ];

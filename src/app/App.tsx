@@ -13,12 +13,10 @@ import { store, persistor } from '@/app/store/store';
 import { RootStack } from '@/app/navigation/RootStack';
 import { DefaultErrorFallback } from '@/app/DefaultErrorFallback';
 import { startCrashReporter } from '@/app/crashReporting';
-import { registerNotificationService, subscribeFCMTopic } from '@/app/push';
+import { GENERAL_TOPIC, registerNotificationService, subscribeFCMTopic } from '@/app/push';
 import { ErrorBoundary } from '@/ui/components/ErrorBoundary';
 import { PortalProvider } from '@/ui/portal/PortalProvider';
 import { FontGate } from '@/ui/theme/FontGate';
-
-export const GENERAL_TOPIC = 'app-general';
 
 startCrashReporter();
 // Neither call is awaited and a failure of either is dropped: push must never hold up the start.

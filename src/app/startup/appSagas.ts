@@ -9,6 +9,7 @@ import { handleSagaNetworkError } from '@/app/net/networkErrorPolicy';
 import {
   getNotificationToken,
   hasNotificationPermission,
+  isNotificationPermissionGranted,
   requestNotificationPermission,
 } from '@/app/push';
 import { iconRegionSelector } from '@/app/regions/regionsSelectors';
@@ -120,15 +121,11 @@ export function* getCountriesSaga() {
   }
 }
 
-function isGranted(answer: unknown): boolean {
-  return answer === 1 || answer === 2 || answer === 'granted';
-}
-
 export function* openSettingSaga(action: PayloadAction<string>) {
   try {
     if (action.payload === 'notification') {
       const answer: unknown = yield call(requestNotificationPermission);
-      if (isGranted(answer)) {
+      if (isNotificationPermissionGranted(answer)) {
         const token: string | null = yield call(getNotificationToken);
         if (token) yield put(setNotificationToken(token));
       }

@@ -1,4 +1,4 @@
-import type { FormErrors, FormField, FormFieldError, FormFieldValue } from '@/ui/forms/types';
+import type { FormErrors, FormField, FormFieldValue } from '@/ui/forms/types';
 
 export type {
   FormEntityType,
@@ -12,12 +12,7 @@ export type {
   SelectItemData,
 } from '@/ui/forms/types';
 
-/** A failed answer's body: a message for the user and, on 422, the field errors. */
-export interface ServerErrorBody {
-  message?: string;
-  errors?: FormFieldError[];
-  [property: string]: unknown;
-}
+export type { ServerErrorBody } from '@/ui/forms/errors';
 
 /** State shared by the recipient, own-bank-account and missing-information forms. */
 export interface ServerFormState {
