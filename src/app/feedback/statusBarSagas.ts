@@ -1,5 +1,5 @@
 import type { PayloadAction } from '@reduxjs/toolkit';
-import { delay, put, select, takeEvery } from 'redux-saga/effects';
+import { delay, put, takeEvery } from 'redux-saga/effects';
 
 import { STRIP_COLLAPSE_WAIT_MS, SUCCESS_STRIP_MS } from './constants';
 import { statusBarStateSelector } from './feedbackSelectors';
@@ -10,6 +10,7 @@ import {
   updateSuccessStatusSuccess,
 } from './statusBarSlice';
 import type { StatusBarState } from './types';
+import { selectState } from '@/app/store/selectState';
 
 const isErrorCollapsing = (bar: StatusBarState) => bar.open && bar.hasError && bar.errorClosing;
 const isSuccessShowing = (bar: StatusBarState) => bar.open && !bar.hasError && !bar.successClosing;
@@ -22,21 +23,21 @@ const isSuccessCollapsing = (bar: StatusBarState) =>
  * between, the red strip stays and this run ends quietly.
  */
 export function* toSuccessStatusSaga(action: PayloadAction<string>) {
-  let bar: StatusBarState = yield select(statusBarStateSelector);
+  let bar = yield* selectState(statusBarStateSelector);
   if (!bar.open) return;
 
   yield delay(STRIP_COLLAPSE_WAIT_MS);
-  bar = yield select(statusBarStateSelector);
+  bar = yield* selectState(statusBarStateSelector);
   if (!isErrorCollapsing(bar)) return;
   yield put(showSuccessStatus(action.payload));
 
   yield delay(SUCCESS_STRIP_MS);
-  bar = yield select(statusBarStateSelector);
+  bar = yield* selectState(statusBarStateSelector);
   if (!isSuccessShowing(bar)) return;
   yield put(closeSuccessStatus());
 
   yield delay(STRIP_COLLAPSE_WAIT_MS);
-  bar = yield select(statusBarStateSelector);
+  bar = yield* selectState(statusBarStateSelector);
   if (!isSuccessCollapsing(bar)) return;
   yield put(updateSuccessStatusSuccess());
 }

@@ -6,13 +6,12 @@ import { updateConfigsLanguage } from '@/app/configs/configsSlice';
 import { dispatchToStore } from '@/app/store/storeAccess';
 
 import { getFromStorage, setToStorage } from './storage';
-import { LANGUAGE_KEY } from './storageKeys';
+import { LANGUAGE_KEY } from '@/app/storageKeys';
 import { translationEn } from './tables/en';
 import { translationMs } from './tables/ms';
 import { translationZh } from './tables/zh';
 
 export { getFromStorage, setToStorage } from './storage';
-export * from './storageKeys';
 export type { TranslationTable } from './types';
 
 export const Languages = Object.freeze({ en: 'en', ms: 'ms', zh: 'zh' } as const);

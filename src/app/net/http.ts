@@ -8,7 +8,7 @@ import {
 } from 'axios';
 import { v4 as uuidv4 } from 'uuid';
 
-import { AUTHENTICATION_BEARER_KEY } from '@/app/i18n/storageKeys';
+import { AUTHENTICATION_BEARER_KEY } from '@/app/storageKeys';
 import { fileTransfer } from '@/platform/files';
 import type { DownloadResult, MultipartPart, UploadResponse } from '@/platform/files/types';
 import { keychain } from '@/platform/keychain';

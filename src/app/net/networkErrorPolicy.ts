@@ -1,5 +1,5 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
-import { call, put, select } from 'redux-saga/effects';
+import { call, put } from 'redux-saga/effects';
 
 import { CONTACT_SUPPORT_URL } from '@/app/config';
 import { secondaryLoginSelector } from '@/app/configs/configsSelectors';
@@ -15,6 +15,7 @@ import { getUserDetails } from '@/features/auth/userDetailsSlice';
 import { crashReporter } from '@/platform/crashReporter';
 
 import { NetworkHttpStatusCode, isNetworkError } from './http';
+import { selectState } from '@/app/store/selectState';
 
 /** What a worker offers as its retry: the failed request's action, or its bare type. */
 export type RetryAction = UnknownAction | { type: string } | string;
@@ -140,11 +141,11 @@ function messageOf(data: unknown): unknown {
 }
 
 function* sessionExpired(data: unknown) {
-  const { isLoggedIn } = yield select(authStateSelector);
+  const { isLoggedIn } = yield* selectState(authStateSelector);
   if (!isLoggedIn) return;
   const message = messageOf(data);
   if (typeof message === 'string' && SESSION_401_EXEMPT_MESSAGES.includes(message)) return;
-  const { isEnabled } = yield select(secondaryLoginSelector);
+  const { isEnabled } = yield* selectState(secondaryLoginSelector);
   const leave = isEnabled ? temporaryLogOut : logout;
   yield put(showModal({ ...SESSION_EXPIRED_MODAL, primaryDispatchAction: leave.type }));
 }

@@ -1,6 +1,6 @@
 import type { PayloadAction } from '@reduxjs/toolkit';
 import { Linking, Platform } from 'react-native';
-import { call, delay, put, select, take, takeEvery, takeLatest } from 'redux-saga/effects';
+import { call, delay, put, take, takeEvery, takeLatest } from 'redux-saga/effects';
 
 import { setHasPromptedNotification, setNotificationToken } from '@/app/configs/configsSlice';
 import { hasPromptedNotificationPermissionSelector } from '@/app/configs/configsSelectors';
@@ -28,6 +28,7 @@ import {
   type CountryGlossaryEntry,
 } from './appSlice';
 import { leadingWholeNumber } from './versionCode';
+import { selectState } from '@/app/store/selectState';
 
 export const SPLASH_END_DELAY_MS = 600;
 export const AFTER_PROMPT_DELAY_MS = 1200;
@@ -84,8 +85,8 @@ function* storeCurrentPushToken() {
 export function* initializeAppSaga() {
   try {
     const settings: AppVersionSetting[] = yield call(getAppVersionConfig);
-    const prompted: boolean = yield select(hasPromptedNotificationPermissionSelector);
-    const iconRegion: string = yield select(iconRegionSelector);
+    const prompted = yield* selectState(hasPromptedNotificationPermissionSelector);
+    const iconRegion = yield* selectState(iconRegionSelector);
     const inUse: string = yield call([launcherIcon, launcherIcon.getIcon]);
     if (Platform.OS === 'android' && inUse !== expectedIcon(iconRegion)) {
       yield put(

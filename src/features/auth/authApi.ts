@@ -1,4 +1,4 @@
-import { AUTHENTICATION_LIVE_TOKEN_KEY } from '@/app/i18n/storageKeys';
+import { AUTHENTICATION_LIVE_TOKEN_KEY } from '@/app/storageKeys';
 import { HEADER_AUTH, HEADER_BEARER, HEADER_X_FIREBASE_APPCHECK } from '@/app/net/headers';
 import { getRequest, patchRequest, postRequest } from '@/app/net/http';
 import { Service, getBaseUrl } from '@/app/net/services';

@@ -1,5 +1,5 @@
 import type { PayloadAction } from '@reduxjs/toolkit';
-import { call, delay, put, select, takeEvery, takeLatest } from 'redux-saga/effects';
+import { call, delay, put, takeEvery, takeLatest } from 'redux-saga/effects';
 
 import { CONTACT_SUPPORT_URL } from '@/app/config';
 import {
@@ -9,7 +9,7 @@ import {
 } from '@/app/configs/configsSlice';
 import type { SecondaryLoginType } from '@/app/configs/types';
 import { showModal } from '@/app/feedback/modalSlice';
-import { AUTHENTICATION_BEARER_KEY, AUTHENTICATION_LIVE_TOKEN_KEY } from '@/app/i18n/storageKeys';
+import { AUTHENTICATION_BEARER_KEY, AUTHENTICATION_LIVE_TOKEN_KEY } from '@/app/storageKeys';
 import { logException } from '@/app/logging';
 import { navigate } from '@/app/navigation/navigationService';
 import { NetworkHttpStatusCode, isNetworkError } from '@/app/net/http';
@@ -58,7 +58,6 @@ import {
   SESSION_ELSEWHERE_MODAL_TITLE,
 } from './constants';
 import type {
-  AuthState,
   BiometricLoginPayload,
   LoginResponse,
   PasswordLoginPayload,
@@ -66,10 +65,10 @@ import type {
   RegisterBiometricPayload,
   RegisterPinPayload,
   SecurityImage,
-  UserDetailsState,
 } from './types';
 import { userDetailsSelector } from './userDetailsSelectors';
 import { getUserDetails } from './userDetailsSlice';
+import { selectState } from '@/app/store/selectState';
 
 /** The status and body of an answered failure; null when the server never answered. */
 function answerOf(error: unknown): { status: number; body: ServerErrorBody } | null {
@@ -148,8 +147,8 @@ function* passwordLoginFailed(error: unknown) {
 
 export function* postLoginWithPasswordSaga(action: PayloadAction<PasswordLoginPayload>) {
   try {
-    const auth: AuthState = yield select(authStateSelector);
-    const region: string = yield select(selectedRegionSelector);
+    const auth = yield* selectState(authStateSelector);
+    const region = yield* selectState(selectedRegionSelector);
     const appCheckToken: string = yield call(currentAppCheckToken, auth.appCheckToken);
     const { credentials, deviceInfo } = action.payload;
     const answer: LoginResponse = yield call(
@@ -181,7 +180,7 @@ function* registerSecondaryLogin(
   register: () => Promise<LoginResponse>,
   secondaryLoginType: SecondaryLoginType,
 ) {
-  const { data }: UserDetailsState = yield select(userDetailsSelector);
+  const { data } = yield* selectState(userDetailsSelector);
   yield put(setIsLoading(true));
   const answer: LoginResponse = yield call(register);
   if (!answer.access_token) throw new MissingTokenError('access_token');
@@ -250,7 +249,7 @@ export function* loginWithBiometricSaga(action: PayloadAction<BiometricLoginPayl
   try {
     yield put(setIsLoading(true));
     const answer: LoginResponse = yield call(biometricLogin, action.payload);
-    const region: string = yield select(selectedRegionSelector);
+    const region = yield* selectState(selectedRegionSelector);
     yield call(secondaryLoginSucceeded, answer, region);
   } catch (error) {
     yield call(secondaryLoginFailed, error, [NetworkHttpStatusCode.Unauthorized]);
@@ -260,7 +259,7 @@ export function* loginWithBiometricSaga(action: PayloadAction<BiometricLoginPayl
 export function* loginWithPinSaga(action: PayloadAction<PinLoginPayload>) {
   try {
     yield put(setIsLoading(true));
-    const region: string = yield select(selectedRegionSelector);
+    const region = yield* selectState(selectedRegionSelector);
     const answer: LoginResponse = yield call(pinLogin, action.payload);
     yield call(secondaryLoginSucceeded, answer, region);
   } catch (error) {

@@ -2,7 +2,6 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { configureStore } from '@reduxjs/toolkit';
 
 import {
-  LANGUAGE_KEY,
   changeLanguage,
   getLastSelectedLanguage,
   i18n,
@@ -10,6 +9,7 @@ import {
   languageFromLanguageCode,
 } from '@/app/i18n';
 import { rootReducer } from '@/app/store/rootReducer';
+import { LANGUAGE_KEY } from '@/app/storageKeys';
 import { bindStore } from '@/app/store/storeAccess';
 
 type DeviceLocale = { languageTag: string; languageCode: string | null };

@@ -1,6 +1,6 @@
 import { http as mswHttp, HttpResponse } from 'msw';
 
-import { AUTHENTICATION_BEARER_KEY } from '@/app/i18n/storageKeys';
+import { AUTHENTICATION_BEARER_KEY } from '@/app/storageKeys';
 import {
   deleteRequest,
   downloadFromUrl,

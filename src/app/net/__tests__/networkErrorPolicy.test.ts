@@ -10,7 +10,7 @@ import { all, call, put, takeEvery } from 'redux-saga/effects';
 import { CONTACT_SUPPORT_URL } from '@/app/config';
 import { setSecondaryLogin } from '@/app/configs/configsSlice';
 import { closeModal } from '@/app/feedback/modalSlice';
-import { AUTHENTICATION_BEARER_KEY } from '@/app/i18n/storageKeys';
+import { AUTHENTICATION_BEARER_KEY } from '@/app/storageKeys';
 import { navigationRef } from '@/app/navigation/navigationService';
 import { getRequest, http } from '@/app/net/http';
 import { handleSagaNetworkError, handleServerError } from '@/app/net/networkErrorPolicy';

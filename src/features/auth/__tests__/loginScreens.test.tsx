@@ -3,7 +3,7 @@ import type { ReactElement } from 'react';
 import { Platform } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { AUTHENTICATION_BEARER_KEY } from '@/app/i18n/storageKeys';
+import { AUTHENTICATION_BEARER_KEY } from '@/app/storageKeys';
 import { getSecurityImage, updateErrorMessage } from '@/features/auth/authSlice';
 import { CheckForgotPasswordEmailScreen } from '@/features/auth/screens/CheckForgotPasswordEmailScreen';
 import { ForgotPasswordScreen } from '@/features/auth/screens/ForgotPasswordScreen';

@@ -1,5 +1,5 @@
 import { setHasLoggedIn } from '@/app/configs/configsSlice';
-import { AUTHENTICATION_BEARER_KEY, AUTHENTICATION_LIVE_TOKEN_KEY } from '@/app/i18n/storageKeys';
+import { AUTHENTICATION_BEARER_KEY, AUTHENTICATION_LIVE_TOKEN_KEY } from '@/app/storageKeys';
 import { setSelectedRegion } from '@/app/regions/regionsSlice';
 import {
   getSecurityImage,

@@ -1,4 +1,4 @@
-import { AUTHENTICATION_BEARER_KEY } from '@/app/i18n/storageKeys';
+import { AUTHENTICATION_BEARER_KEY } from '@/app/storageKeys';
 import type { NetworkError } from '@/app/net/http';
 import {
   fetchSecurityImage,

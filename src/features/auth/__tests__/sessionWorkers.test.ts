@@ -3,7 +3,7 @@ import createSagaMiddleware from 'redux-saga';
 import { all, call } from 'redux-saga/effects';
 
 import { setHasSecondaryLoginPrompted, setSecondaryLogin } from '@/app/configs/configsSlice';
-import { AUTHENTICATION_BEARER_KEY, AUTHENTICATION_LIVE_TOKEN_KEY } from '@/app/i18n/storageKeys';
+import { AUTHENTICATION_BEARER_KEY, AUTHENTICATION_LIVE_TOKEN_KEY } from '@/app/storageKeys';
 import { navigationRef } from '@/app/navigation/navigationService';
 import { handleNotificationTokenRefresh, listenForTokenRefresh } from '@/app/push';
 import { rootReducer } from '@/app/store/rootReducer';

@@ -7,7 +7,7 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { secondaryLoginSelector } from '@/app/configs/configsSelectors';
 import { showModal } from '@/app/feedback/modalSlice';
-import { IS_THIRD_PARTY_KEYBOARD } from '@/app/i18n/storageKeys';
+import { IS_THIRD_PARTY_KEYBOARD } from '@/app/storageKeys';
 import { navigateTo } from '@/app/navigation/navigationSlice';
 import { selectedRegionSelector } from '@/app/regions/regionsSelectors';
 import { device } from '@/platform/device';
