@@ -2,7 +2,7 @@ import { createSelector } from '@reduxjs/toolkit';
 
 import { AppConfig } from '@/app/config';
 import { appState } from '@/app/store/appState';
-import { isFlagCode } from '@/ui/components/flags';
+import { isFlagCode } from '@/ui/components/pictures/flags';
 
 import type { CountryGlossaryEntry } from './appSlice';
 import { leadingWholeNumber } from './versionCode';

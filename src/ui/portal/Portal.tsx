@@ -10,10 +10,10 @@ import { closeSnack } from '@/app/feedback/snackSlice';
 import { shouldBlurAppSelector } from '@/app/startup/appSelectors';
 import { inboxStateSelector } from '@/features/home/inboxSelectors';
 import { closeAnnouncementModal } from '@/features/home/inboxSlice';
-import { AnnouncementModal } from '@/ui/components/AnnouncementModal';
-import { LoadingIndicator } from '@/ui/components/LoadingIndicator';
-import { PopUpModal } from '@/ui/components/PopUpModal';
-import { Snackbar } from '@/ui/components/Snackbar';
+import { AnnouncementModal } from '@/ui/components/modals/AnnouncementModal';
+import { LoadingIndicator } from '@/ui/components/display/LoadingIndicator';
+import { PopUpModal } from '@/ui/components/modals/PopUpModal';
+import { Snackbar } from '@/ui/components/modals/Snackbar';
 
 import { usePortal } from './PortalProvider';
 import type { PortalElement } from './types';

@@ -11,10 +11,10 @@ import { IS_THIRD_PARTY_KEYBOARD } from '@/app/storageKeys';
 import { navigateTo } from '@/app/navigation/navigationSlice';
 import { selectedRegionSelector } from '@/app/regions/regionsSelectors';
 import { device } from '@/platform/device';
-import { ClickableLink } from '@/ui/components/ClickableLink';
-import { RegionSelectHeader } from '@/ui/components/RegionSelectHeader';
-import { TextinputCustom } from '@/ui/components/TextinputCustom';
-import { Typography } from '@/ui/components/Typography';
+import { ClickableLink } from '@/ui/components/buttons/ClickableLink';
+import { RegionSelectHeader } from '@/ui/components/select/RegionSelectHeader';
+import { TextinputCustom } from '@/ui/components/inputs/TextinputCustom';
+import { Typography } from '@/ui/components/text/Typography';
 import { GAP, PADDING, useThemeColors } from '@/ui/theme';
 
 import { authStateSelector } from '../authSelectors';

@@ -7,11 +7,11 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { notificationTokenSelector } from '@/app/configs/configsSelectors';
 import { logException } from '@/app/logging';
-import { AppImage } from '@/ui/components/AppImage';
-import { CloseButton } from '@/ui/components/CloseButton';
-import { LoadingIndicator } from '@/ui/components/LoadingIndicator';
-import { TextinputCustom } from '@/ui/components/TextinputCustom';
-import { Typography } from '@/ui/components/Typography';
+import { AppImage } from '@/ui/components/pictures/AppImage';
+import { CloseButton } from '@/ui/components/buttons/CloseButton';
+import { LoadingIndicator } from '@/ui/components/display/LoadingIndicator';
+import { TextinputCustom } from '@/ui/components/inputs/TextinputCustom';
+import { Typography } from '@/ui/components/text/Typography';
 import { PortalDoor } from '@/ui/portal/PortalDoor';
 import {
   BORDER,

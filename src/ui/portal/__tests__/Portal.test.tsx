@@ -3,9 +3,9 @@ import { Linking, StyleSheet, Text } from 'react-native';
 
 import { showModal } from '@/app/feedback/modalSlice';
 import { showSnack } from '@/app/feedback/snackSlice';
-import { Modal } from '@/ui/components/Modal';
-import { Snackbar } from '@/ui/components/Snackbar';
-import { renderWithStore } from '@/ui/components/testing/renderWithStore';
+import { Modal } from '@/ui/components/modals/Modal';
+import { Snackbar } from '@/ui/components/modals/Snackbar';
+import { renderWithStore } from '@/app/store/testing/renderWithStore';
 import { OVERLAY_LAYER } from '@/ui/portal/layers';
 import { PortalDoor } from '@/ui/portal/PortalDoor';
 
