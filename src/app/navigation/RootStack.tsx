@@ -37,7 +37,7 @@ import {
   UploadVisaScreen,
 } from '@/features/profile/stacks';
 import { links } from '@/platform/links';
-import { Portal } from '@/ui/portal/Portal';
+import { AppPortal } from '@/app/feedback/AppPortal';
 
 import { HomeNavigation } from './HomeNavigation';
 import {
@@ -151,7 +151,7 @@ export const RootStack = memo(function RootStack() {
       onReady={reportScreen}
       onStateChange={onStateChange}
     >
-      <Portal>
+      <AppPortal>
         <Stack.Navigator screenOptions={screenOptions}>
           <Stack.Screen name={main.name} component={main.component} />
           {isLoggedIn ? (
@@ -176,7 +176,7 @@ export const RootStack = memo(function RootStack() {
             <Stack.Screen name="MaintenanceScreen" component={MaintenanceScreen} />
           </Stack.Group>
         </Stack.Navigator>
-      </Portal>
+      </AppPortal>
     </NavigationContainer>
   );
 });

@@ -4,7 +4,7 @@ import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
 
 import { rootReducer, type RootState } from '@/app/store/rootReducer';
-import { Portal } from '@/ui/portal/Portal';
+import { AppPortal } from '@/app/feedback/AppPortal';
 import { PortalProvider } from '@/ui/portal/PortalProvider';
 
 type PreloadedState = { [Key in keyof RootState]?: Partial<RootState[Key]> };
@@ -36,7 +36,7 @@ export function renderWithStore(ui: ReactElement, preloaded: PreloadedState = {}
   const wrap = (node: ReactElement) => (
     <Provider store={store}>
       <PortalProvider>
-        <Portal>{node}</Portal>
+        <AppPortal>{node}</AppPortal>
       </PortalProvider>
     </Provider>
   );

@@ -10,7 +10,6 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import type { AnnouncementModalType } from '@/features/home/types';
 import { getHTMLContent } from '@/app/utils/getHTMLContent';
 import { webView } from '@/platform/webview';
 import {
@@ -26,6 +25,9 @@ import {
 import { ButtonPrimary } from '../buttons/ButtonPrimary';
 import { CheckBoxInput } from '../inputs/CheckBoxInput';
 import { MODAL_CARD_WIDTH, Modal } from './Modal';
+
+/** "pop": opened by itself after new announcements; "show": opened from a Home card. */
+export type AnnouncementModalType = 'pop' | 'show';
 
 /** What the reader shows of an announcement; the server sends more. */
 export interface AnnouncementPage {

@@ -1,7 +1,7 @@
 import { StyleSheet, View, type ColorValue, type StyleProp, type ViewStyle } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 
-import { PAYOUT_METHOD } from '@/features/transfer/constants';
+import { PAYOUT_METHOD } from '@/app/payoutMethod';
 import { useThemeColors } from '@/ui/theme';
 
 import {
