@@ -67,3 +67,7 @@ export const countryPhoneNumberSelector = createSelector(appStateSelector, (app)
       iconName: entry.iso_3166_2,
     })),
 );
+export const showOptionalUpdateSelector = createSelector(
+  appStateSelector,
+  (app) => app.showOptionalUpdate,
+);

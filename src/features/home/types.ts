@@ -45,7 +45,6 @@ export interface Announcement {
   start_date: string;
 }
 
-
 export interface InboxState {
   announcements: Announcement[];
   notifications: InboxMessage[];

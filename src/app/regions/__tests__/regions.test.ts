@@ -1,4 +1,3 @@
-
 import { isInsuranceEnabled, isReferralEnabled } from '@/app/regions/featureFlags';
 import { regionsRuntime } from '@/app/regions/regionsSagas';
 import { regionsSelector } from '@/app/regions/regionsSelectors';

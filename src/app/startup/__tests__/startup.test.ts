@@ -1,4 +1,3 @@
-
 import { setHasPromptedNotification } from '@/app/configs/configsSlice';
 import { closeModal } from '@/app/feedback/modalSlice';
 import { setIconRegion } from '@/app/regions/regionsSlice';

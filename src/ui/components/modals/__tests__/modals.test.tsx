@@ -1,10 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import {
-  AnnouncementModal,
-  type AnnouncementPage,
-} from '@/ui/components/modals/AnnouncementModal';
+import { AnnouncementModal, type AnnouncementPage } from '@/ui/components/modals/AnnouncementModal';
 import { ErrorModal } from '@/ui/components/modals/ErrorModal';
 import { Modal } from '@/ui/components/modals/Modal';
 import { PopUpModal } from '@/ui/components/modals/PopUpModal';
