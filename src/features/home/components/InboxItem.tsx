@@ -93,6 +93,7 @@ function InboxItemRow({
       isDeleting.set(rest.isDeleting);
     };
     const pan = Gesture.Pan()
+      .withTestId(testID ? `${testID}-pan` : 'inbox-item-pan')
       .activeOffsetX([-SWIPE_ACTIVATION_DISTANCE, SWIPE_ACTIVATION_DISTANCE])
       .shouldCancelWhenOutside(true)
       .onChange((event) => {
@@ -102,11 +103,13 @@ function InboxItemRow({
       .onFinalize((event) => {
         settle(event.translationX);
       });
-    const tap = Gesture.Tap().onEnd((_event, success) => {
-      if (success && onPress) scheduleOnRN(onPress);
-    });
+    const tap = Gesture.Tap()
+      .withTestId(testID ? `${testID}-tap` : 'inbox-item-tap')
+      .onEnd((_event, success) => {
+        if (success && onPress) scheduleOnRN(onPress);
+      });
     return Gesture.Race(pan, tap);
-  }, [moveX, isDeleting, onPress]);
+  }, [moveX, isDeleting, onPress, testID]);
 
   const leave = () => {
     deletedMoveX.set(withTiming(-windowWidth, { duration: LEAVE_MS }));
