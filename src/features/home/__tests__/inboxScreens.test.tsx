@@ -6,7 +6,7 @@ import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-han
 import { renderWithStore } from '@/app/store/testing/renderWithStore';
 
 import { InboxDetailScreen } from '../screens/InboxDetailScreen';
-import { InboxScreen } from '../screens/InboxScreen';
+import { InboxScreen, listGeneration } from '../screens/InboxScreen';
 import { getInboxSuccessful } from '../inboxSlice';
 import type { InboxMessage } from '../types';
 
@@ -186,5 +186,17 @@ describe('InboxDetailScreen', () => {
     const home = ['Home', { screen: 'HomeBottomTab', params: { screen: 'InboxStack' } }];
     expect(mockNavigation.navigate.mock.calls).toEqual([home, home]);
     expect(mockNavigation.goBack).not.toHaveBeenCalled();
+  });
+});
+
+describe('listGeneration', () => {
+  it('keeps its count when a page is appended and moves on with any reload', () => {
+    const first = [message({ messageId: 1 }), message({ messageId: 2 })];
+    const start = listGeneration(first);
+    expect(listGeneration(first)).toBe(start);
+    expect(listGeneration([...first, message({ messageId: 3 })])).toBe(start);
+    const sameMessagesAgain = first.map((item) => ({ ...item }));
+    expect(listGeneration(sameMessagesAgain)).toBe(start + 1);
+    expect(listGeneration([])).toBe(start + 2);
   });
 });

@@ -1,4 +1,4 @@
-import { memo, useMemo } from 'react';
+import { memo, useEffect, useMemo } from 'react';
 import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, {
@@ -42,6 +42,11 @@ export interface InboxItemProps {
   seen?: boolean;
   onPress?: () => void;
   onDelete?: () => void;
+  /**
+   * The message this row draws, in the list as loaded. A list reuses a row for the next message
+   * (and a reload may bring back a message whose row had left): a new value starts it afresh.
+   */
+  resetKey?: string;
 }
 
 function InboxItemRow({
@@ -53,6 +58,7 @@ function InboxItemRow({
   seen = false,
   onPress,
   onDelete,
+  resetKey,
 }: InboxItemProps) {
   const colors = useThemeColors();
   const { width: windowWidth } = useWindowDimensions();
@@ -65,6 +71,14 @@ function InboxItemRow({
   const deletedDisplay = useSharedValue<'flex' | 'none'>('flex');
   const deleteButtonOpacity = useDerivedValue(() => deleteButtonRatio(moveX.get(), 0.5));
   const deleteButtonScale = useDerivedValue(() => withSpring(deleteButtonRatio(moveX.get(), 0.6)));
+
+  useEffect(() => {
+    moveX.set(0);
+    isDeleting.set(false);
+    deletedMoveX.set(0);
+    deletedOpacity.set(1);
+    deletedDisplay.set('flex');
+  }, [resetKey, moveX, isDeleting, deletedMoveX, deletedOpacity, deletedDisplay]);
 
   // One icon circle per kind and theme.
   const typeIcon = useMemo(() => {

@@ -40,6 +40,27 @@ export function inboxItemKey(item: InboxMessage, index: number): string {
   return `InboxScreen.inboxItem.${index}${item.createdAt}`;
 }
 
+const generations = new WeakMap<readonly InboxMessage[], number>();
+let lastList: readonly InboxMessage[] = [];
+let lastGeneration = 0;
+
+/**
+ * Counts the loads of the list: a next page appended keeps the count, any other new list (a
+ * reload, even one that brings back the same messages) moves it on, so its rows start afresh.
+ */
+export function listGeneration(list: readonly InboxMessage[]): number {
+  const known = generations.get(list);
+  if (known !== undefined) return known;
+  const appended =
+    lastList.length > 0 &&
+    lastList.length <= list.length &&
+    lastList.every((message, index) => list[index] === message);
+  if (!appended) lastGeneration += 1;
+  generations.set(list, lastGeneration);
+  lastList = list;
+  return lastGeneration;
+}
+
 /** Reaching the end asks for more only once a first page is on screen and nothing loads. */
 export function shouldFetchMore(isLoading: boolean, shownCount: number): boolean {
   return !isLoading && shownCount > 0;
@@ -48,11 +69,12 @@ export function shouldFetchMore(isLoading: boolean, shownCount: number): boolean
 interface RowProps {
   item: InboxMessage;
   index: number;
+  generation: number;
   onOpen: (item: InboxMessage) => void;
   onDelete: (item: InboxMessage) => void;
 }
 
-const InboxRow = memo(function InboxRow({ item, index, onOpen, onDelete }: RowProps) {
+const InboxRow = memo(function InboxRow({ item, index, generation, onOpen, onDelete }: RowProps) {
   const open = useCallback(() => onOpen(item), [onOpen, item]);
   const remove = useCallback(() => onDelete(item), [onDelete, item]);
   return (
@@ -65,6 +87,7 @@ const InboxRow = memo(function InboxRow({ item, index, onOpen, onDelete }: RowPr
       seen={item.isRead}
       onPress={open}
       onDelete={remove}
+      resetKey={`${inboxItemKey(item, index)}.${generation}`}
     />
   );
 });
@@ -92,6 +115,7 @@ export function InboxScreen({ navigation }: { navigation: NavigationProp<ParamLi
 
   const unread = typeof inboxStatus?.unread === 'number' ? inboxStatus.unread : 0;
   const shown = tab === InboxTab.NOTIFICATION ? notifications : NO_MESSAGES;
+  const generation = listGeneration(notifications);
 
   useEffect(() => {
     dispatch(getInbox({ skipAnimation: false }));
@@ -118,9 +142,9 @@ export function InboxScreen({ navigation }: { navigation: NavigationProp<ParamLi
   );
   const renderItem = useCallback(
     ({ item, index }: ListRenderItemInfo<InboxMessage>) => (
-      <InboxRow item={item} index={index} onOpen={open} onDelete={remove} />
+      <InboxRow item={item} index={index} generation={generation} onOpen={open} onDelete={remove} />
     ),
-    [open, remove],
+    [open, remove, generation],
   );
 
   const footer = (
@@ -179,7 +203,7 @@ export function InboxScreen({ navigation }: { navigation: NavigationProp<ParamLi
           <FlashList
             testID="inbox-list"
             data={shown}
-            extraData={tab}
+            extraData={`${tab}.${generation}`}
             renderItem={renderItem}
             keyExtractor={inboxItemKey}
             overrideProps={FIRST_DRAW}
