@@ -1,5 +1,5 @@
 import { configureStore } from '@reduxjs/toolkit';
-import ReactNativeBiometrics from 'react-native-biometrics';
+import * as deviceKeys from '@sbaiahmed1/react-native-biometrics';
 import createSagaMiddleware from 'redux-saga';
 
 import { configsRuntime } from '@/app/configs/configsSagas';
@@ -9,11 +9,9 @@ import {
   getConfigTheme,
   setSecondaryLogin,
 } from '@/app/configs/configsSlice';
+import { AUTHENTICATION_LIVE_TOKEN_KEY } from '@/app/storageKeys';
 import { rootReducer } from '@/app/store/rootReducer';
-
-const deviceKeys = (
-  jest.requireMock('react-native-biometrics') as { __instance: InstanceType<typeof ReactNativeBiometrics> }
-).__instance;
+import { keychain } from '@/platform/keychain';
 
 function setup() {
   const saga = createSagaMiddleware();
@@ -37,12 +35,15 @@ it('getConfigLanguage stores its language', () => {
   expect(store.getState().configs).toMatchObject({ language: 'zh', isLoading: true });
 });
 
-it('deactivating the secondary login clears it and deletes the biometric key pair', () => {
+it('deactivating the secondary login clears it, deletes the key pair and the live token', async () => {
+  await keychain.setItem(AUTHENTICATION_LIVE_TOKEN_KEY, 'live-token');
   const store = setup();
   store.dispatch(setSecondaryLogin({ secondaryLoginType: 'BIOMETRICS', userName: 'lee' }));
   store.dispatch(deactivateSecondaryLoginType());
   expect(store.getState().configs).toMatchObject({ secondaryLoginType: null, userName: null });
   expect(deviceKeys.deleteKeys).toHaveBeenCalledTimes(1);
+  await new Promise((resolve) => setTimeout(resolve, 0));
+  expect(await keychain.getItem(AUTHENTICATION_LIVE_TOKEN_KEY)).toBeNull();
 });
 
 test.each([
