@@ -9,6 +9,7 @@ import { appRuntime } from '@/app/startup/appSagas';
 import { authRunTime } from '@/features/auth/authSagas';
 import { userDetailsRuntime } from '@/features/auth/userDetailsSagas';
 import { inboxRuntime } from '@/features/home/inboxSagas';
+import { signUpRunTime } from '@/features/signup/signUpSagas';
 import { crashReporter } from '@/platform/crashReporter';
 
 type Watcher = () => Generator<unknown, unknown, unknown>;
@@ -22,6 +23,7 @@ export const watchers: Watcher[] = [
   statusBarRuntime,
   errorRuntime,
   inboxRuntime,
+  signUpRunTime,
   appRuntime,
   navigationRuntime,
 ];
