@@ -1,6 +1,4 @@
-import { configureStore } from '@reduxjs/toolkit';
 import * as deviceKeys from '@sbaiahmed1/react-native-biometrics';
-import createSagaMiddleware from 'redux-saga';
 
 import { configsRuntime } from '@/app/configs/configsSagas';
 import {
@@ -10,17 +8,11 @@ import {
   setSecondaryLogin,
 } from '@/app/configs/configsSlice';
 import { AUTHENTICATION_LIVE_TOKEN_KEY } from '@/app/storageKeys';
-import { rootReducer } from '@/app/store/rootReducer';
+import { sagaHarness } from '@/app/store/testing/sagaHarness';
 import { keychain } from '@/platform/keychain';
 
 function setup() {
-  const saga = createSagaMiddleware();
-  const store = configureStore({
-    reducer: rootReducer,
-    middleware: (getDefault) => getDefault().concat(saga),
-  });
-  saga.run(configsRuntime);
-  return store;
+  return sagaHarness(configsRuntime).store;
 }
 
 it('getConfigTheme switches to the dark theme and stays loading', () => {
