@@ -32,7 +32,6 @@ export const currencySlice = createSlice({
   },
 });
 
-export const { getCurrencies, updateCurrencies, setIsLoading, setIsError } =
-  currencySlice.actions;
+export const { getCurrencies, updateCurrencies, setIsLoading, setIsError } = currencySlice.actions;
 
 export default currencySlice.reducer;

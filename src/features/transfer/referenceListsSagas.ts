@@ -9,7 +9,11 @@ import type { SelectItemData } from '@/ui/forms/types';
 import { currencyStateSelector } from './currencySelectors';
 import * as currency from './currencySlice';
 import * as purpose from './purposeSlice';
-import { fetchCurrencies, fetchPurposeOfTransactions, fetchSourceOfFunds } from './referenceListsApi';
+import {
+  fetchCurrencies,
+  fetchPurposeOfTransactions,
+  fetchSourceOfFunds,
+} from './referenceListsApi';
 import * as sourceOfFund from './sourceOfFundSlice';
 import { initializeTransfer } from './transferSlice';
 import type { TransferCurrency } from './types';

@@ -45,7 +45,8 @@ async function answer<T>(
   return { ...response, data: read(response.data) };
 }
 
-const get = (endPoint: string) => getRequest<unknown>({ url: pvx(), endPoint, authenticated: true });
+const get = (endPoint: string) =>
+  getRequest<unknown>({ url: pvx(), endPoint, authenticated: true });
 const post = (endPoint: string, data: unknown) =>
   postRequest<unknown>({ url: pvx(), endPoint, authenticated: true, data });
 

@@ -93,7 +93,10 @@ export function readValidateTransferResult(body: unknown): ValidateTransferResul
   if (!isRecord(body)) return null;
   return {
     has_error: flag(body.has_error),
-    ERROR: list(body.ERROR, (entry) => ({ title: text(entry.title), message: text(entry.message) })),
+    ERROR: list(body.ERROR, (entry) => ({
+      title: text(entry.title),
+      message: text(entry.message),
+    })),
   };
 }
 
@@ -224,7 +227,12 @@ function readCurrencyTarget(target: Loose): TransferCurrencyTarget | null {
     currency_friendly_name: text(target.currency_friendly_name),
   };
   // Absent or unusable decimals count as 2 where they are read.
-  if (typeof decimals === 'number' && Number.isInteger(decimals) && decimals >= 0 && decimals <= 8) {
+  if (
+    typeof decimals === 'number' &&
+    Number.isInteger(decimals) &&
+    decimals >= 0 &&
+    decimals <= 8
+  ) {
     entry.currency_decimals = decimals;
   }
   return entry;

@@ -13,7 +13,10 @@ export const directionSelector = createSelector(
   calculatorStateSelector,
   (calculator) => calculator.direction,
 );
-export const rateStateSelector = createSelector(transfersStateSelector, (transfer) => transfer.rate);
+export const rateStateSelector = createSelector(
+  transfersStateSelector,
+  (transfer) => transfer.rate,
+);
 export const selectedBeneficiaryTransferSelector = createSelector(
   transfersStateSelector,
   (transfer) => transfer.selectedBeneficiary,

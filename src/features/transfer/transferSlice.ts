@@ -4,11 +4,7 @@ import { logout } from '@/features/auth/authSlice';
 import type { BenefactorAccount, BeneficiaryAccount } from '@/features/accounts/types';
 import { formatDate } from '@/ui/dates';
 
-import {
-  FRACTION_MULTIPLICATION,
-  getAbsoluteAmount,
-  getCorrectedAmount,
-} from './money';
+import { FRACTION_MULTIPLICATION, getAbsoluteAmount, getCorrectedAmount } from './money';
 import type {
   AppliedCoupon,
   Attachment,
@@ -194,7 +190,10 @@ export const transferSlice = createSlice({
       if (direction === 'send') {
         calculator.sendingAmount = amount;
         if (estimate && usable) {
-          calculator.receivingAmount = getAbsoluteAmount(getCorrectedAmount(amount) * rate, decimals);
+          calculator.receivingAmount = getAbsoluteAmount(
+            getCorrectedAmount(amount) * rate,
+            decimals,
+          );
         }
       } else {
         calculator.receivingAmount = amount;
@@ -279,7 +278,9 @@ export const transferSlice = createSlice({
         sendingAmount: result.original_send_amount,
         receivingAmount: result.original_receive_amount,
         payableAmount:
-          withCoupon !== undefined && withCoupon !== null ? withCoupon : result.send_amount_with_fee,
+          withCoupon !== undefined && withCoupon !== null
+            ? withCoupon
+            : result.send_amount_with_fee,
         fee,
         rate,
         isError: false,
