@@ -1,12 +1,11 @@
-import { configureStore } from '@reduxjs/toolkit';
-import createSagaMiddleware from 'redux-saga';
-import { all, call } from 'redux-saga/effects';
-
 import { setSelectedRegion } from '@/app/regions/regionsSlice';
-import { rootReducer } from '@/app/store/rootReducer';
-import { bindStore } from '@/app/store/storeAccess';
+import {
+  recordRequests,
+  sagaHarness,
+  waitFor,
+  type SagaHarness,
+} from '@/app/store/testing/sagaHarness';
 import { AUTHENTICATION_BEARER_KEY } from '@/app/storageKeys';
-import { recordRequests, waitFor } from '@/features/auth/testing/authHarness';
 import { keychain } from '@/platform/keychain';
 import { DEMO_SESSION_TOKEN } from '@demo/db';
 import { addFault, db } from '@demo/testing';
@@ -20,25 +19,10 @@ import { getSourceOfFunds } from '../sourceOfFundSlice';
 import { initializeTransfer } from '../transferSlice';
 
 /** The real slices with the reference-list and coupon workers, against the demo backend. */
-function listWorkers() {
-  const saga = createSagaMiddleware();
-  const store = configureStore({
-    reducer: rootReducer,
-    middleware: (getDefault) => getDefault().concat(saga),
-  });
-  bindStore(store);
-  const task = saga.run(function* lists() {
-    yield all([
-      call(currencyRunTime),
-      call(purposeRunTime),
-      call(sourceOfFundRunTime),
-      call(couponRuntime),
-    ]);
-  });
-  return { store, stop: () => task.cancel() };
-}
+const listWorkers = () =>
+  sagaHarness(currencyRunTime, purposeRunTime, sourceOfFundRunTime, couponRuntime);
 
-type Workers = ReturnType<typeof listWorkers>;
+type Workers = SagaHarness;
 
 async function loadCurrencies({ store }: Workers) {
   store.dispatch(getCurrencies());

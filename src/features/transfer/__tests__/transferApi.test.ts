@@ -2,7 +2,7 @@ import { Platform } from 'react-native';
 
 import { isNetworkError } from '@/app/net/http';
 import { AUTHENTICATION_BEARER_KEY } from '@/app/storageKeys';
-import { recordRequests } from '@/features/auth/testing/authHarness';
+import { recordRequests } from '@/app/store/testing/sagaHarness';
 import { fileTransfer } from '@/platform/files';
 import { keychain } from '@/platform/keychain';
 import {
