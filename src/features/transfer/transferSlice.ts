@@ -173,7 +173,9 @@ export const transferSlice = createSlice({
         rate.currentRate = quote.rate;
         rate.isLoading = false;
         rate.isValid = true;
-        rate.submissionDate = formatDate(action.meta.quotedAt, RATE_SUBMISSION_DATE_PATTERN);
+        // An action written by hand (a test, a restored log) may lack the moment: then it is now.
+        const quotedAt = action.meta?.quotedAt ?? Date.now();
+        rate.submissionDate = formatDate(quotedAt, RATE_SUBMISSION_DATE_PATTERN);
       },
       // The moment of the answer travels with the action, so the reducer itself reads no clock.
       prepare: (quote: QuoteRate) => ({ payload: quote, meta: { quotedAt: Date.now() } }),
