@@ -4,6 +4,7 @@ import { isNetworkError } from '@/app/net/http';
 import { AUTHENTICATION_BEARER_KEY } from '@/app/storageKeys';
 import { recordRequests } from '@/app/store/testing/sagaHarness';
 import { fileTransfer } from '@/platform/files';
+import { fileTransfer as browserFileTransfer } from '@/platform/files/index.web';
 import { keychain } from '@/platform/keychain';
 import {
   DEMO_BANK_RECIPIENT_ID,
@@ -276,5 +277,39 @@ describe('the payment receipt upload', () => {
     });
     const document = upload.mock.calls[0][2][2];
     expect('filename' in document && document.data.uri).toBe('file:///var/My Files/r.png');
+  });
+});
+
+describe('the receipt as the browser sends it', () => {
+  const PDF = 'data:application/pdf;base64,JVBERi0xLjQKJSVFT0YK';
+  const receipt = (uri: string, type: string) => ({
+    fileName: 'receipt.pdf',
+    fileSize: 20,
+    type,
+    uri,
+  });
+
+  beforeEach(() => {
+    jest.spyOn(fileTransfer, 'wrapFile').mockImplementation(browserFileTransfer.wrapFile);
+    jest.spyOn(fileTransfer, 'upload').mockImplementation(browserFileTransfer.upload);
+  });
+
+  test('a PDF for an order awaiting payment is taken and the order goes to verification', async () => {
+    const response = await uploadPaymentReceipt(9005, receipt(PDF, 'application/pdf'));
+    expect(response.respInfo.status).toBe(200);
+    expect(db.receiptUploads).toEqual([
+      { orderId: 9005, fileName: 'receipt.pdf', type: 'application/pdf', size: expect.any(Number) },
+    ]);
+    expect((await fetchTransferDetails(9005)).data?.status).toBe('Payment Verification');
+  });
+
+  test.each([
+    ['a file that is no PDF or picture', 9005, receipt('data:text/plain,hello', 'text/plain'), 422],
+    ['an order that is already paid', 9001, receipt(PDF, 'application/pdf'), 422],
+    ['an unknown order', 424242, receipt(PDF, 'application/pdf'), 404],
+  ])('%s is refused and nothing is stored', async (_name, orderId, file, status) => {
+    const response = await uploadPaymentReceipt(orderId, file);
+    expect(response.respInfo.status).toBe(status);
+    expect(db.receiptUploads).toEqual([]);
   });
 });
