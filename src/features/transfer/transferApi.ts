@@ -37,6 +37,22 @@ import type {
 
 const pvx = () => getBaseUrl(Service.PVX);
 
+/** An order id that could not name one order (it would reach another address). */
+export class InvalidOrderIdError extends Error {
+  constructor(id: unknown) {
+    super(`Not an order id: ${JSON.stringify(id)}`);
+    this.name = 'InvalidOrderIdError';
+  }
+}
+
+// Order ids reach us from the server and from app links; only a plain id may become part of a
+// path, so that "../" or a "?" can never point a request at another endpoint.
+function order(id: number | string): string {
+  const text = String(id);
+  if (!/^[A-Za-z0-9_-]+$/.test(text)) throw new InvalidOrderIdError(id);
+  return text;
+}
+
 async function answer<T>(
   request: Promise<AxiosResponse<unknown>>,
   read: (body: unknown) => T,
@@ -79,13 +95,13 @@ export function receiptFilePath(uri: string, os: string = Platform.OS): string {
 }
 
 /** Resolves for every HTTP status: a status of 300 or more means the upload failed. */
-export function uploadPaymentReceipt(
+export async function uploadPaymentReceipt(
   orderId: number | string,
   attachment: Attachment,
 ): Promise<UploadResponse> {
   return postMultiPartFormData({
     url: pvx(),
-    endPoint: `/transfers/${orderId}/attachments`,
+    endPoint: `/transfers/${order(orderId)}/attachments`,
     authenticated: true,
     data: [
       { name: 'type', data: 'payment-receipt' },
@@ -100,8 +116,8 @@ export function uploadPaymentReceipt(
   });
 }
 
-export const getTrustedBankAccount = (orderId: number | string) =>
-  answer(get(`/transfers/${orderId}/trustaccount`), readTrustAccountAnswer);
+export const getTrustedBankAccount = async (orderId: number | string) =>
+  answer(get(`/transfers/${order(orderId)}/trustaccount`), readTrustAccountAnswer);
 
 export const getCashPickupAgentList = (body: CashPickupAgentRequest) =>
   answer(
@@ -109,11 +125,11 @@ export const getCashPickupAgentList = (body: CashPickupAgentRequest) =>
     readCashPickupAgents,
   );
 
-export const fetchCashPickupDetail = (orderId: number | string) =>
-  answer(get(`/cash-pickup-details/order/${orderId}`), readCashPickupDetails);
+export const fetchCashPickupDetail = async (orderId: number | string) =>
+  answer(get(`/cash-pickup-details/order/${order(orderId)}`), readCashPickupDetails);
 
-export const fetchTransferDetails = (orderId: number | string) =>
-  answer(get(`/transfers/${orderId}`), readTransferOrder);
+export const fetchTransferDetails = async (orderId: number | string) =>
+  answer(get(`/transfers/${order(orderId)}`), readTransferOrder);
 
 export const fetchRecentTransfers = (count: number) =>
   answer(get(`/transfers?per_page=${count}`), readTransferPage);
@@ -123,8 +139,12 @@ export const fetchAllTransfers = (page: number, query: string) =>
   answer(get(`/transfers?page=${page}&${query}`), readTransferPage);
 
 /** The body is the receipt PDF's address, fetchable without the session token. */
-export const getTransferPaymentReceipt = (orderId: number | string) =>
-  answer(get(`/transfers/${orderId}/receipt`), readReceiptAddress);
+export const getTransferPaymentReceipt = async (orderId: number | string) =>
+  answer(get(`/transfers/${order(orderId)}/receipt`), readReceiptAddress);
 
-export const deleteTransferOrder = (orderId: number | string) =>
-  deleteRequest<unknown>({ url: pvx(), endPoint: `/transfers/${orderId}`, authenticated: true });
+export const deleteTransferOrder = async (orderId: number | string) =>
+  deleteRequest<unknown>({
+    url: pvx(),
+    endPoint: `/transfers/${order(orderId)}`,
+    authenticated: true,
+  });

@@ -19,12 +19,14 @@ import {
   fetchAllTransfers,
   fetchCashPickupDetail,
   fetchRecentTransfers,
+  deleteTransferOrder,
   fetchTransferDetails,
   getCalculationDetails,
   getCashPickupAgentList,
   getQuoteRate,
   getTransferPaymentReceipt,
   getTrustedBankAccount,
+  InvalidOrderIdError,
   postCreateTransfer,
   receiptFilePath,
   uploadPaymentReceipt,
@@ -188,6 +190,24 @@ describe('orders', () => {
     ).toBe(422);
     expect(db.orders).toHaveLength(before);
   });
+
+  test('an order awaiting payment can be cancelled once', async () => {
+    expect((await deleteTransferOrder(9005)).status).toBe(200);
+    expect((await fetchTransferDetails(9005)).data?.status).toBe('Cancelled');
+    expect(await refusal(deleteTransferOrder(9005))).toEqual({
+      status: 422,
+      message: 'This order can no longer be cancelled.',
+    });
+  });
+
+  test.each(['../user/details', '9005?per_page=100', '9005/../../coupons', ''])(
+    'an order id %p that would reach another address is refused before any request',
+    async (id) => {
+      await expect(fetchTransferDetails(id)).rejects.toBeInstanceOf(InvalidOrderIdError);
+      await expect(deleteTransferOrder(id)).rejects.toBeInstanceOf(InvalidOrderIdError);
+      expect(requests.seen).toEqual([]);
+    },
+  );
 
   test('a processed order gives a receipt address the app can fetch without its token', async () => {
     const { data: address } = await getTransferPaymentReceipt(9001);
