@@ -119,6 +119,8 @@ export interface DemoTrustAccount {
 export interface DemoOrder {
   account_id: number;
   region: string;
+  /** The coupon redeemed on the order. */
+  couponCode?: string;
   /** Set for cash pickup: the agent and the code the recipient gives at the counter. */
   cashPickup?: { csp_agent: string; csp_agent_url: string; csp_security_answer: string };
   order: {

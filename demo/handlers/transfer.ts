@@ -178,6 +178,17 @@ function couponRefusal(
   return null;
 }
 
+const USED_COUPON = 'You have already used this coupon.';
+
+/** A coupon serves each customer once: on an order of theirs that was not cancelled. */
+const usedBy = (user: DemoUser, coupon: DemoCoupon) =>
+  db.orders.some(
+    (entry) =>
+      entry.account_id === user.account_id &&
+      entry.couponCode === coupon.code &&
+      entry.order.status !== 'Cancelled',
+  );
+
 const couponByCode = (code: unknown) =>
   typeof code === 'string'
     ? db.coupons.find((coupon) => coupon.code.toUpperCase() === code.trim().toUpperCase())
@@ -310,7 +321,9 @@ function regionHandlers(region: string, base: string) {
     let coupon: DemoCoupon | undefined;
     if (body.coupon_code !== undefined) {
       coupon = couponByCode(body.coupon_code);
-      const refusal = couponRefusal(coupon, from, to, priced.send_amount);
+      const refusal =
+        couponRefusal(coupon, from, to, priced.send_amount) ??
+        (coupon && usedBy(user, coupon) ? USED_COUPON : null);
       if (refusal) return invalid({ coupon_code: refusal }, refusal);
     }
     return json({ from, to, ...calculate(priced, decimals, body.direction, coupon) });
@@ -346,7 +359,7 @@ function regionHandlers(region: string, base: string) {
     ),
     http.post(
       `${base}/coupons`,
-      authed(async (request) => {
+      authed(async (request, user) => {
         const body = await readBody(request);
         if (!body) return malformed();
         const errors = missing(body, ['code', 'from', 'to'], ['amount']);
@@ -355,6 +368,15 @@ function regionHandlers(region: string, base: string) {
         const coupon = couponByCode(body.code);
         const refusal = couponRefusal(coupon, body.from, body.to, body.amount as number);
         if (refusal || !coupon) return invalid({ code: refusal ?? '' }, refusal ?? undefined);
+        // A known coupon this customer has had: answered, but not valid for this order.
+        if (usedBy(user, coupon)) {
+          return json({
+            valid: false,
+            type: coupon.type,
+            amount: coupon.amount,
+            message: USED_COUPON,
+          });
+        }
         return json({
           valid: true,
           type: coupon.type,
@@ -463,12 +485,9 @@ function regionHandlers(region: string, base: string) {
         let coupon: DemoCoupon | undefined;
         if (body.is_coupon_applied === true) {
           coupon = couponByCode(body.coupon_code);
-          const refusal = couponRefusal(
-            coupon,
-            body.sending_currency,
-            body.receiving_currency,
-            sending,
-          );
+          const refusal =
+            couponRefusal(coupon, body.sending_currency, body.receiving_currency, sending) ??
+            (coupon && usedBy(user, coupon) ? USED_COUPON : null);
           if (refusal) return invalid({ coupon_code: refusal }, refusal);
         }
         let agent: (typeof db.cashPickupAgents)[string][number] | undefined;
@@ -492,6 +511,7 @@ function regionHandlers(region: string, base: string) {
         const order: DemoOrder = {
           account_id: user.account_id,
           region,
+          ...(coupon ? { couponCode: coupon.code } : {}),
           order: {
             id,
             transfer_reference: `PV${new Date(now).toISOString().slice(0, 10).replace(/-/g, '')}${id}`,

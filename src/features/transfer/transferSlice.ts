@@ -173,11 +173,11 @@ export const transferSlice = createSlice({
         rate.currentRate = quote.rate;
         rate.isLoading = false;
         rate.isValid = true;
-        // An action written by hand (a test, a restored log) may lack the moment: then it is now.
+        // Only an action written by hand (a test, a replayed log) lacks the moment.
         const quotedAt = action.meta?.quotedAt ?? Date.now();
         rate.submissionDate = formatDate(quotedAt, RATE_SUBMISSION_DATE_PATTERN);
       },
-      // The moment of the answer travels with the action, so the reducer itself reads no clock.
+      // The moment of the answer travels with the action, so replaying it shows the same time.
       prepare: (quote: QuoteRate) => ({ payload: quote, meta: { quotedAt: Date.now() } }),
     },
     updateAmountByRate(state, action: PayloadAction<AmountByRatePayload>) {

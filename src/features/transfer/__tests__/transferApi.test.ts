@@ -191,6 +191,32 @@ describe('orders', () => {
     expect(db.orders).toHaveLength(before);
   });
 
+  test('a coupon serves a customer once: afterwards it is answered as not valid', async () => {
+    const apply = { code: 'WELCOME10', from: 'MYR', to: 'SGD', amount: 1000 };
+    const { data: created } = await postCreateTransfer({
+      ...ORDER,
+      is_coupon_applied: true,
+      coupon_code: 'WELCOME10',
+    });
+    expect(created).toMatchObject({
+      payable_amount: 998,
+      couponRedeem: { type: 'amount', amount: 10 },
+    });
+    expect((await postApplyCoupon(apply)).data).toMatchObject({
+      valid: false,
+      message: 'You have already used this coupon.',
+    });
+    const again = postCreateTransfer({
+      ...ORDER,
+      is_coupon_applied: true,
+      coupon_code: 'WELCOME10',
+    });
+    expect(await refusal(again)).toEqual({
+      status: 422,
+      message: 'You have already used this coupon.',
+    });
+  });
+
   test('an order awaiting payment can be cancelled once', async () => {
     expect((await deleteTransferOrder(9005)).status).toBe(200);
     expect((await fetchTransferDetails(9005)).data?.status).toBe('Cancelled');
