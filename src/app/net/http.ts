@@ -25,12 +25,24 @@ import {
 } from './headers';
 import { originOf, trustedOrigins } from './services';
 
+const isSuccess = (status: number | undefined) =>
+  status !== undefined && status >= 200 && status <= 299;
+
 /** The client's failure: `response` when the server answered, else `code` names the kind. */
 export type NetworkError<T = unknown> = AxiosError<T>;
 export { AxiosError as NetworkErrorClass, HttpStatusCode as NetworkHttpStatusCode };
 
 export function isNetworkError(error: unknown): error is NetworkError {
   return isAxiosError(error);
+}
+
+/** A success whose body could not be read (see `readJsonBody`): no refusal, a broken answer. */
+export function isUnreadableAnswer(error: unknown): boolean {
+  return (
+    isNetworkError(error) &&
+    error.code === AxiosError.ERR_BAD_RESPONSE &&
+    isSuccess(error.response?.status)
+  );
 }
 
 export interface RequestOptions<D = unknown> {
@@ -45,9 +57,6 @@ export interface RequestOptions<D = unknown> {
 export const REQUEST_TIMEOUT_MS = 60000;
 /** Uploads get longer than JSON calls, but they end too: no upload hangs for ever. */
 export const UPLOAD_TIMEOUT_MS = 120000;
-
-const isSuccess = (status: number | undefined) =>
-  status !== undefined && status >= 200 && status <= 299;
 
 /**
  * Bodies are JSON. A success whose body does not parse is a failed request carrying the answer
