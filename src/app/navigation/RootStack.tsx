@@ -22,7 +22,7 @@ import { initializeSplash } from '@/app/startup/appSlice';
 import type { RootState } from '@/app/store/rootReducer';
 import { RecipientDetailScreen } from '@/features/accounts/stacks';
 import { AuthStack } from '@/features/auth/AuthStack';
-import { authStateSelector } from '@/features/auth/authSelectors';
+import { isLoggedInSelector } from '@/features/auth/authSelectors';
 import { InboxDetailScreen, ReviewStack } from '@/features/home/stacks';
 import { TransactionDetailScreen } from '@/features/orders/stacks';
 import {
@@ -32,7 +32,7 @@ import {
   UploadVisaScreen,
 } from '@/features/profile/stacks';
 import { links } from '@/platform/links';
-import { Portal } from '@/ui/portal/Portal';
+import { AppPortal } from '@/app/feedback/AppPortal';
 
 import { HomeNavigation } from './HomeNavigation';
 import {
@@ -79,7 +79,7 @@ export const RootStack = memo(function RootStack() {
   const store = useStore<RootState>();
   const scheme = useColorScheme();
   const theme = useSelector(themeSelector);
-  const { isLoggedIn } = useSelector(authStateSelector);
+  const isLoggedIn = useSelector(isLoggedInSelector);
   const tree = useSelector(rootTreeSelector);
 
   useEffect(() => {
@@ -145,7 +145,7 @@ export const RootStack = memo(function RootStack() {
       onReady={reportScreen}
       onStateChange={onStateChange}
     >
-      <Portal>
+      <AppPortal>
         <Stack.Navigator screenOptions={screenOptions}>
           <Stack.Screen name={main.name} component={main.component} />
           {isLoggedIn ? (
@@ -170,7 +170,7 @@ export const RootStack = memo(function RootStack() {
             <Stack.Screen name="MaintenanceScreen" component={MaintenanceScreen} />
           </Stack.Group>
         </Stack.Navigator>
-      </Portal>
+      </AppPortal>
     </NavigationContainer>
   );
 });

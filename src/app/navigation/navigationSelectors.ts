@@ -2,17 +2,21 @@ import { createSelector } from '@reduxjs/toolkit';
 
 import { hasOpenedAppSelector } from '@/app/configs/configsSelectors';
 import {
-  appStateSelector,
   appVersionConfigSelector,
   isSplashLoadingSelector,
+  showOptionalUpdateSelector,
 } from '@/app/startup/appSelectors';
 import { appState } from '@/app/store/appState';
-import { authStateSelector } from '@/features/auth/authSelectors';
+import { isLoggedInSelector } from '@/features/auth/authSelectors';
 
 export const navigationStateSelector = createSelector(appState, (state) => state.navigations);
 export const navigationStateProgressSelector = createSelector(
   navigationStateSelector,
   (navigations) => navigations.navState,
+);
+export const currentScreenSelector = createSelector(
+  navigationStateSelector,
+  (navigations) => navigations.currentScreen,
 );
 
 /** The trees the root navigator shows, one at a time, by store state alone. */
@@ -30,14 +34,14 @@ export const rootTreeSelector = createSelector(
     isSplashLoadingSelector,
     hasOpenedAppSelector,
     appVersionConfigSelector,
-    appStateSelector,
-    authStateSelector,
+    showOptionalUpdateSelector,
+    isLoggedInSelector,
   ],
-  (isSplashLoading, hasOpenedApp, version, app, auth): RootTree => {
+  (isSplashLoading, hasOpenedApp, version, showOptionalUpdate, isLoggedIn): RootTree => {
     if (isSplashLoading) return 'SplashScreen';
     if (!hasOpenedApp) return 'WelcomeScreen';
     if (version.isUpdateRequired) return 'AppUpdateRequiredScreen';
-    if (version.isUpdateAvailable && app.showOptionalUpdate) return 'AppUpdateAvailableScreen';
-    return auth.isLoggedIn ? 'Home' : 'Auth';
+    if (version.isUpdateAvailable && showOptionalUpdate) return 'AppUpdateAvailableScreen';
+    return isLoggedIn ? 'Home' : 'Auth';
   },
 );

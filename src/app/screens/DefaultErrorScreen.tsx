@@ -5,8 +5,8 @@ import { useDispatch, useSelector } from 'react-redux';
 import { rootTreeSelector } from '@/app/navigation/navigationSelectors';
 import { authStateSelector } from '@/features/auth/authSelectors';
 import { temporaryLogOut } from '@/features/auth/authSlice';
-import { ButtonOutlined } from '@/ui/components/ButtonOutlined';
-import { ButtonPrimary } from '@/ui/components/ButtonPrimary';
+import { ButtonOutlined } from '@/ui/components/buttons/ButtonOutlined';
+import { ButtonPrimary } from '@/ui/components/buttons/ButtonPrimary';
 import { PICTURES } from '@/assets/pictures';
 
 import { MessageScreenLayout, openContactSupport } from './MessageScreenLayout';

@@ -1,24 +1,13 @@
-import { configureStore } from '@reduxjs/toolkit';
-import createSagaMiddleware from 'redux-saga';
-
 import { isInsuranceEnabled, isReferralEnabled } from '@/app/regions/featureFlags';
 import { regionsRuntime } from '@/app/regions/regionsSagas';
 import { regionsSelector } from '@/app/regions/regionsSelectors';
 import { getRegions, setSelectedRegion, updateRegions } from '@/app/regions/regionsSlice';
-import { rootReducer } from '@/app/store/rootReducer';
-import { bindStore } from '@/app/store/storeAccess';
+import { sagaHarness } from '@/app/store/testing/sagaHarness';
 import { crashReporter } from '@/platform/crashReporter';
 import { addFault } from '@demo/testing';
 
 function setup() {
-  const saga = createSagaMiddleware();
-  const store = configureStore({
-    reducer: rootReducer,
-    middleware: (getDefault) => getDefault().concat(saga),
-  });
-  bindStore(store);
-  saga.run(regionsRuntime);
-  return store;
+  return sagaHarness(regionsRuntime).store;
 }
 
 async function settle(store: ReturnType<typeof setup>) {
@@ -70,12 +59,16 @@ it('a failed load keeps the earlier list, reports the error and sets isError', a
   expect(store.getState().regions.data).toHaveLength(5);
 });
 
-it('a malformed answer does not crash the load', async () => {
+it('a malformed answer is a failed load, never an empty list of regions', async () => {
   const store = setup();
   addFault({ path: '/supported-regions', malformed: true, times: 1 });
   store.dispatch(getRegions());
   await settle(store);
-  expect(store.getState().regions).toMatchObject({ data: [], isLoading: false, isError: false });
+  expect(store.getState().regions).toMatchObject({ data: null, isLoading: false, isError: true });
+  expect(store.getState().snack).toMatchObject({
+    open: true,
+    message: 'We failed to handle this request, Please try again',
+  });
 });
 
 it.each([

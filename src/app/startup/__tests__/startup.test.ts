@@ -1,6 +1,3 @@
-import { configureStore } from '@reduxjs/toolkit';
-import createSagaMiddleware from 'redux-saga';
-
 import { setHasPromptedNotification } from '@/app/configs/configsSlice';
 import { closeModal } from '@/app/feedback/modalSlice';
 import { setIconRegion } from '@/app/regions/regionsSlice';
@@ -12,9 +9,8 @@ import {
 } from '@/app/startup/appSelectors';
 import { appRuntime, versionLimits } from '@/app/startup/appSagas';
 import { getCountries, initializeSplash, openSetting } from '@/app/startup/appSlice';
-import { rootReducer } from '@/app/store/rootReducer';
 import { AUTHENTICATION_BEARER_KEY } from '@/app/storageKeys';
-import { bindStore } from '@/app/store/storeAccess';
+import { sagaHarness } from '@/app/store/testing/sagaHarness';
 import { loginSuccess } from '@/features/auth/authSlice';
 import { keychain } from '@/platform/keychain';
 import { launcherIcon } from '@/platform/launcherIcon';
@@ -22,14 +18,7 @@ import { pushMessaging } from '@/platform/push';
 import { addFault, db } from '@demo/testing';
 
 function setup() {
-  const saga = createSagaMiddleware();
-  const store = configureStore({
-    reducer: rootReducer,
-    middleware: (getDefault) => getDefault({ serializableCheck: false }).concat(saga),
-  });
-  bindStore(store);
-  saga.run(appRuntime);
-  return store;
+  return sagaHarness(appRuntime).store;
 }
 
 type Store = ReturnType<typeof setup>;

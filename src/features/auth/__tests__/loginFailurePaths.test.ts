@@ -8,12 +8,8 @@ import {
 } from '@/features/auth/authSlice';
 import { PASSWORD_TOO_LONG } from '@/features/auth/constants';
 import { handOverPassword } from '@/features/auth/passwordHandoff';
-import {
-  authHarness,
-  recordNavigation,
-  recordRequests,
-  waitFor,
-} from '@/features/auth/testing/authHarness';
+import { recordNavigation, recordRequests, waitFor } from '@/app/store/testing/sagaHarness';
+import { authHarness } from '@/features/auth/testing/authHarness';
 import type { DeviceInfo } from '@/features/auth/types';
 import { getUserDetails } from '@/features/auth/userDetailsSlice';
 import { keychain } from '@/platform/keychain';

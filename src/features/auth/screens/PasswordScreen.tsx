@@ -10,11 +10,11 @@ import { notificationTokenSelector } from '@/app/configs/configsSelectors';
 import { i18n } from '@/app/i18n';
 import { logException } from '@/app/logging';
 import { ENCRYPTED_FIELD_MAX_BYTES, fitsEncryptedField } from '@/app/utils';
-import { AppImage } from '@/ui/components/AppImage';
-import { CloseButton } from '@/ui/components/CloseButton';
-import { LoadingIndicator } from '@/ui/components/LoadingIndicator';
-import { TextinputCustom } from '@/ui/components/TextinputCustom';
-import { Typography } from '@/ui/components/Typography';
+import { AppImage } from '@/ui/components/pictures/AppImage';
+import { CloseButton } from '@/ui/components/buttons/CloseButton';
+import { LoadingIndicator } from '@/ui/components/display/LoadingIndicator';
+import { TextinputCustom } from '@/ui/components/inputs/TextinputCustom';
+import { Typography } from '@/ui/components/text/Typography';
 import { PortalDoor } from '@/ui/portal/PortalDoor';
 import {
   BORDER,
@@ -27,7 +27,12 @@ import {
   useThemeColors,
 } from '@/ui/theme';
 
-import { authStateSelector } from '../authSelectors';
+import {
+  authEmailSelector,
+  authErrorMessageSelector,
+  authIsLoadingSelector,
+  securityImagePhraseSelector,
+} from '../authSelectors';
 import { clear, logout, postLoginWithPassword, updateErrorMessage } from '../authSlice';
 import { ProductMark } from '../components/ProductMark';
 import { LoginActions } from '../components/LoginActions';
@@ -49,7 +54,10 @@ export function PasswordScreen({ navigation }: Props) {
   const { t } = useTranslation(undefined, { i18n });
   const colors = useThemeColors();
   const insets = useSafeAreaInsets();
-  const { isLoading, email, securityImage, errorMessage } = useSelector(authStateSelector);
+  const isLoading = useSelector(authIsLoadingSelector);
+  const email = useSelector(authEmailSelector);
+  const securityImage = useSelector(securityImagePhraseSelector);
+  const errorMessage = useSelector(authErrorMessageSelector);
   const notificationToken = useSelector(notificationTokenSelector);
   const [password, setPassword] = useState('');
   const [isHidden, setIsHidden] = useState(true);
