@@ -164,9 +164,7 @@ export async function postMultiPartFormData(
   let timer: ReturnType<typeof setTimeout> | undefined;
   const timedOut = new Promise<never>((_resolve, reject) => {
     timer = setTimeout(() => {
-      reject(
-        new AxiosError(`timeout of ${UPLOAD_TIMEOUT_MS}ms exceeded`, AxiosError.ETIMEDOUT),
-      );
+      reject(new AxiosError(`timeout of ${UPLOAD_TIMEOUT_MS}ms exceeded`, AxiosError.ETIMEDOUT));
       controller.abort();
     }, UPLOAD_TIMEOUT_MS);
   });

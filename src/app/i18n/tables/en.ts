@@ -26,5 +26,6 @@ export const translationEn: TranslationTable = {
   'enter your password': 'Enter your password',
   'your password': 'Your Password',
   'You have reached the maximum length.': 'You have reached the maximum length.',
-  'This is too long to send securely. Please use a shorter one.': 'This is too long to send securely. Please use a shorter one.',
+  'This is too long to send securely. Please use a shorter one.':
+    'This is too long to send securely. Please use a shorter one.',
 };

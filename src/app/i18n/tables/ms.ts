@@ -20,5 +20,6 @@ export const translationMs: TranslationTable = {
   'Share code with recipient': null,
   CASH_PICKUP: 'Pengambilan Tunai',
   'You have reached the maximum length.': 'Anda telah mencapai panjang maksimum.',
-  'This is too long to send securely. Please use a shorter one.': 'Ini terlalu panjang untuk dihantar dengan selamat. Sila gunakan yang lebih pendek.',
+  'This is too long to send securely. Please use a shorter one.':
+    'Ini terlalu panjang untuk dihantar dengan selamat. Sila gunakan yang lebih pendek.',
 };

@@ -20,5 +20,6 @@ export const translationZh: TranslationTable = {
   'Share code with recipient': '与收款人分享代码',
   CASH_PICKUP: '现金取款',
   'You have reached the maximum length.': '已达到最大长度。',
-  'This is too long to send securely. Please use a shorter one.': '内容过长，无法安全发送。请使用较短的内容。',
+  'This is too long to send securely. Please use a shorter one.':
+    '内容过长，无法安全发送。请使用较短的内容。',
 };

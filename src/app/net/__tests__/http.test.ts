@@ -193,7 +193,11 @@ describe('the standard headers on a request without a body', () => {
       responseURL = '';
       timeout = 0;
       onloadend: (() => void) | null = null;
-      private record = { method: '', headers: {} as Record<string, string>, body: undefined as unknown };
+      private record = {
+        method: '',
+        headers: {} as Record<string, string>,
+        body: undefined as unknown,
+      };
       open(method: string) {
         this.record.method = method;
       }
@@ -217,9 +221,8 @@ describe('the standard headers on a request without a body', () => {
       let client: typeof http | undefined;
       jest.isolateModules(() => {
         const { create } = jest.requireActual<typeof import('axios')>('axios');
-        const { jsonAdapter } = jest.requireActual<typeof import('@/app/net/adapter')>(
-          '@/app/net/adapter',
-        );
+        const { jsonAdapter } =
+          jest.requireActual<typeof import('@/app/net/adapter')>('@/app/net/adapter');
         client = create({ adapter: jsonAdapter });
       });
       const response = await client!.get(`${ACCOUNTS}/echo`, {
