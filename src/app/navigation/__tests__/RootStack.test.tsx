@@ -140,6 +140,13 @@ describe('the default error screen never leaves the user stuck', () => {
     expect(screen.queryByTestId('default-error-screen')).toBeNull();
   });
 
+  it('the network error screen with nothing below goes back to the signed-out tree', async () => {
+    await renderStarted();
+    onlyRoute('NetworkErrorScreen');
+    fireEvent.press(screen.getByTestId('network-error-header-back-button'));
+    await waitFor(() => expect(rootRoutes()).toEqual(['Auth']));
+  });
+
   it('without parameters, nothing below and signed in: "Go Back" signs out for the moment', async () => {
     const store = await renderStarted();
     act(() => {
