@@ -13,6 +13,9 @@ import {
   requestNotificationPermission,
 } from '@/app/push';
 import { iconRegionSelector } from '@/app/regions/regionsSelectors';
+import { AUTHENTICATION_BEARER_KEY } from '@/app/storageKeys';
+import { authStateSelector } from '@/features/auth/authSelectors';
+import { keychain } from '@/platform/keychain';
 import { launcherIcon } from '@/platform/launcherIcon';
 import type { LauncherIconName } from '@/platform/launcherIcon/types';
 
@@ -82,7 +85,23 @@ function* storeCurrentPushToken() {
   if (token) yield put(setNotificationToken(token));
 }
 
+/**
+ * Nothing restores a session at start, so a bearer token left by an earlier run belongs to no
+ * one signed in: it goes, rather than waiting in the keychain for a later login to replace it.
+ * Its failure is silent and never holds up the start.
+ */
+function* forgetStaleBearerToken() {
+  const { isLoggedIn } = yield* selectState(authStateSelector);
+  if (isLoggedIn) return;
+  try {
+    yield call([keychain, keychain.removeItem], AUTHENTICATION_BEARER_KEY);
+  } catch {
+    // The next login overwrites it all the same.
+  }
+}
+
 export function* initializeAppSaga() {
+  yield call(forgetStaleBearerToken);
   try {
     const settings: AppVersionSetting[] = yield call(getAppVersionConfig);
     const prompted = yield* selectState(hasPromptedNotificationPermissionSelector);
@@ -107,7 +126,8 @@ export function* initializeAppSaga() {
       yield call(storeCurrentPushToken);
     }
   } catch (error) {
-    yield call(handleSagaNetworkError, error, []);
+    // The start-up itself is what "Retry" runs again, so a failed start is never a dead end.
+    yield call(handleSagaNetworkError, error, [], initializeSplash);
   }
   yield delay(SPLASH_END_DELAY_MS);
   yield put(splashFinishLoaded());

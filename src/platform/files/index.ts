@@ -9,7 +9,7 @@ export const fileTransfer: FileTransfer = {
     const uri = /^[a-z]+:\/\//i.test(pathOrUri) ? pathOrUri : `file://${pathOrUri}`;
     return { kind: 'file', uri } satisfies FileReference;
   },
-  async upload(url, headers, parts) {
+  async upload(url, headers, parts, signal) {
     const body = new FormData();
     for (const part of parts) {
       if ('filename' in part) {
@@ -25,7 +25,7 @@ export const fileTransfer: FileTransfer = {
     }
     // The runtime writes Content-Type itself so that it carries the part boundary.
     const { 'Content-Type': _omit, ...rest } = headers;
-    const response = await fetch(url, { method: 'POST', headers: rest, body });
+    const response = await fetch(url, { method: 'POST', headers: rest, body, signal });
     return {
       respInfo: { status: response.status, headers: headersRecord(response.headers) },
       data: await readBodyText(response),

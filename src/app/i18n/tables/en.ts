@@ -46,4 +46,7 @@ export const translationEn: TranslationTable = {
   'Payment Receipt': 'Payment Receipt',
   'Source of Funds': 'Source of Funds',
   'Other Supporting Document': 'Other Supporting Document',
+  'You have reached the maximum length.': 'You have reached the maximum length.',
+  'This is too long to send securely. Please use a shorter one.':
+    'This is too long to send securely. Please use a shorter one.',
 };

@@ -40,4 +40,7 @@ export const translationMs: TranslationTable = {
   'Payment Receipt': 'Resit Bayaran',
   'Source of Funds': 'Sumber Dana',
   'Other Supporting Document': 'Dokumen Sokongan Lain',
+  'You have reached the maximum length.': 'Anda telah mencapai panjang maksimum.',
+  'This is too long to send securely. Please use a shorter one.':
+    'Ini terlalu panjang untuk dihantar dengan selamat. Sila gunakan yang lebih pendek.',
 };

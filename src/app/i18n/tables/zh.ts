@@ -40,4 +40,7 @@ export const translationZh: TranslationTable = {
   'Payment Receipt': '付款收据',
   'Source of Funds': '资金来源',
   'Other Supporting Document': '其他证明文件',
+  'You have reached the maximum length.': '已达到最大长度。',
+  'This is too long to send securely. Please use a shorter one.':
+    '内容过长，无法安全发送。请使用较短的内容。',
 };

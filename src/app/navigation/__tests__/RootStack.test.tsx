@@ -14,6 +14,7 @@ import { updateUserDetails } from '@/features/auth/userDetailsSlice';
 import type { UserDetails } from '@/features/auth/types';
 import { keychain } from '@/platform/keychain';
 import { PortalProvider } from '@/ui/portal/PortalProvider';
+import { addFault } from '@demo/testing';
 
 jest.mock('@/platform/pinning', () => ({
   pinning: {
@@ -51,6 +52,10 @@ function openLink(url: string) {
 
 function currentRoute() {
   return navigationRef.getCurrentRoute();
+}
+
+function rootRoutes() {
+  return navigationRef.getRootState()?.routes.map((route) => route.name);
 }
 
 async function renderStarted() {
@@ -120,10 +125,62 @@ it('closes an open error screen when the signed-in flag changes', async () => {
   await waitFor(() => expect(currentRoute()?.name).not.toBe('MaintenanceScreen'));
 });
 
+describe('the default error screen never leaves the user stuck', () => {
+  function onlyRoute(name: string, params?: object) {
+    act(() => navigationRef.resetRoot({ index: 0, routes: [{ name, params }] }));
+  }
+
+  it('without parameters, nothing below and signed out: "Go Back" shows the signed-out tree', async () => {
+    await renderStarted();
+    onlyRoute('DefaultErrorScreen');
+    expect(navigationRef.canGoBack()).toBe(false);
+    expect(screen.getByTestId('default-error-primary-text')).toHaveTextContent('Go Back');
+    fireEvent.press(screen.getByTestId('default-error-primary'));
+    await waitFor(() => expect(rootRoutes()).toEqual(['Auth']));
+    expect(screen.queryByTestId('default-error-screen')).toBeNull();
+  });
+
+  it('the network error screen with nothing below goes back to the signed-out tree', async () => {
+    await renderStarted();
+    onlyRoute('NetworkErrorScreen');
+    fireEvent.press(screen.getByTestId('network-error-header-back-button'));
+    await waitFor(() => expect(rootRoutes()).toEqual(['Auth']));
+  });
+
+  it('without parameters, nothing below and signed in: "Go Back" signs out for the moment', async () => {
+    const store = await renderStarted();
+    act(() => {
+      store.dispatch(updateUserDetails(USER));
+      store.dispatch(loginSuccess({} as never));
+    });
+    onlyRoute('DefaultErrorScreen');
+    fireEvent.press(screen.getByTestId('default-error-primary'));
+    await waitFor(() => expect(store.getState().auth.isLoggedIn).toBe(false));
+    await waitFor(() => expect(rootRoutes()).toEqual(['Auth']));
+  });
+
+  it('a 500 at start offers "Retry", which runs the start-up again and reaches the login tree', async () => {
+    // Answered once the navigator is up, as over a real network.
+    addFault({ path: '/app-version/react-native', status: 500, delayMs: 200, times: 1 });
+    const store = await renderStarted();
+    await waitFor(() => expect(currentRoute()?.name).toBe('DefaultErrorScreen'));
+    expect(navigationRef.canGoBack()).toBe(false);
+    expect(screen.getByTestId('default-error-primary-text')).toHaveTextContent('Retry');
+    fireEvent.press(screen.getByTestId('default-error-primary'));
+    await waitFor(() => expect(store.getState().app.isSplashLoading).toBe(true));
+    await waitFor(() => expect(store.getState().app.isSplashLoading).toBe(false), {
+      timeout: 4000,
+    });
+    await waitFor(() => expect(rootRoutes()).toEqual(['Auth']));
+    expect(store.getState().app).toMatchObject({ latestAppVersion: 300, minAppVersion: 100 });
+  });
+});
+
 describe('signed-in tabs', () => {
   async function signIn(withSecondaryLogin: boolean) {
-    await keychain.setItem('AUTHENTICATION_BEARER_KEY', 'demo-session-token');
+    // After the start, which forgets any token a signed-out start finds.
     const store = await renderStarted();
+    await keychain.setItem('AUTHENTICATION_BEARER_KEY', 'demo-session-token');
     act(() => {
       if (withSecondaryLogin) {
         store.dispatch(setSecondaryLogin({ secondaryLoginType: 'PIN', userName: USER.email }));

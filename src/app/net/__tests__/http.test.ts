@@ -11,6 +11,7 @@ import {
   postRequest,
   type NetworkError,
 } from '@/app/net/http';
+import { jsonAdapter as browserAdapter } from '@/app/net/adapter.web';
 import { Service, getBaseUrl, serviceBaseUrls } from '@/app/net/services';
 import { setSelectedRegion } from '@/app/regions/regionsSlice';
 import { store } from '@/app/store/store';
@@ -159,6 +160,111 @@ describe('JSON requests', () => {
     } finally {
       http.defaults.timeout = saved;
     }
+  });
+});
+
+describe('the standard headers on a request without a body', () => {
+  const savedAdapter = http.defaults.adapter;
+  afterEach(() => {
+    http.defaults.adapter = savedAdapter;
+  });
+
+  it('a GET through the browser adapter carries Content-Type and every other standard header', async () => {
+    http.defaults.adapter = browserAdapter;
+    const seen = echo();
+    await getRequest({ url: ACCOUNTS, endPoint: '/echo', params: { a: 1 } });
+    expect(seen[0].method).toBe('GET');
+    expect(seen[0].headers).toMatchObject({
+      'content-type': 'application/json',
+      accept: 'application/json',
+      'x-application': 'app',
+      'x-app-version-name': '3.0.0',
+    });
+    expect(seen[0].body).toBe('');
+  });
+
+  it('a GET through the phone adapter (XMLHttpRequest) keeps Content-Type and sends no body', async () => {
+    const opened: { method: string; headers: Record<string, string>; body: unknown }[] = [];
+    class FakeXhr {
+      readyState = 4;
+      status = 200;
+      statusText = 'OK';
+      responseText = '{"ok":true}';
+      responseURL = '';
+      timeout = 0;
+      onloadend: (() => void) | null = null;
+      private record = {
+        method: '',
+        headers: {} as Record<string, string>,
+        body: undefined as unknown,
+      };
+      open(method: string) {
+        this.record.method = method;
+      }
+      setRequestHeader(name: string, value: string) {
+        this.record.headers[name] = value;
+      }
+      getAllResponseHeaders() {
+        return 'content-type: application/json';
+      }
+      send(body: unknown) {
+        this.record.body = body;
+        opened.push(this.record);
+        setTimeout(() => this.onloadend?.(), 0);
+      }
+      abort() {}
+    }
+    const saved = (globalThis as { XMLHttpRequest?: unknown }).XMLHttpRequest;
+    (globalThis as { XMLHttpRequest?: unknown }).XMLHttpRequest = FakeXhr;
+    try {
+      // The HTTP library decides at load time whether XMLHttpRequest exists, as it does on a phone.
+      let client: typeof http | undefined;
+      jest.isolateModules(() => {
+        const { create } = jest.requireActual<typeof import('axios')>('axios');
+        const { jsonAdapter } =
+          jest.requireActual<typeof import('@/app/net/adapter')>('@/app/net/adapter');
+        client = create({ adapter: jsonAdapter });
+      });
+      const response = await client!.get(`${ACCOUNTS}/echo`, {
+        headers: { 'Content-Type': 'application/json' },
+      });
+      expect(response.data).toEqual({ ok: true });
+    } finally {
+      (globalThis as { XMLHttpRequest?: unknown }).XMLHttpRequest = saved;
+    }
+    expect(opened).toHaveLength(1);
+    expect(opened[0].method).toBe('GET');
+    expect(opened[0].headers['Content-Type']).toBe('application/json');
+    expect(opened[0].body).toBeNull();
+  });
+});
+
+describe('upload time-out', () => {
+  afterEach(() => {
+    jest.useRealTimers();
+  });
+
+  it('an upload without answer is still pending at 119 s and rejects with ETIMEDOUT at 120 s', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'queueMicrotask', 'setImmediate'] });
+    addFault({ path: '/upload/slow', timeout: true, times: 1 });
+    let outcome: 'pending' | 'resolved' | NetworkError = 'pending';
+    postMultiPartFormData({
+      url: ACCOUNTS,
+      endPoint: '/upload/slow',
+      data: [{ name: 'note', data: 'hello' }],
+    }).then(
+      () => {
+        outcome = 'resolved';
+      },
+      (error: NetworkError) => {
+        outcome = error;
+      },
+    );
+    await jest.advanceTimersByTimeAsync(119_000);
+    expect(outcome).toBe('pending');
+    await jest.advanceTimersByTimeAsync(1_000);
+    expect(outcome).not.toBe('pending');
+    expect((outcome as unknown as NetworkError).code).toBe('ETIMEDOUT');
   });
 });
 

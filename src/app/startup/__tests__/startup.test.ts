@@ -9,7 +9,10 @@ import {
 } from '@/app/startup/appSelectors';
 import { appRuntime, versionLimits } from '@/app/startup/appSagas';
 import { getCountries, initializeSplash, openSetting } from '@/app/startup/appSlice';
+import { AUTHENTICATION_BEARER_KEY } from '@/app/storageKeys';
 import { sagaHarness } from '@/app/store/testing/sagaHarness';
+import { loginSuccess } from '@/features/auth/authSlice';
+import { keychain } from '@/platform/keychain';
 import { launcherIcon } from '@/platform/launcherIcon';
 import { pushMessaging } from '@/platform/push';
 import { addFault, db } from '@demo/testing';
@@ -46,6 +49,32 @@ describe('start-up worker', () => {
     store.dispatch(initializeSplash());
     await until(store, (state) => !state.app.isSplashLoading);
     expect(store.getState().app).toMatchObject({ latestAppVersion: 0, minAppVersion: 0 });
+  });
+
+  it('offers the start-up itself as the retry of a failed start', async () => {
+    const store = setup();
+    store.dispatch(setHasPromptedNotification());
+    addFault({ path: '/app-version/react-native', status: 400, times: 1 });
+    store.dispatch(initializeSplash());
+    await until(store, (state) => state.modal.open);
+    expect(store.getState().modal).toMatchObject({
+      title: 'Invalid request.',
+      primaryDispatchAction: initializeSplash.type,
+    });
+  });
+
+  it.each([
+    ['a signed-out start forgets a bearer token left by an earlier run', false, null],
+    ['a start-up run again while signed in keeps the session token', true, 'session'],
+  ])('%s', async (_name, signedIn, expected) => {
+    await keychain.setItem(AUTHENTICATION_BEARER_KEY, 'session');
+    const store = setup();
+    store.dispatch(setHasPromptedNotification());
+    if (signedIn) store.dispatch(loginSuccess({ token: 'session' }));
+    store.dispatch(initializeSplash());
+    await until(store, (state) => !state.app.isSplashLoading);
+    expect(await keychain.getItem(AUTHENTICATION_BEARER_KEY)).toBe(expected);
+    await keychain.removeItem(AUTHENTICATION_BEARER_KEY);
   });
 
   it('asks for notifications at each start until "Allow Access", waiting for the prompt to close', async () => {

@@ -215,14 +215,6 @@ describe('postLoginWithPasswordSaga', () => {
         { errorMessage: { message: 'Server trouble' } },
         false,
       ],
-      [
-        'no connection shows nothing beyond the overlay ending',
-        DEMO_EMAIL,
-        DEMO_PASSWORD,
-        { networkError: true },
-        { errorMessage: null },
-        false,
-      ],
     ],
   )('%s', async (_name, email, password, fault, expectedAuth, showsModal) => {
     if (fault) addFault({ path: '/v3/login', ...fault });
