@@ -4,8 +4,8 @@ const noSubscription = (_listener: unknown) => () => undefined;
 
 // The browser build has no push service: it answers as a device that never grants permission
 // and never gets a token, so every caller takes its "no push" road.
-export const pushMessaging = {
-  isDeviceRegistered: () => false,
+export const pushMessaging: PushMessaging = {
+  isDeviceRegistered: async () => false,
   registerDevice: async () => undefined,
   subscribeToTopic: async (_topic: string) => undefined,
   unsubscribeFromTopic: async (_topic: string) => undefined,
@@ -18,6 +18,6 @@ export const pushMessaging = {
   onTokenRefresh: noSubscription,
   getInitialNotification: async () => null,
   onNotificationOpenedApp: noSubscription,
-} satisfies PushMessaging;
+};
 
 export type { PushMessaging };
