@@ -90,7 +90,13 @@ jest.mock('@react-native-firebase/messaging', () => {
   return {
     __esModule: true,
     __push: push,
-    AuthorizationStatus: { NOT_DETERMINED: -1, DENIED: 0, AUTHORIZED: 1, PROVISIONAL: 2, EPHEMERAL: 3 },
+    AuthorizationStatus: {
+      NOT_DETERMINED: -1,
+      DENIED: 0,
+      AUTHORIZED: 1,
+      PROVISIONAL: 2,
+      EPHEMERAL: 3,
+    },
     getMessaging: jest.fn(() => ({})),
     isDeviceRegisteredForRemoteMessages: jest.fn(() => push.state.registered),
     registerDeviceForRemoteMessages: jest.fn(async () => {
@@ -127,7 +133,9 @@ jest.mock('@react-native-community/netinfo', () => {
   return { __esModule: true, default: api, ...api };
 });
 beforeEach(() => {
-  (jest.requireMock('@react-native-firebase/messaging') as { __push: { reset(): void } }).__push.reset();
+  (
+    jest.requireMock('@react-native-firebase/messaging') as { __push: { reset(): void } }
+  ).__push.reset();
 });
 
 // The web view's native module is absent under Jest: a plain view carries the props instead.
@@ -142,3 +150,30 @@ jest.mock(
   'react-native-safe-area-context',
   () => require('react-native-safe-area-context/jest/mock').default,
 );
+
+// The launcher-icon switcher: `__icons` sets whether the device can switch and which icon is in
+// use (null for the standard one, as the library names it).
+jest.mock('expo-alternate-app-icons', () => {
+  const icons = { supported: true, current: null as string | null };
+  return {
+    __esModule: true,
+    __icons: icons,
+    get supportsAlternateIcons() {
+      return icons.supported;
+    },
+    getAppIconName: jest.fn(() => icons.current),
+    setAlternateAppIcon: jest.fn(async (name: string | null) => {
+      icons.current = name;
+      return name;
+    }),
+    resetAppIcon: jest.fn(async () => {
+      icons.current = null;
+    }),
+  };
+});
+beforeEach(() => {
+  Object.assign((jest.requireMock('expo-alternate-app-icons') as { __icons: object }).__icons, {
+    supported: true,
+    current: null,
+  });
+});

@@ -13,7 +13,9 @@ jest.mock('@/platform/pinning', () => ({
 
 // A phone build without the messaging service files: the library has no configured app and
 // throws synchronously from its first call on.
-const messaging = jest.requireMock('@react-native-firebase/messaging') as { getMessaging: jest.Mock };
+const messaging = jest.requireMock('@react-native-firebase/messaging') as {
+  getMessaging: jest.Mock;
+};
 const notConfigured = new Error("No Firebase App '[DEFAULT]' has been created");
 
 it('starts and ends the splash on a phone whose push service is not set up, reporting the failure', async () => {

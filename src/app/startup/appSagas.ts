@@ -37,10 +37,11 @@ function expectedIcon(iconRegion: string): LauncherIconName {
   return iconRegion === 'MY' ? 'MalaysiaDay' : 'Default';
 }
 
+/** Switches to the region's icon; a build that cannot switch icons is left as it is. */
 export function* updateIcon(iconRegion: string) {
-  const inUse: string = yield call([launcherIcon, launcherIcon.getIcon]);
+  const inUse: string | null = yield call([launcherIcon, launcherIcon.getIcon]);
   const wanted = expectedIcon(iconRegion);
-  if (inUse !== wanted) yield call([launcherIcon, launcherIcon.setIcon], wanted);
+  if (inUse !== null && inUse !== wanted) yield call([launcherIcon, launcherIcon.setIcon], wanted);
 }
 
 /** Both limits, when the server sent both and neither is empty or zero. */
@@ -87,8 +88,10 @@ export function* initializeAppSaga() {
     const settings: AppVersionSetting[] = yield call(getAppVersionConfig);
     const prompted = yield* selectState(hasPromptedNotificationPermissionSelector);
     const iconRegion = yield* selectState(iconRegionSelector);
-    const inUse: string = yield call([launcherIcon, launcherIcon.getIcon]);
-    if (Platform.OS === 'android' && inUse !== expectedIcon(iconRegion)) {
+    // A build that cannot switch icons answers null: announcing a restart that never comes
+    // would bring the dialog back at every start.
+    const inUse: string | null = yield call([launcherIcon, launcherIcon.getIcon]);
+    if (Platform.OS === 'android' && inUse !== null && inUse !== expectedIcon(iconRegion)) {
       yield put(
         showModal({
           type: 'none',

@@ -1,8 +1,9 @@
 import { configureStore } from '@reduxjs/toolkit';
+import { Platform } from 'react-native';
 import createSagaMiddleware from 'redux-saga';
 
 import { setHasPromptedNotification } from '@/app/configs/configsSlice';
-import { closeModal } from '@/app/feedback/modalSlice';
+import { closeModal, showModal } from '@/app/feedback/modalSlice';
 import { setIconRegion } from '@/app/regions/regionsSlice';
 import {
   appVersionConfigSelector,
@@ -30,6 +31,23 @@ function setup() {
 }
 
 type Store = ReturnType<typeof setup>;
+
+/** The same store, also keeping every action it was given. */
+function setupRecording() {
+  const seen: { type: string; payload?: unknown }[] = [];
+  const saga = createSagaMiddleware();
+  const store = configureStore({
+    reducer: rootReducer,
+    middleware: (getDefault) =>
+      getDefault({ serializableCheck: false }).concat(saga, () => (next) => (action) => {
+        seen.push(action as { type: string });
+        return next(action);
+      }),
+  });
+  bindStore(store);
+  saga.run(appRuntime);
+  return { store: store as Store, seen };
+}
 
 async function until(store: Store, check: (state: ReturnType<Store['getState']>) => boolean) {
   for (let i = 0; i < 600 && !check(store.getState()); i += 1) {
@@ -86,6 +104,49 @@ describe('start-up worker', () => {
     store.dispatch(initializeSplash());
     await until(store, (state) => !state.app.isSplashLoading);
     expect(setIcon).toHaveBeenCalledWith('MalaysiaDay');
+  });
+
+  describe('on Android, for a user of the MY icon region', () => {
+    const icons = (
+      jest.requireMock('expo-alternate-app-icons') as { __icons: { supported: boolean } }
+    ).__icons;
+    const iconDialogs = (actions: { type: string; payload?: { title?: string } }[]) =>
+      actions.filter(
+        (action) => action.type === showModal.type && action.payload?.title === 'App Icon Update!',
+      ).length;
+
+    async function startTwice(store: Store, seen: { type: string }[]) {
+      const counts: number[] = [];
+      for (let start = 0; start < 2; start += 1) {
+        store.dispatch(initializeSplash());
+        await until(store, (state) => state.modal.open || !state.app.isSplashLoading);
+        if (store.getState().modal.open) store.dispatch(closeModal());
+        await until(store, (state) => !state.app.isSplashLoading);
+        // Dialogs seen so far, after each start.
+        counts.push(iconDialogs(seen as never));
+      }
+      return counts;
+    }
+
+    beforeEach(() => {
+      jest.replaceProperty(Platform, 'OS', 'android');
+    });
+
+    it('never shows the icon dialog when the build cannot switch icons', async () => {
+      icons.supported = false;
+      const { store, seen } = setupRecording();
+      store.dispatch(setHasPromptedNotification());
+      store.dispatch(setIconRegion('MY'));
+      expect(await startTwice(store, seen)).toEqual([0, 0]);
+    });
+
+    it('shows the icon dialog on the first start only, once the switch has been made', async () => {
+      const { store, seen } = setupRecording();
+      store.dispatch(setHasPromptedNotification());
+      store.dispatch(setIconRegion('MY'));
+      expect(await startTwice(store, seen)).toEqual([1, 1]);
+      expect(await launcherIcon.getIcon()).toBe('MalaysiaDay');
+    });
   });
 
   it('stores the push token at start once permission is granted', async () => {
