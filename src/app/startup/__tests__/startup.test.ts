@@ -1,4 +1,4 @@
-import { configureStore } from '@reduxjs/toolkit';
+import { configureStore, type Middleware } from '@reduxjs/toolkit';
 import { Platform } from 'react-native';
 import createSagaMiddleware from 'redux-saga';
 
@@ -35,18 +35,18 @@ type Store = ReturnType<typeof setup>;
 /** The same store, also keeping every action it was given. */
 function setupRecording() {
   const seen: { type: string; payload?: unknown }[] = [];
+  const recorder: Middleware = () => (next) => (action) => {
+    seen.push(action as { type: string });
+    return next(action);
+  };
   const saga = createSagaMiddleware();
   const store = configureStore({
     reducer: rootReducer,
-    middleware: (getDefault) =>
-      getDefault({ serializableCheck: false }).concat(saga, () => (next) => (action) => {
-        seen.push(action as { type: string });
-        return next(action);
-      }),
+    middleware: (getDefault) => getDefault({ serializableCheck: false }).concat(saga, recorder),
   });
   bindStore(store);
   saga.run(appRuntime);
-  return { store: store as Store, seen };
+  return { store: store as unknown as Store, seen };
 }
 
 async function until(store: Store, check: (state: ReturnType<Store['getState']>) => boolean) {
