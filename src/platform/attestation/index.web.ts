@@ -4,7 +4,7 @@ import type { Attestation } from './types';
 // which only the demo backend accepts; a production backend would refuse it.
 let sessionToken: string | null = null;
 
-export const attestation = {
+export const attestation: Attestation = {
   async configure() {
     if (!sessionToken) {
       const bytes = crypto.getRandomValues(new Uint8Array(24));
@@ -13,6 +13,6 @@ export const attestation = {
   },
   async getToken() {
     await attestation.configure();
-    return sessionToken;
+    return sessionToken!;
   },
-} satisfies Attestation;
+};
