@@ -177,3 +177,12 @@ beforeEach(() => {
     current: null,
   });
 });
+
+// The native crypto library: `install()` puts a Web Crypto in place of the missing global, here
+// Node's own.
+jest.mock('react-native-quick-crypto', () => ({
+  __esModule: true,
+  install: jest.fn(() => {
+    globalThis.crypto = require('crypto').webcrypto;
+  }),
+}));
