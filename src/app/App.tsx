@@ -15,7 +15,7 @@ import { DefaultErrorFallback } from '@/app/DefaultErrorFallback';
 import { startCrashReporter } from '@/app/crashReporting';
 import { logException } from '@/app/logging';
 import { GENERAL_TOPIC, registerNotificationService, subscribeFCMTopic } from '@/app/push';
-import { ErrorBoundary } from '@/ui/components/ErrorBoundary';
+import { ErrorBoundary } from '@/ui/components/display/ErrorBoundary';
 import { PortalProvider } from '@/ui/portal/PortalProvider';
 import { FontGate } from '@/ui/theme/FontGate';
 

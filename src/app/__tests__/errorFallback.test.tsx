@@ -3,8 +3,8 @@ import { Text } from 'react-native';
 
 import { DefaultErrorFallback } from '@/app/DefaultErrorFallback';
 import { SecurityError } from '@/app/pinning/sslPinning';
-import { ErrorBoundary } from '@/ui/components/ErrorBoundary';
-import { renderWithStore } from '@/ui/components/testing/renderWithStore';
+import { ErrorBoundary } from '@/ui/components/display/ErrorBoundary';
+import { renderWithStore } from '@/app/store/testing/renderWithStore';
 
 const attempt = { fails: true, error: new Error('draw failed') as Error };
 

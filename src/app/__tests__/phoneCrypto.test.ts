@@ -1,4 +1,4 @@
-import { recordRequests } from '@/features/auth/testing/authHarness';
+import { recordRequests } from '@/app/store/testing/sagaHarness';
 import { decryptField } from '@demo/crypto';
 import { db } from '@demo/testing';
 

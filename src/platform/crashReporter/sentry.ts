@@ -4,7 +4,7 @@ import type { ComponentType } from 'react';
 import type { CrashReporter } from './types';
 
 // The reporter's SDK works on the phone and in the browser alike, so both platform files share it.
-export const sentryReporter = {
+export const sentryReporter: CrashReporter = {
   init(options) {
     Sentry.init({
       dsn: options.dsn || undefined,
@@ -40,4 +40,4 @@ export const sentryReporter = {
   captureMessage: (message) => {
     Sentry.captureMessage(message);
   },
-} satisfies CrashReporter;
+};

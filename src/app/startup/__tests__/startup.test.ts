@@ -1,6 +1,4 @@
-import { configureStore, type Middleware } from '@reduxjs/toolkit';
 import { Platform } from 'react-native';
-import createSagaMiddleware from 'redux-saga';
 
 import { setHasPromptedNotification } from '@/app/configs/configsSlice';
 import { closeModal, showModal } from '@/app/feedback/modalSlice';
@@ -13,41 +11,16 @@ import {
 } from '@/app/startup/appSelectors';
 import { appRuntime, versionLimits } from '@/app/startup/appSagas';
 import { getCountries, initializeSplash, openSetting } from '@/app/startup/appSlice';
-import { rootReducer } from '@/app/store/rootReducer';
-import { bindStore } from '@/app/store/storeAccess';
+import { sagaHarness } from '@/app/store/testing/sagaHarness';
 import { launcherIcon } from '@/platform/launcherIcon';
 import { pushMessaging } from '@/platform/push';
 import { addFault, db } from '@demo/testing';
 
 function setup() {
-  const saga = createSagaMiddleware();
-  const store = configureStore({
-    reducer: rootReducer,
-    middleware: (getDefault) => getDefault({ serializableCheck: false }).concat(saga),
-  });
-  bindStore(store);
-  saga.run(appRuntime);
-  return store;
+  return sagaHarness(appRuntime).store;
 }
 
 type Store = ReturnType<typeof setup>;
-
-/** The same store, also keeping every action it was given. */
-function setupRecording() {
-  const seen: { type: string; payload?: unknown }[] = [];
-  const recorder: Middleware = () => (next) => (action) => {
-    seen.push(action as { type: string });
-    return next(action);
-  };
-  const saga = createSagaMiddleware();
-  const store = configureStore({
-    reducer: rootReducer,
-    middleware: (getDefault) => getDefault({ serializableCheck: false }).concat(saga, recorder),
-  });
-  bindStore(store);
-  saga.run(appRuntime);
-  return { store: store as unknown as Store, seen };
-}
 
 async function until(store: Store, check: (state: ReturnType<Store['getState']>) => boolean) {
   for (let i = 0; i < 600 && !check(store.getState()); i += 1) {
@@ -110,20 +83,25 @@ describe('start-up worker', () => {
     const icons = (
       jest.requireMock('expo-alternate-app-icons') as { __icons: { supported: boolean } }
     ).__icons;
-    const iconDialogs = (actions: { type: string; payload?: { title?: string } }[]) =>
-      actions.filter(
-        (action) => action.type === showModal.type && action.payload?.title === 'App Icon Update!',
-      ).length;
 
-    async function startTwice(store: Store, seen: { type: string }[]) {
+    /** Two starts in a row; answers how many icon dialogs had shown after each. */
+    async function startTwice() {
+      const harness = sagaHarness(appRuntime);
+      const { store } = harness;
+      store.dispatch(setHasPromptedNotification());
+      store.dispatch(setIconRegion('MY'));
+      const dialogsSoFar = () =>
+        harness
+          .ofType(showModal.type)
+          .filter((action) => (action.payload as { title?: string }).title === 'App Icon Update!')
+          .length;
       const counts: number[] = [];
       for (let start = 0; start < 2; start += 1) {
         store.dispatch(initializeSplash());
         await until(store, (state) => state.modal.open || !state.app.isSplashLoading);
         if (store.getState().modal.open) store.dispatch(closeModal());
         await until(store, (state) => !state.app.isSplashLoading);
-        // Dialogs seen so far, after each start.
-        counts.push(iconDialogs(seen as never));
+        counts.push(dialogsSoFar());
       }
       return counts;
     }
@@ -134,17 +112,11 @@ describe('start-up worker', () => {
 
     it('never shows the icon dialog when the build cannot switch icons', async () => {
       icons.supported = false;
-      const { store, seen } = setupRecording();
-      store.dispatch(setHasPromptedNotification());
-      store.dispatch(setIconRegion('MY'));
-      expect(await startTwice(store, seen)).toEqual([0, 0]);
+      expect(await startTwice()).toEqual([0, 0]);
     });
 
     it('shows the icon dialog on the first start only, once the switch has been made', async () => {
-      const { store, seen } = setupRecording();
-      store.dispatch(setHasPromptedNotification());
-      store.dispatch(setIconRegion('MY'));
-      expect(await startTwice(store, seen)).toEqual([1, 1]);
+      expect(await startTwice()).toEqual([1, 1]);
       expect(await launcherIcon.getIcon()).toBe('MalaysiaDay');
     });
   });
