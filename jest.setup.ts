@@ -186,3 +186,52 @@ jest.mock('react-native-quick-crypto', () => ({
     globalThis.crypto = require('crypto').webcrypto;
   }),
 }));
+
+// The file-transfer library: downloads really fetch their address (so the demo backend answers
+// them) and land in an in-memory file table, `__files`. As on the device, the download manager
+// fails on an error answer and keeps nothing, while a direct download writes whatever came.
+jest.mock('react-native-blob-util', () => {
+  type MockConfig = {
+    path?: string;
+    addAndroidDownloads?: { useDownloadManager?: boolean; path?: string };
+  };
+  const files = new Map<string, string>();
+  const dirs = {
+    DocumentDir: '/var/mobile/Containers/Data/Application/APP/Documents',
+    DownloadDir: '/storage/emulated/0/Download',
+    CacheDir: '/data/user/0/com.parvela.app/cache',
+  };
+  async function download(config: MockConfig, method: string, url: string, headers?: HeadersInit) {
+    const manager = config.addAndroidDownloads?.useDownloadManager === true;
+    const path =
+      (manager ? config.addAndroidDownloads?.path : config.path) ?? `${dirs.CacheDir}/tmp`;
+    const answer = await fetch(url, { method, headers });
+    const body = await answer.text();
+    if (manager && !answer.ok) {
+      throw new Error(`Download manager failed to download from ${url}. Status Code = 16`);
+    }
+    files.set(path, body);
+    return {
+      info: () => (manager ? undefined : { status: answer.status }),
+      path: () => path,
+    };
+  }
+  const api = {
+    fs: {
+      dirs,
+      unlink: jest.fn(async (path: string) => {
+        files.delete(path);
+      }),
+    },
+    config: jest.fn((config: MockConfig) => ({
+      fetch: (method: string, url: string, headers?: HeadersInit) =>
+        download(config, method, url, headers),
+    })),
+    android: { actionViewIntent: jest.fn(async () => true) },
+    ios: { previewDocument: jest.fn() },
+  };
+  return { __esModule: true, __files: files, default: api };
+});
+beforeEach(() => {
+  (jest.requireMock('react-native-blob-util') as { __files: Map<string, string> }).__files.clear();
+});
