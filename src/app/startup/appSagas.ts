@@ -5,6 +5,7 @@ import { call, delay, put, take, takeEvery, takeLatest } from 'redux-saga/effect
 import { setHasPromptedNotification, setNotificationToken } from '@/app/configs/configsSlice';
 import { hasPromptedNotificationPermissionSelector } from '@/app/configs/configsSelectors';
 import { closeModal, showModal } from '@/app/feedback/modalSlice';
+import { logException } from '@/app/logging';
 import { handleSagaNetworkError } from '@/app/net/networkErrorPolicy';
 import {
   getNotificationToken,
@@ -128,17 +129,23 @@ export function* getCountriesSaga() {
 export function* openSettingSaga(action: PayloadAction<string>) {
   try {
     if (action.payload === 'notification') {
-      const answer: unknown = yield call(requestNotificationPermission);
-      if (isNotificationPermissionGranted(answer)) {
-        const token: string | null = yield call(getNotificationToken);
-        if (token) yield put(setNotificationToken(token));
+      // The user has chosen "Allow Access": that is recorded even when the push service cannot
+      // answer (a build without it set up), or the prompt would come back at every start.
+      try {
+        const answer: unknown = yield call(requestNotificationPermission);
+        if (isNotificationPermissionGranted(answer)) {
+          const token: string | null = yield call(getNotificationToken);
+          if (token) yield put(setNotificationToken(token));
+        }
+      } catch (error) {
+        yield call(logException, error);
       }
       yield put(setHasPromptedNotification());
     } else {
       yield call([Linking, Linking.openSettings]);
     }
   } catch {
-    // Nothing is shown when the permission or settings request fails.
+    // Nothing is shown when the settings page cannot be opened.
   }
 }
 

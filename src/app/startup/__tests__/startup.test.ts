@@ -12,6 +12,7 @@ import {
 import { appRuntime, versionLimits } from '@/app/startup/appSagas';
 import { getCountries, initializeSplash, openSetting } from '@/app/startup/appSlice';
 import { sagaHarness } from '@/app/store/testing/sagaHarness';
+import { crashReporter } from '@/platform/crashReporter';
 import { launcherIcon } from '@/platform/launcherIcon';
 import { pushMessaging } from '@/platform/push';
 import { addFault, db } from '@demo/testing';
@@ -119,6 +120,17 @@ describe('start-up worker', () => {
       expect(await startTwice()).toEqual([1, 1]);
       expect(await launcherIcon.getIcon()).toBe('MalaysiaDay');
     });
+  });
+
+  it('"Allow Access" is recorded even when the push service cannot answer, so the prompt stops', async () => {
+    const store = setup();
+    const failure = new Error('No Firebase App has been created');
+    jest.spyOn(pushMessaging, 'requestPermission').mockRejectedValueOnce(failure);
+    const reported = jest.spyOn(crashReporter, 'captureException');
+    store.dispatch(openSetting('notification'));
+    await until(store, (state) => state.configs.hasPromptedNotificationPermission);
+    expect(store.getState().configs.notificationToken).toBeFalsy();
+    expect(reported).toHaveBeenCalledWith(failure);
   });
 
   it('stores the push token at start once permission is granted', async () => {
