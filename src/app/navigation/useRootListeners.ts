@@ -9,7 +9,7 @@ import { listenForTokenRefresh } from '@/app/push';
 import { setBlurAppScreen } from '@/app/startup/appSlice';
 import type { RootState } from '@/app/store/rootReducer';
 import { setAppCheckToken } from '@/features/auth/authSlice';
-import { userDetailsSelector } from '@/features/auth/userDetailsSelectors';
+import { userRecordSelector } from '@/features/auth/userDetailsSelectors';
 import { getInboxIndex } from '@/features/home/inboxSlice';
 import { attestation } from '@/platform/attestation';
 import { links } from '@/platform/links';
@@ -67,7 +67,7 @@ export function useRootListeners(isLoggedIn: boolean): void {
   // An inbox link opens only for the user it names, so the replay waits for the signed-in
   // user's own record: the PIN and biometric logins sign in before they ask for it, and a
   // record left over from before a temporary sign-out may belong to someone else.
-  const userRecord = useSelector(userDetailsSelector).data;
+  const userRecord = useSelector(userRecordSelector);
   const recordWhenSignedOut = useRef<unknown>(undefined);
   const replayPending = useRef(false);
   useEffect(() => {

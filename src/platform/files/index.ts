@@ -1,5 +1,8 @@
 import { Linking, Platform } from 'react-native';
-import ReactNativeBlobUtil, { type ReactNativeBlobUtilConfig } from 'react-native-blob-util';
+import ReactNativeBlobUtil, {
+  type FetchBlobResponse,
+  type ReactNativeBlobUtilConfig,
+} from 'react-native-blob-util';
 
 import { headersRecord, readBodyText, safePdfFileName } from './safeName';
 import type { FileReference, FileTransfer } from './types';
@@ -53,18 +56,25 @@ export const fileTransfer: FileTransfer = {
           },
         }
       : { fileCache: true, path, appendExt: 'pdf' };
+    // An error page or a broken transfer must not stay behind under the receipt's name. The
+    // download manager keeps nothing of a failed download itself, and a copy kept from an
+    // earlier download stays.
+    const discard = () => ReactNativeBlobUtil.fs.unlink(path).catch(() => undefined);
+    let response: FetchBlobResponse;
     try {
       // The address is a link the server handed out: it gets no headers at all.
-      const response = await ReactNativeBlobUtil.config(config).fetch('GET', url);
-      // The download manager reports no status (it fails instead); direct downloads do.
-      const status = response.info()?.status ?? 200;
-      if (status < 200 || status >= 300) throw new Error(`Download failed with status ${status}`);
-      return { path: response.path() || path, status };
+      response = await ReactNativeBlobUtil.config(config).fetch('GET', url);
     } catch (error) {
-      // An error page must not stay behind under the receipt's name.
-      await ReactNativeBlobUtil.fs.unlink(path).catch(() => undefined);
+      if (!android) await discard();
       throw error;
     }
+    // The download manager reports no status (it fails instead); direct downloads do.
+    const status = response.info()?.status ?? 200;
+    if (status < 200 || status >= 300) {
+      await discard();
+      throw new Error(`Download failed with status ${status}`);
+    }
+    return { path: response.path() || path, status };
   },
   async open(path) {
     if (Platform.OS === 'android') {
