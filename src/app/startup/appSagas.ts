@@ -5,6 +5,7 @@ import { call, delay, put, take, takeEvery, takeLatest } from 'redux-saga/effect
 import { setHasPromptedNotification, setNotificationToken } from '@/app/configs/configsSlice';
 import { hasPromptedNotificationPermissionSelector } from '@/app/configs/configsSelectors';
 import { closeModal, showModal } from '@/app/feedback/modalSlice';
+import { logException } from '@/app/logging';
 import { handleSagaNetworkError } from '@/app/net/networkErrorPolicy';
 import {
   getNotificationToken,
@@ -40,10 +41,11 @@ function expectedIcon(iconRegion: string): LauncherIconName {
   return iconRegion === 'MY' ? 'MalaysiaDay' : 'Default';
 }
 
+/** Switches to the region's icon; a build that cannot switch icons is left as it is. */
 export function* updateIcon(iconRegion: string) {
-  const inUse: string = yield call([launcherIcon, launcherIcon.getIcon]);
+  const inUse: string | null = yield call([launcherIcon, launcherIcon.getIcon]);
   const wanted = expectedIcon(iconRegion);
-  if (inUse !== wanted) yield call([launcherIcon, launcherIcon.setIcon], wanted);
+  if (inUse !== null && inUse !== wanted) yield call([launcherIcon, launcherIcon.setIcon], wanted);
 }
 
 /** Both limits, when the server sent both and neither is empty or zero. */
@@ -106,8 +108,10 @@ export function* initializeAppSaga() {
     const settings: AppVersionSetting[] = yield call(getAppVersionConfig);
     const prompted = yield* selectState(hasPromptedNotificationPermissionSelector);
     const iconRegion = yield* selectState(iconRegionSelector);
-    const inUse: string = yield call([launcherIcon, launcherIcon.getIcon]);
-    if (Platform.OS === 'android' && inUse !== expectedIcon(iconRegion)) {
+    // A build that cannot switch icons answers null: announcing a restart that never comes
+    // would bring the dialog back at every start.
+    const inUse: string | null = yield call([launcherIcon, launcherIcon.getIcon]);
+    if (Platform.OS === 'android' && inUse !== null && inUse !== expectedIcon(iconRegion)) {
       yield put(
         showModal({
           type: 'none',
@@ -145,17 +149,23 @@ export function* getCountriesSaga() {
 export function* openSettingSaga(action: PayloadAction<string>) {
   try {
     if (action.payload === 'notification') {
-      const answer: unknown = yield call(requestNotificationPermission);
-      if (isNotificationPermissionGranted(answer)) {
-        const token: string | null = yield call(getNotificationToken);
-        if (token) yield put(setNotificationToken(token));
+      // The user has chosen "Allow Access": that is recorded even when the push service cannot
+      // answer (a build without it set up), or the prompt would come back at every start.
+      try {
+        const answer: unknown = yield call(requestNotificationPermission);
+        if (isNotificationPermissionGranted(answer)) {
+          const token: string | null = yield call(getNotificationToken);
+          if (token) yield put(setNotificationToken(token));
+        }
+      } catch (error) {
+        yield call(logException, error);
       }
       yield put(setHasPromptedNotification());
     } else {
       yield call([Linking, Linking.openSettings]);
     }
   } catch {
-    // Nothing is shown when the permission or settings request fails.
+    // Nothing is shown when the settings page cannot be opened.
   }
 }
 

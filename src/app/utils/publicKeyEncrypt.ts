@@ -43,11 +43,13 @@ export function convertToPem(key: string): string {
   return `-----BEGIN PUBLIC KEY-----\n${lines.join('\n')}\n-----END PUBLIC KEY-----`;
 }
 
-// The padding's random seed comes from the platform's secure generator when there is one;
-// the library's own generator is only the fallback.
-function oaepSeed(): string | undefined {
+// The padding's random seed comes from the platform's secure generator. Without one the
+// library would seed its own from a guessable source, so the encryption fails instead.
+function oaepSeed(): string {
   const source = globalThis.crypto;
-  if (typeof source?.getRandomValues !== 'function') return undefined;
+  if (typeof source?.getRandomValues !== 'function') {
+    throw new Error('No secure random source for the field encryption');
+  }
   const bytes = source.getRandomValues(new Uint8Array(SHA256_BYTES));
   return String.fromCharCode(...bytes);
 }

@@ -1,7 +1,9 @@
 import { http as mswHttp, HttpResponse } from 'msw';
+import { Platform } from 'react-native';
 
 import { AUTHENTICATION_BEARER_KEY } from '@/app/storageKeys';
 import {
+  blobUtil,
   deleteRequest,
   downloadFromUrl,
   getRequest,
@@ -313,30 +315,68 @@ describe('multipart uploads', () => {
   });
 });
 
-describe('downloads', () => {
-  const FileSystem = jest.requireMock('expo-file-system/legacy') as {
-    downloadAsync: jest.Mock;
-    deleteAsync: jest.Mock;
+describe('receipt downloads on phones', () => {
+  const library = jest.requireMock('react-native-blob-util') as {
+    __files: Map<string, string>;
+    default: {
+      config: jest.Mock;
+      android: { actionViewIntent: jest.Mock };
+      ios: { previewDocument: jest.Mock };
+    };
   };
+  const files = library.__files;
+  const RECEIPT = `${ACCOUNTS}/receipt`;
+  const ANDROID_DOWNLOADS = '/storage/emulated/0/Download';
+  const IOS_DOCUMENTS = '/var/mobile/Containers/Data/Application/APP/Documents';
 
-  it.each([
-    ['success', 200, true],
-    ['a redirect left unfollowed', 302, false],
-    ['a missing file', 404, false],
-    ['a server error', 500, false],
-  ])('on %s (status %d) keeps the file only for a 2xx answer', async (_name, status, kept) => {
-    FileSystem.downloadAsync.mockResolvedValueOnce({ status, uri: 'file:///docs/r.pdf' });
-    const result = await downloadFromUrl(`${ACCOUNTS}/receipt`, {
-      title: 'Receipt',
-      fileName: 'R1',
-    });
-    expect(result === null).toBe(!kept);
-    expect(FileSystem.deleteAsync).toHaveBeenCalledTimes(kept ? 0 : 1);
+  const answerReceipt = (answer: () => Response) => demoServer.use(mswHttp.get(RECEIPT, answer));
+
+  beforeEach(() => {
+    answerReceipt(
+      () =>
+        new HttpResponse('%PDF-1.4 receipt', { headers: { 'Content-Type': 'application/pdf' } }),
+    );
   });
 
-  it('answers null when the transfer itself fails', async () => {
-    FileSystem.downloadAsync.mockRejectedValueOnce(new Error('offline'));
-    expect(await downloadFromUrl(`${ACCOUNTS}/receipt`, { title: 'r', fileName: 'r' })).toBeNull();
+  it('Android: into the public download folder through the download manager, with the title', async () => {
+    jest.replaceProperty(Platform, 'OS', 'android');
+    const result = await downloadFromUrl(RECEIPT, { title: 'Receipt PV-123', fileName: 'PV-123' });
+    expect(result?.path).toBe(`${ANDROID_DOWNLOADS}/PV-123.pdf`);
+    expect(files.get(`${ANDROID_DOWNLOADS}/PV-123.pdf`)).toBe('%PDF-1.4 receipt');
+    expect(library.default.config).toHaveBeenCalledWith({
+      addAndroidDownloads: expect.objectContaining({
+        useDownloadManager: true,
+        notification: true,
+        mediaScannable: true,
+        title: 'Receipt PV-123',
+        mime: 'application/pdf',
+        path: `${ANDROID_DOWNLOADS}/PV-123.pdf`,
+      }),
+    });
+  });
+
+  it('iOS: into the documents folder', async () => {
+    jest.replaceProperty(Platform, 'OS', 'ios');
+    const result = await downloadFromUrl(RECEIPT, { title: 'Receipt PV-123', fileName: 'PV-123' });
+    expect(result).toEqual({ path: `${IOS_DOCUMENTS}/PV-123.pdf`, status: 200 });
+    expect(files.get(`${IOS_DOCUMENTS}/PV-123.pdf`)).toBe('%PDF-1.4 receipt');
+  });
+
+  it.each([
+    ['android', 404],
+    ['ios', 404],
+    ['ios', 500],
+  ] as const)('%s: an answer of %d keeps nothing and gives null', async (os, status) => {
+    jest.replaceProperty(Platform, 'OS', os);
+    answerReceipt(() => HttpResponse.json({ message: 'Not found' }, { status }));
+    expect(await downloadFromUrl(RECEIPT, { title: 'r', fileName: 'PV-9' })).toBeNull();
+    expect([...files.keys()]).toEqual([]);
+  });
+
+  it('answers null when the address cannot be reached', async () => {
+    jest.replaceProperty(Platform, 'OS', 'ios');
+    answerReceipt(() => HttpResponse.error());
+    expect(await downloadFromUrl(RECEIPT, { title: 'r', fileName: 'r' })).toBeNull();
   });
 
   it.each([
@@ -346,11 +386,20 @@ describe('downloads', () => {
     ['a/b\\c:d', 'cd.pdf'],
     ['..', 'download.pdf'],
   ])('saves %s under the plain name %s', async (fileName, expected) => {
-    FileSystem.downloadAsync.mockResolvedValueOnce({ status: 200, uri: 'file:///docs/x' });
-    await downloadFromUrl(`${ACCOUNTS}/receipt`, { title: 'r', fileName });
-    expect(FileSystem.downloadAsync).toHaveBeenLastCalledWith(
-      `${ACCOUNTS}/receipt`,
-      `file:///docs/${expected}`,
+    jest.replaceProperty(Platform, 'OS', 'ios');
+    await downloadFromUrl(RECEIPT, { title: 'r', fileName });
+    expect([...files.keys()]).toEqual([`${IOS_DOCUMENTS}/${expected}`]);
+  });
+
+  it('opens a receipt with a PDF view request on Android and the document preview on iOS', async () => {
+    jest.replaceProperty(Platform, 'OS', 'android');
+    await blobUtil.open(`${ANDROID_DOWNLOADS}/PV-123.pdf`);
+    expect(library.default.android.actionViewIntent).toHaveBeenCalledWith(
+      `${ANDROID_DOWNLOADS}/PV-123.pdf`,
+      'application/pdf',
     );
+    jest.replaceProperty(Platform, 'OS', 'ios');
+    await blobUtil.open(`file://${IOS_DOCUMENTS}/PV-123.pdf`);
+    expect(library.default.ios.previewDocument).toHaveBeenCalledWith(`${IOS_DOCUMENTS}/PV-123.pdf`);
   });
 });

@@ -1,5 +1,7 @@
+import { Platform } from 'react-native';
+
 import { setHasPromptedNotification } from '@/app/configs/configsSlice';
-import { closeModal } from '@/app/feedback/modalSlice';
+import { closeModal, showModal } from '@/app/feedback/modalSlice';
 import { setIconRegion } from '@/app/regions/regionsSlice';
 import {
   appVersionConfigSelector,
@@ -13,6 +15,7 @@ import { AUTHENTICATION_BEARER_KEY } from '@/app/storageKeys';
 import { sagaHarness } from '@/app/store/testing/sagaHarness';
 import { loginSuccess } from '@/features/auth/authSlice';
 import { keychain } from '@/platform/keychain';
+import { crashReporter } from '@/platform/crashReporter';
 import { launcherIcon } from '@/platform/launcherIcon';
 import { pushMessaging } from '@/platform/push';
 import { addFault, db } from '@demo/testing';
@@ -104,6 +107,59 @@ describe('start-up worker', () => {
     store.dispatch(initializeSplash());
     await until(store, (state) => !state.app.isSplashLoading);
     expect(setIcon).toHaveBeenCalledWith('MalaysiaDay');
+  });
+
+  describe('on Android, for a user of the MY icon region', () => {
+    const icons = (
+      jest.requireMock('expo-alternate-app-icons') as { __icons: { supported: boolean } }
+    ).__icons;
+
+    /** Two starts in a row; answers how many icon dialogs had shown after each. */
+    async function startTwice() {
+      const harness = sagaHarness(appRuntime);
+      const { store } = harness;
+      store.dispatch(setHasPromptedNotification());
+      store.dispatch(setIconRegion('MY'));
+      const dialogsSoFar = () =>
+        harness
+          .ofType(showModal.type)
+          .filter((action) => (action.payload as { title?: string }).title === 'App Icon Update!')
+          .length;
+      const counts: number[] = [];
+      for (let start = 0; start < 2; start += 1) {
+        store.dispatch(initializeSplash());
+        await until(store, (state) => state.modal.open || !state.app.isSplashLoading);
+        if (store.getState().modal.open) store.dispatch(closeModal());
+        await until(store, (state) => !state.app.isSplashLoading);
+        counts.push(dialogsSoFar());
+      }
+      return counts;
+    }
+
+    beforeEach(() => {
+      jest.replaceProperty(Platform, 'OS', 'android');
+    });
+
+    it('never shows the icon dialog when the build cannot switch icons', async () => {
+      icons.supported = false;
+      expect(await startTwice()).toEqual([0, 0]);
+    });
+
+    it('shows the icon dialog on the first start only, once the switch has been made', async () => {
+      expect(await startTwice()).toEqual([1, 1]);
+      expect(await launcherIcon.getIcon()).toBe('MalaysiaDay');
+    });
+  });
+
+  it('"Allow Access" is recorded even when the push service cannot answer, so the prompt stops', async () => {
+    const store = setup();
+    const failure = new Error('No Firebase App has been created');
+    jest.spyOn(pushMessaging, 'requestPermission').mockRejectedValueOnce(failure);
+    const reported = jest.spyOn(crashReporter, 'captureException');
+    store.dispatch(openSetting('notification'));
+    await until(store, (state) => state.configs.hasPromptedNotificationPermission);
+    expect(store.getState().configs.notificationToken).toBeFalsy();
+    expect(reported).toHaveBeenCalledWith(failure);
   });
 
   it('stores the push token at start once permission is granted', async () => {
