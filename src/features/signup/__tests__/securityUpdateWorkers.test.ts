@@ -47,7 +47,7 @@ describe('the security-picture list', () => {
 
   test.each<[string, Omit<Fault, 'path'>, boolean]>([
     ['an answer without a body is an empty list', { status: 200, body: null }, false],
-    ['a malformed answer is an empty list too', { malformed: true }, false],
+    ['a malformed answer fails, ending the loading', { malformed: true }, true],
     ['a 400 offers Retry of the list', { status: 400 }, true],
   ])('%s', async (_name, fault, failed) => {
     addFault({ path: '/security-images/list', ...fault });
