@@ -25,37 +25,80 @@ export async function passFirstRun(page: Page): Promise<void> {
   await expect(page.getByTestId('welcome-screen')).toBeHidden();
 }
 
-type DemoWindow = {
-  __demo: { store: { dispatch(action: { type: string; payload?: unknown }): void } };
-};
-
-/** Dispatches an action into the app's store, as the app's own controls would. */
-export async function dispatchAction(
+/** From a first start to the signed-in side (or the set-up that holds it back) with a password. */
+export async function logInWithPassword(
   page: Page,
-  action: { type: string; payload?: unknown },
+  email: string,
+  password: string,
 ): Promise<void> {
-  await page.evaluate((value) => {
-    (globalThis as unknown as DemoWindow).__demo.store.dispatch(value);
-  }, action);
-}
-
-/**
- * Logs the first demo account in with its password and reaches the bottom tabs. The offer to
- * set up a PIN or biometrics comes first; until it has its own "Keep using password", the
- * secondary login is marked on in the store and the tabs are opened by name.
- */
-export async function reachTabs(page: Page): Promise<void> {
   await passFirstRun(page);
   await page.getByTestId('onboarding-log-in').click();
-  await page.getByTestId('login-email-text-input').fill(DEMO_EMAIL);
+  await page.getByTestId('login-email-text-input').fill(email);
   await page.getByTestId('login-submit').click();
-  await page.getByTestId('password-input-text-input').fill(DEMO_PASSWORD);
+  await page.getByTestId('password-input-text-input').fill(password);
   await page.getByTestId('password-submit').click();
-  await expect(page.getByTestId('screen-SecurityLoginScreen')).toBeVisible();
-  await dispatchAction(page, {
-    type: 'configsState/setSecondaryLogin',
-    payload: { secondaryLoginType: 'PIN', userName: DEMO_EMAIL },
+}
+
+/** The width of the stepper's progress fill, in per cent of its track. */
+export async function stepperProgress(page: Page): Promise<number> {
+  const fill = page.getByTestId('stepper-progress-progress').last();
+  return fill.evaluate((element) => {
+    const track = element.parentElement?.getBoundingClientRect().width ?? 0;
+    return track ? Math.round((element.getBoundingClientRect().width / track) * 1000) / 10 : 0;
   });
-  await dispatchAction(page, { type: 'navigationState/navigateTo', payload: 'HomeBottomTab' });
+}
+
+/** Logs in from a first start: e-mail, the account's security phrase, then the password. */
+export async function logIn(
+  page: Page,
+  account: { email: string; password: string; phrase: string },
+): Promise<void> {
+  await openLogin(page);
+  await giveEmail(page, account.email);
+  await expect(page.getByText(account.phrase, { exact: true })).toBeVisible();
+  await page.getByTestId('password-input-text-input').fill(account.password);
+  await page.getByTestId('password-submit').click();
+  await expect(page.getByTestId('security-login-screen')).toBeVisible();
+}
+
+/** Through the first run to the e-mail step of the login. */
+export async function openLogin(page: Page): Promise<void> {
+  await passFirstRun(page);
+  await page.getByTestId('onboarding-log-in').click();
+  await expect(page.getByTestId('login-screen')).toBeVisible();
+}
+
+/** The e-mail step: types the address and goes on to the password step. */
+export async function giveEmail(page: Page, email: string): Promise<void> {
+  await page.getByTestId('login-email-text-input').fill(email);
+  await page.getByTestId('login-submit').click();
+  await expect(page.getByTestId('password-screen')).toBeVisible();
+}
+
+/** Whether the browser's keychain layer holds an entry under this name (its value is sealed). */
+export function keychainHolds(page: Page, key: string): Promise<boolean> {
+  return page.evaluate(
+    (name) =>
+      new Promise<boolean>((resolve, reject) => {
+        const open = indexedDB.open('pv-keychain', 1);
+        open.onerror = () => reject(open.error);
+        open.onsuccess = () => {
+          const read = open.result
+            .transaction('entries', 'readonly')
+            .objectStore('entries')
+            .getKey(name);
+          read.onsuccess = () => resolve(read.result !== undefined);
+          read.onerror = () => reject(read.error);
+        };
+      }),
+    key,
+  );
+}
+
+/** Logs the first demo account in with its password and keeps the password: the bottom tabs. */
+export async function reachTabs(page: Page): Promise<void> {
+  await logInWithPassword(page, DEMO_EMAIL, DEMO_PASSWORD);
+  await expect(page.getByText('Choose a faster way to log in on this device')).toBeVisible();
+  await page.getByText('Keep using password').click();
   await expect(page.getByTestId('bottom-tab-bar')).toBeVisible();
 }
