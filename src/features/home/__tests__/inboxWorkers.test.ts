@@ -312,6 +312,7 @@ describe('another customer on the same device', () => {
     harness.store.dispatch(logout());
     expect(inbox()).toMatchObject({ notifications: [], notificationDetail: undefined });
     expect(inbox().ntfNextToken).toBeUndefined();
+    expect(configs().inbox).toBeUndefined();
 
     db.sessions['second-session'] = DEMO_NO_IMAGE_USER_ID;
     await keychain.setItem(AUTHENTICATION_BEARER_KEY, 'second-session');
