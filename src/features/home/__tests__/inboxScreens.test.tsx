@@ -7,6 +7,8 @@ import { renderWithStore } from '@/app/store/testing/renderWithStore';
 
 import { InboxDetailScreen } from '../screens/InboxDetailScreen';
 import { InboxScreen, listGeneration } from '../screens/InboxScreen';
+import { EmptyNotification } from '../components/EmptyStates';
+import { HomeNavigationHeader } from '../components/HomeNavigationHeader';
 import { getInboxSuccessful } from '../inboxSlice';
 import type { InboxMessage } from '../types';
 
@@ -198,5 +200,28 @@ describe('listGeneration', () => {
     const sameMessagesAgain = first.map((item) => ({ ...item }));
     expect(listGeneration(sameMessagesAgain)).toBe(start + 1);
     expect(listGeneration([])).toBe(start + 2);
+  });
+});
+
+describe('EmptyNotification and HomeNavigationHeader', () => {
+  it('loading shows ten transfer-row placeholders, else the empty note', () => {
+    renderWithStore(<EmptyNotification loading />);
+    expect(screen.getAllByText('Loren Ipsum')).toHaveLength(10);
+    renderWithStore(<EmptyNotification loading={false} />);
+    expect(screen.getByText('No notifications for now.')).toBeTruthy();
+  });
+
+  it('shows the initials and opens the profile; the referral offer only where asked', () => {
+    const onAvatarPress = jest.fn();
+    const { rerender } = renderWithStore(
+      <HomeNavigationHeader testID="header" name="Aisyah Rahman" onAvatarPress={onAvatarPress} />,
+    );
+    expect(screen.getByTestId('header-avatar-text')).toHaveTextContent('AR');
+    expect(screen.queryByText('Refer & Earn!')).toBeNull();
+    fireEvent.press(screen.getByTestId('header-pressable'));
+    expect(onAvatarPress).toHaveBeenCalledTimes(1);
+    rerender(<HomeNavigationHeader testID="header" name="" showReferral />);
+    expect(screen.getByTestId('header-avatar-text')).toHaveTextContent('');
+    expect(screen.getByText('Refer & Earn!')).toBeTruthy();
   });
 });
