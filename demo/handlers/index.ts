@@ -1,5 +1,6 @@
 import { faultHandler } from '../faults';
 
+import { accountHandlers } from './accounts';
 import { authHandlers } from './auth';
 import { frameHandlers } from './frame';
 import { homeHandlers } from './home';
@@ -14,4 +15,5 @@ export const handlers = [
   ...homeHandlers,
   ...pinningHandlers,
   ...transferHandlers,
+  ...accountHandlers,
 ];

@@ -1,6 +1,8 @@
 import type { AxiosResponse } from 'axios';
 import { call, put, takeEvery, takeLatest } from 'redux-saga/effects';
 
+import { showSnack } from '@/app/feedback/snackSlice';
+import { NetworkHttpStatusCode, isNetworkError } from '@/app/net/http';
 import { handleSagaNetworkError } from '@/app/net/networkErrorPolicy';
 import { selectState } from '@/app/store/selectState';
 
@@ -22,6 +24,19 @@ import type { CalculationDetail, CashPickupAgent } from './types';
 export const NO_BENEFICIARY_SELECTED = 'No Beneficiary is Selected';
 const UNREADABLE_AGENTS = 'The agent list answer is not a list';
 
+/**
+ * The central policy shows nothing for a 422, leaving it to the caller: a refused recipient or
+ * amount is told in the server's own words, and everything the user chose stays chosen.
+ */
+function* tellRefusal(error: unknown) {
+  if (!isNetworkError(error)) return;
+  if (error.response?.status !== NetworkHttpStatusCode.UnprocessableEntity) return;
+  const body = error.response.data as { message?: unknown } | null | undefined;
+  const message = typeof body?.message === 'string' ? body.message : '';
+  if (message === '') return;
+  yield put(showSnack({ type: 'error', message, delay: 4000 }));
+}
+
 export function* getFinalCalculationDetailSaga() {
   try {
     const beneficiary = yield* selectState(selectedBeneficiaryTransferSelector);
@@ -33,6 +48,7 @@ export function* getFinalCalculationDetailSaga() {
     if (response.data) yield put(getFinalCalculationDetailSucess(response.data));
   } catch (error) {
     yield call(handleSagaNetworkError, error);
+    yield call(tellRefusal, error);
     yield put(getFinalCalculationDetailFailed());
   }
 }
@@ -49,6 +65,7 @@ export function* getCashPickUpAgentsSaga() {
     yield put(getCashPickupAgentsSuccess(response.data));
   } catch (error) {
     yield call(handleSagaNetworkError, error);
+    yield call(tellRefusal, error);
     yield put(getCashPickupAgentsFailed());
   }
 }
