@@ -18,6 +18,11 @@ export const AUTH_ROUTES = Object.freeze({
   SET_UP_SECURITY_STEPPER: 'SetUpSecurityStepper',
   UPDATE_SECURITY_SUCCESS: 'UpdateSecuritySuccess',
   BIOMETRIC_ACTIVATED: 'BiometricActivatedScreen',
+  PIN_ACTIVATED: 'PinActivatedScreen',
+  SECURITY_LOGIN: 'SecurityLoginScreen',
+  REGISTER_PIN_LOGIN: 'RegisterPinLoginScreen',
+  REGISTER_IMAGE: 'RegisterImageScreen',
+  REGISTER_SECURITY_AUTH_STRING: 'RegisterSecurityAuthStringScreen',
 });
 
 export const SESSION_ELSEWHERE_MODAL_TITLE = 'Session Expired!';
