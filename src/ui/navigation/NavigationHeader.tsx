@@ -2,9 +2,9 @@ import { memo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { BackButton } from '@/ui/components/buttons/BackButton';
-import { CloseButton } from '@/ui/components/CloseButton';
+import { CloseButton } from '@/ui/components/buttons/CloseButton';
 import { ProductLogoMark } from '@/ui/components/pictures/PVLogoHeader';
-import { Typography } from '@/ui/components/Typography';
+import { Typography } from '@/ui/components/text/Typography';
 import { FONTS, FONTSIZES, GAP, PADDING, useThemeColors } from '@/ui/theme';
 
 export interface NavigationHeaderProps {

@@ -7,12 +7,8 @@ import {
   temporaryLogOut,
 } from '@/features/auth/authSlice';
 import { handOverSecret } from '@/features/auth/passwordHandoff';
-import {
-  authHarness,
-  recordNavigation,
-  recordRequests,
-  waitFor,
-} from '@/features/auth/testing/authHarness';
+import { recordNavigation, recordRequests, waitFor } from '@/app/store/testing/sagaHarness';
+import { authHarness } from '@/features/auth/testing/authHarness';
 import type { DeviceInfo } from '@/features/auth/types';
 import { getUserDetails } from '@/features/auth/userDetailsSlice';
 import { biometrics } from '@/platform/biometrics';

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet } from 'react-native';
 
 import { useThemeColors } from '@/ui/theme';
 
-import { Icon } from '../Icon';
+import { Icon } from '../pictures/Icon';
 
 export interface BackButtonProps {
   testID?: string;

@@ -13,7 +13,7 @@ import {
   useThemeColors,
 } from '@/ui/theme';
 
-import { TranslateText } from '../TranslateText';
+import { TranslateText } from '../text/TranslateText';
 
 /** Gives the hidden input the keys, as a press on a box does. */
 export interface PinComponentHandle {

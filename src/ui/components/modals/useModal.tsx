@@ -13,7 +13,7 @@ import {
 import type { ModalType } from '@/app/feedback/types';
 import { PortalDoor } from '@/ui/portal/PortalDoor';
 
-import { PopUpModal } from '../PopUpModal';
+import { PopUpModal } from './PopUpModal';
 
 /** The texts of the pop-up, all translation keys. */
 export interface ModalContent {

@@ -7,7 +7,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable, Text, TextInput, View } from 'react-native';
 
-import { renderWithStore } from '@/ui/components/testing/renderWithStore';
+import { renderWithStore } from '@/app/store/testing/renderWithStore';
 
 import { createStepperNavigator, type StepperScreenOptions } from '../createStepperNavigator';
 
