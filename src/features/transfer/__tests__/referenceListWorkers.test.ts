@@ -8,7 +8,7 @@ import {
 import { AUTHENTICATION_BEARER_KEY } from '@/app/storageKeys';
 import { keychain } from '@/platform/keychain';
 import { DEMO_SESSION_TOKEN } from '@demo/db';
-import { addFault, db } from '@demo/testing';
+import { addFault, db, type Fault } from '@demo/testing';
 
 import { couponRuntime } from '../couponSagas';
 import { getCoupons, getCouponsSuccess } from '../couponSlice';
@@ -17,6 +17,9 @@ import { getPurposeOfTransactions } from '../purposeSlice';
 import { currencyRunTime, purposeRunTime, sourceOfFundRunTime } from '../referenceListsSagas';
 import { getSourceOfFunds } from '../sourceOfFundSlice';
 import { initializeTransfer } from '../transferSlice';
+
+type State = ReturnType<SagaHarness['store']['getState']>;
+type Action = { type: string };
 
 /** The real slices with the reference-list and coupon workers, against the demo backend. */
 const listWorkers = () =>
@@ -153,13 +156,41 @@ describe('purposes and sources of funds', () => {
     expect(store.getState().sourceOfFund.sourceOfFundList).toEqual(db.sourcesOfFunds);
   });
 
-  test('a failure marks the list as failed', async () => {
-    addFault({ path: '/purpose-of-transaction', status: 429 });
+  test.each<[string, () => Action, string, Omit<Fault, 'path'>, (state: State) => unknown]>([
+    [
+      'purposes, too many attempts',
+      getPurposeOfTransactions,
+      '/purpose-of-transaction',
+      { status: 429 },
+      (state) => expect(state.modal).toMatchObject({ open: true, title: 'Too Many Attempts!' }),
+    ],
+    [
+      'sources of funds, no connection',
+      getSourceOfFunds,
+      '/source-of-funds',
+      { networkError: true },
+      (state) =>
+        expect(state.snack).toMatchObject({
+          open: true,
+          message: 'Please check your internet connection and try again',
+        }),
+    ],
+    [
+      'sources of funds, an unreadable answer',
+      getSourceOfFunds,
+      '/source-of-funds',
+      { malformed: true },
+      (state) => expect(state.modal.open).toBe(false),
+    ],
+  ])('a failed load of %s marks the list as failed', async (_name, ask, path, fault, shown) => {
+    addFault({ path, ...fault });
     const { store } = workers;
-    store.dispatch(getPurposeOfTransactions());
-    await waitFor(() => !store.getState().purpose.isLoading);
-    expect(store.getState().purpose).toMatchObject({ isError: true, purposeOfTransactionList: [] });
-    expect(store.getState().modal).toMatchObject({ open: true, title: 'Too Many Attempts!' });
+    store.dispatch(ask());
+    const slice = () =>
+      path === '/source-of-funds' ? store.getState().sourceOfFund : store.getState().purpose;
+    await waitFor(() => !slice().isLoading);
+    expect(slice()).toMatchObject({ isError: true, isLoading: false });
+    shown(store.getState());
   });
 });
 
