@@ -2,7 +2,7 @@ import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import { getKycIdType, getKycStatus } from './kycStatus';
 
-import type { EkycState } from './types';
+import type { EkycDocumentType, EkycState } from './types';
 
 export type { EkycState } from './types';
 
@@ -29,6 +29,11 @@ export const ekycSlice = createSlice({
   name: 'ekycState',
   initialState: INITIAL_EKYC_STATE,
   reducers: {
+    startKycFlow(state) {
+      state.isOngoing = true;
+      state.isLoading = true;
+      state.isError = false;
+    },
     updateKycStatus(state, action: PayloadAction<number | undefined>) {
       state.status = getKycStatus(action.payload);
     },
@@ -36,9 +41,27 @@ export const ekycSlice = createSlice({
       state.idType =
         typeof action.payload === 'string' ? getKycIdType(action.payload.toLowerCase()) : undefined;
     },
+    // Prepares the one document upload: no road is running while an upload screen shows.
+    startKycDocumentUpload(state, action: PayloadAction<EkycDocumentType>) {
+      state.isOngoing = false;
+      state.ekycDocument.type = action.payload;
+      delete state.ekycDocument.expiryDate;
+      state.ekycDocument.isUploaded = false;
+    },
+    // The renewal screen has uploaded and gone back; whoever waits for it goes on.
+    expiredDocUploaded(state) {
+      state.ekycDocument.isUploaded = false;
+      delete state.ekycDocument.expiryDate;
+    },
   },
 });
 
-export const { updateKycStatus, updateKycIdType } = ekycSlice.actions;
+export const {
+  startKycFlow,
+  updateKycStatus,
+  updateKycIdType,
+  startKycDocumentUpload,
+  expiredDocUploaded,
+} = ekycSlice.actions;
 
 export default ekycSlice.reducer;
