@@ -1,5 +1,7 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
+import { logout } from '@/features/auth/authSlice';
+
 import { getKycIdType, getKycStatus } from './kycStatus';
 
 import type { EkycDocumentType, EkycState } from './types';
@@ -53,6 +55,10 @@ export const ekycSlice = createSlice({
       state.ekycDocument.isUploaded = false;
       delete state.ekycDocument.expiryDate;
     },
+  },
+  extraReducers: (builder) => {
+    // Identity verification is the leaving user's: the next one starts from nothing.
+    builder.addCase(logout, () => INITIAL_EKYC_STATE);
   },
 });
 

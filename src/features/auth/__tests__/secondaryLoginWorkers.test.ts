@@ -3,13 +3,22 @@ import {
   loginWithBiometric,
   loginWithPin,
   registerBiometric,
+  logout,
   registerPin,
   temporaryLogOut,
 } from '@/features/auth/authSlice';
 import { handOverSecret } from '@/features/auth/passwordHandoff';
-import { recordNavigation, recordRequests, waitFor } from '@/app/store/testing/sagaHarness';
+import { configsRuntime } from '@/app/configs/configsSagas';
+import {
+  recordNavigation,
+  recordRequests,
+  sagaHarness,
+  waitFor,
+} from '@/app/store/testing/sagaHarness';
+import { authRunTime } from '@/features/auth/authSagas';
 import { authHarness } from '@/features/auth/testing/authHarness';
 import type { DeviceInfo } from '@/features/auth/types';
+import { userDetailsRuntime } from '@/features/auth/userDetailsSagas';
 import { getUserDetails } from '@/features/auth/userDetailsSlice';
 import { biometrics } from '@/platform/biometrics';
 import { keychain } from '@/platform/keychain';
@@ -171,5 +180,22 @@ describe('biometric login against the registered key', () => {
     const harness = await registered();
     await signedLogin(harness, 300);
     expect(harness.store.getState().auth.isLoggedIn).toBe(true);
+  });
+});
+
+describe('logout', () => {
+  it('leaves no live token in the keychain and no key pair on the device', async () => {
+    const harness = sagaHarness(authRunTime, userDetailsRuntime, configsRuntime);
+    await keychain.setItem(AUTHENTICATION_BEARER_KEY, DEMO_SESSION_TOKEN);
+    harness.store.dispatch(getUserDetails());
+    await waitFor(() => harness.store.getState().userDetails.data !== null);
+    harness.store.dispatch(registerBiometric(await biometrics.createKeys()));
+    await waitFor(async () => (await keychain.getItem(AUTHENTICATION_LIVE_TOKEN_KEY)) !== null);
+
+    harness.store.dispatch(logout());
+    await waitFor(async () => (await keychain.getItem(AUTHENTICATION_BEARER_KEY)) === null);
+    await waitFor(async () => (await keychain.getItem(AUTHENTICATION_LIVE_TOKEN_KEY)) === null);
+    expect(harness.store.getState().configs.secondaryLoginType).toBeNull();
+    await waitFor(async () => !(await biometrics.keyExists()));
   });
 });

@@ -3,11 +3,12 @@ import {
   createNativeStackNavigator,
   type NativeStackScreenProps,
 } from '@react-navigation/native-stack';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { useState } from 'react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { createRef, useState } from 'react';
 import { Pressable, Text, TextInput, View } from 'react-native';
 
 import { renderWithStore } from '@/app/store/testing/renderWithStore';
+import { ProgressBar, type ProgressBarHandle } from '@/ui/components/display/ProgressBar';
 
 import { createStepperNavigator, type StepperScreenOptions } from '../createStepperNavigator';
 
@@ -125,4 +126,27 @@ it('back to a step two places below removes both steps above it', async () => {
   await expectProgress('25%');
   expect(screen.queryByText('on StepTwo', { includeHiddenElements: true })).toBeNull();
   expect(screen.queryByText('on StepThree', { includeHiddenElements: true })).toBeNull();
+});
+
+it('a step with hideHeader shows neither header nor progress bar', async () => {
+  renderStepper({ hideHeader: true });
+  await screen.findByText('on StepOne');
+  fireEvent.press(screen.getByTestId('StepOne-next'));
+  fireEvent.press(await screen.findByTestId('StepTwo-next'));
+  await screen.findByText('on StepThree');
+  expect(screen.queryByTestId('stepper-header')).toBeNull();
+  expect(screen.queryByTestId('stepper-progress')).toBeNull();
+});
+
+it('the progress handle adds and takes points at once and snaps to a step', async () => {
+  const bar = createRef<ProgressBarHandle>();
+  renderWithStore(<ProgressBar ref={bar} testID="bar" currentStep={1} totalStep={4} />);
+  const fill = () => screen.getByTestId('bar-progress');
+  expect(fill()).toHaveStyle({ width: '25%' });
+  act(() => bar.current?.add(10));
+  expect(fill()).toHaveStyle({ width: '35%' });
+  act(() => bar.current?.minus(20));
+  expect(fill()).toHaveStyle({ width: '15%' });
+  act(() => bar.current?.snapTo(2));
+  await waitFor(() => expect(fill()).toHaveStyle({ width: '75%' }));
 });
