@@ -1,5 +1,5 @@
 import type { AxiosResponse } from 'axios';
-import { call, put, takeEvery, takeLatest } from 'redux-saga/effects';
+import { call, put } from 'redux-saga/effects';
 
 import { showSnack } from '@/app/feedback/snackSlice';
 import { NetworkHttpStatusCode, isNetworkError } from '@/app/net/http';
@@ -10,16 +10,16 @@ import { getCalculationDetails, getCashPickupAgentList } from './transferApi';
 import { calculationDetailRequestOf, cashPickupAgentRequestOf } from './transferRequests';
 import { selectedBeneficiaryTransferSelector, transfersStateSelector } from './transferSelectors';
 import {
-  getCashPickupAgents,
   getCashPickupAgentsFailed,
   getCashPickupAgentsSuccess,
-  getFinalCalculationDetail,
   getFinalCalculationDetailFailed,
   getFinalCalculationDetailSucess,
 } from './transferSlice';
 import type { CalculationDetail, CashPickupAgent } from './types';
 
-// The order's final figures and the cash-pickup agents of the chosen recipient.
+// The order's final figures and the cash-pickup agents of the chosen recipient, both taken by
+// `transfersRuntime`. Several final calculations can be under way together (a coupon removed,
+// then one applied); the runtime takes only the latest, so a late earlier answer is dropped.
 
 export const NO_BENEFICIARY_SELECTED = 'No Beneficiary is Selected';
 const UNREADABLE_AGENTS = 'The agent list answer is not a list';
@@ -68,14 +68,4 @@ export function* getCashPickUpAgentsSaga() {
     yield call(tellRefusal, error);
     yield put(getCashPickupAgentsFailed());
   }
-}
-
-/**
- * Several final calculations can be under way together (a coupon removed, then one applied).
- * The order summary must show, and the order carry, the figures of the last one asked for: a
- * newer request cancels the routine of an older one, so a late earlier answer is dropped.
- */
-export function* orderDetailRuntime() {
-  yield takeLatest(getFinalCalculationDetail.type, getFinalCalculationDetailSaga);
-  yield takeEvery(getCashPickupAgents.type, getCashPickUpAgentsSaga);
 }

@@ -16,7 +16,7 @@ import {
 } from '@demo/db';
 import { addFault, db } from '@demo/testing';
 
-import { orderDetailRuntime } from '../orderDetailSagas';
+import { transfersRuntime } from '../transferSagas';
 import {
   getCashPickupAgents,
   getFinalCalculationDetail,
@@ -39,7 +39,7 @@ function choose(id: number) {
 beforeEach(async () => {
   await keychain.setItem(AUTHENTICATION_BEARER_KEY, DEMO_SESSION_TOKEN);
   requests = recordRequests();
-  workers = sagaHarness(orderDetailRuntime);
+  workers = sagaHarness(transfersRuntime);
   workers.store.dispatch(
     initializeTransfer({
       sendingCurrency: 'MYR',
