@@ -92,3 +92,20 @@ export function keychainHolds(page: Page, key: string): Promise<boolean> {
     key,
   );
 }
+
+/** Signed in with the demo customer, past the faster-login offer, on the transfer calculator. */
+export async function openTransfer(
+  page: Page,
+  account: { email: string; password: string; phrase: string },
+): Promise<void> {
+  await logIn(page, account);
+  await page.getByTestId('security-login-keep-password').click();
+  await page.getByTestId('tab-transfer').click();
+  await expect(page.getByTestId('calculator-continue')).toBeEnabled();
+}
+
+/** From the calculator, with its quote, on to the recipient step. */
+export async function continueToRecipients(page: Page): Promise<void> {
+  await page.getByTestId('calculator-continue').click();
+  await expect(page.getByTestId('select-recipients-screen')).toBeVisible();
+}
