@@ -2,7 +2,7 @@ import { FlashList, type FlashListProps, type ListRenderItem } from '@shopify/fl
 import { useMemo, type ReactElement } from 'react';
 import { Keyboard, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { PADDING } from '@/ui/theme';
+import { GAP, PADDING } from '@/ui/theme';
 
 import { SearchBar } from '../inputs/SearchBar';
 import { searchItems } from './searchFilter';
@@ -95,6 +95,6 @@ export function SearchableFlatlist<T extends object>({
 }
 
 const styles = StyleSheet.create({
-  column: { flex: 1, width: '100%' },
+  column: { flex: 1, width: '100%', gap: GAP.g_8 },
   content: { paddingBottom: PADDING.p_16 },
 });
