@@ -22,7 +22,9 @@ function recordRequests(page: Page) {
   page.on('request', (request) => {
     if (request.url().includes('.demo.parvela.test')) seen.push(request);
   });
-  return (path: string) => seen.filter((request) => new URL(request.url()).pathname === path);
+  const byPath = (path: string) =>
+    seen.filter((request) => new URL(request.url()).pathname === path);
+  return Object.assign(byPath, { order: (request: Request) => seen.indexOf(request) });
 }
 
 /** From now on time moves only when the test moves it. */
@@ -175,6 +177,7 @@ test('Continue of a verified customer checks documents and amounts, then opens t
   expect(documents).toHaveLength(1);
   expect(documents[0].method()).toBe('GET');
   expect(check).toHaveLength(1);
+  expect(requests.order(documents[0])).toBeLessThan(requests.order(check[0]));
   expect(check[0].postDataJSON()).toMatchObject({ sending_currency: 'MYR', sending_amount: 1000 });
   await expect(page.getByTestId('stepper-header-navigation-title')).toHaveText('Transfer Amount');
 });

@@ -6,7 +6,13 @@ import { renderWithStore } from '@/app/store/testing/renderWithStore';
 import { db } from '@demo/testing';
 
 import { TransferStack } from '../stacks';
-import { INITIAL_TRANSFER_STATE, getQuote, getQuoteFailed, updateQuote } from '../transferSlice';
+import {
+  INITIAL_TRANSFER_STATE,
+  clearCreateTransfer,
+  getQuote,
+  getQuoteFailed,
+  updateQuote,
+} from '../transferSlice';
 
 // The Transfer tab drawn with the real slices and no workers: the test plays the quote answers.
 
@@ -100,6 +106,16 @@ describe('the rate countdown', () => {
     seconds(1000);
     expect(store.getState().modal.open).toBe(false);
   });
+});
+
+test('the flow asks for the currencies when it opens, and again after the transfer state is cleared', () => {
+  const { store, actions } = openTransferTab();
+  const asked = () => actions.filter((action) => action.type === 'currencyState/getCurrencies');
+  expect(asked()).toHaveLength(1);
+  act(() => {
+    store.dispatch(clearCreateTransfer());
+  });
+  expect(asked()).toHaveLength(2);
 });
 
 describe('the amount step', () => {
