@@ -93,13 +93,22 @@ export function keychainHolds(page: Page, key: string): Promise<boolean> {
   );
 }
 
+/** Logs in and takes the offer's "Keep using password", which leads to the home tabs. */
+export async function reachTabs(
+  page: Page,
+  account: { email: string; password: string; phrase: string },
+): Promise<void> {
+  await logIn(page, account);
+  await page.getByText('Keep using password', { exact: true }).click();
+  await expect(page.getByTestId('tab-transfer')).toBeVisible();
+}
+
 /** Signed in with the demo customer, past the faster-login offer, on the transfer calculator. */
 export async function openTransfer(
   page: Page,
   account: { email: string; password: string; phrase: string },
 ): Promise<void> {
-  await logIn(page, account);
-  await page.getByTestId('security-login-keep-password').click();
+  await reachTabs(page, account);
   await page.getByTestId('tab-transfer').click();
   await expect(page.getByTestId('calculator-continue')).toBeEnabled();
 }
