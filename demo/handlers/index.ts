@@ -1,6 +1,8 @@
 import { faultHandler } from '../faults';
 
+import { accountHandlers } from './accounts';
 import { authHandlers } from './auth';
+import { complianceHandlers } from './compliance';
 import { frameHandlers } from './frame';
 import { homeHandlers } from './home';
 import { pinningHandlers } from './pinning';
@@ -14,4 +16,6 @@ export const handlers = [
   ...homeHandlers,
   ...pinningHandlers,
   ...transferHandlers,
+  ...complianceHandlers,
+  ...accountHandlers,
 ];

@@ -8,6 +8,9 @@ import { regionsRuntime } from '@/app/regions/regionsSagas';
 import { appRuntime } from '@/app/startup/appSagas';
 import { authRunTime } from '@/features/auth/authSagas';
 import { userDetailsRuntime } from '@/features/auth/userDetailsSagas';
+import { addMissingInfoFormRuntime } from '@/features/accounts/addMissingInfoFormSagas';
+import { benefactorRuntime } from '@/features/accounts/benefactorSagas';
+import { beneficiaryRunTime } from '@/features/accounts/beneficiarySagas';
 import { inboxRuntime } from '@/features/home/inboxSagas';
 import { signUpRunTime } from '@/features/signup/signUpSagas';
 import { couponRuntime } from '@/features/transfer/couponSagas';
@@ -16,6 +19,7 @@ import {
   purposeRunTime,
   sourceOfFundRunTime,
 } from '@/features/transfer/referenceListsSagas';
+import { transfersRuntime } from '@/features/transfer/transferSagas';
 import { crashReporter } from '@/platform/crashReporter';
 
 type Watcher = () => Generator<unknown, unknown, unknown>;
@@ -34,6 +38,10 @@ export const watchers: Watcher[] = [
   purposeRunTime,
   sourceOfFundRunTime,
   couponRuntime,
+  transfersRuntime,
+  beneficiaryRunTime,
+  benefactorRuntime,
+  addMissingInfoFormRuntime,
   appRuntime,
   navigationRuntime,
 ];
