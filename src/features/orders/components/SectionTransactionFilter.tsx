@@ -7,7 +7,7 @@ import {
   useState,
   type Ref,
 } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { getLinkedBeneficiaries } from '@/features/accounts/beneficiarySlice';
@@ -44,6 +44,10 @@ export interface SectionTransactionFilterProps {
   testID?: string;
   ref?: Ref<TransactionFilterHandle>;
 }
+
+// The search field has several lines' room; the browser's text field submits on Enter only
+// with the older flag, which the phone libraries replaced with `submitBehavior`.
+const SUBMIT_ON_ENTER: object = Platform.OS === 'web' ? { blurOnSubmit: true } : {};
 
 /** Every chip's entry, cleared, in chip order. */
 function clearedFilters(): FilterState {
@@ -130,6 +134,7 @@ export function SectionTransactionFilter({
         onChangeText={changeSearch}
         onSubmitEditing={submitSearch}
         submitBehavior="blurAndSubmit"
+        {...SUBMIT_ON_ENTER}
         returnKeyType="search"
       />
       <Chip.Group state={filters} onChangeValue={changeChip}>
