@@ -1,4 +1,5 @@
 import {
+  memo,
   useCallback,
   useEffect,
   useImperativeHandle,
@@ -59,8 +60,7 @@ function clearedFilters(): FilterState {
   };
 }
 
-/** The history's search field and its four chips, reported as one query text. */
-export function SectionTransactionFilter({
+function TransactionFilter({
   onChangeValue,
   disabled = false,
   testID = 'transaction-filter',
@@ -180,6 +180,12 @@ export function SectionTransactionFilter({
     </View>
   );
 }
+
+/**
+ * The history's search field and its four chips, reported as one query text. Drawn again only
+ * when its own properties change, not with every page the list below receives.
+ */
+export const SectionTransactionFilter = memo(TransactionFilter);
 
 const styles = StyleSheet.create({
   filter: { width: '100%', gap: GAP.g_8 },
