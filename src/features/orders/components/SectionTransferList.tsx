@@ -121,7 +121,13 @@ function flatten(sections: readonly TransferSection[]): Entry[] {
   return entries;
 }
 
-function SectionHeader({ title, colors }: { title: string; colors: ThemeColors }) {
+const SectionHeader = memo(function SectionHeader({
+  title,
+  colors,
+}: {
+  title: string;
+  colors: ThemeColors;
+}) {
   return (
     <View style={styles.header}>
       <TranslateText style={[styles.headerText, { color: colors.TEXT_TERTIARY }]}>
@@ -130,7 +136,7 @@ function SectionHeader({ title, colors }: { title: string; colors: ThemeColors }
       <HorizontalDivider hairlineWidth />
     </View>
   );
-}
+});
 
 interface OrderRowProps {
   order: TransferOrder;
