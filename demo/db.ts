@@ -40,6 +40,11 @@ export interface DemoDb {
   trustAccounts: Record<string, DemoTrustAccount>;
   /** Payment receipts received, oldest first. */
   receiptUploads: { orderId: number; fileName: string; type: string; size: number }[];
+  /**
+   * Per account: whether its stored identity document and visa are still valid. An account
+   * without an entry holds valid ones.
+   */
+  documentValidity: Record<number, { identification: boolean; visa: boolean }>;
 }
 
 export interface DemoTransferCurrency {
@@ -171,7 +176,10 @@ export interface DemoAccount {
   locked?: { title: string; description: string };
   /** The PIN registered from a device, in clear (the server's side of the secret). */
   pin?: string;
+  /** Base64 SPKI of the device key that signs this account's biometric logins. */
   biometricPublicKey?: string;
+  /** Signed biometric payloads already used, so none opens a second session. */
+  usedBiometricPayloads?: string[];
 }
 
 export interface DemoUser {
@@ -212,6 +220,19 @@ export const DEMO_NO_IMAGE_USER_ID = 1002;
 export const DEMO_NO_IMAGE_EMAIL = 'daniel.tan@example.com';
 export const DEMO_LOCKED_USER_ID = 1003;
 export const DEMO_LOCKED_EMAIL = 'locked.user@example.com';
+/** Phone verified but no profile yet: signs in to the complete-profile screens. */
+export const DEMO_NO_PROFILE_USER_ID = 1004;
+export const DEMO_NO_PROFILE_EMAIL = 'farah.aziz@example.com';
+export const DEMO_NO_PROFILE_PHRASE = 'Rain on the Klang';
+/** Profile complete, identity never verified: the calculator offers the verification instead. */
+export const DEMO_UNVERIFIED_USER_ID = 1005;
+export const DEMO_UNVERIFIED_EMAIL = 'nadia.ismail@example.com';
+export const DEMO_UNVERIFIED_PHRASE = 'Lanterns in Ipoh';
+/** Verified, but the stored passport has expired: a transfer first asks for a new one. */
+export const DEMO_EXPIRED_DOCUMENT_USER_ID = 1006;
+export const DEMO_EXPIRED_DOCUMENT_EMAIL = 'hafiz.karim@example.com';
+export const DEMO_EXPIRED_DOCUMENT_PHRASE = 'Tide at Kuantan';
+export const DEMO_EXPIRED_DOCUMENT_TYPE = 'Passport';
 
 function demoUser(
   account_id: number,
@@ -239,6 +260,10 @@ function demoUser(
       date_of_birth: '1988-09-30',
     },
   };
+}
+
+function withProfile(user: DemoUser, profile: Partial<NonNullable<DemoUser['profile']>>): DemoUser {
+  return { ...user, profile: user.profile ? { ...user.profile, ...profile } : null };
 }
 
 const DAY_MS = 24 * 60 * 60 * 1000;
@@ -287,12 +312,26 @@ const USD_PER_UNIT: Record<string, number> = {
   EUR: 1.083,
 };
 
-/** The demo customer's saved recipients: three in the default receiving currency, one in IDR. */
+/**
+ * The demo customer's saved recipients: five in the default receiving currency (a bank account,
+ * a cash pickup without an account number, a wallet, John Tan's bank account with an 8-digit
+ * number, and one still missing details the compliance service asks for), and one in IDR.
+ */
 export const DEMO_BANK_RECIPIENT_ID = 501;
 export const DEMO_CASH_PICKUP_RECIPIENT_ID = 502;
 export const DEMO_WALLET_RECIPIENT_ID = 503;
 export const DEMO_IDR_RECIPIENT_ID = 504;
+export const DEMO_JOHN_TAN_RECIPIENT_ID = 505;
+export const DEMO_JOHN_TAN_ACCOUNT_NUMBER = '20485563';
+export const DEMO_MISSING_INFO_RECIPIENT_ID = 506;
+export const DEMO_MISSING_INFO_RECIPIENT_TITLE = 'Nur Aina Zulkifli';
+/** The customer's own bank accounts: a 12-digit one, and an old one with a 2-character number. */
 export const DEMO_BENEFACTOR_ID = 701;
+export const DEMO_SHORT_NUMBER_BENEFACTOR_ID = 702;
+export const DEMO_SHORT_BENEFACTOR_NUMBER = '42';
+/** A cash-pickup agent code as the server writes it, and one agent without an information page. */
+export const DEMO_SOME_AGENT = 'some_agent';
+export const DEMO_AGENT_WITHOUT_PAGE = 'KAMPUNG_MONEY_POINT';
 
 const SINGAPORE = {
   name: 'Singapore',
@@ -375,6 +414,40 @@ function demoBeneficiaries(now: number): DemoBeneficiary[] {
       country: INDONESIA,
       compliance_account_id: 88504,
     },
+    {
+      ...common,
+      id: DEMO_JOHN_TAN_RECIPIENT_ID,
+      account_title: 'John Tan',
+      name: 'John Tan',
+      email: 'john.tan@example.com',
+      phone_number: '6590011223',
+      payout_method: 'ACCOUNT_CREDIT',
+      readable_payout_method: 'Bank Transfer',
+      currency: 'SGD',
+      account_number: DEMO_JOHN_TAN_ACCOUNT_NUMBER,
+      swift_code: 'MERLSGSGXXX',
+      bank: { name: 'Merlion Savings Bank', swift: 'MERLSGSGXXX' },
+      country: SINGAPORE,
+      compliance_account_id: 88505,
+    },
+    {
+      ...common,
+      id: DEMO_MISSING_INFO_RECIPIENT_ID,
+      account_title: DEMO_MISSING_INFO_RECIPIENT_TITLE,
+      name: DEMO_MISSING_INFO_RECIPIENT_TITLE,
+      payout_method: 'ACCOUNT_CREDIT',
+      readable_payout_method: 'Bank Transfer',
+      currency: 'SGD',
+      account_number: '7730018842',
+      swift_code: 'STRABKSGXXX',
+      bank: { name: 'Straits Bank Singapore', swift: 'STRABKSGXXX' },
+      country: SINGAPORE,
+      compliance_account_id: 88506,
+      missing_beneficiary_details: [
+        { name: 'beneficiary_address', label: 'Recipient address' },
+        { name: 'relationship', label: 'Relationship to you' },
+      ],
+    },
   ];
 }
 
@@ -388,6 +461,16 @@ function demoBenefactors(): DemoBenefactor[] {
       account_currency: 'MYR',
       account_number: '514012345678',
       bank: { name: 'Malayan Commerce Bank', swift: 'MCOMMYKLXXX' },
+      country: { name: 'Malaysia' },
+    },
+    {
+      account_id: DEMO_USER_ID,
+      region: 'MY',
+      id: DEMO_SHORT_NUMBER_BENEFACTOR_ID,
+      account_holder_name: 'Aisyah Binti Rahman',
+      account_currency: 'MYR',
+      account_number: DEMO_SHORT_BENEFACTOR_NUMBER,
+      bank: { name: 'Borneo Cooperative Bank', swift: 'BCOPMYKLXXX' },
       country: { name: 'Malaysia' },
     },
   ];
@@ -586,6 +669,13 @@ function transferSeed(now: number) {
           agent_identifier: 'csp-sg-harbourfront',
           url: 'https://www.demo.parvela.test/agents/harbour-front-remit',
         },
+        {
+          name: DEMO_SOME_AGENT,
+          agent_identifier: 'csp-sg-someagent',
+          url: 'https://www.demo.parvela.test/agents/some-agent',
+        },
+        // A small agent with no page of its own.
+        { name: DEMO_AGENT_WITHOUT_PAGE, agent_identifier: 'csp-sg-kampung', url: '' },
       ],
       IDR: [
         {
@@ -677,6 +767,24 @@ function seed(): DemoDb {
       },
       demoUser(DEMO_NO_IMAGE_USER_ID, DEMO_NO_IMAGE_EMAIL, 'Daniel', 'Tan', '122334455'),
       demoUser(DEMO_LOCKED_USER_ID, DEMO_LOCKED_EMAIL, 'Lee', 'Mei Ling', '133445566'),
+      {
+        ...demoUser(DEMO_NO_PROFILE_USER_ID, DEMO_NO_PROFILE_EMAIL, 'Farah', 'Aziz', '144556677'),
+        profile: null,
+      },
+      withProfile(
+        demoUser(DEMO_UNVERIFIED_USER_ID, DEMO_UNVERIFIED_EMAIL, 'Nadia', 'Ismail', '155667788'),
+        { kyc_status: 0 },
+      ),
+      withProfile(
+        demoUser(
+          DEMO_EXPIRED_DOCUMENT_USER_ID,
+          DEMO_EXPIRED_DOCUMENT_EMAIL,
+          'Hafiz',
+          'Karim',
+          '166778899',
+        ),
+        { identification_type: DEMO_EXPIRED_DOCUMENT_TYPE },
+      ),
     ],
     sessions: { [DEMO_SESSION_TOKEN]: DEMO_USER_ID },
     notificationTokens: { [DEMO_USER_ID]: 'demo-device-push-token' },
@@ -707,7 +815,31 @@ function seed(): DemoDb {
             'Your account has been locked for your security. Please contact our support team to unlock it.',
         },
       },
+      {
+        account_id: DEMO_NO_PROFILE_USER_ID,
+        email: DEMO_NO_PROFILE_EMAIL,
+        password: DEMO_PASSWORD,
+        security_image: 'lighthouse',
+        auth_string: DEMO_NO_PROFILE_PHRASE,
+      },
+      {
+        account_id: DEMO_UNVERIFIED_USER_ID,
+        email: DEMO_UNVERIFIED_EMAIL,
+        password: DEMO_PASSWORD,
+        security_image: 'sunflower',
+        auth_string: DEMO_UNVERIFIED_PHRASE,
+      },
+      {
+        account_id: DEMO_EXPIRED_DOCUMENT_USER_ID,
+        email: DEMO_EXPIRED_DOCUMENT_EMAIL,
+        password: DEMO_PASSWORD,
+        security_image: 'lighthouse',
+        auth_string: DEMO_EXPIRED_DOCUMENT_PHRASE,
+      },
     ],
+    documentValidity: {
+      [DEMO_EXPIRED_DOCUMENT_USER_ID]: { identification: false, visa: true },
+    },
     liveTokens: {},
     passwordResets: [],
     ...transferSeed(Date.now()),
