@@ -92,3 +92,13 @@ export function keychainHolds(page: Page, key: string): Promise<boolean> {
     key,
   );
 }
+
+/** Logs in and takes the offer's "Keep using password", which leads to the home tabs. */
+export async function reachTabs(
+  page: Page,
+  account: { email: string; password: string; phrase: string },
+): Promise<void> {
+  await logIn(page, account);
+  await page.getByText('Keep using password', { exact: true }).click();
+  await expect(page.getByTestId('tab-transfer')).toBeVisible();
+}

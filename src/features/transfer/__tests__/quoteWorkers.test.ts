@@ -207,18 +207,21 @@ describe('the check before the recipient step', () => {
       { modal: 'Failed to quote' },
     ],
     [
-      'an unreadable document answer',
-      { path: '/ekyc/documents/upload', malformed: true },
+      'a document answer without the documents',
+      { path: '/ekyc/documents/upload', status: 200, body: { documents: [] } },
       { modal: 'Failed to quote' },
     ],
+    ['a document answer that is no JSON', { path: '/ekyc/documents/upload', malformed: true }, {}],
     ['a dropped connection', { path: '/validate-transfer', networkError: true }, {}],
   ];
 
   test.each(failures)('%s ends "Checking Quote"', async (_, fault, seen) => {
     addFault(fault);
     await submit(100000);
-    const { modal } = workers.store.getState();
-    if (seen.modal) expect(modal).toMatchObject({ open: true, title: seen.modal });
+    if (seen.modal) {
+      await waitFor(() => workers.store.getState().modal.open);
+      expect(workers.store.getState().modal).toMatchObject({ title: seen.modal });
+    }
     expect(navigation).toEqual(seen.navigatedTo ? [[seen.navigatedTo, {}]] : []);
     expect(workers.store.getState().transfer.calculator.isValid).toBe(false);
   });
