@@ -36,9 +36,15 @@ const ORDER_OF: Partial<Record<ServerFormKind, readonly string[]>> = {
   profile: COMPLETE_PROFILE_FORM_GROUP_ORDER,
 };
 
-/** A value the user (or the server) has actually given: not null, absent or the empty text. */
-export const isFilled = (value: FormFieldValue | undefined): boolean =>
-  value !== null && value !== undefined && value !== '';
+/**
+ * A value the user (or the server) has actually given: not null, absent or the empty text. A
+ * phone number is given once it has its number; a country prefix alone reaches no one.
+ */
+export function isFilled(value: FormFieldValue | undefined): boolean {
+  if (value === null || value === undefined || value === '') return false;
+  if (typeof value === 'object') return value.phone_number !== '';
+  return true;
+}
 
 function titlesFor(kind: ServerFormKind, entityType: string): string[] {
   const table = GROUPS_OF[kind];

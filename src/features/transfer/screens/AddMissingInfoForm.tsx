@@ -102,7 +102,7 @@ export function AddMissingInfoForm() {
       />
       <Section
         title="We need additional information for this recipient."
-        style={styles.fill}
+        style={styles.section}
         sectionContentContainerStyle={styles.content}
       >
         <Card testID="missing-info-recipient-card">
@@ -128,5 +128,7 @@ export function AddMissingInfoForm() {
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   fill: { flex: 1 },
-  content: { flex: 1, gap: GAP.g_16, paddingHorizontal: PADDING.p_16, paddingBottom: PADDING.p_16 },
+  section: { flex: 1, paddingHorizontal: PADDING.p_16, paddingBottom: PADDING.p_16 },
+  // Stretched, unlike the section's own centred content: the form takes the screen's width.
+  content: { flex: 1, alignItems: 'stretch', gap: GAP.g_16 },
 });
