@@ -9,7 +9,10 @@ import { selectedBeneficiaryTransferSelector } from '@/features/transfer/transfe
 import { selectCashPickUpAgent } from '@/features/transfer/transferSlice';
 import type { FormField } from '@/ui/forms/types';
 
-import { addMissingInfoFormfilledData } from './addMissingInfoFormSelectors';
+import {
+  addMissingInfoFilledFormState,
+  addMissingInfoFormfilledData,
+} from './addMissingInfoFormSelectors';
 import * as missingInfo from './addMissingInfoFormSlice';
 import {
   getMissingBeneficiaryInfoForm,
@@ -83,6 +86,7 @@ export function* getAddMissingInfoFormSaga() {
 const verification: ServerFormVerification = {
   verify: verifyMissingBeneficiaryInfoInput,
   selectValues: addMissingInfoFormfilledData,
+  selectFilledData: addMissingInfoFilledFormState,
   updateForm: missingInfo.updateForm,
   clearFormErrors: missingInfo.clearFormErrors,
   updateFormErrors: missingInfo.updateFormErrors,

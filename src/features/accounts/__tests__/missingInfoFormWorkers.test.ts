@@ -223,6 +223,22 @@ describe('merging the server’s answer', () => {
     expect(fieldNamed('relationship')?.value).toBe('OTHERS');
   });
 
+  test('a load check answering after the user typed keeps what was typed', async () => {
+    addFault({ path: VERIFY_PATH, delayMs: 1500, times: REQUIRED_ADDITIONAL.length });
+    workers.store.dispatch(selectBeneficiary(recipient(DEMO_BANK_RECIPIENT_ID)));
+    workers.store.dispatch(getAddMissingInfoForm());
+    await waitFor(() => form().form.length > 0);
+    await new Promise((resolve) => setTimeout(resolve, 600));
+    workers.store.dispatch(
+      verifyInput({ targetField: 'beneficiary_address', value: '12 Jalan Ampang', type: 'text' }),
+    );
+    await waitFor(
+      async () => (await requests.to(VERIFY_PATH)).length === REQUIRED_ADDITIONAL.length + 1,
+    );
+    await new Promise((resolve) => setTimeout(resolve, 1600));
+    expect(fieldNamed('beneficiary_address')?.value).toBe('12 Jalan Ampang');
+  });
+
   test('a rule broken by one field shows its message and keeps the value typed', async () => {
     await loadForm();
     workers.store.dispatch(

@@ -22,6 +22,8 @@ export interface ServerFormVerification {
     target: string,
   ) => Promise<AxiosResponse<FormField[] | null>>;
   selectValues: (state: RootState) => Record<string, FormFieldValue>;
+  /** The values the controls reported last, by field name. */
+  selectFilledData: (state: RootState) => Record<string, FormFieldValue>;
   updateForm: ActionCreatorWithPayload<FormMerge>;
   clearFormErrors: ActionCreatorWithPayload<string>;
   updateFormErrors: ActionCreatorWithPayload<FormFieldError[]>;
@@ -37,6 +39,17 @@ export function fieldErrorsOf(error: unknown): FormFieldError[] {
 }
 
 /**
+ * The verified field's value to keep in the merge: what its control reported last. A check
+ * that no edit cancels (the load's own) may answer after the user has typed; the answer then
+ * keeps the typed value rather than the one checked.
+ */
+function* latestValue(form: ServerFormVerification, action: PayloadAction<FieldChange>) {
+  const { targetField, value } = action.payload;
+  const filled = yield* selectState(form.selectFilledData);
+  return { [targetField]: targetField in filled ? filled[targetField] : value };
+}
+
+/**
  * One change verified with the server: wait, send the values as they stand then, merge what
  * the server changed. A 422 may merge changes too and replaces the error map with its own.
  * A cancelled verification stops wherever it is, and its answer is never merged.
@@ -45,9 +58,8 @@ export function* verifyServerFormField(
   form: ServerFormVerification,
   action: PayloadAction<FieldChange>,
 ) {
-  const { targetField, value } = action.payload;
+  const { targetField } = action.payload;
   yield delay(VERIFY_WAIT_MS);
-  const updatedFields = { [targetField]: value };
   try {
     const values = yield* selectState(form.selectValues);
     const response: AxiosResponse<FormField[] | null> = yield call(
@@ -56,6 +68,7 @@ export function* verifyServerFormField(
       targetField,
     );
     if (response.data === null) return;
+    const updatedFields = yield* latestValue(form, action);
     yield put(form.updateForm({ affectedFieldsForm: response.data, updatedFields }));
     yield put(form.clearFormErrors(targetField));
   } catch (error) {
@@ -63,6 +76,7 @@ export function* verifyServerFormField(
     if (!is422(error) || !isNetworkError(error)) return;
     const changes = readFormChanges(error.response?.data);
     if (changes !== null) {
+      const updatedFields = yield* latestValue(form, action);
       yield put(form.updateForm({ affectedFieldsForm: changes, updatedFields }));
     }
     const errors = fieldErrorsOf(error);
