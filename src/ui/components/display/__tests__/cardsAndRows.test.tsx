@@ -4,8 +4,7 @@ import { Platform, StyleSheet, Text, TouchableHighlight } from 'react-native';
 import { renderWithStore } from '@/app/store/testing/renderWithStore';
 import { LIGHT_THEME_COLORS } from '@/ui/theme';
 
-import { getInitials } from '../../pictures/getInitials';
-import { AvatarText } from '../../pictures/Avatars';
+import { AvatarText, getInitials } from '../../pictures/AvatarText';
 import { Card } from '../Card';
 import { DetailsItemSkeleton } from '../ItemSkeletons';
 import { SkeletonPlaceHolder } from '../SkeletonPlaceHolder';
@@ -22,7 +21,7 @@ test.each([
 
 test('an avatar shows the initials untranslated', () => {
   renderWithStore(<AvatarText testID="avatar" name="log in" />);
-  expect(screen.getByTestId('avatar-initials')).toHaveTextContent('LI');
+  expect(screen.getByTestId('avatar-text')).toHaveTextContent('LI');
 });
 
 describe('Card', () => {
