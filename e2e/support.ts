@@ -1,5 +1,7 @@
 import { expect, type Page } from '@playwright/test';
 
+import { DEMO_EMAIL, DEMO_PASSWORD } from '../demo/db';
+
 /** Lays down demo data and faults before the page loads (read by the demo backend at start). */
 export async function demoSetup(page: Page, setup: Record<string, unknown>): Promise<void> {
   await page.addInitScript((value) => {
@@ -93,12 +95,32 @@ export function keychainHolds(page: Page, key: string): Promise<boolean> {
   );
 }
 
-/** Logs in and takes the offer's "Keep using password", which leads to the home tabs. */
+/**
+ * Logs a demo account in (the first one unless told) with its password and keeps the password:
+ * the bottom tabs.
+ */
 export async function reachTabs(
+  page: Page,
+  account: { email: string; password: string } = { email: DEMO_EMAIL, password: DEMO_PASSWORD },
+): Promise<void> {
+  await logInWithPassword(page, account.email, account.password);
+  await expect(page.getByText('Choose a faster way to log in on this device')).toBeVisible();
+  await page.getByText('Keep using password', { exact: true }).click();
+  await expect(page.getByTestId('bottom-tab-bar')).toBeVisible();
+}
+
+/** Signed in with the demo customer, past the faster-login offer, on the transfer calculator. */
+export async function openTransfer(
   page: Page,
   account: { email: string; password: string; phrase: string },
 ): Promise<void> {
-  await logIn(page, account);
-  await page.getByText('Keep using password', { exact: true }).click();
-  await expect(page.getByTestId('tab-transfer')).toBeVisible();
+  await reachTabs(page, account);
+  await page.getByTestId('tab-transfer').click();
+  await expect(page.getByTestId('calculator-continue')).toBeEnabled();
+}
+
+/** From the calculator, with its quote, on to the recipient step. */
+export async function continueToRecipients(page: Page): Promise<void> {
+  await page.getByTestId('calculator-continue').click();
+  await expect(page.getByTestId('select-recipients-screen')).toBeVisible();
 }

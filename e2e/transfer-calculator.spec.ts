@@ -22,7 +22,9 @@ function recordRequests(page: Page) {
   page.on('request', (request) => {
     if (request.url().includes('.demo.parvela.test')) seen.push(request);
   });
-  return (path: string) => seen.filter((request) => new URL(request.url()).pathname === path);
+  const byPath = (path: string) =>
+    seen.filter((request) => new URL(request.url()).pathname === path);
+  return Object.assign(byPath, { order: (request: Request) => seen.indexOf(request) });
 }
 
 /** From now on time moves only when the test moves it. */
@@ -38,6 +40,10 @@ const continueButton = (page: Page) => page.getByTestId('calculator-continue');
 async function openCalculator(page: Page) {
   await page.getByTestId('tab-transfer').click();
   await expect(sendField(page)).toHaveValue('1,000.00');
+  // Until a quote answers the rate is the placeholder 1; the quotes of the opening are all
+  // sent at once, so the first figures shown are the last request's.
+  await expect(page.getByTestId('calculator-rate')).toHaveText(/^1 MYR = [\d.]+ SGD$/);
+  await expect(page.getByTestId('calculator-rate')).not.toHaveText('1 MYR = 1 SGD');
   await expect(continueButton(page)).toBeEnabled();
 }
 
@@ -169,12 +175,13 @@ test('Continue of a verified customer checks documents and amounts, then opens t
   await expect(continueButton(page)).toBeEnabled();
   const documentsBefore = requests('/ekyc/documents/upload').length;
   await continueButton(page).click();
-  await expect(page.getByTestId('screen-SelectRecipients')).toBeVisible();
+  await expect(page.getByTestId('select-recipients-screen')).toBeVisible();
   const documents = requests('/ekyc/documents/upload').slice(documentsBefore);
   const check = requests('/validate-transfer').slice(checks);
   expect(documents).toHaveLength(1);
   expect(documents[0].method()).toBe('GET');
   expect(check).toHaveLength(1);
+  expect(requests.order(documents[0])).toBeLessThan(requests.order(check[0]));
   expect(check[0].postDataJSON()).toMatchObject({ sending_currency: 'MYR', sending_amount: 1000 });
   await expect(page.getByTestId('stepper-header-navigation-title')).toHaveText('Transfer Amount');
 });

@@ -15,7 +15,7 @@ import { CreateTransferSelectOtherRecipientScreen } from './screens/CreateTransf
 import { CreateTransferSelectRecipientsScreen } from './screens/CreateTransferSelectRecipientsScreen';
 import { CreateTransferSenderForm } from './screens/CreateTransferSenderForm';
 import { SelectCashPickUpAgentScreen } from './screens/SelectCashPickUpAgentScreen';
-import { rateStateSelector } from './transferSelectors';
+import { rateStateSelector, sendingCurrencySelector } from './transferSelectors';
 import { getQuote } from './transferSlice';
 
 export const RATE_EXPIRED_MODAL: ModalPayload = {
@@ -84,9 +84,15 @@ export function CreateTransferStepper() {
   const rateWindow = useRateCountdown();
   const [countdown] = useState(() => <RateCountdown rateWindow={rateWindow} />);
 
+  // The currencies are asked for when the flow opens, and again whenever the transfer state is
+  // cleared under an open flow (a renewed identity document), so the amount step never sits
+  // without currencies when the customer comes back to it.
+  const sendingCurrency = useSelector(sendingCurrencySelector);
+  const opened = useRef(false);
   useEffect(() => {
-    dispatch(getCurrencies());
-  }, [dispatch]);
+    if (!opened.current || !sendingCurrency) dispatch(getCurrencies());
+    opened.current = true;
+  }, [dispatch, sendingCurrency]);
 
   return (
     <Stepper.Navigator

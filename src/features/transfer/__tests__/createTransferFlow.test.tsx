@@ -1,4 +1,4 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { setNetworkConnection } from '@/app/feedback/errorSlice';
@@ -6,7 +6,13 @@ import { renderWithStore } from '@/app/store/testing/renderWithStore';
 import { db } from '@demo/testing';
 
 import { TransferStack } from '../stacks';
-import { INITIAL_TRANSFER_STATE, getQuote, getQuoteFailed, updateQuote } from '../transferSlice';
+import {
+  INITIAL_TRANSFER_STATE,
+  clearCreateTransfer,
+  getQuote,
+  getQuoteFailed,
+  updateQuote,
+} from '../transferSlice';
 
 // The Transfer tab drawn with the real slices and no workers: the test plays the quote answers.
 
@@ -19,9 +25,11 @@ const QUOTE = {
   min_sending_amount: 50,
 };
 
+const navigation = createNavigationContainerRef<Record<string, object | undefined>>();
+
 function openTransferTab(kycStatus: 'APPROVED' | 'NEW_ACCOUNT' = 'APPROVED') {
   return renderWithStore(
-    <NavigationContainer>
+    <NavigationContainer ref={navigation}>
       <TransferStack />
     </NavigationContainer>,
     {
@@ -100,6 +108,37 @@ describe('the rate countdown', () => {
     seconds(1000);
     expect(store.getState().modal.open).toBe(false);
   });
+});
+
+test('the flow asks for the currencies when it opens, and again after the transfer state is cleared', () => {
+  const { store, actions } = openTransferTab();
+  const asked = () => actions.filter((action) => action.type === 'currencyState/getCurrencies');
+  expect(asked()).toHaveLength(1);
+  act(() => {
+    store.dispatch(clearCreateTransfer());
+  });
+  expect(asked()).toHaveLength(2);
+});
+
+test('later steps: titles, progress k of 8, and back targets off the usual road', () => {
+  openTransferTab();
+  act(() => navigation.navigate('SelectBankAccounts'));
+  seconds(1); // the bar's move
+  expect(screen.getByTestId('stepper-header-navigation-title')).toHaveTextContent(
+    'Select Recipient',
+  );
+  expect(screen.getByTestId('stepper-progress-progress')).toHaveStyle({ width: '62.5%' });
+  // Back leads to the recipient's card even though the road skipped it.
+  fireEvent.press(screen.getByTestId('stepper-header-navigation-back-button'));
+  expect(navigation.getCurrentRoute()?.name).toBe('SelectOtherRecipients');
+  fireEvent.press(screen.getByTestId('stepper-header-navigation-back-button'));
+  expect(navigation.getCurrentRoute()?.name).toBe('Transfer');
+
+  act(() => navigation.navigate('SelectCashPickUpAgent'));
+  expect(screen.queryByTestId('stepper-header')).toBeNull();
+  act(() => navigation.navigate('OrderSummary'));
+  fireEvent.press(screen.getByTestId('stepper-header-navigation-close-button'));
+  expect(navigation.getCurrentRoute()?.name).toBe('ExitCreateTransfer');
 });
 
 describe('the amount step', () => {

@@ -15,6 +15,7 @@ import {
   DEMO_EXPIRED_DOCUMENT_TYPE,
   DEMO_EXPIRED_DOCUMENT_USER_ID,
   DEMO_SESSION_TOKEN,
+  DEMO_USER_ID,
 } from '@demo/db';
 import { customerRate, roundTo } from '@demo/pricing';
 import { addFault, db, type Fault } from '@demo/testing';
@@ -255,5 +256,25 @@ describe('the check before the recipient step', () => {
     await waitFor(() => navigation.length === 2);
     expect(navigation[1]).toEqual(['HomeBottomTab', { screen: 'HomeStackScreen' }]);
     expect(await requests.to('/validate-transfer')).toHaveLength(0);
+  });
+
+  test('an expired document and an expired visa are renewed one after the other', async () => {
+    db.documentValidity[DEMO_USER_ID] = { identification: false, visa: false };
+    const { store } = workers;
+    store.dispatch(submitQuote());
+    await waitFor(() => navigation.length === 1);
+    expect(store.getState().ekyc.ekycDocument.type).toBe('NEW_IDENTIFICATION');
+
+    store.dispatch(expiredDocUploaded());
+    await waitFor(() => navigation.length === 2);
+    expect(navigation[1]).toEqual([
+      'UploadExpiredDocument',
+      { title: 'Upload New Visa', description: 'Your VISA has expired.' },
+    ]);
+    expect(store.getState().ekyc.ekycDocument.type).toBe('NEW_VISA');
+
+    store.dispatch(expiredDocUploaded());
+    await waitFor(() => navigation.length === 3);
+    expect(navigation[2]).toEqual(['HomeBottomTab', { screen: 'HomeStackScreen' }]);
   });
 });

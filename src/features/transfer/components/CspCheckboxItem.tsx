@@ -24,6 +24,8 @@ export interface CspCheckboxItemProps {
   onPress?: (name: string) => void;
 }
 
+const isWebPage = (url: string) => /^https?:\/\//i.test(url);
+
 /** One cash-pickup agent of the pick list. */
 export function CspCheckboxItem({
   testID,
@@ -34,8 +36,9 @@ export function CspCheckboxItem({
 }: CspCheckboxItemProps) {
   const colors = useThemeColors();
   const moreInfo = () => {
-    // An agent without a page of its own: the link stays, and does nothing.
-    if (url) links.openURL(url).catch(() => undefined);
+    // An agent without a page of its own: the link stays, and does nothing. The address comes
+    // from the server, so only a web page is opened, never another app's scheme.
+    if (url && isWebPage(url)) links.openURL(url).catch(() => undefined);
   };
   return (
     <Pressable
