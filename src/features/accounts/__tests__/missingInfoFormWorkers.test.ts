@@ -11,7 +11,7 @@ import { selectBeneficiary, selectCashPickUpAgent } from '@/features/transfer/tr
 import { keychain } from '@/platform/keychain';
 import type { FormField } from '@/ui/forms/types';
 import {
-  DEMO_BANK_RECIPIENT_ID,
+  DEMO_MISSING_INFO_RECIPIENT_ID,
   DEMO_CASH_PICKUP_RECIPIENT_ID,
   DEMO_SESSION_TOKEN,
 } from '@demo/db';
@@ -58,7 +58,7 @@ const form = () => workers.store.getState().addMissingInfoForm;
 const fieldNamed = (name: string) => form().form.find((field) => field.name === name);
 
 /** Loads the chosen recipient's form and lets the load's own checks come back. */
-async function loadForm(id = DEMO_BANK_RECIPIENT_ID) {
+async function loadForm(id = DEMO_MISSING_INFO_RECIPIENT_ID) {
   workers.store.dispatch(selectBeneficiary(recipient(id)));
   workers.store.dispatch(getAddMissingInfoForm());
   await waitFor(() => form().form.length > 0);
@@ -97,7 +97,9 @@ afterEach(async () => {
 describe('load', () => {
   test('loads the chosen recipient’s form and checks each required additional field once, empty', async () => {
     await loadForm();
-    const [load] = await requests.to('/missing-bene-info/ACCOUNT_CREDIT/88501/edit');
+    const [load] = await requests.to(
+      `/missing-bene-info/ACCOUNT_CREDIT/${recipient(DEMO_MISSING_INFO_RECIPIENT_ID).compliance_account_id}/edit`,
+    );
     expect(load.url.searchParams.get('region')).toBe('MY');
     expect(form().entityType).toBe('PERSONAL');
 
@@ -115,7 +117,7 @@ describe('load', () => {
 
   test('an answer without a field list fails the load, leaves the form empty and offers no half form', async () => {
     addFault({ path: /\/missing-bene-info\/.*\/edit$/, status: 200, body: { data: {} } });
-    workers.store.dispatch(selectBeneficiary(recipient(DEMO_BANK_RECIPIENT_ID)));
+    workers.store.dispatch(selectBeneficiary(recipient(DEMO_MISSING_INFO_RECIPIENT_ID)));
     workers.store.dispatch(getAddMissingInfoForm());
     await waitFor(() => form().isError);
     expect(form()).toMatchObject({ form: [], isLoading: false });
@@ -225,7 +227,7 @@ describe('merging the server’s answer', () => {
 
   test('a load check answering after the user typed keeps what was typed', async () => {
     addFault({ path: VERIFY_PATH, delayMs: 1500, times: REQUIRED_ADDITIONAL.length });
-    workers.store.dispatch(selectBeneficiary(recipient(DEMO_BANK_RECIPIENT_ID)));
+    workers.store.dispatch(selectBeneficiary(recipient(DEMO_MISSING_INFO_RECIPIENT_ID)));
     workers.store.dispatch(getAddMissingInfoForm());
     await waitFor(() => form().form.length > 0);
     await new Promise((resolve) => setTimeout(resolve, 600));
@@ -254,7 +256,7 @@ describe('merging the server’s answer', () => {
 
 describe('saving', () => {
   test.each([
-    ['an account-credit recipient', 'SelectOtherRecipients', DEMO_BANK_RECIPIENT_ID],
+    ['an account-credit recipient', 'SelectOtherRecipients', DEMO_MISSING_INFO_RECIPIENT_ID],
     ['a cash-pickup recipient', 'SelectCashPickUpAgent', DEMO_CASH_PICKUP_RECIPIENT_ID],
   ])('%s saved goes on to %s, with the form emptied', async (_name, step, id) => {
     workers.store.dispatch(
