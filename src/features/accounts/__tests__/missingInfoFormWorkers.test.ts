@@ -66,6 +66,14 @@ async function loadForm(id = DEMO_MISSING_INFO_RECIPIENT_ID) {
   await waitFor(() => form().form.every((field) => field.name !== '') && !form().isLoading);
 }
 
+/** Waits with the clock stopped: only promises and the demo backend move. */
+async function waitForFaked(check: () => boolean) {
+  for (let turn = 0; turn < 200 && !check(); turn += 1) {
+    await new Promise((resolve) => setImmediate(resolve));
+  }
+  expect(check()).toBe(true);
+}
+
 function fillEverything() {
   const edits: [string, unknown][] = [
     ['beneficiary_address', '12 Jalan Ampang, Kuala Lumpur'],
@@ -96,7 +104,18 @@ afterEach(async () => {
 
 describe('load', () => {
   test('loads the chosen recipient’s form and checks each required additional field once, empty', async () => {
-    await loadForm();
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    workers.store.dispatch(selectBeneficiary(recipient(DEMO_MISSING_INFO_RECIPIENT_ID)));
+    workers.store.dispatch(getAddMissingInfoForm());
+    await waitForFaked(() => form().form.length > 0);
+    await jest.advanceTimersByTimeAsync(499);
+    expect(await requests.to(VERIFY_PATH)).toHaveLength(0);
+    await jest.advanceTimersByTimeAsync(1);
+    jest.useRealTimers();
+    // All of them: none of the load's checks cancels another.
+    await waitFor(
+      async () => (await requests.to(VERIFY_PATH)).length === REQUIRED_ADDITIONAL.length,
+    );
     const [load] = await requests.to(
       `/missing-bene-info/ACCOUNT_CREDIT/${recipient(DEMO_MISSING_INFO_RECIPIENT_ID).compliance_account_id}/edit`,
     );
