@@ -1,15 +1,16 @@
 import { StyleSheet, View } from 'react-native';
 
 import type { SkeletonAnimStyle } from '@/ui/components/display/SkeletonPlaceHolder';
-import { BORDER, GAP } from '@/ui/theme';
+import { BORDER, GAP, SKELETON_COLOR } from '@/ui/theme';
 
 export interface InputItemSkeletonProps {
   /** Handed in by the placeholder; the shape itself takes nothing else. */
   animStyle?: SkeletonAnimStyle;
 }
 
-// A mask over the shimmer: the shapes are opaque and their own colour never shows.
-const MASK = '#000';
+// A mask over the shimmer: only the shapes' opacity counts. They are drawn in the skeleton grey
+// so that they read the same where the shimmer cannot be masked.
+const MASK = SKELETON_COLOR;
 
 /** The placeholder shape of one labelled input: a short label bar over the field's box. */
 export function InputItemSkeleton({ animStyle }: InputItemSkeletonProps) {
