@@ -92,6 +92,15 @@ test('a recipient missing details is held back; a cash-pickup recipient picks an
   const confirm = page.getByTestId('confirm-agent');
   await expect(page.getByTestId('picked-agent')).toHaveText('None');
   await expect(confirm).toHaveAttribute('aria-disabled', 'true');
+  // "more info" of an agent without a page of its own does nothing, and picks nothing.
+  const pages = page.context().pages().length;
+  await page
+    .getByTestId(/^pickup-agent-\d+$/)
+    .filter({ hasText: 'KAMPUNG MONEY POINT' })
+    .getByText('more info')
+    .click();
+  await expect(page.getByTestId('picked-agent')).toHaveText('None');
+  expect(page.context().pages()).toHaveLength(pages);
   await page.getByText('SOME AGENT', { exact: true }).click();
   await expect(page.getByTestId('picked-agent')).toHaveText('SOME AGENT');
   await expect(confirm).not.toHaveAttribute('aria-disabled', 'true');
