@@ -91,7 +91,7 @@ describe('a cash-pickup agent row', () => {
     renderWithStore(
       <CspCheckboxItem testID="agent" name="SOME AGENT" url={url} onPress={onPress} />,
     );
-    fireEvent.press(screen.getByTestId('agent-more-info'));
+    fireEvent.press(screen.getByTestId('agent-more-info'), { stopPropagation: jest.fn() });
     expect(open).toHaveBeenCalledTimes(opened);
     fireEvent.press(screen.getByTestId('agent'));
     expect(onPress).toHaveBeenCalledWith('SOME AGENT');
