@@ -20,6 +20,8 @@ export interface DemoDb {
   liveTokens: Record<string, { accountId: number; kind: 'PIN' | 'BIOMETRICS' }>;
   /** Addresses a password-reset link was sent to, oldest first. */
   passwordResets: string[];
+  /** How each account registered here heard of us, oldest first. */
+  registrations: { account_id: number; referral_method: string; referral_code: string | null }[];
   /** Per region: its sending currencies, each with the currencies it may be sent to. */
   transferCurrencies: Record<string, DemoTransferCurrency[]>;
   /** US dollars per unit of each currency: the mid-market rates the quotes are made from. */
@@ -219,6 +221,18 @@ export const DEMO_LOCKED_EMAIL = 'locked.user@example.com';
 export const DEMO_NO_PROFILE_USER_ID = 1004;
 export const DEMO_NO_PROFILE_EMAIL = 'farah.aziz@example.com';
 export const DEMO_NO_PROFILE_PHRASE = 'Rain on the Klang';
+
+/** The answers the registration accepts to "How did you hear about us?". */
+export const DEMO_REFERRAL_METHODS = [
+  'Google/Search Engine',
+  'Social Media',
+  'Peer Referral',
+  'Recommended by friend/family',
+  'Blog or publication',
+  'Newsletter',
+  'Workplace',
+  'Others',
+] as const;
 
 function demoUser(
   account_id: number,
@@ -728,6 +742,7 @@ function seed(): DemoDb {
     ],
     liveTokens: {},
     passwordResets: [],
+    registrations: [],
     ...transferSeed(Date.now()),
   };
 }

@@ -2,7 +2,7 @@ import { HttpResponse, http } from 'msw';
 
 import { ACCOUNTS_URL, regionalUrls } from '../config';
 import { decryptField } from '../crypto';
-import { db, type DemoAccount, type DemoUser } from '../db';
+import { DEMO_REFERRAL_METHODS, db, type DemoAccount, type DemoUser } from '../db';
 import { SECURITY_PICTURES, securityPictureUrl } from '../securityPictures';
 
 import { bearerOf, jsonBody, unauthenticated } from './util';
@@ -260,8 +260,27 @@ function loginHandlers() {
 
 const EMAIL_FORMAT = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 const MIN_PASSWORD_LENGTH = 8;
+const UPPER_CASE = /[A-Z]/;
+// Anything that is neither a letter, a digit nor a blank counts as a symbol.
+const SYMBOL = /[^\p{L}\p{N}\s]/u;
 
 type RegisterFields = Record<string, unknown>;
+
+const filled = (value: unknown): value is string => typeof value === 'string' && value.trim() !== '';
+
+/** The first rule the password breaks, as typed; its confirmation must match it. */
+function passwordError(password: string | null, confirmation: unknown): string | null {
+  if (password === null || password === '') return 'The password field is required.';
+  if (password.length < MIN_PASSWORD_LENGTH) {
+    return `The password must be at least ${MIN_PASSWORD_LENGTH} characters.`;
+  }
+  if (!UPPER_CASE.test(password)) return 'The password must contain at least one uppercase letter.';
+  if (!SYMBOL.test(password)) return 'The password must contain at least one symbol.';
+  if (confirmation !== undefined && confirmation !== password) {
+    return 'The password confirmation does not match.';
+  }
+  return null;
+}
 
 /** The first rule a field breaks, or null; passwords are checked as typed. */
 function registerFieldError(
@@ -272,22 +291,32 @@ function registerFieldError(
   const value = fields[name];
   switch (name) {
     case 'email':
-      if (typeof value !== 'string' || !EMAIL_FORMAT.test(value.trim())) {
-        return 'The email must be a valid email address.';
-      }
+      if (!filled(value)) return 'The email field is required.';
+      if (!EMAIL_FORMAT.test(value.trim())) return 'The email must be a valid email address.';
       return accountByEmail(value) ? 'The email has already been taken.' : null;
     case 'name':
-      return typeof value === 'string' && value.trim() !== ''
+      return filled(value) ? null : 'The name field is required.';
+    case 'referral_method':
+      if (!filled(value)) return 'The referral method field is required.';
+      return (DEMO_REFERRAL_METHODS as readonly string[]).includes(value)
         ? null
-        : 'The name field is required.';
+        : 'The selected referral method is invalid.';
+    case 'referral_code':
+      return value === undefined || value === null || typeof value === 'string'
+        ? null
+        : 'The referral code must be a string.';
     case 'password':
-      return password !== null && password.length >= MIN_PASSWORD_LENGTH
-        ? null
-        : `The password must be at least ${MIN_PASSWORD_LENGTH} characters.`;
+      return passwordError(password, fields.password_confirmation);
     case 'password_confirmation':
       return password !== null && fields.password_confirmation === fields.password
         ? null
         : 'The password confirmation does not match.';
+    case 'auth_image':
+      return typeof value === 'string' && value in SECURITY_PICTURES
+        ? null
+        : 'Please choose a security image.';
+    case 'auth_string':
+      return filled(value) ? null : 'Please give a security phrase.';
     default:
       return null;
   }
@@ -302,6 +331,36 @@ function fieldErrors(names: string[], fields: RegisterFields, password: string |
 
 function refusedFields(errors: { name: string; messages: string[] }[]) {
   return HttpResponse.json({ message: errors[0].messages[0], errors }, { status: 422 });
+}
+
+/** Every field the account request must carry, checked again as on the steps. */
+const REGISTER_FIELDS = [
+  'email',
+  'name',
+  'referral_method',
+  'referral_code',
+  'password',
+  'password_confirmation',
+  'auth_image',
+  'auth_string',
+];
+
+/** The user record of a new account: nothing verified yet and no profile. */
+function newUser(account_id: number, email: string, name: string): DemoUser {
+  const [first_name = name, ...rest] = name.trim().split(/\s+/);
+  return {
+    account_id,
+    email,
+    full_name: name.trim(),
+    first_name,
+    last_name: rest.join(' '),
+    country_code: '',
+    mobile: '',
+    addresses: [],
+    mobile_verified: 0,
+    email_verified: 0,
+    profile: null,
+  };
 }
 
 function registerHandlers() {
@@ -328,20 +387,27 @@ function registerHandlers() {
       const password = await decrypted(body.password);
       const confirmation = await decrypted(body.password_confirmation);
       const fields = { ...body, password, password_confirmation: confirmation };
-      const errors = fieldErrors(
-        ['email', 'name', 'password', 'password_confirmation'],
-        fields,
-        password,
-      );
+      const errors = fieldErrors(REGISTER_FIELDS, fields, password);
       if (errors.length || password === null) return refusedFields(errors);
+      const phrase = String(body.auth_string).trim();
+      // The phrase is shown before the password is asked for: it must never give the password away.
+      if (phrase === password || body.auth_string === password) {
+        return invalid('auth_string', 'Security Phrase cannot be the same as your password.');
+      }
       const account_id = Math.max(0, ...db.accounts.map((account) => account.account_id)) + 1;
+      const email = String(body.email).trim();
       db.accounts.push({
         account_id,
-        email: String(body.email).trim(),
+        email,
         password,
-        security_image:
-          typeof body.auth_image === 'string' && body.auth_image ? body.auth_image : null,
-        auth_string: typeof body.auth_string === 'string' ? body.auth_string : '',
+        security_image: String(body.auth_image),
+        auth_string: phrase,
+      });
+      db.users.push(newUser(account_id, email, String(body.name)));
+      db.registrations.push({
+        account_id,
+        referral_method: String(body.referral_method),
+        referral_code: typeof body.referral_code === 'string' ? body.referral_code : null,
       });
       return HttpResponse.json({ id: account_id });
     }),
