@@ -97,6 +97,21 @@ export const translationMs: TranslationTable = {
   'You have reached the maximum length.': 'Anda telah mencapai panjang maksimum.',
   'This is too long to send securely. Please use a shorter one.':
     'Ini terlalu panjang untuk dihantar dengan selamat. Sila gunakan yang lebih pendek.',
+  Notifications: 'Pemberitahuan',
+  Support: 'Sokongan',
+  Messages: 'Mesej',
+  'No notifications for now.': 'Tiada pemberitahuan buat masa ini.',
+  'You have no notifications for now. We will notify you on updates here when they appear!':
+    'Anda tiada pemberitahuan buat masa ini. Kami akan memaklumkan anda tentang kemas kini di sini apabila ada!',
+  'Feature coming soon.': 'Ciri ini akan datang tidak lama lagi.',
+  'In the meantime, browse our Support Center for more assistance':
+    'Sementara itu, layari Pusat Sokongan kami untuk bantuan lanjut',
+  Contact: 'Hubungi',
+  'Support Center': 'Pusat Sokongan',
+  'All items in inbox will be kept up to 30 days.':
+    'Semua item dalam inbox akan disimpan sehingga 30 hari.',
+  Delete: 'Padam',
+  'Refer & Earn!': 'Rujuk & Dapatkan!',
   // The registration road: region lists, details, password and the account-created greeting.
   'Where do you live?': 'Di manakah anda tinggal?',
   'Where do you plan to send money from?': 'Dari manakah anda merancang untuk menghantar wang?',

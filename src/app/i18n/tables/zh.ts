@@ -93,6 +93,20 @@ export const translationZh: TranslationTable = {
   'You have reached the maximum length.': '已达到最大长度。',
   'This is too long to send securely. Please use a shorter one.':
     '内容过长，无法安全发送。请使用较短的内容。',
+  Notifications: '通知',
+  Support: '支持',
+  Messages: '消息',
+  'No notifications for now.': '暂无通知。',
+  'You have no notifications for now. We will notify you on updates here when they appear!':
+    '您暂时没有通知。有更新时我们会在这里通知您！',
+  'Feature coming soon.': '功能即将推出。',
+  'In the meantime, browse our Support Center for more assistance':
+    '在此期间，请浏览我们的支持中心以获取更多帮助',
+  Contact: '联系',
+  'Support Center': '支持中心',
+  'All items in inbox will be kept up to 30 days.': '收件箱中的所有项目将最多保留 30 天。',
+  Delete: '删除',
+  'Refer & Earn!': '推荐赚奖励！',
   // The registration road: region lists, details, password and the account-created greeting.
   'Where do you live?': '请问您住在哪里？',
   'Where do you plan to send money from?': '您打算从哪里汇款？',
