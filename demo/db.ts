@@ -31,6 +31,17 @@ export interface DemoDb {
   passwordResets: string[];
   /** How each account registered here heard of us, oldest first. */
   registrations: { account_id: number; referral_method: string; referral_code: string | null }[];
+  /** Account id → the signed link of the verification e-mail last sent to it. */
+  emailLinks: Record<number, { hash: string; expires: string; signature: string }>;
+  /** Verification e-mails sent, oldest first. */
+  verificationEmails: number[];
+  /** E-mail → the one-time code last sent by SMS, with the number it was sent to. */
+  mobileTokens: Record<
+    string,
+    { code: string; mobile_national_code: string; mobile_number: string }
+  >;
+  /** Addresses that asked to hear when their country is served. */
+  waitlist: { email: string; country_iso_2: string }[];
   /** Per region: its sending currencies, each with the currencies it may be sent to. */
   transferCurrencies: Record<string, DemoTransferCurrency[]>;
   /** US dollars per unit of each currency: the mid-market rates the quotes are made from. */
@@ -230,6 +241,9 @@ export const DEMO_LOCKED_EMAIL = 'locked.user@example.com';
 export const DEMO_NO_PROFILE_USER_ID = 1004;
 export const DEMO_NO_PROFILE_EMAIL = 'farah.aziz@example.com';
 export const DEMO_NO_PROFILE_PHRASE = 'Rain on the Klang';
+
+/** The one-time code every SMS of the demo carries. */
+export const DEMO_OTP_CODE = '246810';
 
 /** The answers the registration accepts to "How did you hear about us?". */
 export const DEMO_REFERRAL_METHODS = [
@@ -754,6 +768,10 @@ function seed(): DemoDb {
     liveTokens: {},
     passwordResets: [],
     registrations: [],
+    emailLinks: {},
+    verificationEmails: [],
+    mobileTokens: {},
+    waitlist: [],
     ...transferSeed(Date.now()),
   };
 }
