@@ -62,6 +62,11 @@ export interface DemoDb {
   trustAccounts: Record<string, DemoTrustAccount>;
   /** Payment receipts received, oldest first. */
   receiptUploads: { orderId: number; fileName: string; type: string; size: number }[];
+  /**
+   * Per account: whether its stored identity document and visa are still valid. An account
+   * without an entry holds valid ones.
+   */
+  documentValidity: Record<number, { identification: boolean; visa: boolean }>;
 }
 
 export interface DemoTransferCurrency {
@@ -241,6 +246,15 @@ export const DEMO_LOCKED_EMAIL = 'locked.user@example.com';
 export const DEMO_NO_PROFILE_USER_ID = 1004;
 export const DEMO_NO_PROFILE_EMAIL = 'farah.aziz@example.com';
 export const DEMO_NO_PROFILE_PHRASE = 'Rain on the Klang';
+/** Profile complete, identity never verified: the calculator offers the verification instead. */
+export const DEMO_UNVERIFIED_USER_ID = 1005;
+export const DEMO_UNVERIFIED_EMAIL = 'nadia.ismail@example.com';
+export const DEMO_UNVERIFIED_PHRASE = 'Lanterns in Ipoh';
+/** Verified, but the stored passport has expired: a transfer first asks for a new one. */
+export const DEMO_EXPIRED_DOCUMENT_USER_ID = 1006;
+export const DEMO_EXPIRED_DOCUMENT_EMAIL = 'hafiz.karim@example.com';
+export const DEMO_EXPIRED_DOCUMENT_PHRASE = 'Tide at Kuantan';
+export const DEMO_EXPIRED_DOCUMENT_TYPE = 'Passport';
 
 /** The one-time code every SMS of the demo carries. */
 export const DEMO_OTP_CODE = '246810';
@@ -283,6 +297,10 @@ function demoUser(
       date_of_birth: '1988-09-30',
     },
   };
+}
+
+function withProfile(user: DemoUser, profile: Partial<NonNullable<DemoUser['profile']>>): DemoUser {
+  return { ...user, profile: user.profile ? { ...user.profile, ...profile } : null };
 }
 
 const DAY_MS = 24 * 60 * 60 * 1000;
@@ -727,6 +745,20 @@ function seed(): DemoDb {
         ...demoUser(DEMO_NO_PROFILE_USER_ID, DEMO_NO_PROFILE_EMAIL, 'Farah', 'Aziz', '144556677'),
         profile: null,
       },
+      withProfile(
+        demoUser(DEMO_UNVERIFIED_USER_ID, DEMO_UNVERIFIED_EMAIL, 'Nadia', 'Ismail', '155667788'),
+        { kyc_status: 0 },
+      ),
+      withProfile(
+        demoUser(
+          DEMO_EXPIRED_DOCUMENT_USER_ID,
+          DEMO_EXPIRED_DOCUMENT_EMAIL,
+          'Hafiz',
+          'Karim',
+          '166778899',
+        ),
+        { identification_type: DEMO_EXPIRED_DOCUMENT_TYPE },
+      ),
     ],
     sessions: { [DEMO_SESSION_TOKEN]: DEMO_USER_ID },
     notificationTokens: { [DEMO_USER_ID]: 'demo-device-push-token' },
@@ -764,7 +796,24 @@ function seed(): DemoDb {
         security_image: 'lighthouse',
         auth_string: DEMO_NO_PROFILE_PHRASE,
       },
+      {
+        account_id: DEMO_UNVERIFIED_USER_ID,
+        email: DEMO_UNVERIFIED_EMAIL,
+        password: DEMO_PASSWORD,
+        security_image: 'sunflower',
+        auth_string: DEMO_UNVERIFIED_PHRASE,
+      },
+      {
+        account_id: DEMO_EXPIRED_DOCUMENT_USER_ID,
+        email: DEMO_EXPIRED_DOCUMENT_EMAIL,
+        password: DEMO_PASSWORD,
+        security_image: 'lighthouse',
+        auth_string: DEMO_EXPIRED_DOCUMENT_PHRASE,
+      },
     ],
+    documentValidity: {
+      [DEMO_EXPIRED_DOCUMENT_USER_ID]: { identification: false, visa: true },
+    },
     liveTokens: {},
     passwordResets: [],
     registrations: [],

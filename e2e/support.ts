@@ -95,10 +95,16 @@ export function keychainHolds(page: Page, key: string): Promise<boolean> {
   );
 }
 
-/** Logs the first demo account in with its password and keeps the password: the bottom tabs. */
-export async function reachTabs(page: Page): Promise<void> {
-  await logInWithPassword(page, DEMO_EMAIL, DEMO_PASSWORD);
+/**
+ * Logs a demo account in (the first one unless told) with its password and keeps the password:
+ * the bottom tabs.
+ */
+export async function reachTabs(
+  page: Page,
+  account: { email: string; password: string } = { email: DEMO_EMAIL, password: DEMO_PASSWORD },
+): Promise<void> {
+  await logInWithPassword(page, account.email, account.password);
   await expect(page.getByText('Choose a faster way to log in on this device')).toBeVisible();
-  await page.getByText('Keep using password').click();
+  await page.getByText('Keep using password', { exact: true }).click();
   await expect(page.getByTestId('bottom-tab-bar')).toBeVisible();
 }
