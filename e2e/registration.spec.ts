@@ -48,9 +48,13 @@ test('"Sign Up" lists the regions; the details form sends touched fields and kee
   await expect(page.getByText('Where do you live?')).toBeVisible();
   await expect.poll(() => regionLoads.length).toBeGreaterThan(loaded);
   for (const name of REGIONS) {
-    await expect(page.getByText(`I want to send money from ${name}`, { exact: true })).toBeVisible();
+    await expect(
+      page.getByText(`I want to send money from ${name}`, { exact: true }),
+    ).toBeVisible();
   }
-  await expect(page.getByTestId('region-screen').getByText('Others', { exact: true })).toBeVisible();
+  await expect(
+    page.getByTestId('region-screen').getByText('Others', { exact: true }),
+  ).toBeVisible();
   await expect(page.getByText('Have an Account? Login Instead')).toBeVisible();
 
   await page.getByText('I want to send money from Brunei', { exact: true }).click();
@@ -88,7 +92,9 @@ test('the login’s region header lists the regions without the login link; a ro
   await openLogin(page);
   await page.getByTestId('login-region-header-region-select-button').click();
   const list = page.getByTestId('select-region-screen');
-  await expect(list.getByText('I want to send money from Australia', { exact: true })).toBeVisible();
+  await expect(
+    list.getByText('I want to send money from Australia', { exact: true }),
+  ).toBeVisible();
   await expect(page.getByText('Have an Account? Login Instead')).toHaveCount(0);
 
   await list.getByText('I want to send money from Australia', { exact: true }).click();

@@ -1,11 +1,7 @@
 import { getRequest, postRequest } from '@/app/net/http';
 import { Service, getBaseUrl } from '@/app/net/services';
 
-import type {
-  EmailVerificationLink,
-  MobileTokenRequest,
-  RegisterMobileRequest,
-} from './types';
+import type { EmailVerificationLink, MobileTokenRequest, RegisterMobileRequest } from './types';
 
 // The newcomer's own requests. They go to the accounts service, which serves every region, and
 // carry no bearer token: there is no session yet, or it is not what they rest on.

@@ -122,12 +122,17 @@ describe('the password step', () => {
       screen.getByTestId('register-password-confirmation-text-input'),
       'Secret#123',
     );
-    fireEvent.press(screen.getByTestId('register-password-continue'));
+    // Enter in the confirmation field sends the step, as "Continue" does.
+    fireEvent(screen.getByTestId('register-password-confirmation-text-input'), 'submitEditing');
     expect(JSON.stringify(actions)).not.toContain('Secret#123');
     expect(actions.at(-1)).toMatchObject({
       type: 'signUpState/updateParams',
       payload: { targetFields: ['password'], nextScreen: 'RegisterImageScreen' },
     });
+    // While it is being checked, neither Enter nor the button sends it again.
+    fireEvent(screen.getByTestId('register-password-confirmation-text-input'), 'submitEditing');
+    fireEvent.press(screen.getByTestId('register-password-continue'));
+    expect(actions.filter((action) => action.type === 'signUpState/updateParams')).toHaveLength(1);
 
     act(() => {
       store.dispatch(updateError([{ name: 'password', messages: ['Too weak.'] }]));

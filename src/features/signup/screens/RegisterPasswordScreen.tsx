@@ -1,6 +1,13 @@
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Keyboard, KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
+import {
+  Keyboard,
+  KeyboardAvoidingView,
+  Platform,
+  ScrollView,
+  StyleSheet,
+  View,
+} from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -128,6 +135,10 @@ export function RegisterPasswordScreen() {
             autoCorrect: false,
             autoComplete: 'new-password',
             maxLength: ENCRYPTED_FIELD_MAX_BYTES,
+            returnKeyType: 'done',
+            onSubmitEditing: () => {
+              if (!isLoading) onContinue();
+            },
           }}
         />
       </ScrollView>

@@ -1,7 +1,14 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useMemo, useState } from 'react';
-import { Keyboard, KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
+import {
+  Keyboard,
+  KeyboardAvoidingView,
+  Platform,
+  ScrollView,
+  StyleSheet,
+  View,
+} from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -118,7 +125,14 @@ export function RegisterScreen({ navigation }: Props) {
           onChangeText={change('referral_code')}
           isDisabled={isLoading}
           errorMessage={fieldErrors?.referral_code || null}
-          textInputProps={{ placeholder: 'Enter code', autoCapitalize: 'characters' }}
+          textInputProps={{
+            placeholder: 'Enter code',
+            autoCapitalize: 'characters',
+            returnKeyType: 'done',
+            onSubmitEditing: () => {
+              if (!isLoading) onNext();
+            },
+          }}
         />
       </ScrollView>
       <View style={[styles.footer, { paddingBottom: insets.bottom + PADDING.p_16 }]}>
