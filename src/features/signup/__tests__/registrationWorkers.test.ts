@@ -1,5 +1,6 @@
 import { actionTransformer, stateTransformer } from '@/app/crashReporting';
 import { setJoinedWaitlist } from '@/app/configs/configsSlice';
+import { navigationRef } from '@/app/navigation/navigationService';
 import { http } from '@/app/net/http';
 import { setSelectedRegion } from '@/app/regions/regionsSlice';
 import { rootReducer } from '@/app/store/rootReducer';
@@ -136,7 +137,14 @@ describe('the registration steps', () => {
     });
     expect(await requests.to('/v3/register')).toHaveLength(0);
 
+    // The greeting opens before the new account's id is stored.
+    let idWhenGreeted: unknown = 'not greeted';
+    jest.mocked(navigationRef.navigate).mockImplementation(((route: string) => {
+      if (route === 'AccountCreatedScreen') idWhenGreeted = state(harness).auth.accountId;
+      navigated.push([route, undefined]);
+    }) as never);
     await step(harness, phraseStep(PASSWORD.toLowerCase()));
+    expect(idWhenGreeted).toBeUndefined();
     expect(navigated.at(-1)).toEqual(['AccountCreatedScreen', undefined]);
     const [created] = await requests.to('/v3/register');
     const body = created.body as Record<string, string>;
