@@ -30,8 +30,8 @@ async function openDetailsForm(page: Page, region = 'Malaysia'): Promise<void> {
 async function passDetails(page: Page, email = NEW_EMAIL): Promise<void> {
   await page.getByTestId('register-email-text-input').fill(email);
   await page.getByTestId('register-name-text-input').fill('Nur Iman');
-  await page.getByTestId('register-referral-method').click();
-  await page.getByTestId('register-referral-method-option-Social Media').click();
+  await page.getByTestId('register-referral-method-select').click();
+  await page.getByText('Social Media', { exact: true }).click();
   await page.getByTestId('register-next').click();
   await expect(page.getByText('Protect your account')).toBeVisible();
 }

@@ -1,6 +1,6 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
 import { renderWithStore } from '@/app/store/testing/renderWithStore';
@@ -97,10 +97,10 @@ describe('the details form', () => {
 
   it('offers the eight ways of hearing about us, in order', () => {
     renderWithStore(<RegisterScreen {...props()} />);
-    fireEvent.press(screen.getByTestId('register-referral-method'));
+    fireEvent.press(screen.getByTestId('register-referral-method-select'));
     const labels = screen
-      .getAllByTestId(/^register-referral-method-option-/)
-      .map((row) => row.props.testID.replace('register-referral-method-option-', ''));
+      .getAllByTestId(/^register-referral-method-item-/)
+      .map((row) => within(row).getByText(/./).props.children);
     expect(labels).toEqual([
       'Google/Search Engine',
       'Social Media',

@@ -116,7 +116,7 @@ export function RegisterScreen({ navigation }: Props) {
             if (value !== form.referral_method) change('referral_method')(value);
           }}
           disabled={isLoading}
-          errorMessage={fieldErrors?.referral_method || null}
+          errorMessage={fieldErrors?.referral_method ?? ''}
         />
         <TextinputCustom
           testID="register-referral-code"

@@ -1,8 +1,8 @@
-import { useEffect, useEffectEvent, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { StyleSheet, View, type ListRenderItemInfo } from 'react-native';
 
 import type { SelectItemData } from '@/ui/forms/types';
-import { FONTS, useThemeColors } from '@/ui/theme';
+import { FONTS, GAP, Typography, useThemeColors } from '@/ui/theme';
 
 import { TranslateText } from '../text/TranslateText';
 import { Select } from './Select';
@@ -10,102 +10,113 @@ import { SelectItem } from './SelectItem';
 
 export interface SelectInputProps {
   testID?: string;
-  /** Translation keys, as are the sheet's title and the placeholder. */
+  /** Translation key shown above the field. */
   label?: string;
-  formTitle?: string;
-  placeHolder: string;
-  data: readonly SelectItemData[];
   value: string;
-  /** Called with the chosen value, and whenever `value` turns to a non-empty one. */
-  onChange?: (value: string) => void;
-  disabled?: boolean;
-  /** Translation key shown under the field; non-empty also gives the error look. */
-  errorMessage?: string | null;
+  data: readonly SelectItemData[];
+  placeHolder?: string;
   allowSearch?: boolean;
   searchPlaceHolder?: string;
-  searchableKey?: readonly string[];
+  formTitle?: string;
   emptyComponentText?: string;
+  searchableKey?: readonly string[];
+  disabled?: boolean;
+  /** Any value but the empty text gives the error look; a non-empty text shows under the field. */
+  errorMessage?: string | null;
+  onChange?: (value: string) => void;
 }
 
-/** A labelled select whose options open in a bottom sheet. */
-export function SelectInput({
+const isSet = (value: string | null | undefined): value is string =>
+  value !== undefined && value !== null && value !== '';
+
+function SelectInputBase({
   testID,
   label,
-  formTitle,
-  placeHolder,
-  data,
   value,
-  onChange,
-  disabled = false,
-  errorMessage,
+  data,
+  placeHolder = '',
   allowSearch = false,
   searchPlaceHolder,
-  searchableKey,
+  formTitle,
   emptyComponentText,
+  searchableKey,
+  disabled = false,
+  errorMessage = '',
+  onChange,
 }: SelectInputProps) {
   const colors = useThemeColors();
   const [open, setOpen] = useState(false);
-  const report = useEffectEvent((chosen: string) => onChange?.(chosen));
-
+  const report = useRef(onChange);
   useEffect(() => {
-    if (value) report(value);
+    report.current = onChange;
+  }, [onChange]);
+
+  // Every value that becomes set is told again, also a prefilled one at the first draw: the
+  // server-driven forms verify a select from this report.
+  useEffect(() => {
+    if (isSet(value)) report.current?.(value);
   }, [value]);
 
+  const renderItem = useCallback(
+    ({ item, index }: ListRenderItemInfo<SelectItemData>) => (
+      <SelectItem
+        testID={testID && `${testID}-item-${index}`}
+        item={item}
+        onPress={() => {
+          report.current?.(item.value);
+          setOpen(false);
+        }}
+      />
+    ),
+    [testID],
+  );
+
+  const hasErrorLook = errorMessage !== '';
+  const shownError = typeof errorMessage === 'string' && errorMessage !== '' ? errorMessage : null;
+
   return (
-    <View style={styles.container}>
+    <View testID={testID} style={styles.block}>
       {label ? (
         <TranslateText
-          testID={testID && `${testID}-title`}
+          testID={testID && `${testID}-label`}
           style={[styles.label, { color: colors.TEXT_SECONDARY }]}
         >
           {label}
         </TranslateText>
       ) : null}
       <Select
-        testID={testID}
+        testID={testID && `${testID}-select`}
         value={value}
         data={data}
         placeHolder={placeHolder}
-        formTitle={formTitle}
-        disabled={disabled}
-        error={!!errorMessage}
         open={open}
-        onPress={() => setOpen(true)}
+        onPress={() => setOpen((shown) => !shown)}
         onClose={() => setOpen(false)}
+        renderItem={renderItem}
+        disabled={disabled}
+        error={hasErrorLook}
         allowSearch={allowSearch}
         searchPlaceHolder={searchPlaceHolder}
-        searchableKey={searchableKey}
+        formTitle={formTitle}
         emptyComponentText={emptyComponentText}
-        renderItem={({ item }) => (
-          <SelectItem
-            testID={testID && `${testID}-option-${item.value}`}
-            item={item}
-            onPress={() => {
-              onChange?.(item.value);
-              setOpen(false);
-            }}
-          />
-        )}
+        searchableKey={searchableKey}
       />
-      {errorMessage ? (
+      {shownError ? (
         <TranslateText
           testID={testID && `${testID}-error`}
-          style={[styles.error, { color: colors.ERROR_MAIN }]}
+          style={[Typography.BODY_1, { color: colors.ERROR_MAIN }]}
         >
-          {errorMessage}
+          {shownError}
         </TranslateText>
       ) : null}
     </View>
   );
 }
 
+/** A labelled select that owns its option sheet and reports every value that becomes set. */
+export const SelectInput = memo(SelectInputBase);
+
 const styles = StyleSheet.create({
-  container: { alignSelf: 'stretch' },
-  label: {
-    fontFamily: FONTS.POPPINS.REGULAR,
-    fontSize: 14,
-    lineHeight: 24,
-    marginBottom: 4,
-  },
-  error: { fontFamily: FONTS.POPPINS.REGULAR, fontSize: 16, lineHeight: 24, marginTop: 4 },
+  block: { width: '100%', gap: GAP.g_4 },
+  label: { fontFamily: FONTS.POPPINS.REGULAR, fontSize: 14 },
 });
