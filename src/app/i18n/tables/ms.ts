@@ -221,6 +221,10 @@ export const translationMs: TranslationTable = {
   'Your source of funds* is required.': 'Sumber dana anda* diperlukan.',
   'Purpose of transfer* is required.': 'Tujuan pemindahan* diperlukan.',
   'Note for your recipient* is required.': 'Nota untuk penerima anda* diperlukan.',
+  'We need additional information for this recipient.':
+    'Kami memerlukan maklumat tambahan untuk penerima ini.',
+  'No Result Found': 'Tiada Hasil Ditemui',
+  'This field is required': 'Ruangan ini diperlukan',
   // The registration road: region lists, details, password and the account-created greeting.
   'Where do you live?': 'Di manakah anda tinggal?',
   'Where do you plan to send money from?': 'Dari manakah anda merancang untuk menghantar wang?',
