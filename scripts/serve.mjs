@@ -2,10 +2,7 @@
 import { createReadStream, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { extname, join, normalize, resolve } from 'node:path';
-
-const root = resolve(process.argv[2] ?? 'dist');
-const port = Number(process.env.PORT ?? 8080);
-const host = process.env.HOST ?? '127.0.0.1';
+import { pathToFileURL } from 'node:url';
 
 const TYPES = {
   '.html': 'text/html; charset=utf-8',
@@ -20,7 +17,7 @@ const TYPES = {
   '.map': 'application/json',
 };
 
-function fileFor(urlPath) {
+function fileFor(root, urlPath) {
   const clean = normalize(decodeURIComponent(urlPath.split('?')[0])).replace(/^(\.\.[/\\])+/, '');
   const candidate = join(root, clean);
   if (!candidate.startsWith(root)) return null;
@@ -32,9 +29,17 @@ function fileFor(urlPath) {
   return extname(clean) ? null : join(root, 'index.html');
 }
 
-export function serve() {
+/** Serves the export in `root`; `label` names it in the line that gives the address. */
+export function serve({
+  root = process.argv[2] ?? 'dist',
+  port = Number(process.env.PORT ?? 8080),
+  host = process.env.HOST ?? '127.0.0.1',
+  label = 'App with the demo backend',
+  quiet = false,
+} = {}) {
+  const base = resolve(root);
   const server = createServer((req, res) => {
-    const file = fileFor(req.url ?? '/');
+    const file = fileFor(base, req.url ?? '/');
     if (!file) {
       res.writeHead(404).end('Not found');
       return;
@@ -46,11 +51,10 @@ export function serve() {
     createReadStream(file).pipe(res);
   });
   server.listen(port, host, () => {
-    console.log(
-      `\n  App with the demo backend: http://${host === '0.0.0.0' ? 'localhost' : host}:${port}/\n`,
-    );
+    if (quiet) return;
+    console.log(`\n  ${label}: http://${host === '0.0.0.0' ? 'localhost' : host}:${port}/\n`);
   });
   return server;
 }
 
-serve();
+if (process.argv[1] && import.meta.url === pathToFileURL(resolve(process.argv[1])).href) serve();
