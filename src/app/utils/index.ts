@@ -1,3 +1,4 @@
 export { getHTMLContent } from './getHTMLContent';
 export { getUpdateLinks } from './links';
-export { convertToPem, publicKeyEncrypt } from './publicKeyEncrypt';
+export { convertToPem } from './pem';
+export { publicKeyEncrypt } from './publicKeyEncrypt';

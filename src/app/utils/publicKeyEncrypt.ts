@@ -2,17 +2,9 @@ import forge from 'node-forge';
 
 import { AppConfig } from '@/app/config';
 
-const PEM_LINE_LENGTH = 64;
-const SHA256_BYTES = 32;
+import { convertToPem } from './pem';
 
-/** Folds a bare base64 key body into a PEM public-key block with 64-character lines. */
-export function convertToPem(key: string): string {
-  const lines: string[] = [];
-  for (let start = 0; start < key.length; start += PEM_LINE_LENGTH) {
-    lines.push(key.slice(start, start + PEM_LINE_LENGTH));
-  }
-  return `-----BEGIN PUBLIC KEY-----\n${lines.join('\n')}\n-----END PUBLIC KEY-----`;
-}
+const SHA256_BYTES = 32;
 
 // The padding's random seed comes from the platform's secure generator when there is one;
 // the library's own generator is only the fallback.
