@@ -5,7 +5,7 @@ const expoConfig = require('eslint-config-expo/flat');
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'node_modules/*', 'public/mockServiceWorker.js', 'playwright-report/*', 'test-results/*'],
+    ignores: ['dist/*', 'node_modules/*', 'public/mockServiceWorker.js', 'playwright-report/*', 'test-results/*', 'tsconfig.web.json'],
   },
   {
     files: ['**/*.js', 'scripts/**', 'demo/settings.js', 'demo/keys.js'],

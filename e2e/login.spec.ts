@@ -1,12 +1,13 @@
 import { expect, test, type Page, type Request } from '@playwright/test';
 
+import {
+  DEMO_EMAIL,
+  DEMO_LOCKED_EMAIL,
+  DEMO_NO_IMAGE_EMAIL,
+  DEMO_PASSWORD,
+  DEMO_SECURITY_PHRASE,
+} from '../demo/db';
 import { passFirstRun } from './support';
-
-// The seeded demo accounts (see "Demo accounts" in the README).
-const PASSWORD = 'Parvela123!';
-const EMAIL = 'aisyah.rahman@example.com';
-const PHRASE = 'Kites over Penang';
-const NO_IMAGE_EMAIL = 'daniel.tan@example.com';
 
 async function openLogin(page: Page) {
   await passFirstRun(page);
@@ -49,11 +50,11 @@ test('log in with e-mail, security image and password, land in the home tree, lo
   });
 
   await openLogin(page);
-  await giveEmail(page, EMAIL);
+  await giveEmail(page, DEMO_EMAIL);
   await expect(page.getByTestId('password-screen-security-image')).toBeVisible();
-  await expect(page.getByText(PHRASE, { exact: true })).toBeVisible();
+  await expect(page.getByText(DEMO_SECURITY_PHRASE, { exact: true })).toBeVisible();
 
-  await page.getByTestId('password-input-text-input').fill(PASSWORD);
+  await page.getByTestId('password-input-text-input').fill(DEMO_PASSWORD);
   await page.getByTestId('password-submit').click();
   await expect(page.getByText('Verifying account...')).toBeVisible();
   // Without a secondary login the home tree opens on the offer to set one up.
@@ -77,10 +78,10 @@ test('log in with e-mail, security image and password, land in the home tree, lo
   }
   expect(query.get('device_identifier')).toMatch(/\S/);
   const body = JSON.parse(login.postData() ?? '{}') as { email?: string; password?: string };
-  expect(body.email).toBe(EMAIL);
+  expect(body.email).toBe(DEMO_EMAIL);
   expect(body.password).toMatch(/^[A-Za-z0-9+/=]{200,}$/);
-  expect(login.postData()).not.toContain(PASSWORD);
-  expect(login.url()).not.toContain(encodeURIComponent(PASSWORD));
+  expect(login.postData()).not.toContain(DEMO_PASSWORD);
+  expect(login.url()).not.toContain(encodeURIComponent(DEMO_PASSWORD));
   expect(await keychainHolds(page, 'AUTHENTICATION_BEARER_KEY')).toBe(true);
 
   // The home tree has no logout control of its own yet: the store's action stands in for it.
@@ -96,10 +97,10 @@ test('log in with e-mail, security image and password, land in the home tree, lo
 
 test('an account without a security image goes on to the security set-up', async ({ page }) => {
   await openLogin(page);
-  await giveEmail(page, NO_IMAGE_EMAIL);
+  await giveEmail(page, DEMO_NO_IMAGE_EMAIL);
   await expect(page.getByTestId('password-input-text-input')).toBeVisible();
   await expect(page.getByTestId('password-screen-security')).toHaveCount(0);
-  await page.getByTestId('password-input-text-input').fill(PASSWORD);
+  await page.getByTestId('password-input-text-input').fill(DEMO_PASSWORD);
   await page.getByTestId('password-submit').click();
   await expect(page.getByTestId('screen-SetUpSecurity')).toBeVisible();
   await expect(page.getByTestId('screen-SecurityLoginScreen')).toHaveCount(0);
@@ -109,7 +110,7 @@ test('a wrong password is refused under the field; a locked account shows its no
   page,
 }) => {
   await openLogin(page);
-  await giveEmail(page, EMAIL);
+  await giveEmail(page, DEMO_EMAIL);
   await page.getByTestId('password-input-text-input').fill('not-the-password');
   await page.getByTestId('password-submit').click();
   await expect(page.getByTestId('password-input-error')).toHaveText(
@@ -118,9 +119,9 @@ test('a wrong password is refused under the field; a locked account shows its no
 
   await page.getByTestId('password-screen-close').click();
   await expect(page.getByTestId('login-screen')).toBeVisible();
-  await giveEmail(page, 'locked.user@example.com');
+  await giveEmail(page, DEMO_LOCKED_EMAIL);
   await expect(page.getByTestId('password-input-error')).toHaveCount(0);
-  await page.getByTestId('password-input-text-input').fill(PASSWORD);
+  await page.getByTestId('password-input-text-input').fill(DEMO_PASSWORD);
   await page.getByTestId('password-submit').click();
   await expect(page.getByText('Account Locked')).toBeVisible();
 });
@@ -133,10 +134,10 @@ test('forgot password: an empty address is refused, a known one gets the check-e
   await page.getByTestId('forgot-password-submit').click();
   await expect(page.getByText('Email is required.', { exact: true })).toBeVisible();
 
-  await page.getByTestId('forgot-password-email-text-input').fill(EMAIL);
+  await page.getByTestId('forgot-password-email-text-input').fill(DEMO_EMAIL);
   await page.getByTestId('forgot-password-submit').click();
   await expect(page.getByTestId('check-forgot-password-email-text')).toHaveText(
-    `We sent a password reset link to ${EMAIL}.`,
+    `We sent a password reset link to ${DEMO_EMAIL}.`,
   );
   await page.getByTestId('check-forgot-password-back-to-login').click();
   // The stack keeps the first e-mail step underneath; the one shown is the newest.
@@ -156,8 +157,8 @@ test('"parvela://transfer/details/42" opens the transaction detail only while si
   await openLink('parvela://transfer/details/42');
   await expect(page.getByTestId('screen-TransactionDetailScreen')).toHaveCount(0);
 
-  await giveEmail(page, EMAIL);
-  await page.getByTestId('password-input-text-input').fill(PASSWORD);
+  await giveEmail(page, DEMO_EMAIL);
+  await page.getByTestId('password-input-text-input').fill(DEMO_PASSWORD);
   await page.getByTestId('password-submit').click();
   await expect(page.getByTestId('screen-SecurityLoginScreen')).toBeVisible();
 

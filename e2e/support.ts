@@ -22,3 +22,18 @@ export async function passFirstRun(page: Page): Promise<void> {
   await page.getByTestId('welcome-lets-go').click();
   await expect(page.getByTestId('welcome-screen')).toBeHidden();
 }
+
+/** Logs in from a first start: e-mail, the account's security phrase, then the password. */
+export async function logIn(
+  page: Page,
+  account: { email: string; password: string; phrase: string },
+): Promise<void> {
+  await passFirstRun(page);
+  await page.getByTestId('onboarding-log-in').click();
+  await page.getByTestId('login-email-text-input').fill(account.email);
+  await page.getByTestId('login-submit').click();
+  await expect(page.getByText(account.phrase, { exact: true })).toBeVisible();
+  await page.getByTestId('password-input-text-input').fill(account.password);
+  await page.getByTestId('password-submit').click();
+  await expect(page.getByTestId('screen-SecurityLoginScreen')).toBeVisible();
+}

@@ -14,7 +14,7 @@ import { RootStack } from '@/app/navigation/RootStack';
 import { DefaultErrorFallback } from '@/app/DefaultErrorFallback';
 import { startCrashReporter } from '@/app/crashReporting';
 import { GENERAL_TOPIC, registerNotificationService, subscribeFCMTopic } from '@/app/push';
-import { ErrorBoundary } from '@/ui/components/ErrorBoundary';
+import { ErrorBoundary } from '@/ui/components/display/ErrorBoundary';
 import { PortalProvider } from '@/ui/portal/PortalProvider';
 import { FontGate } from '@/ui/theme/FontGate';
 

@@ -3,9 +3,9 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { PICTURES } from '@/assets/pictures';
 import { SecurityError } from '@/app/pinning/sslPinning';
 import { MessageScreenLayout, openContactSupport } from '@/app/screens/MessageScreenLayout';
-import { ButtonOutlined } from '@/ui/components/ButtonOutlined';
-import { ButtonPrimary } from '@/ui/components/ButtonPrimary';
-import type { ErrorFallbackProps } from '@/ui/components/ErrorBoundary';
+import { ButtonOutlined } from '@/ui/components/buttons/ButtonOutlined';
+import { ButtonPrimary } from '@/ui/components/buttons/ButtonPrimary';
+import type { ErrorFallbackProps } from '@/ui/components/display/ErrorBoundary';
 
 export function DefaultErrorFallback({ error, resetError }: ErrorFallbackProps) {
   const security = error instanceof SecurityError;

@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
-import { TranslateText } from '@/ui/components/TranslateText';
+import { TranslateText } from '@/ui/components/text/TranslateText';
 import { Typography } from '@/ui/theme/typography';
 
 import { STRIP_ANIMATION_MS } from './constants';

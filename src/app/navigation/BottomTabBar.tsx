@@ -3,8 +3,8 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Icon } from '@/ui/components/Icon';
-import { Typography } from '@/ui/components/Typography';
+import { Icon } from '@/ui/components/pictures/Icon';
+import { Typography } from '@/ui/components/text/Typography';
 import { useThemeColors } from '@/ui/theme';
 
 import { CTATransferButton } from './CTATransferButton';

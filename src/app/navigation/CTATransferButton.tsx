@@ -2,7 +2,7 @@ import type { BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Icon } from '@/ui/components/Icon';
+import { Icon } from '@/ui/components/pictures/Icon';
 import type { ThemeColors } from '@/ui/theme';
 
 export interface CTATransferButtonProps {

@@ -10,7 +10,7 @@ import { TransferStack } from '@/features/transfer/stacks';
 import { BORDER, BOTTOM_TAB_BAR_HEIGHT } from '@/ui/theme';
 
 import { BottomTabBar, type TabIcons } from './BottomTabBar';
-import { navigationStateSelector } from './navigationSelectors';
+import { currentScreenSelector } from './navigationSelectors';
 import { TAB_BAR_HIDDEN_ON } from './routes';
 
 const Tab = createBottomTabNavigator();
@@ -35,7 +35,7 @@ const badgeStyle = {
 
 export function HomeBottomTab() {
   const insets = useSafeAreaInsets();
-  const { currentScreen } = useSelector(navigationStateSelector);
+  const currentScreen = useSelector(currentScreenSelector);
   const inboxStatus = useSelector(inboxStatusSelector);
   const unread = typeof inboxStatus?.unread === 'number' ? inboxStatus.unread : 0;
   const hidden = TAB_BAR_HIDDEN_ON.includes(currentScreen);

@@ -10,7 +10,7 @@ import {
 } from '@/features/auth/userDetailsSelectors';
 import { OtpStack } from '@/features/signup/OtpStack';
 import { CompleteProfileStack } from '@/features/profile/stacks';
-import { ButtonPrimary } from '@/ui/components/ButtonPrimary';
+import { ButtonPrimary } from '@/ui/components/buttons/ButtonPrimary';
 import { PADDING, useThemeColors } from '@/ui/theme';
 
 import { HomeStack } from './HomeStack';

@@ -19,15 +19,15 @@ import { NetworkErrorScreen } from '@/app/screens/NetworkErrorScreen';
 import { SplashScreen } from '@/app/screens/SplashScreen';
 import { WelcomeScreen } from '@/app/screens/WelcomeScreen';
 import {
-  appStateSelector,
   appVersionConfigSelector,
   isSplashLoadingSelector,
+  showOptionalUpdateSelector,
 } from '@/app/startup/appSelectors';
 import { initializeSplash } from '@/app/startup/appSlice';
 import type { RootState } from '@/app/store/rootReducer';
 import { RecipientDetailScreen } from '@/features/accounts/stacks';
 import { AuthStack } from '@/features/auth/AuthStack';
-import { authStateSelector } from '@/features/auth/authSelectors';
+import { isLoggedInSelector } from '@/features/auth/authSelectors';
 import { InboxDetailScreen, ReviewStack } from '@/features/home/stacks';
 import { TransactionDetailScreen } from '@/features/orders/stacks';
 import {
@@ -37,7 +37,7 @@ import {
   UploadVisaScreen,
 } from '@/features/profile/stacks';
 import { links } from '@/platform/links';
-import { Portal } from '@/ui/portal/Portal';
+import { AppPortal } from '@/app/feedback/AppPortal';
 
 import { HomeNavigation } from './HomeNavigation';
 import {
@@ -74,11 +74,11 @@ export const RootStack = memo(function RootStack() {
   const store = useStore<RootState>();
   const scheme = useColorScheme();
   const theme = useSelector(themeSelector);
-  const { isLoggedIn } = useSelector(authStateSelector);
+  const isLoggedIn = useSelector(isLoggedInSelector);
   const isSplashLoading = useSelector(isSplashLoadingSelector);
   const hasOpenedApp = useSelector(hasOpenedAppSelector);
   const { isUpdateRequired, isUpdateAvailable } = useSelector(appVersionConfigSelector);
-  const { showOptionalUpdate } = useSelector(appStateSelector);
+  const showOptionalUpdate = useSelector(showOptionalUpdateSelector);
 
   useEffect(() => {
     dispatch(initializeSplash());
@@ -151,7 +151,7 @@ export const RootStack = memo(function RootStack() {
       onReady={reportScreen}
       onStateChange={onStateChange}
     >
-      <Portal>
+      <AppPortal>
         <Stack.Navigator screenOptions={screenOptions}>
           <Stack.Screen name={main.name} component={main.component} />
           {isLoggedIn ? (
@@ -176,7 +176,7 @@ export const RootStack = memo(function RootStack() {
             <Stack.Screen name="MaintenanceScreen" component={MaintenanceScreen} />
           </Stack.Group>
         </Stack.Navigator>
-      </Portal>
+      </AppPortal>
     </NavigationContainer>
   );
 });

@@ -7,3 +7,7 @@ export const navigationStateProgressSelector = createSelector(
   navigationStateSelector,
   (navigations) => navigations.navState,
 );
+export const currentScreenSelector = createSelector(
+  navigationStateSelector,
+  (navigations) => navigations.currentScreen,
+);

@@ -5,11 +5,11 @@ import { useDispatch } from 'react-redux';
 import { PICTURES } from '@/assets/pictures';
 import { skipOptionalUpdate } from '@/app/startup/appSlice';
 import { getUpdateLinks } from '@/app/utils/links';
-import { AppImage } from '@/ui/components/AppImage';
-import { BackHeader } from '@/ui/components/BackHeader';
-import { ButtonOutlined } from '@/ui/components/ButtonOutlined';
-import { ButtonPrimary } from '@/ui/components/ButtonPrimary';
-import { TranslateText } from '@/ui/components/TranslateText';
+import { AppImage } from '@/ui/components/pictures/AppImage';
+import { BackHeader } from '@/ui/components/buttons/BackHeader';
+import { ButtonOutlined } from '@/ui/components/buttons/ButtonOutlined';
+import { ButtonPrimary } from '@/ui/components/buttons/ButtonPrimary';
+import { TranslateText } from '@/ui/components/text/TranslateText';
 import { GAP, PADDING, Typography, useThemeColors } from '@/ui/theme';
 
 function UpdateLayout({

@@ -3,8 +3,8 @@ import type { ParamListBase } from '@react-navigation/native';
 import { useDispatch } from 'react-redux';
 
 import { temporaryLogOut } from '@/features/auth/authSlice';
-import { ButtonOutlined } from '@/ui/components/ButtonOutlined';
-import { ButtonPrimary } from '@/ui/components/ButtonPrimary';
+import { ButtonOutlined } from '@/ui/components/buttons/ButtonOutlined';
+import { ButtonPrimary } from '@/ui/components/buttons/ButtonPrimary';
 import { PICTURES } from '@/assets/pictures';
 
 import { MessageScreenLayout, openContactSupport } from './MessageScreenLayout';

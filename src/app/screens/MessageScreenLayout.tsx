@@ -3,9 +3,9 @@ import type { ReactNode } from 'react';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { CONTACT_SUPPORT_URL } from '@/app/config';
-import { AppImage } from '@/ui/components/AppImage';
-import { ClickableLink } from '@/ui/components/ClickableLink';
-import { TranslateText } from '@/ui/components/TranslateText';
+import { AppImage } from '@/ui/components/pictures/AppImage';
+import { ClickableLink } from '@/ui/components/buttons/ClickableLink';
+import { TranslateText } from '@/ui/components/text/TranslateText';
 import { GAP, PADDING, Typography, useThemeColors } from '@/ui/theme';
 
 export function openContactSupport(): void {

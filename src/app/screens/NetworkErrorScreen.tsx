@@ -2,8 +2,8 @@ import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import { PICTURES } from '@/assets/pictures';
-import { BackHeader } from '@/ui/components/BackHeader';
-import { ButtonPrimary } from '@/ui/components/ButtonPrimary';
+import { BackHeader } from '@/ui/components/buttons/BackHeader';
+import { ButtonPrimary } from '@/ui/components/buttons/ButtonPrimary';
 
 import { MessageScreenLayout } from './MessageScreenLayout';
 

@@ -5,7 +5,7 @@ import { useSelector } from 'react-redux';
 
 import { PICTURES } from '@/assets/pictures';
 import { selectedRegionSelector } from '@/app/regions/regionsSelectors';
-import { AppImage } from '@/ui/components/AppImage';
+import { AppImage } from '@/ui/components/pictures/AppImage';
 import { useThemeColors } from '@/ui/theme';
 
 import { SplashMark } from './drawings';

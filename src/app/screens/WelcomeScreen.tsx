@@ -15,8 +15,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useDispatch } from 'react-redux';
 
 import { setHasOpenApp } from '@/app/configs/configsSlice';
-import { ButtonPrimary } from '@/ui/components/ButtonPrimary';
-import { TranslateText } from '@/ui/components/TranslateText';
+import { ButtonPrimary } from '@/ui/components/buttons/ButtonPrimary';
+import { TranslateText } from '@/ui/components/text/TranslateText';
 import { PADDING, Typography, useThemeColors } from '@/ui/theme';
 
 import { WelcomeDrawing } from './drawings';

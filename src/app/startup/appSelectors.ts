@@ -2,7 +2,7 @@ import { createSelector } from '@reduxjs/toolkit';
 
 import { AppConfig } from '@/app/config';
 import { appState } from '@/app/store/appState';
-import { isFlagCode } from '@/ui/components/flags';
+import { isFlagCode } from '@/ui/components/pictures/flags';
 
 import type { CountryGlossaryEntry } from './appSlice';
 import { leadingWholeNumber } from './versionCode';
@@ -66,4 +66,8 @@ export const countryPhoneNumberSelector = createSelector(appStateSelector, (app)
       value: `+${entry.calling_code}`,
       iconName: entry.iso_3166_2,
     })),
+);
+export const showOptionalUpdateSelector = createSelector(
+  appStateSelector,
+  (app) => app.showOptionalUpdate,
 );

@@ -9,6 +9,12 @@ import { appRuntime } from '@/app/startup/appSagas';
 import { authRunTime } from '@/features/auth/authSagas';
 import { userDetailsRuntime } from '@/features/auth/userDetailsSagas';
 import { inboxRuntime } from '@/features/home/inboxSagas';
+import { couponRuntime } from '@/features/transfer/couponSagas';
+import {
+  currencyRunTime,
+  purposeRunTime,
+  sourceOfFundRunTime,
+} from '@/features/transfer/referenceListsSagas';
 import { crashReporter } from '@/platform/crashReporter';
 
 type Watcher = () => Generator<unknown, unknown, unknown>;
@@ -22,6 +28,10 @@ export const watchers: Watcher[] = [
   statusBarRuntime,
   errorRuntime,
   inboxRuntime,
+  currencyRunTime,
+  purposeRunTime,
+  sourceOfFundRunTime,
+  couponRuntime,
   appRuntime,
   navigationRuntime,
 ];

@@ -10,8 +10,8 @@ import { useSelector } from 'react-redux';
 
 import { hasLoggedInBeforeSelector } from '@/app/configs/configsSelectors';
 import { leastScreen } from '@/app/navigation/LeastScreen';
-import { ButtonOutlined } from '@/ui/components/ButtonOutlined';
-import { ButtonPrimary } from '@/ui/components/ButtonPrimary';
+import { ButtonOutlined } from '@/ui/components/buttons/ButtonOutlined';
+import { ButtonPrimary } from '@/ui/components/buttons/ButtonPrimary';
 import { GAP, PADDING, useThemeColors } from '@/ui/theme';
 
 import { AUTH_ROUTES } from './constants';

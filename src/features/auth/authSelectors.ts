@@ -19,3 +19,9 @@ export const appCheckTokenSelector = createSelector(
   authStateSelector,
   (auth) => auth.appCheckToken,
 );
+export const authErrorMessageSelector = createSelector(
+  authStateSelector,
+  (auth) => auth.errorMessage,
+);
+export const authEmailSelector = createSelector(authStateSelector, (auth) => auth.email);
+export const isLoggedInSelector = createSelector(authStateSelector, (auth) => auth.isLoggedIn);

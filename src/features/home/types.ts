@@ -1,3 +1,7 @@
+import type { AnnouncementModalType } from '@/ui/components/modals/AnnouncementModal';
+
+export type { AnnouncementModalType };
+
 export type NotificationType =
   'SUCCESS_TRANSFER' | 'SUCCESS' | 'FAILED_TRANSFER' | 'ACTION_REQUIRED' | 'PROMOTION' | 'SUPPORT';
 
@@ -40,9 +44,6 @@ export interface Announcement {
   message: string;
   start_date: string;
 }
-
-/** "pop": opened by itself after new announcements; "show": opened from a Home card. */
-export type AnnouncementModalType = 'pop' | 'show';
 
 export interface InboxState {
   announcements: Announcement[];

@@ -26,7 +26,7 @@ function configured(): Promise<AppCheckInstance | null> {
   return instance;
 }
 
-export const attestation = {
+export const attestation: Attestation = {
   async configure() {
     await configured();
   },
@@ -40,4 +40,4 @@ export const attestation = {
       return null;
     }
   },
-} satisfies Attestation;
+};

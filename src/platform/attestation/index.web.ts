@@ -4,7 +4,7 @@ import type { Attestation } from './types';
 // which only the demo backend accepts; a production backend would refuse it.
 let sessionToken: string | null = null;
 
-export const attestation = {
+export const attestation: Attestation = {
   async configure() {
     if (!sessionToken) {
       const bytes = crypto.getRandomValues(new Uint8Array(24));
@@ -15,4 +15,4 @@ export const attestation = {
     await attestation.configure();
     return sessionToken;
   },
-} satisfies Attestation;
+};

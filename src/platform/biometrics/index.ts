@@ -9,8 +9,8 @@ function device(): ReactNativeBiometrics {
   return native;
 }
 
-export const biometrics = {
+export const biometrics: Biometrics = {
   deleteKeys: () => device().deleteKeys(),
-} satisfies Biometrics;
+};
 
 export type { Biometrics };

@@ -1,5 +1,5 @@
 import { netInfoConnectivity } from './netInfo';
 import type { Connectivity } from './types';
 
-export const connectivity = netInfoConnectivity satisfies Connectivity;
+export const connectivity: Connectivity = netInfoConnectivity;
 export type { Connectivity, ConnectionReport } from './types';

@@ -1,5 +1,5 @@
 import { sentryReporter } from './sentry';
 import type { CrashReporter } from './types';
 
-export const crashReporter = sentryReporter satisfies CrashReporter;
+export const crashReporter: CrashReporter = sentryReporter;
 export type { CrashReporter };

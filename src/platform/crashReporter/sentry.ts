@@ -13,7 +13,7 @@ import type { ComponentType } from 'react';
 import type { CrashReporter } from './types';
 
 // The reporter's SDK works on the phone and in the browser alike, so both platform files share it.
-export const sentryReporter = {
+export const sentryReporter: CrashReporter = {
   init(options) {
     initSdk({
       dsn: options.dsn || undefined,
@@ -54,4 +54,4 @@ export const sentryReporter = {
   captureFeedback: (feedback) => {
     captureFeedback(feedback);
   },
-} satisfies CrashReporter;
+};

@@ -17,7 +17,7 @@ async function nativeId(): Promise<string | null> {
   return null;
 }
 
-export const device = {
+export const device: Device = {
   facts() {
     return {
       platform: Platform.OS,
@@ -46,4 +46,4 @@ export const device = {
       callback(false);
     }
   },
-} satisfies Device;
+};

@@ -26,7 +26,7 @@ function storedId(): string {
   return memoryId;
 }
 
-export const device = {
+export const device: Device = {
   facts() {
     return {
       platform: 'web',
@@ -43,4 +43,4 @@ export const device = {
   getBoolean(_key, callback) {
     callback(false);
   },
-} satisfies Device;
+};

@@ -4,7 +4,7 @@ import { Linking } from 'react-native';
 import { headersRecord, readBodyText, safePdfFileName } from './safeName';
 import type { FileReference, FileTransfer } from './types';
 
-export const fileTransfer = {
+export const fileTransfer: FileTransfer = {
   wrapFile(pathOrUri) {
     const uri = /^[a-z]+:\/\//i.test(pathOrUri) ? pathOrUri : `file://${pathOrUri}`;
     return { kind: 'file', uri } satisfies FileReference;
@@ -43,4 +43,4 @@ export const fileTransfer = {
   async open(path) {
     await Linking.openURL(path);
   },
-} satisfies FileTransfer;
+};

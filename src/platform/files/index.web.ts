@@ -6,7 +6,7 @@ async function blobFor(reference: FileReference): Promise<Blob> {
   return response.blob();
 }
 
-export const fileTransfer = {
+export const fileTransfer: FileTransfer = {
   wrapFile(pathOrUri) {
     return { kind: 'file', uri: pathOrUri } satisfies FileReference;
   },
@@ -47,4 +47,4 @@ export const fileTransfer = {
   async open(path) {
     if (/^(blob:|https:)/.test(path)) window.open(path, '_blank', 'noopener');
   },
-} satisfies FileTransfer;
+};

@@ -5,7 +5,7 @@ import { Linking } from 'react-native';
 import { expoImagePicks } from './expoImagePicker';
 import type { ImagePicker } from './types';
 
-export const imagePicker = {
+export const imagePicker: ImagePicker = {
   ...expoImagePicks({
     async askCameraPermission() {
       const permission = await ExpoImagePicker.requestCameraPermissionsAsync();
@@ -19,4 +19,4 @@ export const imagePicker = {
   async openAppSettings() {
     await Linking.openSettings();
   },
-} satisfies ImagePicker;
+};

@@ -64,7 +64,7 @@ function getMasterKey(): Promise<CryptoKey> {
   return masterKey;
 }
 
-export const keychain = {
+export const keychain: Keychain = {
   async getItem(key) {
     const sealed = (await request((await store(ENTRY_STORE, 'readonly')).get(key))) as
       SealedEntry | undefined;
@@ -94,6 +94,6 @@ export const keychain = {
   async removeItem(key) {
     await request((await store(ENTRY_STORE, 'readwrite')).delete(key));
   },
-} satisfies Keychain;
+};
 
 export type { Keychain };

@@ -11,11 +11,11 @@ type NativeLauncherIcon = {
 
 const native: NativeLauncherIcon | undefined = NativeModules.LauncherIcon;
 
-export const launcherIcon = {
+export const launcherIcon: LauncherIcon = {
   async getIcon() {
     return native ? native.getIcon() : 'Default';
   },
   async setIcon(name: LauncherIconName) {
     if (native) await native.changeIcon(name);
   },
-} satisfies LauncherIcon;
+};

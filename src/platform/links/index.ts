@@ -2,7 +2,7 @@ import { Linking } from 'react-native';
 
 import type { Links } from './types';
 
-export const links = {
+export const links: Links = {
   getInitialURL: () => Linking.getInitialURL(),
   addUrlListener(listener) {
     const subscription = Linking.addEventListener('url', ({ url }) => listener(url));
@@ -12,4 +12,4 @@ export const links = {
   openURL: async (url) => {
     await Linking.openURL(url);
   },
-} satisfies Links;
+};

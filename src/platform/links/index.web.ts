@@ -17,7 +17,7 @@ function launchLink(): string | null {
 
 const initial = typeof window === 'undefined' ? null : launchLink();
 
-export const links = {
+export const links: Links = {
   getInitialURL: async () => initial,
   addUrlListener(listener) {
     const handler = (event: Event) => {
@@ -35,4 +35,4 @@ export const links = {
       window.open(url, '_blank', 'noopener');
     }
   },
-} satisfies Links;
+};

@@ -6,11 +6,11 @@ import {
 
 import type { Pinning } from './types';
 
-export const pinning = {
+export const pinning: Pinning = {
   async initialize(configuration) {
     await initializeSslPinning(configuration as PinningOptions);
   },
   addErrorListener(callback) {
     return addSslPinningErrorListener((error) => callback(error.serverHostname));
   },
-} satisfies Pinning;
+};

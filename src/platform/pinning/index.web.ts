@@ -2,7 +2,7 @@ import type { Pinning } from './types';
 
 // In the browser, TLS and its certificates belong to the browser itself. The configuration is
 // still downloaded, opened and checked, so a bad document fails here as it would on a phone.
-export const pinning = {
+export const pinning: Pinning = {
   async initialize(configuration) {
     if (
       typeof configuration !== 'object' ||
@@ -15,4 +15,4 @@ export const pinning = {
   addErrorListener() {
     return { remove: () => undefined };
   },
-} satisfies Pinning;
+};

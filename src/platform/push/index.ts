@@ -18,7 +18,7 @@ import type { PushMessaging } from './types';
 
 const messaging = () => getMessaging();
 
-export const pushMessaging = {
+export const pushMessaging: PushMessaging = {
   isDeviceRegistered: () => isDeviceRegisteredForRemoteMessages(messaging()),
   registerDevice: () => registerDeviceForRemoteMessages(messaging()),
   subscribeToTopic: (topic) => subscribeToTopic(messaging(), topic),
@@ -39,6 +39,6 @@ export const pushMessaging = {
   onTokenRefresh: (listener) => onTokenRefresh(messaging(), listener),
   getInitialNotification: () => getInitialNotification(messaging()),
   onNotificationOpenedApp: (listener) => onNotificationOpenedApp(messaging(), listener),
-} satisfies PushMessaging;
+};
 
 export type { PushMessaging };

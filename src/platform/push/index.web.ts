@@ -4,7 +4,7 @@ const noSubscription = (_listener: unknown) => () => undefined;
 
 // The browser build has no push service: it answers as a device that never grants permission
 // and never gets a token, so every caller takes its "no push" road.
-export const pushMessaging = {
+export const pushMessaging: PushMessaging = {
   isDeviceRegistered: () => false,
   registerDevice: async () => undefined,
   subscribeToTopic: async (_topic: string) => undefined,
@@ -18,6 +18,6 @@ export const pushMessaging = {
   onTokenRefresh: noSubscription,
   getInitialNotification: async () => null,
   onNotificationOpenedApp: noSubscription,
-} satisfies PushMessaging;
+};
 
 export type { PushMessaging };

@@ -46,6 +46,6 @@ function HtmlView({ html, style, testID }: HtmlViewProps) {
   );
 }
 
-export const webView = { HtmlView } satisfies WebViewCapability;
+export const webView: WebViewCapability = { HtmlView };
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });

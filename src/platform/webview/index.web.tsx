@@ -61,4 +61,4 @@ function HtmlView({ html, style, testID }: HtmlViewProps) {
   );
 }
 
-export const webView = { HtmlView } satisfies WebViewCapability;
+export const webView: WebViewCapability = { HtmlView };

@@ -1,6 +1,4 @@
-import { configureStore } from '@reduxjs/toolkit';
 import ReactNativeBiometrics from 'react-native-biometrics';
-import createSagaMiddleware from 'redux-saga';
 
 import { configsRuntime } from '@/app/configs/configsSagas';
 import {
@@ -9,20 +7,14 @@ import {
   getConfigTheme,
   setSecondaryLogin,
 } from '@/app/configs/configsSlice';
-import { rootReducer } from '@/app/store/rootReducer';
+import { sagaHarness } from '@/app/store/testing/sagaHarness';
 
 const deviceKeys = (
   jest.requireMock('react-native-biometrics') as { __instance: InstanceType<typeof ReactNativeBiometrics> }
 ).__instance;
 
 function setup() {
-  const saga = createSagaMiddleware();
-  const store = configureStore({
-    reducer: rootReducer,
-    middleware: (getDefault) => getDefault().concat(saga),
-  });
-  saga.run(configsRuntime);
-  return store;
+  return sagaHarness(configsRuntime).store;
 }
 
 it('getConfigTheme switches to the dark theme and stays loading', () => {

@@ -1,10 +1,7 @@
 import NetInfo from '@react-native-community/netinfo';
-import { configureStore, type Middleware } from '@reduxjs/toolkit';
 import { act, render, screen } from '@testing-library/react-native';
 import { StatusBar } from 'react-native';
 import { Provider } from 'react-redux';
-import createSagaMiddleware from 'redux-saga';
-import { all, call } from 'redux-saga/effects';
 
 import { updateConfigsTheme } from '@/app/configs/configsSlice';
 import { listenToConnectivity } from '@/app/feedback/connectivityListener';
@@ -13,24 +10,11 @@ import { setNetworkConnection } from '@/app/feedback/errorSlice';
 import { StatusBarComponent } from '@/app/feedback/StatusBarComponent';
 import { statusBarRuntime } from '@/app/feedback/statusBarSagas';
 import { INITIAL_STATUSBAR_STATE, showErrorStatus } from '@/app/feedback/statusBarSlice';
-import { rootReducer } from '@/app/store/rootReducer';
+import { sagaHarness } from '@/app/store/testing/sagaHarness';
 import { THEME_COLORS } from '@/ui/theme/colors';
 
 function setup() {
-  const saga = createSagaMiddleware();
-  const dispatched: string[] = [];
-  const recorder: Middleware = () => (next) => (action) => {
-    dispatched.push((action as { type: string }).type);
-    return next(action);
-  };
-  const store = configureStore({
-    reducer: rootReducer,
-    middleware: (getDefault) => getDefault().concat(saga, recorder),
-  });
-  saga.run(function* banner() {
-    yield all([call(errorRuntime), call(statusBarRuntime)]);
-  });
-  return { store, dispatched };
+  return sagaHarness(errorRuntime, statusBarRuntime);
 }
 
 const banner = (store: ReturnType<typeof setup>['store']) => store.getState().statusBar;
@@ -40,11 +24,11 @@ afterEach(() => jest.useRealTimers());
 
 describe('the connection banner sequence', () => {
   it('a first report of "connected" at start shows nothing', async () => {
-    const { store, dispatched } = setup();
+    const { store, ofType } = setup();
     store.dispatch(setNetworkConnection(true));
     await jest.advanceTimersByTimeAsync(5000);
     expect(banner(store)).toEqual(INITIAL_STATUSBAR_STATE);
-    expect(dispatched).not.toContain('statusState/showSuccessStatus');
+    expect(ofType('statusState/showSuccessStatus')).toEqual([]);
   });
 
   it('lost, then found: red strip, 650 ms, green strip for 3000 ms, 650 ms, nothing', async () => {

@@ -1,9 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { configureStore } from '@reduxjs/toolkit';
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import createSagaMiddleware from 'redux-saga';
 
 import { navigationStateSelector } from '@/app/navigation/navigationSelectors';
 import { navigationRuntime } from '@/app/navigation/navigationSagas';
@@ -14,7 +12,7 @@ import navigations, {
   navigateTo,
   setScreen,
 } from '@/app/navigation/navigationSlice';
-import { rootReducer } from '@/app/store/rootReducer';
+import { sagaHarness } from '@/app/store/testing/sagaHarness';
 
 const Stack = createNativeStackNavigator();
 
@@ -37,13 +35,7 @@ function mountNavigator() {
 const routeNames = () => navigationRef.getRootState()?.routes.map((route) => route.name);
 
 function sagaStore() {
-  const saga = createSagaMiddleware();
-  const store = configureStore({
-    reducer: rootReducer,
-    middleware: (getDefault) => getDefault().concat(saga),
-  });
-  saga.run(navigationRuntime);
-  return store;
+  return sagaHarness(navigationRuntime).store;
 }
 
 it('calls made before the navigator is ready are dropped, not queued', () => {

@@ -1,11 +1,6 @@
-import {
-  configureStore,
-  createAction,
-  type Middleware,
-  type PayloadAction,
-} from '@reduxjs/toolkit';
+import { configureStore, createAction, type PayloadAction } from '@reduxjs/toolkit';
 import createSagaMiddleware from 'redux-saga';
-import { all, call, put, takeEvery } from 'redux-saga/effects';
+import { call, put, takeEvery } from 'redux-saga/effects';
 
 import { CONTACT_SUPPORT_URL } from '@/app/config';
 import { setSecondaryLogin } from '@/app/configs/configsSlice';
@@ -16,7 +11,7 @@ import { getRequest, http } from '@/app/net/http';
 import { handleSagaNetworkError, handleServerError } from '@/app/net/networkErrorPolicy';
 import { Service, getBaseUrl } from '@/app/net/services';
 import { rootReducer, type RootState } from '@/app/store/rootReducer';
-import { bindStore } from '@/app/store/storeAccess';
+import { sagaHarness, waitFor } from '@/app/store/testing/sagaHarness';
 import { authRunTime } from '@/features/auth/authSagas';
 import { loginSuccess } from '@/features/auth/authSlice';
 import { crashReporter } from '@/platform/crashReporter';
@@ -42,27 +37,19 @@ function probe({
       yield put(loadDone({ id: action.payload.id, ok: false }));
     }
   }
-  const dispatched: string[] = [];
-  const recorder: Middleware = () => (next) => (action) => {
-    dispatched.push((action as { type: string }).type);
-    return next(action);
-  };
-  const saga = createSagaMiddleware();
-  const store = configureStore({
-    reducer: rootReducer,
-    middleware: (getDefault) => getDefault({ serializableCheck: false }).concat(saga, recorder),
-  });
-  bindStore(store);
-  saga.run(function* root() {
-    yield all([
-      takeEvery(loadItem.type, loadItemSaga),
-      takeEvery(loadDone.type, (done: PayloadAction<{ id: number; ok: boolean }>) => {
+  const harness = sagaHarness(
+    function* loadItems() {
+      yield takeEvery(loadItem.type, loadItemSaga);
+    },
+    function* recordRuns() {
+      yield takeEvery(loadDone.type, (done: PayloadAction<{ id: number; ok: boolean }>) => {
         runs.push(done.payload);
-      }),
-      call(authRunTime),
-    ]);
-  });
-  return { store, runs, dispatched };
+      });
+    },
+    authRunTime,
+  );
+  const dispatched = () => harness.actions.map((action) => action.type);
+  return { store: harness.store, runs, dispatched };
 }
 
 type Probe = ReturnType<typeof probe>;
@@ -71,14 +58,6 @@ async function load(harness: Probe, id = 7) {
   const before = harness.runs.length;
   harness.store.dispatch(loadItem({ id }));
   await waitFor(() => harness.runs.length > before);
-}
-
-async function waitFor(check: () => boolean | Promise<boolean>, timeoutMs = 3000) {
-  const started = Date.now();
-  while (!(await check())) {
-    if (Date.now() - started > timeoutMs) throw new Error('timed out waiting');
-    await new Promise((resolve) => setTimeout(resolve, 5));
-  }
 }
 
 /** What the drawn dialog does on a press of its primary button. */
@@ -253,7 +232,7 @@ describe('the status table', () => {
     if (snack) expect(state.snack).toMatchObject(snack);
     else expect(state.snack.open).toBe(false);
     expect(navigated).toEqual(navigation ?? []);
-    expect(harness.dispatched.includes('userDetailsSlice/getUserDetails')).toBe(
+    expect(harness.dispatched().includes('userDetailsSlice/getUserDetails')).toBe(
       Boolean(userReload),
     );
     if (userReload) {
@@ -372,7 +351,7 @@ describe('what the policy leaves alone', () => {
     expect(state.modal.open).toBe(false);
     expect(state.snack.open).toBe(false);
     expect(navigated).toEqual([]);
-    expect(harness.dispatched).not.toContain('userDetailsSlice/getUserDetails');
+    expect(harness.dispatched()).not.toContain('userDetailsSlice/getUserDetails');
   });
 
   it('a failure that is not the client’s reaches the crash reporter twice and shows nothing', async () => {

@@ -1,24 +1,13 @@
-import { configureStore } from '@reduxjs/toolkit';
-import createSagaMiddleware from 'redux-saga';
-
 import { isInsuranceEnabled, isReferralEnabled } from '@/app/regions/featureFlags';
 import { regionsRuntime } from '@/app/regions/regionsSagas';
 import { regionsSelector } from '@/app/regions/regionsSelectors';
 import { getRegions, setSelectedRegion, updateRegions } from '@/app/regions/regionsSlice';
-import { rootReducer } from '@/app/store/rootReducer';
-import { bindStore } from '@/app/store/storeAccess';
+import { sagaHarness } from '@/app/store/testing/sagaHarness';
 import { crashReporter } from '@/platform/crashReporter';
 import { addFault } from '@demo/testing';
 
 function setup() {
-  const saga = createSagaMiddleware();
-  const store = configureStore({
-    reducer: rootReducer,
-    middleware: (getDefault) => getDefault().concat(saga),
-  });
-  bindStore(store);
-  saga.run(regionsRuntime);
-  return store;
+  return sagaHarness(regionsRuntime).store;
 }
 
 async function settle(store: ReturnType<typeof setup>) {

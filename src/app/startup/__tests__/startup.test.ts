@@ -1,6 +1,3 @@
-import { configureStore } from '@reduxjs/toolkit';
-import createSagaMiddleware from 'redux-saga';
-
 import { setHasPromptedNotification } from '@/app/configs/configsSlice';
 import { closeModal } from '@/app/feedback/modalSlice';
 import { setIconRegion } from '@/app/regions/regionsSlice';
@@ -12,21 +9,13 @@ import {
 } from '@/app/startup/appSelectors';
 import { appRuntime, versionLimits } from '@/app/startup/appSagas';
 import { getCountries, initializeSplash, openSetting } from '@/app/startup/appSlice';
-import { rootReducer } from '@/app/store/rootReducer';
-import { bindStore } from '@/app/store/storeAccess';
+import { sagaHarness } from '@/app/store/testing/sagaHarness';
 import { launcherIcon } from '@/platform/launcherIcon';
 import { pushMessaging } from '@/platform/push';
 import { addFault, db } from '@demo/testing';
 
 function setup() {
-  const saga = createSagaMiddleware();
-  const store = configureStore({
-    reducer: rootReducer,
-    middleware: (getDefault) => getDefault({ serializableCheck: false }).concat(saga),
-  });
-  bindStore(store);
-  saga.run(appRuntime);
-  return store;
+  return sagaHarness(appRuntime).store;
 }
 
 type Store = ReturnType<typeof setup>;

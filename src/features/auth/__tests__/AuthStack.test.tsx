@@ -5,8 +5,8 @@ import { Provider } from 'react-redux';
 import { deactivateSecondaryLoginType } from '@/app/configs/configsSlice';
 import { AuthStack } from '@/features/auth/AuthStack';
 import { AuthHeader } from '@/features/auth/components/AuthHeader';
-import { makeTestStore, renderWithStore } from '@/ui/components/testing/renderWithStore';
-import { RegionSelectHeader } from '@/ui/components/RegionSelectHeader';
+import { makeTestStore, renderWithStore } from '@/app/store/testing/renderWithStore';
+import { RegionSelectHeader } from '@/ui/components/select/RegionSelectHeader';
 import { PortalProvider } from '@/ui/portal/PortalProvider';
 
 function renderStack(configs: Record<string, unknown>) {

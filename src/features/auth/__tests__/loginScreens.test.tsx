@@ -12,8 +12,8 @@ import { PasswordScreen } from '@/features/auth/screens/PasswordScreen';
 import { authHarness } from '@/features/auth/testing/authHarness';
 import { device } from '@/platform/device';
 import { keychain } from '@/platform/keychain';
-import { renderWithStore } from '@/ui/components/testing/renderWithStore';
-import { Portal } from '@/ui/portal/Portal';
+import { renderWithStore } from '@/app/store/testing/renderWithStore';
+import { AppPortal } from '@/app/feedback/AppPortal';
 import { PortalProvider } from '@/ui/portal/PortalProvider';
 import { DEMO_EMAIL, DEMO_NO_IMAGE_EMAIL, DEMO_PASSWORD, DEMO_SECURITY_PHRASE } from '@demo/db';
 
@@ -45,7 +45,7 @@ function renderWithWorkers(ui: ReactElement) {
   render(
     <Provider store={harness.store}>
       <PortalProvider>
-        <Portal>{ui}</Portal>
+        <AppPortal>{ui}</AppPortal>
       </PortalProvider>
     </Provider>,
   );

@@ -13,12 +13,8 @@ import {
   setAppCheckToken,
 } from '@/features/auth/authSlice';
 import { handOverPassword, takePassword } from '@/features/auth/passwordHandoff';
-import {
-  authHarness,
-  recordNavigation,
-  recordRequests,
-  waitFor,
-} from '@/features/auth/testing/authHarness';
+import { recordNavigation, recordRequests, waitFor } from '@/app/store/testing/sagaHarness';
+import { authHarness } from '@/features/auth/testing/authHarness';
 import type { DeviceInfo } from '@/features/auth/types';
 import { getUserDetails } from '@/features/auth/userDetailsSlice';
 import { keychain } from '@/platform/keychain';

@@ -1,54 +1,25 @@
-import { configureStore, type Middleware } from '@reduxjs/toolkit';
-import createSagaMiddleware from 'redux-saga';
-import { all, call } from 'redux-saga/effects';
-
 import { setHasSecondaryLoginPrompted, setSecondaryLogin } from '@/app/configs/configsSlice';
 import { AUTHENTICATION_BEARER_KEY, AUTHENTICATION_LIVE_TOKEN_KEY } from '@/app/storageKeys';
 import { navigationRef } from '@/app/navigation/navigationService';
 import { handleNotificationTokenRefresh, listenForTokenRefresh } from '@/app/push';
-import { rootReducer } from '@/app/store/rootReducer';
-import { bindStore } from '@/app/store/storeAccess';
+import { sagaHarness, waitFor } from '@/app/store/testing/sagaHarness';
 import { authRunTime } from '@/features/auth/authSagas';
 import { loginSuccess, logout } from '@/features/auth/authSlice';
 import { userDetailsRuntime } from '@/features/auth/userDetailsSagas';
 import { getUserDetails, updateUserDetails } from '@/features/auth/userDetailsSlice';
 import { crashReporter } from '@/platform/crashReporter';
 import { keychain } from '@/platform/keychain';
-import { DEMO_SESSION_TOKEN, DEMO_USER_ID } from '@demo/db';
+import { DEMO_EMAIL, DEMO_SESSION_TOKEN, DEMO_USER_ID } from '@demo/db';
 import { addFault, db, demoServer, type Fault } from '@demo/testing';
 
-type Action = { type: string; payload?: unknown };
-
 function setup() {
-  const saga = createSagaMiddleware();
-  const actions: Action[] = [];
-  const recorder: Middleware = () => (next) => (action) => {
-    actions.push(action as Action);
-    return next(action);
-  };
-  const store = configureStore({
-    reducer: rootReducer,
-    middleware: (getDefault) => getDefault().concat(saga, recorder),
-  });
-  bindStore(store);
-  saga.run(function* session() {
-    yield all([call(userDetailsRuntime), call(authRunTime)]);
-  });
-  return { store, actions };
+  return sagaHarness(userDetailsRuntime, authRunTime);
 }
 
 const requests: string[] = [];
 const record = ({ request }: { request: Request }) => {
   requests.push(`${request.method} ${new URL(request.url).pathname}`);
 };
-
-async function waitFor(check: () => boolean | Promise<boolean>, timeoutMs = 3000) {
-  const started = Date.now();
-  while (!(await check())) {
-    if (Date.now() - started > timeoutMs) throw new Error('timed out waiting');
-    await new Promise((resolve) => setTimeout(resolve, 5));
-  }
-}
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 100));
 
@@ -89,13 +60,13 @@ describe('getUserDetailsSaga', () => {
     expect(state.auth.email).toBe('aisyah.rahman@example.com');
     expect(setUser).toHaveBeenCalledWith({
       id: String(DEMO_USER_ID),
-      email: 'aisyah.rahman@example.com',
+      email: DEMO_EMAIL,
       username: 'Aisyah Rahman',
     });
     expect(harness.actions).toEqual(
       expect.arrayContaining([
-        { type: 'ekycState/updateKycStatus', payload: 1 },
-        { type: 'ekycState/updateKycIdType', payload: 'NRIC' },
+        expect.objectContaining({ type: 'ekycState/updateKycStatus', payload: 1 }),
+        expect.objectContaining({ type: 'ekycState/updateKycIdType', payload: 'NRIC' }),
       ]),
     );
     expect(userRequests()).toHaveLength(1);
@@ -111,7 +82,9 @@ describe('getUserDetailsSaga', () => {
       isOtpVerified: false,
       isError: false,
     });
-    const ekyc = harness.actions.filter((action) => action.type.startsWith('ekycState/'));
+    const ekyc = harness.actions
+      .filter((action) => action.type.startsWith('ekycState/'))
+      .map(({ type, payload }) => ({ type, payload }));
     expect(ekyc).toEqual([
       { type: 'ekycState/updateKycStatus', payload: undefined },
       { type: 'ekycState/updateKycIdType', payload: undefined },

@@ -1,7 +1,7 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { ButtonOutlined } from '@/ui/components/ButtonOutlined';
-import { ButtonPrimary } from '@/ui/components/ButtonPrimary';
+import { ButtonOutlined } from '@/ui/components/buttons/ButtonOutlined';
+import { ButtonPrimary } from '@/ui/components/buttons/ButtonPrimary';
 import { FONTS, FONTSIZES, GAP, LINE_HEIGHT, MARGIN, PADDING } from '@/ui/theme';
 
 export interface AuthHeaderProps {

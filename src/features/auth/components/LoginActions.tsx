@@ -1,5 +1,5 @@
-import { ButtonPrimary } from '@/ui/components/ButtonPrimary';
-import { ClickableLink } from '@/ui/components/ClickableLink';
+import { ButtonPrimary } from '@/ui/components/buttons/ButtonPrimary';
+import { ClickableLink } from '@/ui/components/buttons/ClickableLink';
 
 export interface LoginActionsProps {
   /** The button is "<testID>-submit", the link "<testID>-forgot-password". */

@@ -3,9 +3,9 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { AppImage } from '@/ui/components/AppImage';
-import { ButtonPrimary } from '@/ui/components/ButtonPrimary';
-import { Typography } from '@/ui/components/Typography';
+import { AppImage } from '@/ui/components/pictures/AppImage';
+import { ButtonPrimary } from '@/ui/components/buttons/ButtonPrimary';
+import { Typography } from '@/ui/components/text/Typography';
 import { GAP, PADDING, useThemeColors } from '@/ui/theme';
 
 import { AuthHeader } from '../components/AuthHeader';

@@ -7,10 +7,10 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { CONTACT_SUPPORT_URL } from '@/app/config';
 import { links } from '@/platform/links';
-import { ButtonPrimary } from '@/ui/components/ButtonPrimary';
-import { ClickableLink } from '@/ui/components/ClickableLink';
-import { TextinputCustom } from '@/ui/components/TextinputCustom';
-import { Typography } from '@/ui/components/Typography';
+import { ButtonPrimary } from '@/ui/components/buttons/ButtonPrimary';
+import { ClickableLink } from '@/ui/components/buttons/ClickableLink';
+import { TextinputCustom } from '@/ui/components/inputs/TextinputCustom';
+import { Typography } from '@/ui/components/text/Typography';
 import { GAP, PADDING, useThemeColors } from '@/ui/theme';
 
 import { authIsLoadingSelector, forgotPasswordErrorSelector } from '../authSelectors';

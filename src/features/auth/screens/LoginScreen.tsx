@@ -11,13 +11,13 @@ import { IS_THIRD_PARTY_KEYBOARD } from '@/app/storageKeys';
 import { navigateTo } from '@/app/navigation/navigationSlice';
 import { selectedRegionSelector } from '@/app/regions/regionsSelectors';
 import { device } from '@/platform/device';
-import { ClickableLink } from '@/ui/components/ClickableLink';
-import { RegionSelectHeader } from '@/ui/components/RegionSelectHeader';
-import { TextinputCustom } from '@/ui/components/TextinputCustom';
-import { Typography } from '@/ui/components/Typography';
+import { ClickableLink } from '@/ui/components/buttons/ClickableLink';
+import { RegionSelectHeader } from '@/ui/components/select/RegionSelectHeader';
+import { TextinputCustom } from '@/ui/components/inputs/TextinputCustom';
+import { Typography } from '@/ui/components/text/Typography';
 import { GAP, PADDING, useThemeColors } from '@/ui/theme';
 
-import { authStateSelector } from '../authSelectors';
+import { authErrorMessageSelector, authIsLoadingSelector } from '../authSelectors';
 import { getSecurityImage, updateErrorMessage } from '../authSlice';
 import { LoginActions } from '../components/LoginActions';
 import { AUTH_ROUTES, noErrorMessage } from '../constants';
@@ -48,7 +48,8 @@ export function LoginScreen({ navigation }: Props) {
   const colors = useThemeColors();
   const insets = useSafeAreaInsets();
   const region = useSelector(selectedRegionSelector);
-  const { isLoading, errorMessage } = useSelector(authStateSelector);
+  const isLoading = useSelector(authIsLoadingSelector);
+  const errorMessage = useSelector(authErrorMessageSelector);
   const { isEnabled: hasSecondaryLogin } = useSelector(secondaryLoginSelector);
   const [email, setEmail] = useState('');
   const [errorText, setErrorText] = useState('');

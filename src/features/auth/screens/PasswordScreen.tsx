@@ -7,11 +7,11 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { notificationTokenSelector } from '@/app/configs/configsSelectors';
 import { logException } from '@/app/logging';
-import { AppImage } from '@/ui/components/AppImage';
-import { CloseButton } from '@/ui/components/CloseButton';
-import { LoadingIndicator } from '@/ui/components/LoadingIndicator';
-import { TextinputCustom } from '@/ui/components/TextinputCustom';
-import { Typography } from '@/ui/components/Typography';
+import { AppImage } from '@/ui/components/pictures/AppImage';
+import { CloseButton } from '@/ui/components/buttons/CloseButton';
+import { LoadingIndicator } from '@/ui/components/display/LoadingIndicator';
+import { TextinputCustom } from '@/ui/components/inputs/TextinputCustom';
+import { Typography } from '@/ui/components/text/Typography';
 import { PortalDoor } from '@/ui/portal/PortalDoor';
 import {
   BORDER,
@@ -24,7 +24,12 @@ import {
   useThemeColors,
 } from '@/ui/theme';
 
-import { authStateSelector } from '../authSelectors';
+import {
+  authEmailSelector,
+  authErrorMessageSelector,
+  authIsLoadingSelector,
+  securityImagePhraseSelector,
+} from '../authSelectors';
 import { clear, logout, postLoginWithPassword, updateErrorMessage } from '../authSlice';
 import { ProductMark } from '../components/ProductMark';
 import { LoginActions } from '../components/LoginActions';
@@ -39,7 +44,10 @@ export function PasswordScreen({ navigation }: Props) {
   const dispatch = useDispatch();
   const colors = useThemeColors();
   const insets = useSafeAreaInsets();
-  const { isLoading, email, securityImage, errorMessage } = useSelector(authStateSelector);
+  const isLoading = useSelector(authIsLoadingSelector);
+  const email = useSelector(authEmailSelector);
+  const securityImage = useSelector(securityImagePhraseSelector);
+  const errorMessage = useSelector(authErrorMessageSelector);
   const notificationToken = useSelector(notificationTokenSelector);
   const [password, setPassword] = useState('');
   const [isHidden, setIsHidden] = useState(true);

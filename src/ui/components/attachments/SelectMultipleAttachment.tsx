@@ -1,0 +1,231 @@
+import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { FlatList } from 'react-native-gesture-handler';
+import Animated, { useAnimatedStyle, useSharedValue, withSpring } from 'react-native-reanimated';
+
+import { imagePicker } from '@/platform/imagePicker';
+import {
+  attachmentErrorModal,
+  cameraPickOutcome,
+  CLOSED_ATTACHMENT_ERROR_MODAL,
+  countLimitError,
+  isPermissionError,
+  libraryPickOutcome,
+  type PickOutcome,
+} from '@/ui/attachments/attachmentRules';
+import { ATTACHMENT_ERRORS, MAX_ATTACHMENTS } from '@/ui/attachments/constants';
+import { pickDocumentAttachments } from '@/ui/attachments/pickDocuments';
+import { type Attachment, AttachmentErrorType } from '@/ui/attachments/types';
+import type { SelectItemData } from '@/ui/forms/types';
+import { PortalDoor } from '@/ui/portal/PortalDoor';
+import { Typography, useThemeColors } from '@/ui/theme';
+
+import { AttachmentItem } from './AttachmentItem';
+import { BottomSheets } from '../sheets/BottomSheets';
+import { ErrorModal } from '../modals/ErrorModal';
+import { Icon } from '../pictures/Icon';
+import { SelectItem } from '../select/SelectItem';
+import { TranslateText } from '../text/TranslateText';
+import { useBottomSheets } from '../sheets/useBottomSheets';
+
+export interface SelectMultipleAttachmentProps {
+  /** Receives the whole list when the picker first shows and after every change. */
+  onUpdateAttachments: (attachments: Attachment[]) => void;
+  /** While the owner uploads, nothing can be added or removed. */
+  isLoading?: boolean;
+  testID?: string;
+}
+
+const SOURCE_SHEET_ID = 'bottomSheets.selectMultipleAttachment';
+const ERROR_MODAL_ID = 'modal.ErrorModal-SelectAttachment';
+const SOURCE_SHEET_SNAP_POINTS: readonly number[] = [0.4];
+const ATTACH_AREA_FULL_HEIGHT = 147;
+const ATTACH_AREA_FIRST_HEIGHT = 149;
+const ATTACH_AREA_SPRING = { duration: 500 };
+
+type Source = 'library' | 'camera' | 'upload';
+const SOURCES: (SelectItemData & { value: Source })[] = [
+  { value: 'library', label: 'Choose From Library' },
+  { value: 'camera', label: 'Take A Photo' },
+  { value: 'upload', label: 'Upload From Files' },
+];
+
+export const attachAreaHeight = (count: number) =>
+  (1 - count / MAX_ATTACHMENTS) * ATTACH_AREA_FULL_HEIGHT;
+
+/** Collects up to three photos or PDFs for one upload; the owner uploads them. */
+export function SelectMultipleAttachment({
+  onUpdateAttachments,
+  isLoading = false,
+  testID = 'select-multiple-attachment',
+}: SelectMultipleAttachmentProps) {
+  const colors = useThemeColors();
+  const [attachments, setAttachments] = useState<Attachment[]>([]);
+  const [sheetOpen, openSheet, closeSheet] = useBottomSheets();
+  const [errorModal, setErrorModal] = useState(CLOSED_ATTACHMENT_ERROR_MODAL);
+  const areaHeight = useSharedValue(ATTACH_AREA_FIRST_HEIGHT);
+  // Picks run while the system picker shows; they count what is held when they start.
+  const held = useRef(0);
+
+  const reportAttachments = useEffectEvent((list: Attachment[]) => onUpdateAttachments(list));
+  useEffect(() => {
+    held.current = attachments.length;
+    reportAttachments(attachments);
+    areaHeight.set(withSpring(attachAreaHeight(attachments.length), ATTACH_AREA_SPRING));
+  }, [attachments, areaHeight]);
+
+  const showErrorModal = useCallback((kind: AttachmentErrorType) => {
+    setErrorModal(attachmentErrorModal(kind));
+  }, []);
+  const closeErrorModal = useCallback(() => setErrorModal(CLOSED_ATTACHMENT_ERROR_MODAL), []);
+
+  const apply = useCallback(
+    (outcome: PickOutcome) => {
+      if (outcome.error) showErrorModal(outcome.error);
+      else if (outcome.added.length > 0) {
+        setAttachments((current) => [...current, ...outcome.added]);
+      }
+    },
+    [showErrorModal],
+  );
+
+  const pick = useCallback(
+    async (run: (heldCount: number) => Promise<PickOutcome | null>) => {
+      try {
+        const outcome = await run(held.current);
+        if (outcome) apply(outcome);
+      } catch {
+        showErrorModal(AttachmentErrorType.ATTACHMENT_CANCELLED);
+      }
+    },
+    [apply, showErrorModal],
+  );
+
+  const handleSelectLibrary = useCallback(
+    () =>
+      pick(async (heldCount) =>
+        libraryPickOutcome(
+          await imagePicker.launchImageLibrary({ quality: 1, selectionLimit: MAX_ATTACHMENTS }),
+          heldCount,
+        ),
+      ),
+    [pick],
+  );
+
+  const handleTakePhoto = useCallback(
+    () =>
+      pick(async (heldCount) => {
+        const tooMany = countLimitError(1, heldCount);
+        if (tooMany) return { error: tooMany, added: [] };
+        return cameraPickOutcome(
+          await imagePicker.launchCamera({ quality: 1, cameraType: 'front', saveToPhotos: true }),
+        );
+      }),
+    [pick],
+  );
+
+  const handleSelectDocument = useCallback(() => pick(pickDocumentAttachments), [pick]);
+
+  const actions: Record<Source, () => Promise<void>> = {
+    library: handleSelectLibrary,
+    camera: handleTakePhoto,
+    upload: handleSelectDocument,
+  };
+
+  const removeAt = (index: number) =>
+    setAttachments((current) => current.filter((_, position) => position !== index));
+
+  const onErrorPrimaryPress = () => {
+    const { kind } = errorModal;
+    closeErrorModal();
+    if (isPermissionError(kind)) imagePicker.openAppSettings().catch(() => undefined);
+  };
+
+  const areaStyle = useAnimatedStyle(() => ({ height: areaHeight.get() }));
+  const errorText = ATTACHMENT_ERRORS[errorModal.kind];
+
+  return (
+    <View testID={testID} style={[styles.column, { borderColor: colors.BORDER_DIVIDER }]}>
+      {attachments.map((attachment, index) => (
+        <AttachmentItem
+          key={`${attachment.uri}-${index}`}
+          testID={`${testID}-item-${index}`}
+          attachment={attachment}
+          isLoading={isLoading}
+          onRemove={() => removeAt(index)}
+        />
+      ))}
+      {attachments.length < MAX_ATTACHMENTS ? (
+        <Animated.View style={areaStyle}>
+          <Pressable
+            testID={`${testID}-attach-area`}
+            accessibilityRole="button"
+            disabled={isLoading}
+            onPress={openSheet}
+            style={[
+              styles.area,
+              { backgroundColor: colors.SECONDARY_LIGHT, borderColor: colors.BG_SECONDARY },
+            ]}
+          >
+            <Icon name="file-plus-outline" color={colors.SECONDARY_MAIN} />
+            <TranslateText style={[Typography.H6, { color: colors.SECONDARY_MAIN }]}>
+              Attach file
+            </TranslateText>
+          </Pressable>
+        </Animated.View>
+      ) : null}
+      <PortalDoor uniqueId={SOURCE_SHEET_ID}>
+        <BottomSheets
+          testID={`${testID}-source-sheet`}
+          open={sheetOpen}
+          onClose={closeSheet}
+          snapPoints={SOURCE_SHEET_SNAP_POINTS}
+          hideCancel
+        >
+          <FlatList
+            data={SOURCES}
+            keyExtractor={(item) => item.value}
+            renderItem={({ item }) => (
+              <SelectItem
+                testID={`${testID}-source-${item.value}`}
+                item={item}
+                labelStyle={[Typography.BUTTON_1, { color: colors.TEXT_PRIMARY }]}
+                onPress={() => {
+                  closeSheet();
+                  actions[item.value]();
+                }}
+              />
+            )}
+          />
+        </BottomSheets>
+      </PortalDoor>
+      <PortalDoor uniqueId={ERROR_MODAL_ID}>
+        <ErrorModal
+          testID={`${testID}-error-modal`}
+          icon={errorModal.iconName}
+          open={errorModal.open}
+          title={errorText.title}
+          description={errorText.description}
+          primaryButtonText={errorModal.primaryButtonText}
+          secondaryButtonText={errorModal.secondaryButtonText}
+          onBackdropPress={closeErrorModal}
+          onClosePress={closeErrorModal}
+          onPrimaryPress={onErrorPrimaryPress}
+        />
+      </PortalDoor>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { padding: 16, borderWidth: 1, borderRadius: 8, gap: 8 },
+  area: {
+    flex: 1,
+    width: '100%',
+    borderStyle: 'dashed',
+    borderWidth: 2,
+    borderRadius: 8,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

@@ -1,0 +1,99 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import { BlurView } from 'expo-blur';
+import { StyleSheet, Text } from 'react-native';
+
+import { AccordionItem } from '@/ui/components/display/AccordionItem';
+import { CheckBoxInput } from '@/ui/components/inputs/CheckBoxInput';
+import { GradientDisplayWithActionTemplate } from '@/ui/components/display/GradientDisplayWithActionTemplate';
+import { LoadingIndicator } from '@/ui/components/display/LoadingIndicator';
+import { RoundedDivider } from '@/ui/components/display/RoundedDivider';
+import { renderWithStore } from '@/app/store/testing/renderWithStore';
+import { OVERLAY_LAYER } from '@/ui/portal/layers';
+import { LIGHT_THEME_COLORS } from '@/ui/theme';
+
+let mockScheme: 'light' | 'dark' = 'light';
+jest.mock('react-native/Libraries/Utilities/useColorScheme', () => ({
+  __esModule: true,
+  default: () => mockScheme,
+}));
+
+test('AccordionItem opens expanded and drops its body on a press', () => {
+  renderWithStore(
+    <AccordionItem testID="acc" title="log In">
+      <Text>body</Text>
+    </AccordionItem>,
+  );
+  // The title is shown as passed, not looked up.
+  expect(screen.getByText('log In')).toBeOnTheScreen();
+  expect(screen.getByText('body')).toBeOnTheScreen();
+  fireEvent.press(screen.getByTestId('acc-header'));
+  expect(screen.queryByText('body')).toBeNull();
+  fireEvent.press(screen.getByTestId('acc-header'));
+  expect(screen.getByText('body')).toBeOnTheScreen();
+});
+
+test('CheckBoxInput asks for the negation and shows what its caller passes', () => {
+  const onValueChanged = jest.fn();
+  renderWithStore(
+    <CheckBoxInput testID="box" description="Remember me" onValueChanged={onValueChanged} />,
+  );
+  fireEvent.press(screen.getByTestId('box'));
+  expect(onValueChanged).toHaveBeenCalledWith(true);
+  expect(screen.getByTestId('box').props.accessibilityState).toEqual({ checked: false });
+  fireEvent.press(screen.getByText('Remember me'));
+  expect(onValueChanged).toHaveBeenCalledTimes(1);
+});
+
+test('RoundedDivider is a dot 3 across by default', () => {
+  renderWithStore(<RoundedDivider testID="dot" />);
+  expect(StyleSheet.flatten(screen.getByTestId('dot').props.style)).toMatchObject({
+    width: 3,
+    height: 3,
+    borderRadius: 1.5,
+    backgroundColor: LIGHT_THEME_COLORS.TEXT_TERTIARY,
+  });
+});
+
+describe('GradientDisplayWithActionTemplate', () => {
+  test.each([
+    [{ primaryButtonText: 'Done' }, ['t-primary'], ['t-secondary']],
+    [{ secondaryButtonText: 'Later' }, ['t-secondary'], ['t-primary']],
+    [{ primaryButtonText: 'Done', secondaryButtonText: 'Later' }, ['t-primary', 't-secondary'], []],
+  ])('with %j shows only the actions it is given', (texts, shown, hidden) => {
+    renderWithStore(
+      <GradientDisplayWithActionTemplate testID="t" screenTitle="Thank you" {...texts} />,
+    );
+    shown.forEach((id) => expect(screen.getByTestId(id)).toBeOnTheScreen());
+    hidden.forEach((id) => expect(screen.queryByTestId(id)).toBeNull());
+  });
+});
+
+describe('LoadingIndicator', () => {
+  it('draws nothing while not loading', () => {
+    renderWithStore(<LoadingIndicator testID="busy" isLoading={false} title="Creating Order" />);
+    expect(screen.queryByTestId('busy')).toBeNull();
+    expect(screen.queryByText('Creating Order')).toBeNull();
+  });
+
+  it('covers the window at the loading layer with its translated texts', () => {
+    renderWithStore(
+      <LoadingIndicator testID="busy" isLoading title="Creating Order" description="log In" />,
+    );
+    expect(StyleSheet.flatten(screen.getByTestId('busy').props.style).zIndex).toBe(
+      OVERLAY_LAYER.LOADING,
+    );
+    expect(screen.getByText('Creating Order')).toBeOnTheScreen();
+    expect(screen.getByText('Log In')).toBeOnTheScreen();
+  });
+
+  test.each([
+    ['dark', 'light', 'dark'],
+    ['light', 'dark', 'light'],
+    ['system', 'dark', 'dark'],
+    ['system', 'light', 'light'],
+  ] as const)('with the theme setting %s on a %s device blurs %s', (theme, scheme, tint) => {
+    mockScheme = scheme;
+    renderWithStore(<LoadingIndicator isLoading />, { configs: { theme } });
+    expect(screen.UNSAFE_getByType(BlurView).props).toMatchObject({ tint, intensity: 35 });
+  });
+});

@@ -1,0 +1,63 @@
+import { memo, type ReactNode } from 'react';
+import { StyleSheet, TouchableHighlight, View, type StyleProp, type TextStyle } from 'react-native';
+
+import type { SelectItemData } from '@/ui/forms/types';
+import { FONTS, useThemeColors } from '@/ui/theme';
+
+import { Flag } from '../pictures/Flag';
+import { TranslateText } from '../text/TranslateText';
+
+export interface SelectItemProps {
+  testID?: string;
+  item: SelectItemData;
+  shouldDisplayValue?: boolean;
+  onPress?: () => void;
+  labelStyle?: StyleProp<TextStyle>;
+  shouldInvertLabelAndValue?: boolean;
+}
+
+function SelectItemBase({
+  testID,
+  item,
+  shouldDisplayValue = false,
+  onPress,
+  labelStyle,
+  shouldInvertLabelAndValue = false,
+}: SelectItemProps) {
+  const colors = useThemeColors();
+  const first = shouldInvertLabelAndValue ? item.value : item.label;
+  const second = shouldInvertLabelAndValue ? item.label : item.value;
+  const icon: ReactNode = item.icon ?? null;
+  return (
+    <TouchableHighlight
+      testID={testID}
+      accessibilityRole="button"
+      underlayColor={colors.SURFACE_1}
+      style={styles.row}
+      onPress={onPress}
+    >
+      <View style={styles.content}>
+        {icon}
+        {item.iconName ? <Flag name={item.iconName} size={24} /> : null}
+        <TranslateText style={[styles.label, { color: colors.TEXT_PRIMARY }, labelStyle]}>
+          {first}
+        </TranslateText>
+        {shouldDisplayValue ? (
+          <TranslateText style={[styles.value, { color: colors.TEXT_TERTIARY }]}>
+            {second}
+          </TranslateText>
+        ) : null}
+      </View>
+    </TouchableHighlight>
+  );
+}
+
+/** One option row of every option list. */
+export const SelectItem = memo(SelectItemBase);
+
+const styles = StyleSheet.create({
+  row: { padding: 16, borderRadius: 8, width: '100%' },
+  content: { flexDirection: 'row', alignItems: 'center' },
+  label: { fontFamily: FONTS.POPPINS.SEMI_BOLD, fontSize: 14, lineHeight: 21, marginLeft: 10 },
+  value: { fontFamily: FONTS.POPPINS.REGULAR, fontSize: 12, lineHeight: 18, marginLeft: 10 },
+});
