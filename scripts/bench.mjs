@@ -2,17 +2,20 @@
 // them from loopback, opens each in headless Chromium several times and prints the median,
 // minimum and maximum of every figure. A benchmark, not a test: it asserts nothing about time.
 //
-//   npm run bench -- [--runs 7] [--demo-dist DIR] [--plain-dist DIR] [--json FILE]
+//   npm run bench -- [--runs 7] [--demo-dist DIR] [--plain-dist DIR]
+//                    [--base-demo-dist DIR --base-plain-dist DIR] [--json FILE]
 //
-// --demo-dist / --plain-dist measure an export already built (another checkout's, say) instead
-// of building one. BENCH_PORT sets the demo server's port (the plain one listens on the next).
+// --demo-dist / --plain-dist measure an export already built instead of building one.
+// --base-demo-dist / --base-plain-dist also measure another checkout's exports (the commit before
+// a change, say), their runs taking turns with these, so both sides see the same machine load.
+// BENCH_PORT sets the demo export's port; the plain export listens on the next.
 import { execSync } from 'node:child_process';
-import { readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
-import { extname, join, resolve } from 'node:path';
-import { gzipSync } from 'node:zlib';
+import { statSync, writeFileSync } from 'node:fs';
+import { join, resolve } from 'node:path';
 
 import { chromium } from 'playwright-core';
 
+import { measureExport } from './bundle-size.mjs';
 import { serve } from './serve.mjs';
 import { DEFAULT_OUT_DIR, PROJECT_ROOT, exportWeb } from './web-export.mjs';
 
@@ -35,24 +38,6 @@ function chromiumPath() {
   } catch {
     return '/usr/bin/chromium';
   }
-}
-
-function filesUnder(dir) {
-  return readdirSync(dir, { withFileTypes: true }).flatMap((entry) =>
-    entry.isDirectory() ? filesUnder(join(dir, entry.name)) : [join(dir, entry.name)],
-  );
-}
-
-/** The export's JavaScript, raw and gzip (level 9, as a server that compresses ahead would). */
-function jsBytes(dist) {
-  let raw = 0;
-  let gzip = 0;
-  for (const file of filesUnder(dist).filter((name) => extname(name) === '.js')) {
-    const bytes = readFileSync(file);
-    raw += bytes.length;
-    gzip += gzipSync(bytes, { level: 9 }).length;
-  }
-  return { raw, gzip };
 }
 
 // Runs in the page before its own scripts: notes when the marks first show on screen (checked
@@ -202,14 +187,32 @@ function report(name, dist, js, runs) {
   return { dist, js, ...summary };
 }
 
+/** Serves one export for the length of one run, so exports can take turns on one port. */
+async function servedRun(browser, target) {
+  const server = serve({ root: target.dist, port: target.port, host: '127.0.0.1', quiet: true });
+  await new Promise((resolveListen, reject) => {
+    server.once('listening', resolveListen);
+    server.once('error', reject);
+  });
+  try {
+    return await oneRun(browser, {
+      url: `http://127.0.0.1:${target.port}/`,
+      dist: target.dist,
+      walksFirstRun: target.walksFirstRun,
+    });
+  } finally {
+    await new Promise((resolveClose) => server.close(resolveClose));
+  }
+}
+
 async function main() {
   const runs = Math.max(7, Number(option('runs', 7)));
   const port = Number(process.env.BENCH_PORT ?? 4310);
-  const exports = [
+  const targets = [
     { name: 'demo', dist: option('demo-dist'), port, walksFirstRun: true },
     { name: 'plain', dist: option('plain-dist'), port: port + 1, walksFirstRun: false },
   ];
-  for (const target of exports) {
+  for (const target of targets) {
     if (target.dist) {
       target.dist = resolve(target.dist);
       continue;
@@ -222,10 +225,14 @@ async function main() {
     }
     target.dist = join(PROJECT_ROOT, DEFAULT_OUT_DIR[target.name]);
   }
+  for (const [name, index] of [
+    ['demo', 0],
+    ['plain', 1],
+  ]) {
+    const dist = option(`base-${name}-dist`);
+    if (dist) targets.push({ ...targets[index], name: `${name} (base)`, dist: resolve(dist) });
+  }
 
-  const servers = exports.map((target) =>
-    serve({ root: target.dist, port: target.port, host: '127.0.0.1', quiet: true }),
-  );
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
     args: [
@@ -236,34 +243,25 @@ async function main() {
       '--disable-sync',
     ],
   });
-  const results = Object.fromEntries(exports.map((target) => [target.name, []]));
+  const results = Object.fromEntries(targets.map((target) => [target.name, []]));
   try {
     // One run of each first warms the file cache and the browser; it is not counted.
     for (let index = 0; index <= runs; index += 1) {
-      for (const target of exports) {
-        const result = await oneRun(browser, {
-          url: `http://127.0.0.1:${target.port}/`,
-          dist: target.dist,
-          walksFirstRun: target.walksFirstRun,
-        });
+      for (const target of targets) {
+        const result = await servedRun(browser, target);
         if (index > 0) results[target.name].push(result);
       }
       process.stdout.write(index === 0 ? 'warm-up done\n' : `run ${index}/${runs} done\n`);
     }
   } finally {
     await browser.close();
-    for (const server of servers) server.close();
   }
 
   console.log(`\nStart-up over ${runs} runs each (headless Chromium, loopback, no throttling)`);
   const summary = {};
-  for (const target of exports) {
-    summary[target.name] = report(
-      target.name,
-      target.dist,
-      jsBytes(target.dist),
-      results[target.name],
-    );
+  for (const target of targets) {
+    const { raw, gzip } = measureExport(target.dist);
+    summary[target.name] = report(target.name, target.dist, { raw, gzip }, results[target.name]);
   }
   const json = option('json');
   if (json) writeFileSync(json, JSON.stringify({ runs, summary, results }, null, 2));

@@ -29,6 +29,16 @@ function fileFor(root, urlPath) {
   return extname(clean) ? null : join(root, 'index.html');
 }
 
+// Bundles and assets carry a hash of their content in their names, so a deployment lets browsers
+// keep them; the page and the unhashed files are asked for again each time.
+const HASHED_NAME = /\.[0-9a-f]{16,}\.[a-z0-9]+$/;
+
+function cacheControl(file) {
+  return HASHED_NAME.test(file) || /-[0-9a-f]{32}\.js$/.test(file)
+    ? 'public, max-age=31536000, immutable'
+    : 'no-cache';
+}
+
 /** Serves the export in `root`; `label` names it in the line that gives the address. */
 export function serve({
   root = process.argv[2] ?? 'dist',
@@ -46,7 +56,7 @@ export function serve({
     }
     res.writeHead(200, {
       'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream',
-      'Cache-Control': 'no-cache',
+      'Cache-Control': cacheControl(file),
     });
     createReadStream(file).pipe(res);
   });

@@ -3,9 +3,9 @@
 // deployment ships, its settings from the environment).
 import { spawn } from 'node:child_process';
 import { createHash } from 'node:crypto';
-import { mkdirSync } from 'node:fs';
+import { mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { dirname, join, resolve } from 'node:path';
+import { dirname, join, relative, resolve, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { demoBuildEnv } from './demo-env.mjs';
@@ -30,6 +30,29 @@ function variantEnv(variant) {
     if (key.startsWith('EXPO_PUBLIC_DEMO_')) delete env[key];
   }
   return env;
+}
+
+// The faces that hold the first frame (START_FACES in src/ui/theme/fonts.ts). The page asks for
+// them while the script still loads, instead of after it has run.
+const FIRST_FRAME_FONTS = /^Poppins_(400Regular|500Medium|600SemiBold|700Bold)\.[0-9a-f]+\.ttf$/;
+
+function filesUnder(dir) {
+  return readdirSync(dir, { withFileTypes: true }).flatMap((entry) =>
+    entry.isDirectory() ? filesUnder(join(dir, entry.name)) : [join(dir, entry.name)],
+  );
+}
+
+function preloadFirstFrameFonts(dist) {
+  const fonts = filesUnder(join(dist, 'assets')).filter((file) =>
+    FIRST_FRAME_FONTS.test(file.split(sep).pop()),
+  );
+  const links = fonts.map((file) => {
+    const href = `/${relative(dist, file).split(sep).join('/')}`;
+    return `<link rel="preload" href="${href}" as="font" type="font/ttf" crossorigin>`;
+  });
+  const page = join(dist, 'index.html');
+  const html = readFileSync(page, 'utf8');
+  writeFileSync(page, html.replace('</head>', `  ${links.join('\n    ')}\n  </head>`));
 }
 
 // Settings are inlined at transform time and the bundler's cache does not notice when they
@@ -64,6 +87,15 @@ export function exportWeb({
     let output = '';
     child.stdout?.on('data', (chunk) => (output += chunk));
     child.stderr?.on('data', (chunk) => (output += chunk));
-    child.on('close', (code) => resolvePromise({ code: code ?? 1, output }));
+    child.on('close', (code) => {
+      const dist = resolve(PROJECT_ROOT, outDir);
+      if (code === 0) preloadFirstFrameFonts(dist);
+      // The demo backend's service worker sits in public/ for the demo build; a deployment has
+      // no use for it.
+      if (code === 0 && variant === 'plain') {
+        rmSync(join(dist, 'mockServiceWorker.js'), { force: true });
+      }
+      resolvePromise({ code: code ?? 1, output });
+    });
   });
 }
