@@ -1,4 +1,4 @@
-import { expect, test, type Page, type Request } from '@playwright/test';
+import { expect, test, type Request } from '@playwright/test';
 
 import {
   DEMO_EMAIL,
@@ -7,39 +7,7 @@ import {
   DEMO_PASSWORD,
   DEMO_SECURITY_PHRASE,
 } from '../demo/db';
-import { passFirstRun } from './support';
-
-async function openLogin(page: Page) {
-  await passFirstRun(page);
-  await page.getByTestId('onboarding-log-in').click();
-  await expect(page.getByTestId('login-screen')).toBeVisible();
-}
-
-async function giveEmail(page: Page, email: string) {
-  await page.getByTestId('login-email-text-input').fill(email);
-  await page.getByTestId('login-submit').click();
-  await expect(page.getByTestId('password-screen')).toBeVisible();
-}
-
-/** Whether the browser's keychain layer holds an entry under this name (its value is sealed). */
-function keychainHolds(page: Page, key: string) {
-  return page.evaluate(
-    (name) =>
-      new Promise<boolean>((resolve, reject) => {
-        const open = indexedDB.open('pv-keychain', 1);
-        open.onerror = () => reject(open.error);
-        open.onsuccess = () => {
-          const read = open.result
-            .transaction('entries', 'readonly')
-            .objectStore('entries')
-            .getKey(name);
-          read.onsuccess = () => resolve(read.result !== undefined);
-          read.onerror = () => reject(read.error);
-        };
-      }),
-    key,
-  );
-}
+import { giveEmail, keychainHolds, openLogin } from './support';
 
 test('log in with e-mail, security image and password, land in the home tree, log out again', async ({
   page,
@@ -56,9 +24,10 @@ test('log in with e-mail, security image and password, land in the home tree, lo
 
   await page.getByTestId('password-input-text-input').fill(DEMO_PASSWORD);
   await page.getByTestId('password-submit').click();
-  await expect(page.getByText('Verifying account...')).toBeVisible();
+  // The e-mail step's overlay may still be fading out as this one comes up: the newest is the one.
+  await expect(page.getByText('Verifying account...').last()).toBeVisible();
   // Without a secondary login the home tree opens on the offer to set one up.
-  await expect(page.getByTestId('screen-SecurityLoginScreen')).toBeVisible();
+  await expect(page.getByTestId('security-login-screen')).toBeVisible();
 
   expect(logins).toHaveLength(1);
   const [login] = logins;
@@ -90,7 +59,7 @@ test('log in with e-mail, security image and password, land in the home tree, lo
       globalThis as unknown as { __demo: { store: { dispatch(action: { type: string }): void } } }
     ).__demo.store.dispatch({ type: 'authState/logout' }),
   );
-  await expect(page.getByTestId('screen-SecurityLoginScreen')).toBeHidden();
+  await expect(page.getByTestId('security-login-screen')).toBeHidden();
   await expect(page.getByTestId('onboarding-log-in')).toBeVisible();
   await expect.poll(() => keychainHolds(page, 'AUTHENTICATION_BEARER_KEY')).toBe(false);
 });
@@ -102,8 +71,8 @@ test('an account without a security image goes on to the security set-up', async
   await expect(page.getByTestId('password-screen-security')).toHaveCount(0);
   await page.getByTestId('password-input-text-input').fill(DEMO_PASSWORD);
   await page.getByTestId('password-submit').click();
-  await expect(page.getByTestId('screen-SetUpSecurity')).toBeVisible();
-  await expect(page.getByTestId('screen-SecurityLoginScreen')).toHaveCount(0);
+  await expect(page.getByTestId('set-up-security-screen')).toBeVisible();
+  await expect(page.getByTestId('security-login-screen')).toHaveCount(0);
 });
 
 test('a wrong password is refused under the field; a locked account shows its notice', async ({
@@ -160,7 +129,7 @@ test('"parvela://transfer/details/42" opens the transaction detail only while si
   await giveEmail(page, DEMO_EMAIL);
   await page.getByTestId('password-input-text-input').fill(DEMO_PASSWORD);
   await page.getByTestId('password-submit').click();
-  await expect(page.getByTestId('screen-SecurityLoginScreen')).toBeVisible();
+  await expect(page.getByTestId('security-login-screen')).toBeVisible();
 
   await openLink('parvela://transfer/details/42');
   await expect(page.getByTestId('screen-TransactionDetailScreen')).toBeVisible();

@@ -1,4 +1,10 @@
 export { getHTMLContent } from './getHTMLContent';
 export { getUpdateLinks } from './links';
-export { convertToPem } from './pem';
-export { publicKeyEncrypt } from './publicKeyEncrypt';
+export {
+  ENCRYPTED_FIELD_MAX_BYTES,
+  UnencryptableFieldError,
+  convertToPem,
+  fitsEncryptedField,
+  publicKeyEncrypt,
+  utf8ByteLength,
+} from './publicKeyEncrypt';

@@ -4,7 +4,20 @@
 // as base64 text.
 import { AppConfig } from '@/app/config';
 
+import { UnencryptableFieldError } from './encryptedField';
 import { convertToPem } from './pem';
+
+export {
+  ENCRYPTED_FIELD_MAX_BYTES,
+  UnencryptableFieldError,
+  fitsEncryptedField,
+  utf8ByteLength,
+} from './encryptedField';
+export { convertToPem } from './pem';
+
+const SHA256_BYTES = 32;
+// A high surrogate not followed by a low one, or a low one without a high one before it.
+const LONE_SURROGATE = /[\uD800-\uDBFF](?![\uDC00-\uDFFF])|(?<![\uD800-\uDBFF])[\uDC00-\uDFFF]/;
 
 function bytesOfBase64(text: string): Uint8Array<ArrayBuffer> {
   const binary = atob(text);
@@ -56,17 +69,22 @@ function importServerKey(serverPublicKey: string): Promise<CryptoKey> {
 
 /**
  * Encrypts one secret field for the server. An unusable key rejects, and the request that asked
- * for it fails like any other.
+ * for it fails like any other; a value that does not fit one block, or is not valid text (the
+ * encoder would silently put a stand-in in place of a lone surrogate), rejects with
+ * `UnencryptableFieldError`, so that its field can say why.
  */
 export async function publicKeyEncrypt(
   text: string,
   serverPublicKey: string = AppConfig.SERVER_PUBLIC_KEY,
 ): Promise<string> {
   const key = await importServerKey(serverPublicKey);
-  const encrypted = await crypto.subtle.encrypt(
-    { name: 'RSA-OAEP' },
-    key,
-    new TextEncoder().encode(text),
-  );
+  if (LONE_SURROGATE.test(text)) throw new UnencryptableFieldError('not valid text');
+  const bytes = new TextEncoder().encode(text);
+  const { modulusLength } = key.algorithm as RsaHashedKeyAlgorithm;
+  const capacity = Math.ceil(modulusLength / 8) - 2 * SHA256_BYTES - 2;
+  if (bytes.length > capacity) {
+    throw new UnencryptableFieldError(`${bytes.length} bytes, at most ${capacity} fit`);
+  }
+  const encrypted = await crypto.subtle.encrypt({ name: 'RSA-OAEP' }, key, bytes);
   return base64OfBytes(new Uint8Array(encrypted));
 }

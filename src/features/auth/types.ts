@@ -31,6 +31,11 @@ export interface AuthState {
   accountId?: AccountId;
   isLoggedIn: boolean;
   scope: unknown;
+  /**
+   * The account's security record as the server answered it; null while not known (not asked
+   * yet, or the request failed). An account without a picture is a record whose
+   * `security_image` is empty, never null here.
+   */
   securityImage: SecurityImage | null;
   forgotPasswordError: string;
   appCheckToken: string;
@@ -123,9 +128,11 @@ export interface RegisterBiometricPayload {
 
 export type BiometricLoginPayload = DeviceInfo & { signature: string; payload: string };
 
+/** The PIN itself stays behind in `passwordHandoff`; the ticket claims it just before sending. */
 export interface RegisterPinPayload {
-  pin: string;
+  pinTicket: string;
   device_identifier: string;
 }
 
-export type PinLoginPayload = DeviceInfo & { pin: string };
+/** As `RegisterPinPayload`: only the ticket of the typed PIN travels in the action. */
+export type PinLoginPayload = DeviceInfo & { pinTicket: string };
