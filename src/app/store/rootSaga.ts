@@ -16,6 +16,7 @@ import {
   purposeRunTime,
   sourceOfFundRunTime,
 } from '@/features/transfer/referenceListsSagas';
+import { transfersRuntime } from '@/features/transfer/transferSagas';
 import { crashReporter } from '@/platform/crashReporter';
 
 type Watcher = () => Generator<unknown, unknown, unknown>;
@@ -34,6 +35,7 @@ export const watchers: Watcher[] = [
   purposeRunTime,
   sourceOfFundRunTime,
   couponRuntime,
+  transfersRuntime,
   appRuntime,
   navigationRuntime,
 ];
