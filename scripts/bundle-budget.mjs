@@ -36,7 +36,13 @@ async function exportsToCheck() {
   const dirs = Object.fromEntries(VARIANTS.map((variant) => [variant, join(base, variant)]));
   const results = await Promise.all(
     VARIANTS.map((variant) =>
-      exportWeb({ variant, outDir: dirs[variant], sourceMaps: true, quiet: true }),
+      exportWeb({
+        variant,
+        outDir: dirs[variant],
+        sourceMaps: true,
+        quiet: true,
+        background: true,
+      }),
     ),
   );
   results.forEach(({ code, output }, index) => {

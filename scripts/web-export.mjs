@@ -68,18 +68,25 @@ function cacheDir(variant) {
 /**
  * Exports one build into `outDir` (relative to the project). Resolves with the exit code;
  * `quiet` keeps the exporter's output for the error message instead of printing it.
+ * `background` runs the exporter with few workers at low priority, for when tests run beside it
+ * (the bundle budget runs inside the test run, whose timing-sensitive tests come first).
  */
 export function exportWeb({
   variant,
   outDir = DEFAULT_OUT_DIR[variant],
   sourceMaps = false,
   quiet = false,
+  background = false,
 }) {
   if (variant !== 'demo' && variant !== 'plain') throw new Error(`Unknown build: ${variant}`);
   const args = ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', outDir];
   if (sourceMaps) args.push('--source-maps');
+  if (background) args.push('--max-workers', '2');
+  const [command, commandArgs] = background
+    ? ['nice', ['-n', '10', 'npx', ...args]]
+    : ['npx', args];
   return new Promise((resolvePromise) => {
-    const child = spawn('npx', args, {
+    const child = spawn(command, commandArgs, {
       cwd: PROJECT_ROOT,
       env: { ...variantEnv(variant), TMPDIR: cacheDir(variant) },
       stdio: quiet ? ['ignore', 'pipe', 'pipe'] : 'inherit',
