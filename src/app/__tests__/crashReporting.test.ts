@@ -167,6 +167,17 @@ describe('reporter round trip', () => {
     expect(sent).toContain('android||3.0.0|release');
   });
 
+  it('sends a user’s feedback tied to the report it is about', async () => {
+    const eventId = Sentry.captureException(new Error('payment screen froze'));
+    sentryReporter.captureFeedback({
+      message: 'The pay button did nothing',
+      associatedEventId: eventId,
+    });
+    await Sentry.flush();
+    const feedback = bodies.find((body) => body.includes('The pay button did nothing'));
+    expect(feedback).toContain(eventId);
+  });
+
   it('an event with the user record in the state holds none of its personal data', async () => {
     bodies.length = 0;
     const user = {
