@@ -45,6 +45,7 @@ import {
   buildAppDeepLinkFromNotification,
   deepLinkScreens,
   openAppLink,
+  pathFromState,
   stateFromLink,
 } from './linking';
 import { navigationRef } from './navigationService';
@@ -105,6 +106,7 @@ export const RootStack = memo(function RootStack() {
       config: { screens: deepLinkScreens },
       getStateFromPath: (path, config) =>
         stateFromLink(path, config, () => store.getState().userDetails.data?.account_id),
+      getPathFromState: pathFromState,
       async getInitialURL() {
         const url = await links.getInitialURL().catch(() => null);
         if (url) return url;

@@ -79,6 +79,11 @@ export function PasswordScreen({ navigation }: Props) {
     }
   }, [dispatch, email, notificationToken, password]);
 
+  // The keyboard's submit key does what "log In" does, and only while "log In" could be pressed.
+  const onSubmitEditing = useCallback(() => {
+    if (!isLoading) void onLogin();
+  }, [isLoading, onLogin]);
+
   const onClose = useCallback(() => {
     dispatch(logout());
     dispatch(clear());
@@ -143,6 +148,8 @@ export function PasswordScreen({ navigation }: Props) {
             autoCapitalize: 'none',
             autoCorrect: false,
             autoComplete: 'current-password',
+            returnKeyType: 'go',
+            onSubmitEditing,
           }}
         />
         <LoginActions

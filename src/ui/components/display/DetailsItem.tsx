@@ -18,11 +18,15 @@ import { ClickableLink } from '../buttons/ClickableLink';
 import { Icon } from '../pictures/Icon';
 import { Snackbar } from '../modals/Snackbar';
 import { Typography } from '../text/Typography';
+import { useTableText } from '../text/tableText';
 
 export interface DetailsItemProps {
   /** The label: a translation key. */
   name?: string;
-  /** The value, shown exactly as given; missing, empty or "null" draws nothing at all. */
+  /**
+   * The value: a fixed text shows its table entry, anything else exactly as given; missing,
+   * empty or "null" draws nothing at all.
+   */
   description?: string | null;
   column?: boolean;
   style?: StyleProp<ViewStyle>;
@@ -62,6 +66,7 @@ function DetailsItemBase({
   testID,
 }: DetailsItemProps) {
   const colors = useThemeColors();
+  const tableTextOf = useTableText();
   const instanceId = useId();
   const [copied, setCopied] = useState(false);
   const closeCopied = useCallback(() => setCopied(false), []);
@@ -106,7 +111,8 @@ function DetailsItemBase({
             descriptionContainerStyle,
           ]}
         >
-          {/* Values are what the user or the server wrote (a name, a number): never translated. */}
+          {/* A fixed text ("FPX Payment") shows in the chosen language; a record's value (a name,
+              a number) has no entry and shows exactly as it is, braces and all. */}
           <Text
             testID={testID ? `${testID}-description` : undefined}
             numberOfLines={4}
@@ -118,7 +124,7 @@ function DetailsItemBase({
               descriptionStyle,
             ]}
           >
-            {description}
+            {tableTextOf(description)}
           </Text>
           {moreInfoUrl ? (
             <ClickableLink
