@@ -6,6 +6,7 @@ import {
   setHasPromptedNotification,
   setSecondaryLogin,
 } from '@/app/configs/configsSlice';
+import { changeLanguage } from '@/app/i18n';
 import { RootStack } from '@/app/navigation/RootStack';
 import { navigate, navigationRef } from '@/app/navigation/navigationService';
 import { makeStore } from '@/app/store/store';
@@ -155,5 +156,21 @@ describe('signed-in tabs', () => {
     fireEvent.press(screen.getByTestId('tab-transfer', { includeHiddenElements: true }));
     await waitFor(() => expect(currentRoute()?.name).toBe('CreateTransferStepper'));
     expect(bar()).toHaveStyle({ display: 'none' });
+  });
+
+  it('names every tab, the centre button too, in the chosen language', async () => {
+    await act(() => changeLanguage('ms'));
+    try {
+      await signIn(true);
+      await waitFor(() => expect(currentRoute()?.name).toBe('HomeStackScreen'));
+      const tab = (name: string) =>
+        screen.getByRole('button', { name, includeHiddenElements: true });
+      for (const name of ['Utama', 'Akaun', 'Hantar', 'Inbox', 'Urus'])
+        expect(tab(name)).toBeTruthy();
+      fireEvent.press(tab('Urus'));
+      await waitFor(() => expect(currentRoute()?.name).toBe('ManageScreen'));
+    } finally {
+      await act(() => changeLanguage('en'));
+    }
   });
 });

@@ -1,11 +1,13 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { notificationTokenSelector } from '@/app/configs/configsSelectors';
+import { i18n } from '@/app/i18n';
 import { logException } from '@/app/logging';
 import { AppImage } from '@/ui/components/pictures/AppImage';
 import { CloseButton } from '@/ui/components/buttons/CloseButton';
@@ -43,6 +45,7 @@ type Props = NativeStackScreenProps<ParamListBase>;
 export function PasswordScreen({ navigation }: Props) {
   const dispatch = useDispatch();
   const colors = useThemeColors();
+  const { t } = useTranslation(undefined, { i18n });
   const insets = useSafeAreaInsets();
   const isLoading = useSelector(authIsLoadingSelector);
   const email = useSelector(authEmailSelector);
@@ -117,6 +120,7 @@ export function PasswordScreen({ navigation }: Props) {
           <View testID="password-screen-security" style={styles.security}>
             <AppImage
               testID="password-screen-security-image"
+              accessibilityLabel={`${t('Your security image')}: ${securityImage.security_image}`}
               source={{ uri: securityImage.security_image_url }}
               priority="normal"
               contentFit="contain"

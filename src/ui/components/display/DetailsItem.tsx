@@ -10,7 +10,9 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
+import { useTranslation } from 'react-i18next';
 
+import { i18n } from '@/app/i18n';
 import { PortalDoor } from '@/ui/portal/PortalDoor';
 import { GAP, MAXIMUM_FONT_MULTIPLIER, TYPOGRAPHY_VARIANTS, useThemeColors } from '@/ui/theme';
 
@@ -66,6 +68,7 @@ function DetailsItemBase({
   testID,
 }: DetailsItemProps) {
   const colors = useThemeColors();
+  const { t } = useTranslation(undefined, { i18n });
   const tableTextOf = useTableText();
   const instanceId = useId();
   const [copied, setCopied] = useState(false);
@@ -142,7 +145,7 @@ function DetailsItemBase({
         <Pressable
           testID={testID ? `${testID}-copy` : undefined}
           accessibilityRole="button"
-          accessibilityLabel="copy"
+          accessibilityLabel={t('Copy')}
           onPress={copy}
           style={({ pressed }) => pressed && styles.held}
         >
