@@ -65,7 +65,9 @@ export const BottomTabBar = memo(function BottomTabBar({
             );
           }
 
-          const color = isFocused ? colors.TEXT_PRIMARY : colors.TEXT_TERTIARY;
+          // The tertiary text colour reads at about 2.4 : 1 on the bar, too faint for a label a
+          // user must read; the secondary colour keeps the unfocused tabs quieter and legible.
+          const color = isFocused ? colors.TEXT_PRIMARY : colors.TEXT_SECONDARY;
           const icon = icons[route.name];
           const badge = options.tabBarBadge;
           return (

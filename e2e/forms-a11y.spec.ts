@@ -1,0 +1,233 @@
+import AxeBuilder from '@axe-core/playwright';
+import { expect, test, type Page, type Request } from '@playwright/test';
+
+import { DEMO_EMAIL, DEMO_PASSWORD, DEMO_SECURITY_PHRASE } from '../demo/db';
+import { passFirstRun } from './support';
+
+async function openLogin(page: Page) {
+  await passFirstRun(page);
+  await page.getByTestId('onboarding-log-in').click();
+  await expect(page.getByTestId('login-screen')).toBeVisible();
+}
+
+async function giveEmail(page: Page, email: string) {
+  await page.getByTestId('login-email-text-input').fill(email);
+  await page.getByTestId('login-submit').click();
+  await expect(page.getByTestId('password-screen')).toBeVisible();
+}
+
+/** The store's own navigation action: how a screen's button would open a route. */
+async function openRoute(page: Page, route: string) {
+  await page.evaluate(
+    (name) =>
+      (
+        globalThis as unknown as {
+          __demo: { store: { dispatch(action: { type: string; payload: string }): void } };
+        }
+      ).__demo.store.dispatch({ type: 'navigationState/navigateTo', payload: name }),
+    route,
+  );
+}
+
+/** Signs in with the demo account and opens the tabs, as "Keep using password" would. */
+async function reachHome(page: Page) {
+  await openLogin(page);
+  await giveEmail(page, DEMO_EMAIL);
+  await page.getByTestId('password-input-text-input').fill(DEMO_PASSWORD);
+  await page.getByTestId('password-input-text-input').press('Enter');
+  await expect(page.getByTestId('screen-SecurityLoginScreen')).toBeVisible();
+  await openRoute(page, 'HomeBottomTab');
+  await expect(page.getByTestId('bottom-tab-bar')).toBeVisible();
+}
+
+async function seriousViolations(page: Page) {
+  const { violations } = await new AxeBuilder({ page }).analyze();
+  return violations
+    .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
+    .map(({ id, impact, nodes }) => ({
+      id,
+      impact,
+      targets: nodes.map((node) => node.target.join(' ')),
+    }));
+}
+
+function inside(
+  inner: { x: number; y: number; width: number; height: number },
+  outer: { x: number; y: number; width: number; height: number },
+) {
+  return (
+    inner.x >= outer.x &&
+    inner.y >= outer.y &&
+    inner.x + inner.width <= outer.x + outer.width &&
+    inner.y + inner.height <= outer.y + outer.height
+  );
+}
+
+for (const width of [320, 360, 390, 430]) {
+  test.describe(`at ${width} px`, () => {
+    test.use({ viewport: { width, height: 780 } });
+
+    test('Enter on an empty e-mail asks for it; the eye stays in its field; Enter logs in', async ({
+      page,
+    }) => {
+      await openLogin(page);
+      const email = page.getByTestId('login-email-text-input');
+      await email.press('Enter');
+      await expect(page.getByText('Email is required', { exact: true })).toBeVisible();
+      const emailBox = await page.getByTestId('login-email-box').boundingBox();
+      const emailInput = await email.boundingBox();
+      expect(inside(emailInput!, emailBox!)).toBe(true);
+      expect(emailBox!.x + emailBox!.width).toBeLessThanOrEqual(width);
+
+      await giveEmail(page, DEMO_EMAIL);
+      const field = page.getByTestId('password-input-text-input');
+      const box = await page.getByTestId('password-input-box').boundingBox();
+      const eye = await page.getByTestId('password-input-visibility-button').boundingBox();
+      expect(inside(eye!, box!)).toBe(true);
+      expect(inside((await field.boundingBox())!, box!)).toBe(true);
+      expect(box!.x + box!.width).toBeLessThanOrEqual(width);
+
+      // The field's border is the one focus mark: the browser draws no ring of its own inside.
+      await field.focus();
+      expect(await field.evaluate((node) => getComputedStyle(node).outlineStyle)).toBe('none');
+
+      await field.fill(DEMO_PASSWORD);
+      await field.press('Enter');
+      await expect(page.getByTestId('screen-SecurityLoginScreen')).toBeVisible();
+    });
+  });
+}
+
+test('an e-mail with blanks around it is sent as typed, to the security image and the reset', async ({
+  page,
+}) => {
+  const typed = `  ${DEMO_EMAIL}  `;
+  const lookups: Request[] = [];
+  const resets: Request[] = [];
+  page.on('request', (request) => {
+    const path = new URL(request.url()).pathname;
+    if (path.endsWith('/security-images')) lookups.push(request);
+    if (path.endsWith('/password/email')) resets.push(request);
+  });
+
+  await openLogin(page);
+  await page.getByTestId('login-email-text-input').fill(typed);
+  await expect(page.getByTestId('login-email-text-input')).toHaveValue(typed);
+  await page.getByTestId('login-submit').click();
+  // The server's answer for that address: the account's own phrase.
+  await expect(page.getByText(DEMO_SECURITY_PHRASE, { exact: true })).toBeVisible();
+  expect(lookups).toHaveLength(1);
+  expect(new URL(lookups[0].url()).searchParams.get('email')).toBe(typed);
+
+  await page.getByTestId('password-forgot-password').click();
+  await page.getByTestId('forgot-password-email-text-input').fill(typed);
+  await page.getByTestId('forgot-password-email-text-input').press('Enter');
+  await expect(page.getByTestId('check-forgot-password-email-text')).toHaveText(
+    `We sent a password reset link to ${typed}.`,
+  );
+  expect(resets).toHaveLength(1);
+  expect(JSON.parse(resets[0].postData() ?? '{}')).toEqual({ email: typed });
+});
+
+test('after "Forgot Password?" the page address and its history hold no e-mail', async ({
+  page,
+}) => {
+  await openLogin(page);
+  await page.getByText('Forgot Password?').click();
+  await page.getByTestId('forgot-password-email-text-input').fill(DEMO_EMAIL);
+  await page.getByTestId('forgot-password-submit').click();
+  await expect(page.getByTestId('check-forgot-password-email-screen')).toBeVisible();
+
+  const traces = [DEMO_EMAIL, encodeURIComponent(DEMO_EMAIL), 'aisyah', '%40', '@'];
+  const address = await page.evaluate(() => ({
+    href: location.href,
+    state: JSON.stringify(history.state),
+    title: document.title,
+  }));
+  for (const trace of traces) {
+    expect(address.href).not.toContain(trace);
+    expect(address.state).not.toContain(trace);
+    expect(address.title).not.toContain(trace);
+  }
+  // Every earlier entry of this visit, too.
+  const length = await page.evaluate(() => history.length);
+  for (let step = 1; step < length; step += 1) {
+    await page.goBack();
+    for (const trace of traces) expect(page.url()).not.toContain(trace);
+  }
+});
+
+test('icon-only buttons and the tabs have names; the page names its language', async ({
+  page,
+}) => {
+  await openLogin(page);
+  await expect(page.getByRole('button', { name: 'Sending region MY' })).toBeVisible();
+  await giveEmail(page, DEMO_EMAIL);
+  await expect(page.getByRole('img', { name: 'Your security image: sunflower' })).toBeVisible();
+  const eye = page.getByRole('button', { name: 'Show password' });
+  await eye.click();
+  await expect(page.getByRole('button', { name: 'Hide password' })).toBeVisible();
+  await page.getByRole('button', { name: 'Close' }).click();
+  await expect(page.getByTestId('login-screen')).toBeVisible();
+  expect(await page.evaluate(() => document.documentElement.lang)).toBe('en');
+
+  await giveEmail(page, DEMO_EMAIL);
+  await page.getByTestId('password-input-text-input').fill(DEMO_PASSWORD);
+  await page.getByTestId('password-submit').click();
+  await expect(page.getByTestId('screen-SecurityLoginScreen')).toBeVisible();
+  await openRoute(page, 'HomeBottomTab');
+  for (const name of ['Home', 'Accounts', 'Inbox', 'Manage']) {
+    await expect(page.getByRole('button', { name, exact: true })).toBeVisible();
+  }
+  await page.getByRole('button', { name: 'Transfer', exact: true }).click();
+  await expect(page.getByTestId('screen-CreateTransferStepper')).toBeVisible();
+});
+
+test.describe('in Malay', () => {
+  test.use({ locale: 'ms-MY' });
+
+  test('the page says "ms" and the tabs are named in Malay', async ({ page }) => {
+    await passFirstRun(page);
+    await expect.poll(() => page.evaluate(() => document.documentElement.lang)).toBe('ms');
+    await page.getByTestId('onboarding-log-in').click();
+    await page.getByTestId('login-email-text-input').fill(DEMO_EMAIL);
+    await page.getByTestId('login-email-text-input').press('Enter');
+    await page.getByTestId('password-input-text-input').fill(DEMO_PASSWORD);
+    await page.getByTestId('password-input-text-input').press('Enter');
+    await expect(page.getByTestId('screen-SecurityLoginScreen')).toBeVisible();
+    await openRoute(page, 'HomeBottomTab');
+    for (const name of ['Utama', 'Akaun', 'Hantar', 'Inbox', 'Urus']) {
+      await expect(page.getByRole('button', { name, exact: true })).toBeVisible();
+    }
+  });
+});
+
+test('the web build shows the app icon as its favicon', async ({ page, request }) => {
+  await page.goto('/');
+  const href = await page.locator('link[rel~="icon"]').first().getAttribute('href');
+  expect(href).toBeTruthy();
+  const icon = await request.get(href!);
+  expect(icon.ok()).toBe(true);
+  expect(icon.headers()['content-type']).toMatch(/image/);
+});
+
+test.describe('no serious or critical accessibility violation', () => {
+  test('onboarding, e-mail and password steps', async ({ page }) => {
+    await passFirstRun(page);
+    await expect(page.getByTestId('onboarding-log-in')).toBeVisible();
+    expect(await seriousViolations(page)).toEqual([]);
+
+    await page.getByTestId('onboarding-log-in').click();
+    await expect(page.getByTestId('login-screen')).toBeVisible();
+    expect(await seriousViolations(page)).toEqual([]);
+
+    await giveEmail(page, DEMO_EMAIL);
+    await expect(page.getByTestId('password-screen-security-image')).toBeVisible();
+    expect(await seriousViolations(page)).toEqual([]);
+  });
+
+  test('Home', async ({ page }) => {
+    await reachHome(page);
+    expect(await seriousViolations(page)).toEqual([]);
+  });
+});
