@@ -132,34 +132,38 @@ test('an e-mail with blanks around it is sent as typed, to the security image an
 test('after "Forgot Password?" the page address and its history hold no e-mail', async ({
   page,
 }) => {
+  // Every address and state the app writes into the history, as it writes them.
+  await page.addInitScript(() => {
+    const written: string[] = [];
+    (globalThis as unknown as { __written: string[] }).__written = written;
+    for (const method of ['pushState', 'replaceState'] as const) {
+      const original = history[method].bind(history);
+      history[method] = (state: unknown, unused: string, url?: string | URL | null) => {
+        written.push(`${String(url)} ${JSON.stringify(state)}`);
+        original(state, unused, url);
+      };
+    }
+  });
   await openLogin(page);
   await page.getByText('Forgot Password?').click();
   await page.getByTestId('forgot-password-email-text-input').fill(DEMO_EMAIL);
   await page.getByTestId('forgot-password-submit').click();
   await expect(page.getByTestId('check-forgot-password-email-screen')).toBeVisible();
 
-  const traces = [DEMO_EMAIL, encodeURIComponent(DEMO_EMAIL), 'aisyah', '%40', '@'];
-  const address = await page.evaluate(() => ({
+  const seen = await page.evaluate(() => ({
     href: location.href,
     state: JSON.stringify(history.state),
     title: document.title,
+    written: (globalThis as unknown as { __written: string[] }).__written,
   }));
-  for (const trace of traces) {
-    expect(address.href).not.toContain(trace);
-    expect(address.state).not.toContain(trace);
-    expect(address.title).not.toContain(trace);
-  }
-  // Every earlier entry of this visit, too.
-  const length = await page.evaluate(() => history.length);
-  for (let step = 1; step < length; step += 1) {
-    await page.goBack();
-    for (const trace of traces) expect(page.url()).not.toContain(trace);
+  expect(seen.written.some((entry) => entry.includes('CheckForgotPasswordEmailScreen'))).toBe(true);
+  const everything = [seen.href, seen.state, seen.title, ...seen.written].join('\n');
+  for (const trace of [DEMO_EMAIL, encodeURIComponent(DEMO_EMAIL), 'aisyah', '%40', '@']) {
+    expect(everything).not.toContain(trace);
   }
 });
 
-test('icon-only buttons and the tabs have names; the page names its language', async ({
-  page,
-}) => {
+test('icon-only buttons and the tabs have names; the page names its language', async ({ page }) => {
   await openLogin(page);
   await expect(page.getByRole('button', { name: 'Sending region MY' })).toBeVisible();
   await giveEmail(page, DEMO_EMAIL);
@@ -202,6 +206,24 @@ test.describe('in Malay', () => {
   });
 });
 
+test('the connection strip takes its own room above the screen, not the header’s top', async ({
+  page,
+  context,
+}) => {
+  await openLogin(page);
+  const header = page.getByTestId('login-region-header');
+  const before = (await header.boundingBox())!;
+  await context.setOffline(true);
+  const strip = page.getByTestId('status-banner-error');
+  await expect(strip).toContainText('No internet connection');
+  await expect.poll(async () => (await strip.boundingBox())?.height).toBe(16);
+  const stripBox = (await strip.boundingBox())!;
+  const after = (await header.boundingBox())!;
+  expect(after.y).toBeGreaterThanOrEqual(stripBox.y + stripBox.height);
+  expect(after.y).toBeCloseTo(before.y + 16, 0);
+  await context.setOffline(false);
+});
+
 test('the web build shows the app icon as its favicon', async ({ page, request }) => {
   await page.goto('/');
   const href = await page.locator('link[rel~="icon"]').first().getAttribute('href');
@@ -215,19 +237,23 @@ test.describe('no serious or critical accessibility violation', () => {
   test('onboarding, e-mail and password steps', async ({ page }) => {
     await passFirstRun(page);
     await expect(page.getByTestId('onboarding-log-in')).toBeVisible();
-    expect(await seriousViolations(page)).toEqual([]);
+    // Polled: a screen still sliding or fading in is measured at its final colours.
+    await expect.poll(() => seriousViolations(page)).toEqual([]);
 
     await page.getByTestId('onboarding-log-in').click();
     await expect(page.getByTestId('login-screen')).toBeVisible();
-    expect(await seriousViolations(page)).toEqual([]);
+    // Polled: a screen still sliding or fading in is measured at its final colours.
+    await expect.poll(() => seriousViolations(page)).toEqual([]);
 
     await giveEmail(page, DEMO_EMAIL);
     await expect(page.getByTestId('password-screen-security-image')).toBeVisible();
-    expect(await seriousViolations(page)).toEqual([]);
+    // Polled: a screen still sliding or fading in is measured at its final colours.
+    await expect.poll(() => seriousViolations(page)).toEqual([]);
   });
 
   test('Home', async ({ page }) => {
     await reachHome(page);
-    expect(await seriousViolations(page)).toEqual([]);
+    // Polled: a screen still sliding or fading in is measured at its final colours.
+    await expect.poll(() => seriousViolations(page)).toEqual([]);
   });
 });
