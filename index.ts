@@ -1,4 +1,6 @@
-// Attestation is configured before anything else of the app runs.
+// Crypto first: every later module may need it as it loads. Then attestation, before anything
+// else of the app runs.
+import './src/app/cryptoSetup';
 import './src/app/attestationSetup';
 
 import { AppRegistry, Platform } from 'react-native';

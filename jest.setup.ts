@@ -90,7 +90,13 @@ jest.mock('@react-native-firebase/messaging', () => {
   return {
     __esModule: true,
     __push: push,
-    AuthorizationStatus: { NOT_DETERMINED: -1, DENIED: 0, AUTHORIZED: 1, PROVISIONAL: 2, EPHEMERAL: 3 },
+    AuthorizationStatus: {
+      NOT_DETERMINED: -1,
+      DENIED: 0,
+      AUTHORIZED: 1,
+      PROVISIONAL: 2,
+      EPHEMERAL: 3,
+    },
     getMessaging: jest.fn(() => ({})),
     isDeviceRegisteredForRemoteMessages: jest.fn(() => push.state.registered),
     registerDeviceForRemoteMessages: jest.fn(async () => {
@@ -127,7 +133,9 @@ jest.mock('@react-native-community/netinfo', () => {
   return { __esModule: true, default: api, ...api };
 });
 beforeEach(() => {
-  (jest.requireMock('@react-native-firebase/messaging') as { __push: { reset(): void } }).__push.reset();
+  (
+    jest.requireMock('@react-native-firebase/messaging') as { __push: { reset(): void } }
+  ).__push.reset();
 });
 
 // The web view's native module is absent under Jest: a plain view carries the props instead.
@@ -142,3 +150,88 @@ jest.mock(
   'react-native-safe-area-context',
   () => require('react-native-safe-area-context/jest/mock').default,
 );
+
+// The launcher-icon switcher: `__icons` sets whether the device can switch and which icon is in
+// use (null for the standard one, as the library names it).
+jest.mock('expo-alternate-app-icons', () => {
+  const icons = { supported: true, current: null as string | null };
+  return {
+    __esModule: true,
+    __icons: icons,
+    get supportsAlternateIcons() {
+      return icons.supported;
+    },
+    getAppIconName: jest.fn(() => icons.current),
+    setAlternateAppIcon: jest.fn(async (name: string | null) => {
+      icons.current = name;
+      return name;
+    }),
+    resetAppIcon: jest.fn(async () => {
+      icons.current = null;
+    }),
+  };
+});
+beforeEach(() => {
+  Object.assign((jest.requireMock('expo-alternate-app-icons') as { __icons: object }).__icons, {
+    supported: true,
+    current: null,
+  });
+});
+
+// The native crypto library: `install()` puts a Web Crypto in place of the missing global, here
+// Node's own.
+jest.mock('react-native-quick-crypto', () => ({
+  __esModule: true,
+  install: jest.fn(() => {
+    globalThis.crypto = require('crypto').webcrypto;
+  }),
+}));
+
+// The file-transfer library: downloads really fetch their address (so the demo backend answers
+// them) and land in an in-memory file table, `__files`. As on the device, the download manager
+// fails on an error answer and keeps nothing, while a direct download writes whatever came.
+jest.mock('react-native-blob-util', () => {
+  type MockConfig = {
+    path?: string;
+    addAndroidDownloads?: { useDownloadManager?: boolean; path?: string };
+  };
+  const files = new Map<string, string>();
+  const dirs = {
+    DocumentDir: '/var/mobile/Containers/Data/Application/APP/Documents',
+    DownloadDir: '/storage/emulated/0/Download',
+    CacheDir: '/data/user/0/com.parvela.app/cache',
+  };
+  async function download(config: MockConfig, method: string, url: string, headers?: HeadersInit) {
+    const manager = config.addAndroidDownloads?.useDownloadManager === true;
+    const path =
+      (manager ? config.addAndroidDownloads?.path : config.path) ?? `${dirs.CacheDir}/tmp`;
+    const answer = await fetch(url, { method, headers });
+    const body = await answer.text();
+    if (manager && !answer.ok) {
+      throw new Error(`Download manager failed to download from ${url}. Status Code = 16`);
+    }
+    files.set(path, body);
+    return {
+      info: () => (manager ? undefined : { status: answer.status }),
+      path: () => path,
+    };
+  }
+  const api = {
+    fs: {
+      dirs,
+      unlink: jest.fn(async (path: string) => {
+        files.delete(path);
+      }),
+    },
+    config: jest.fn((config: MockConfig) => ({
+      fetch: (method: string, url: string, headers?: HeadersInit) =>
+        download(config, method, url, headers),
+    })),
+    android: { actionViewIntent: jest.fn(async () => true) },
+    ios: { previewDocument: jest.fn() },
+  };
+  return { __esModule: true, __files: files, default: api };
+});
+beforeEach(() => {
+  (jest.requireMock('react-native-blob-util') as { __files: Map<string, string> }).__files.clear();
+});

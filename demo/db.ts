@@ -1,4 +1,6 @@
 // The demo backend's data: an in-memory store seeded on start and reset between tests.
+import { customerRate, roundTo } from './pricing';
+
 export interface DemoDb {
   supportedRegions: { region: string; name: string; currency: string }[];
   appVersion: { key: string; val: string | number }[];
@@ -18,6 +20,144 @@ export interface DemoDb {
   liveTokens: Record<string, { accountId: number; kind: 'PIN' | 'BIOMETRICS' }>;
   /** Addresses a password-reset link was sent to, oldest first. */
   passwordResets: string[];
+  /** Per region: its sending currencies, each with the currencies it may be sent to. */
+  transferCurrencies: Record<string, DemoTransferCurrency[]>;
+  /** US dollars per unit of each currency: the mid-market rates the quotes are made from. */
+  usdPerUnit: Record<string, number>;
+  /** Per sending currency: the regular fee, the smallest and the largest amount of one order. */
+  sendingTerms: Record<string, { fee: number; min: number; max: number }>;
+  purposes: { label: string; value: string }[];
+  sourcesOfFunds: { label: string; value: string }[];
+  coupons: DemoCoupon[];
+  /** Saved recipients; `account_id` is the customer who saved them. */
+  beneficiaries: DemoBeneficiary[];
+  /** The customers' own bank accounts. */
+  benefactors: DemoBenefactor[];
+  orders: DemoOrder[];
+  /** Per receiving currency: where its cash can be picked up. */
+  cashPickupAgents: Record<string, { name: string; agent_identifier: string; url: string }[]>;
+  /** Per region: the company account manual transfers are paid into. */
+  trustAccounts: Record<string, DemoTrustAccount>;
+  /** Payment receipts received, oldest first. */
+  receiptUploads: { orderId: number; fileName: string; type: string; size: number }[];
+}
+
+export interface DemoTransferCurrency {
+  currency: string;
+  country_iso_2: string;
+  to: {
+    id: number;
+    currency: string;
+    country_iso_2: string;
+    currency_friendly_name: string;
+    currency_decimals?: number;
+  }[];
+}
+
+export interface DemoCoupon {
+  code: string;
+  description: string;
+  /** The last day it may be used, "yyyy-MM-dd". */
+  end_date: string;
+  /** "amount": `amount` off the payable sum; "rate": `amount` is the exchange rate given. */
+  type: 'amount' | 'rate';
+  amount: number;
+  /** Only for this pair when set. */
+  from?: string;
+  to?: string;
+  /** Smallest sending amount it applies to. */
+  minAmount: number;
+}
+
+export interface DemoBeneficiary {
+  account_id: number;
+  region: string;
+  id: number;
+  account_title: string;
+  name: string;
+  email?: string;
+  phone_number?: string;
+  payout_method: 'CASH_PICKUP' | 'ACCOUNT_CREDIT' | 'DIGITAL_WALLET';
+  readable_payout_method: string;
+  readable_digital_wallet_provider?: string;
+  is_business: boolean;
+  currency: string;
+  account_number: string;
+  swift_code?: string;
+  bank: { name: string; swift?: string };
+  country: {
+    name: string;
+    currency_friendly_name: string;
+    country_iso_2_code: string;
+    currency_symbol: string;
+  };
+  created_at: string;
+  additional_fields?: Record<string, string>;
+  compliance_account_id: number;
+  missing_beneficiary_details?: unknown[];
+}
+
+export interface DemoBenefactor {
+  account_id: number;
+  region: string;
+  id: number;
+  account_holder_name: string;
+  account_currency: string;
+  account_number: string;
+  bank: { name: string; swift?: string };
+  country: { name: string };
+}
+
+export interface DemoTrustAccount {
+  account_title: string;
+  number: string;
+  bsb_code?: string;
+  bank: { name: string };
+}
+
+/** An order as the order requests answer it, with what only the server knows beside it. */
+export interface DemoOrder {
+  account_id: number;
+  region: string;
+  /** The coupon redeemed on the order. */
+  couponCode?: string;
+  /** Set for cash pickup: the agent and the code the recipient gives at the counter. */
+  cashPickup?: { csp_agent: string; csp_agent_url: string; csp_security_answer: string };
+  order: {
+    id: number;
+    transfer_reference: string;
+    status: string;
+    order_status: { status: string; description: string };
+    submission_time: string;
+    expiration_date: string;
+    sending_amount: number;
+    sending_currency: string;
+    receiving_amount: number;
+    receiving_currency: string;
+    payable_amount: number;
+    pending_amount: number;
+    fee: number;
+    rate: number;
+    couponRedeem: { type: 'rate' | 'amount'; amount: number } | null;
+    calculator_result: { original_send_amount: number; original_receive_amount: number };
+    source_of_funds: string;
+    purpose_of_transaction: string;
+    beneficiary_note: string | null;
+    beneficiary_remarks: string | null;
+    pending_compliance_docs: string | null;
+    compliance_order_id: number | null;
+    beneficiaryBankAccount: {
+      id: number;
+      payout_method: string;
+      readable_payout_method: string;
+      account_title: string;
+      name: string;
+      account_number: string;
+      swift_code: string;
+      bank: { name: string };
+      country: { name: string; currency_friendly_name: string; currency_symbol: string };
+    };
+  };
 }
 
 export interface DemoAccount {
@@ -98,6 +238,372 @@ function demoUser(
       is_business: 0,
       date_of_birth: '1988-09-30',
     },
+  };
+}
+
+const DAY_MS = 24 * 60 * 60 * 1000;
+const isoDay = (at: number) => new Date(at).toISOString().slice(0, 10);
+
+/** The currencies a region's customers may send to, in the order the calculator offers them. */
+function target(
+  id: number,
+  currency: string,
+  country_iso_2: string,
+  currency_friendly_name: string,
+  currency_decimals?: number,
+): DemoTransferCurrency['to'][number] {
+  return currency_decimals === undefined
+    ? { id, currency, country_iso_2, currency_friendly_name }
+    : { id, currency, country_iso_2, currency_friendly_name, currency_decimals };
+}
+
+const SGD = () => target(1, 'SGD', 'SG', 'Singapore Dollar', 2);
+// Rupiah amounts are whole: the demo's currency without decimals.
+const IDR = () => target(2, 'IDR', 'ID', 'Indonesian Rupiah', 0);
+const PHP = () => target(3, 'PHP', 'PH', 'Philippine Peso', 2);
+// The server leaves the decimals out where they are the usual 2.
+const INR = () => target(4, 'INR', 'IN', 'Indian Rupee');
+const BDT = () => target(5, 'BDT', 'BD', 'Bangladeshi Taka', 2);
+const NPR = () => target(6, 'NPR', 'NP', 'Nepalese Rupee', 2);
+const GBP = () => target(7, 'GBP', 'GB', 'British Pound', 2);
+const EUR = () => target(8, 'EUR', 'DE', 'Euro', 2);
+const MYR = () => target(9, 'MYR', 'MY', 'Malaysian Ringgit', 2);
+const AUD = () => target(10, 'AUD', 'AU', 'Australian Dollar', 2);
+
+export const DEMO_DEFAULT_RECEIVING_CURRENCY = 'SGD';
+
+const USD_PER_UNIT: Record<string, number> = {
+  MYR: 0.2128,
+  SGD: 0.741,
+  BND: 0.741,
+  AUD: 0.658,
+  NZD: 0.601,
+  IDR: 0.0000632,
+  PHP: 0.0177,
+  INR: 0.01198,
+  BDT: 0.00836,
+  NPR: 0.00749,
+  GBP: 1.271,
+  EUR: 1.083,
+};
+
+/** The demo customer's saved recipients: three in the default receiving currency, one in IDR. */
+export const DEMO_BANK_RECIPIENT_ID = 501;
+export const DEMO_CASH_PICKUP_RECIPIENT_ID = 502;
+export const DEMO_WALLET_RECIPIENT_ID = 503;
+export const DEMO_IDR_RECIPIENT_ID = 504;
+export const DEMO_BENEFACTOR_ID = 701;
+
+const SINGAPORE = {
+  name: 'Singapore',
+  currency_friendly_name: 'Singapore Dollar',
+  country_iso_2_code: 'SG',
+  currency_symbol: 'S$',
+};
+const INDONESIA = {
+  name: 'Indonesia',
+  currency_friendly_name: 'Indonesian Rupiah',
+  country_iso_2_code: 'ID',
+  currency_symbol: 'Rp',
+};
+
+function demoBeneficiaries(now: number): DemoBeneficiary[] {
+  const created = new Date(now - 120 * DAY_MS).toISOString();
+  const common = {
+    account_id: DEMO_USER_ID,
+    region: 'MY',
+    is_business: false,
+    created_at: created,
+  };
+  return [
+    {
+      ...common,
+      id: DEMO_BANK_RECIPIENT_ID,
+      account_title: 'Tan Wei Ming',
+      name: 'Tan Wei Ming',
+      email: 'weiming.tan@example.com',
+      phone_number: '6591234567',
+      payout_method: 'ACCOUNT_CREDIT',
+      readable_payout_method: 'Bank Transfer',
+      currency: 'SGD',
+      account_number: '0123456789',
+      swift_code: 'STRABKSGXXX',
+      bank: { name: 'Straits Bank Singapore', swift: 'STRABKSGXXX' },
+      country: SINGAPORE,
+      compliance_account_id: 88501,
+    },
+    {
+      ...common,
+      id: DEMO_CASH_PICKUP_RECIPIENT_ID,
+      account_title: 'Lim Mei Hua',
+      name: 'Lim Mei Hua',
+      phone_number: '6598765432',
+      payout_method: 'CASH_PICKUP',
+      readable_payout_method: 'Cash Pickup',
+      currency: 'SGD',
+      account_number: '',
+      bank: { name: 'Cash Pickup' },
+      country: SINGAPORE,
+      compliance_account_id: 88502,
+    },
+    {
+      ...common,
+      id: DEMO_WALLET_RECIPIENT_ID,
+      account_title: 'Rachel Ong',
+      name: 'Rachel Ong',
+      phone_number: '6581112233',
+      payout_method: 'DIGITAL_WALLET',
+      readable_payout_method: 'Digital Wallet',
+      readable_digital_wallet_provider: 'LionPay Wallet',
+      currency: 'SGD',
+      account_number: '6581112233',
+      bank: { name: 'LionPay Wallet' },
+      country: SINGAPORE,
+      compliance_account_id: 88503,
+    },
+    {
+      ...common,
+      id: DEMO_IDR_RECIPIENT_ID,
+      account_title: 'Budi Santoso',
+      name: 'Budi Santoso',
+      payout_method: 'ACCOUNT_CREDIT',
+      readable_payout_method: 'Bank Transfer',
+      currency: 'IDR',
+      account_number: '8801234567',
+      swift_code: 'NUSAIDJAXXX',
+      bank: { name: 'Bank Nusantara Raya', swift: 'NUSAIDJAXXX' },
+      country: INDONESIA,
+      compliance_account_id: 88504,
+    },
+  ];
+}
+
+function demoBenefactors(): DemoBenefactor[] {
+  return [
+    {
+      account_id: DEMO_USER_ID,
+      region: 'MY',
+      id: DEMO_BENEFACTOR_ID,
+      account_holder_name: 'Aisyah Rahman',
+      account_currency: 'MYR',
+      account_number: '514012345678',
+      bank: { name: 'Malayan Commerce Bank', swift: 'MCOMMYKLXXX' },
+      country: { name: 'Malaysia' },
+    },
+  ];
+}
+
+export const DEMO_TRUST_ACCOUNTS: Record<string, DemoTrustAccount> = {
+  MY: {
+    account_title: 'Parvela Remittance Sdn Bhd (Client Account)',
+    number: '514088772210',
+    bank: { name: 'Malayan Commerce Bank' },
+  },
+  BN: {
+    account_title: 'Parvela Remittance (B) Sdn Bhd',
+    number: '0010456789',
+    bank: { name: 'Bank of Bandar' },
+  },
+  AU: {
+    account_title: 'Parvela Remittance Pty Ltd',
+    number: '10456789',
+    bsb_code: '062-914',
+    bank: { name: 'Southern Cross Bank' },
+  },
+  NZ: {
+    account_title: 'Parvela Remittance NZ Ltd',
+    number: '12-3140-0456789-00',
+    bank: { name: 'Kiwi Harbour Bank' },
+  },
+  SG: {
+    account_title: 'Parvela Remittance Pte Ltd',
+    number: '0729001234',
+    bank: { name: 'Straits Bank Singapore' },
+  },
+};
+
+/** A past order of the demo customer, priced as the server prices today. */
+function pastOrder(
+  id: number,
+  recipient: DemoBeneficiary,
+  sending: number,
+  status: string,
+  daysAgo: number,
+  now: number,
+): DemoOrder {
+  const rate = customerRate(USD_PER_UNIT, 'MYR', recipient.currency) ?? 1;
+  const decimals = recipient.currency === 'IDR' ? 0 : 2;
+  const receiving = roundTo(sending * rate, decimals);
+  const fee = 8;
+  const submitted = now - daysAgo * DAY_MS;
+  const paid = status !== 'Pending Payment' && status !== 'Cancelled';
+  return {
+    account_id: DEMO_USER_ID,
+    region: 'MY',
+    order: {
+      id,
+      transfer_reference: `PV${isoDay(submitted).replace(/-/g, '')}${id}`,
+      status,
+      order_status: { status, description: '' },
+      submission_time: new Date(submitted).toISOString(),
+      expiration_date: new Date(submitted + DAY_MS).toISOString(),
+      sending_amount: sending,
+      sending_currency: 'MYR',
+      receiving_amount: receiving,
+      receiving_currency: recipient.currency,
+      payable_amount: roundTo(sending + fee, 2),
+      pending_amount: paid ? 0 : roundTo(sending + fee, 2),
+      fee,
+      rate,
+      couponRedeem: null,
+      calculator_result: { original_send_amount: sending, original_receive_amount: receiving },
+      source_of_funds: 'SALARY',
+      purpose_of_transaction: 'FAMILY_SUPPORT',
+      beneficiary_note: 'For the family',
+      beneficiary_remarks: null,
+      pending_compliance_docs: null,
+      compliance_order_id: null,
+      beneficiaryBankAccount: {
+        id: recipient.id,
+        payout_method: recipient.payout_method,
+        readable_payout_method: recipient.readable_payout_method,
+        account_title: recipient.account_title,
+        name: recipient.name,
+        account_number: recipient.account_number,
+        swift_code: recipient.swift_code ?? '',
+        bank: { name: recipient.bank.name },
+        country: {
+          name: recipient.country.name,
+          currency_friendly_name: recipient.country.currency_friendly_name,
+          currency_symbol: recipient.country.currency_symbol,
+        },
+      },
+    },
+  };
+}
+
+function demoOrders(beneficiaries: DemoBeneficiary[], now: number): DemoOrder[] {
+  const [bank, cash, wallet, rupiah] = beneficiaries;
+  const cashOrder = pastOrder(9002, cash, 500, 'Processing', 6, now);
+  cashOrder.cashPickup = {
+    csp_agent: 'CITY_LINK_EXCHANGE',
+    csp_agent_url: 'https://www.demo.parvela.test/agents/city-link-exchange',
+    csp_security_answer: 'PV-4821-7730',
+  };
+  // Newest first, as the server lists them.
+  return [
+    pastOrder(9005, bank, 300, 'Pending Payment', 0, now),
+    pastOrder(9004, rupiah, 1500, 'Cancelled', 3, now),
+    cashOrder,
+    pastOrder(9003, wallet, 200, 'Processed', 12, now),
+    pastOrder(9001, bank, 1000, 'Cleared', 30, now),
+  ];
+}
+
+function transferSeed(now: number) {
+  const beneficiaries = demoBeneficiaries(now);
+  return {
+    transferCurrencies: {
+      MY: [
+        {
+          currency: 'MYR',
+          country_iso_2: 'MY',
+          to: [SGD(), IDR(), PHP(), INR(), BDT(), NPR(), GBP(), EUR(), AUD()],
+        },
+      ],
+      BN: [{ currency: 'BND', country_iso_2: 'BN', to: [MYR(), SGD(), IDR(), PHP()] }],
+      AU: [{ currency: 'AUD', country_iso_2: 'AU', to: [MYR(), SGD(), IDR(), PHP(), INR()] }],
+      NZ: [{ currency: 'NZD', country_iso_2: 'NZ', to: [MYR(), AUD(), PHP(), INR()] }],
+      SG: [{ currency: 'SGD', country_iso_2: 'SG', to: [MYR(), IDR(), PHP(), INR(), BDT()] }],
+    },
+    usdPerUnit: { ...USD_PER_UNIT },
+    sendingTerms: {
+      MYR: { fee: 8, min: 50, max: 30000 },
+      BND: { fee: 5, min: 20, max: 10000 },
+      AUD: { fee: 7.5, min: 20, max: 10000 },
+      NZD: { fee: 7.5, min: 20, max: 10000 },
+      SGD: { fee: 4, min: 20, max: 10000 },
+    },
+    purposes: [
+      { label: 'Family Support', value: 'FAMILY_SUPPORT' },
+      { label: 'Education', value: 'EDUCATION' },
+      { label: 'Medical Expenses', value: 'MEDICAL' },
+      { label: 'Savings', value: 'SAVINGS' },
+      { label: 'Gift', value: 'GIFT' },
+      { label: 'Business Payment', value: 'BUSINESS_PAYMENT' },
+      { label: 'Travel', value: 'TRAVEL' },
+    ],
+    sourcesOfFunds: [
+      { label: 'Salary', value: 'SALARY' },
+      { label: 'Savings', value: 'SAVINGS' },
+      { label: 'Business Income', value: 'BUSINESS_INCOME' },
+      { label: 'Investment Returns', value: 'INVESTMENT' },
+      { label: 'Pension', value: 'PENSION' },
+      { label: 'Gift', value: 'GIFT' },
+    ],
+    coupons: [
+      {
+        code: 'WELCOME10',
+        description: 'MYR 10 off your transfer of MYR 100 or more',
+        end_date: isoDay(now + 90 * DAY_MS),
+        type: 'amount' as const,
+        amount: 10,
+        from: 'MYR',
+        minAmount: 100,
+      },
+      {
+        code: 'SGDBOOST',
+        description: 'A better rate on your next transfer to Singapore',
+        end_date: isoDay(now + 30 * DAY_MS),
+        type: 'rate' as const,
+        amount: customerRate(USD_PER_UNIT, 'MYR', 'SGD')! + 0.002,
+        from: 'MYR',
+        to: 'SGD',
+        minAmount: 500,
+      },
+      {
+        code: 'YEAREND5',
+        description: 'MYR 5 off any transfer',
+        end_date: isoDay(now - 2 * DAY_MS),
+        type: 'amount' as const,
+        amount: 5,
+        from: 'MYR',
+        minAmount: 0,
+      },
+    ],
+    beneficiaries,
+    benefactors: demoBenefactors(),
+    orders: demoOrders(beneficiaries, now),
+    cashPickupAgents: {
+      SGD: [
+        {
+          name: 'CITY_LINK_EXCHANGE',
+          agent_identifier: 'csp-sg-citylink',
+          url: 'https://www.demo.parvela.test/agents/city-link-exchange',
+        },
+        {
+          name: 'HARBOUR_FRONT_REMIT',
+          agent_identifier: 'csp-sg-harbourfront',
+          url: 'https://www.demo.parvela.test/agents/harbour-front-remit',
+        },
+      ],
+      IDR: [
+        {
+          name: 'NUSANTARA_POS',
+          agent_identifier: 'csp-id-nusantarapos',
+          url: 'https://www.demo.parvela.test/agents/nusantara-pos',
+        },
+      ],
+      PHP: [
+        {
+          name: 'ISLAND_CASH_CENTRE',
+          agent_identifier: 'csp-ph-islandcash',
+          url: 'https://www.demo.parvela.test/agents/island-cash-centre',
+        },
+      ],
+    },
+    trustAccounts: structuredClone(DEMO_TRUST_ACCOUNTS),
+    receiptUploads: [],
   };
 }
 
@@ -204,6 +710,7 @@ function seed(): DemoDb {
     ],
     liveTokens: {},
     passwordResets: [],
+    ...transferSeed(Date.now()),
   };
 }
 

@@ -1,4 +1,4 @@
-import { expect, test, type Page, type Request } from '@playwright/test';
+import { expect, test, type Request } from '@playwright/test';
 
 import {
   DEMO_EMAIL,
@@ -7,39 +7,7 @@ import {
   DEMO_PASSWORD,
   DEMO_SECURITY_PHRASE,
 } from '../demo/db';
-import { passFirstRun } from './support';
-
-async function openLogin(page: Page) {
-  await passFirstRun(page);
-  await page.getByTestId('onboarding-log-in').click();
-  await expect(page.getByTestId('login-screen')).toBeVisible();
-}
-
-async function giveEmail(page: Page, email: string) {
-  await page.getByTestId('login-email-text-input').fill(email);
-  await page.getByTestId('login-submit').click();
-  await expect(page.getByTestId('password-screen')).toBeVisible();
-}
-
-/** Whether the browser's keychain layer holds an entry under this name (its value is sealed). */
-function keychainHolds(page: Page, key: string) {
-  return page.evaluate(
-    (name) =>
-      new Promise<boolean>((resolve, reject) => {
-        const open = indexedDB.open('pv-keychain', 1);
-        open.onerror = () => reject(open.error);
-        open.onsuccess = () => {
-          const read = open.result
-            .transaction('entries', 'readonly')
-            .objectStore('entries')
-            .getKey(name);
-          read.onsuccess = () => resolve(read.result !== undefined);
-          read.onerror = () => reject(read.error);
-        };
-      }),
-    key,
-  );
-}
+import { giveEmail, keychainHolds, openLogin } from './support';
 
 test('log in with e-mail, security image and password, land in the home tree, log out again', async ({
   page,
@@ -56,7 +24,8 @@ test('log in with e-mail, security image and password, land in the home tree, lo
 
   await page.getByTestId('password-input-text-input').fill(DEMO_PASSWORD);
   await page.getByTestId('password-submit').click();
-  await expect(page.getByText('Verifying account...')).toBeVisible();
+  // The e-mail step's overlay may still be fading out as this one comes up: the newest is the one.
+  await expect(page.getByText('Verifying account...').last()).toBeVisible();
   // Without a secondary login the home tree opens on the offer to set one up.
   await expect(page.getByTestId('screen-SecurityLoginScreen')).toBeVisible();
 

@@ -22,3 +22,50 @@ export async function passFirstRun(page: Page): Promise<void> {
   await page.getByTestId('welcome-lets-go').click();
   await expect(page.getByTestId('welcome-screen')).toBeHidden();
 }
+
+/** Logs in from a first start: e-mail, the account's security phrase, then the password. */
+export async function logIn(
+  page: Page,
+  account: { email: string; password: string; phrase: string },
+): Promise<void> {
+  await openLogin(page);
+  await giveEmail(page, account.email);
+  await expect(page.getByText(account.phrase, { exact: true })).toBeVisible();
+  await page.getByTestId('password-input-text-input').fill(account.password);
+  await page.getByTestId('password-submit').click();
+  await expect(page.getByTestId('screen-SecurityLoginScreen')).toBeVisible();
+}
+
+/** Through the first run to the e-mail step of the login. */
+export async function openLogin(page: Page): Promise<void> {
+  await passFirstRun(page);
+  await page.getByTestId('onboarding-log-in').click();
+  await expect(page.getByTestId('login-screen')).toBeVisible();
+}
+
+/** The e-mail step: types the address and goes on to the password step. */
+export async function giveEmail(page: Page, email: string): Promise<void> {
+  await page.getByTestId('login-email-text-input').fill(email);
+  await page.getByTestId('login-submit').click();
+  await expect(page.getByTestId('password-screen')).toBeVisible();
+}
+
+/** Whether the browser's keychain layer holds an entry under this name (its value is sealed). */
+export function keychainHolds(page: Page, key: string): Promise<boolean> {
+  return page.evaluate(
+    (name) =>
+      new Promise<boolean>((resolve, reject) => {
+        const open = indexedDB.open('pv-keychain', 1);
+        open.onerror = () => reject(open.error);
+        open.onsuccess = () => {
+          const read = open.result
+            .transaction('entries', 'readonly')
+            .objectStore('entries')
+            .getKey(name);
+          read.onsuccess = () => resolve(read.result !== undefined);
+          read.onerror = () => reject(read.error);
+        };
+      }),
+    key,
+  );
+}

@@ -4,6 +4,7 @@ import { authHandlers } from './auth';
 import { frameHandlers } from './frame';
 import { homeHandlers } from './home';
 import { pinningHandlers } from './pinning';
+import { transferHandlers } from './transfer';
 
 // The fault handler comes first so that an injected failure wins over the real answer.
 export const handlers = [
@@ -12,4 +13,5 @@ export const handlers = [
   ...authHandlers,
   ...homeHandlers,
   ...pinningHandlers,
+  ...transferHandlers,
 ];

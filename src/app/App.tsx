@@ -13,15 +13,18 @@ import { store, persistor } from '@/app/store/store';
 import { RootStack } from '@/app/navigation/RootStack';
 import { DefaultErrorFallback } from '@/app/DefaultErrorFallback';
 import { startCrashReporter } from '@/app/crashReporting';
+import { logException } from '@/app/logging';
 import { GENERAL_TOPIC, registerNotificationService, subscribeFCMTopic } from '@/app/push';
 import { ErrorBoundary } from '@/ui/components/display/ErrorBoundary';
 import { PortalProvider } from '@/ui/portal/PortalProvider';
 import { FontGate } from '@/ui/theme/FontGate';
 
 startCrashReporter();
-// Neither call is awaited and a failure of either is dropped: push must never hold up the start.
-registerNotificationService().catch(() => undefined);
-subscribeFCMTopic(GENERAL_TOPIC).catch(() => undefined);
+// Neither call is awaited and neither failure reaches the user: push must never hold up or stop
+// the start. A build whose push service is not set up is still worth knowing about, so the
+// failure goes to the crash reporter.
+registerNotificationService().catch(logException);
+subscribeFCMTopic(GENERAL_TOPIC).catch(logException);
 
 export function App() {
   return (

@@ -7,14 +7,14 @@ import { ButtonOutlined } from '@/ui/components/buttons/ButtonOutlined';
 import { ButtonPrimary } from '@/ui/components/buttons/ButtonPrimary';
 import type { ErrorFallbackProps } from '@/ui/components/display/ErrorBoundary';
 
-export function DefaultErrorFallback({ error, resetError }: ErrorFallbackProps) {
+export function DefaultErrorFallback({ error, resetErrorBoundary }: ErrorFallbackProps) {
   const security = error instanceof SecurityError;
   const buttons = (
     <>
       <ButtonOutlined testID="error-fallback-report" onPress={openContactSupport}>
         Report This Error
       </ButtonOutlined>
-      <ButtonPrimary testID="error-fallback-home" onPress={resetError}>
+      <ButtonPrimary testID="error-fallback-home" onPress={resetErrorBoundary}>
         Return to Home Page
       </ButtonPrimary>
     </>

@@ -50,6 +50,71 @@ function isCredentialField(key: string): boolean {
   return words.some((word) => CREDENTIAL_WORDS.has(word));
 }
 
+// Personal data of the user and of the people they send to never travels in the attached state
+// or the recorded actions: contact details, addresses, dates of birth, names and document
+// numbers. The reporter's user identity (set after each user fetch) is the one exception.
+const PERSONAL_WORDS = new Set([
+  'email',
+  'mobile',
+  'phone',
+  'msisdn',
+  'address',
+  'addresses',
+  'street',
+  'city',
+  'postal',
+  'postcode',
+  'zip',
+  'unit',
+  'birth',
+  'dob',
+  'passport',
+  'nric',
+  'iban',
+  'username',
+]);
+const NAME_QUALIFIERS = new Set([
+  'full',
+  'first',
+  'last',
+  'middle',
+  'given',
+  'family',
+  'user',
+  'holder',
+  'account',
+  'beneficiary',
+  'recipient',
+  'sender',
+  'legal',
+]);
+const DOCUMENT_WORDS = new Set([
+  'identification',
+  'document',
+  'id',
+  'ic',
+  'account',
+  'card',
+  'tax',
+  'license',
+  'licence',
+]);
+
+function isPersonalField(key: string): boolean {
+  const words = key
+    .replace(/([a-z0-9])([A-Z])/g, '$1 $2')
+    .toLowerCase()
+    .replace(/e[\s_-]mail/g, 'email')
+    .replace(/user[\s_-]name/g, 'username')
+    .split(/[\s_\-.]+/);
+  if (words.some((word) => PERSONAL_WORDS.has(word))) return true;
+  if (words.includes('name') && words.some((word) => NAME_QUALIFIERS.has(word))) return true;
+  const isNumber = words.includes('number') || words.includes('no');
+  return isNumber && words.some((word) => DOCUMENT_WORDS.has(word));
+}
+
+const EMAIL_IN_TEXT = /[^\s@"'<>()]+@[^\s@"'<>()]+\.[^\s@"'<>()]+/g;
+
 const REDACTED = '[redacted]';
 
 export function isCapturedStatus(status: number): boolean {
@@ -88,13 +153,35 @@ export function scrubCredentials<T>(value: T, depth = 0, seen = new WeakSet<obje
   return copy as T;
 }
 
+/**
+ * A copy for the report: credential and personal fields replaced, e-mail addresses inside any
+ * text masked; cycles and depth are bounded.
+ */
+export function scrubForReport<T>(value: T, depth = 0, seen = new WeakSet<object>()): T {
+  if (typeof value === 'string') return value.replace(EMAIL_IN_TEXT, REDACTED) as T;
+  if (value === null || typeof value !== 'object') return value;
+  if (depth > 12 || seen.has(value)) return REDACTED as unknown as T;
+  seen.add(value);
+  if (Array.isArray(value)) {
+    return value.map((item) => scrubForReport(item, depth + 1, seen)) as unknown as T;
+  }
+  const copy: Record<string, unknown> = {};
+  for (const [key, item] of Object.entries(value as Record<string, unknown>)) {
+    copy[key] =
+      isCredentialField(key) || isPersonalField(key)
+        ? REDACTED
+        : scrubForReport(item, depth + 1, seen);
+  }
+  return copy as T;
+}
+
 export function actionTransformer(action: { type: string; [key: string]: unknown }): unknown {
   if (CREDENTIAL_ACTION_TYPES.includes(action.type)) return null;
-  return scrubCredentials(action);
+  return scrubForReport(action);
 }
 
 export function stateTransformer(state: unknown): unknown {
-  return scrubCredentials(state);
+  return scrubForReport(state);
 }
 
 function stripQuery(url: unknown): string | undefined {

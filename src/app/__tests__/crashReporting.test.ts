@@ -3,12 +3,17 @@ import * as Sentry from '@sentry/react-native';
 import { createTransport } from '@sentry/core';
 
 import { readAppConfig } from '@/app/config';
+import { rootReducer } from '@/app/store/rootReducer';
+import { updateEmail } from '@/features/auth/authSlice';
+import type { UserDetails } from '@/features/auth/types';
+import { updateUserDetails } from '@/features/auth/userDetailsSlice';
 import {
   actionTransformer,
   beforeSend,
   crashReporterEnvironment,
   crashReporterOptions,
   isCapturedStatus,
+  stateTransformer,
 } from '@/app/crashReporting';
 import { sentryReporter } from '@/platform/crashReporter/sentry';
 
@@ -48,7 +53,7 @@ describe('credential scrubbing', () => {
     expect(actionTransformer({ type, payload: { password: 'hunter2' } })).toBeNull();
   });
 
-  it('records other actions with their credential fields blanked', () => {
+  it('records other actions with their credential and personal fields blanked', () => {
     const recorded = actionTransformer({
       type: 'authState/postLoginWithPin',
       payload: {
@@ -67,7 +72,7 @@ describe('credential scrubbing', () => {
         otp: '[redacted]',
         access_token: '[redacted]',
         signature: '[redacted]',
-        email: 'a@b.c',
+        email: '[redacted]',
         footprint: 1,
       },
     });
@@ -148,5 +153,66 @@ describe('reporter round trip', () => {
       expect(sent).not.toContain(secret);
     }
     expect(sent).toContain('android||3.0.0|release');
+  });
+
+  it('an event with the user record in the state holds none of its personal data', async () => {
+    bodies.length = 0;
+    const user = {
+      account_id: 4242,
+      email: 'siti.private@example.com',
+      full_name: 'Siti Nurhaliza Private',
+      first_name: 'Siti',
+      last_name: 'Nurhaliza',
+      country_code: '60',
+      mobile: '0123987654',
+      addresses: [
+        {
+          country: { name: 'Malaysia' },
+          city: 'Kuala Lumpur',
+          unit_number: 'B-12-7',
+          address: '88 Jalan Secret Garden',
+          postal_code: '50450',
+        },
+      ],
+      mobile_verified: true,
+      email_verified: true,
+      profile: {
+        kyc_status: 1,
+        identification_type: 'passport',
+        identification_number: 'A99887766',
+        is_resident: true,
+        is_business: 0,
+        date_of_birth: '1990-04-01',
+      },
+    } as UserDetails;
+    const store = configureStore({
+      reducer: rootReducer,
+      middleware: (getDefault) => getDefault({ serializableCheck: false }),
+      enhancers: (getDefault) =>
+        getDefault().concat(
+          sentryReporter.createStoreEnhancer({ actionTransformer, stateTransformer }),
+        ),
+    });
+    store.dispatch(updateEmail(user.email));
+    store.dispatch(updateUserDetails(user));
+    Sentry.captureException(new Error('with the user in the state'));
+    await Sentry.flush();
+    const sent = bodies.join('\n');
+    expect(sent).toContain('with the user in the state');
+    expect(sent).toContain('userDetailsSlice/updateUserDetails');
+    expect(sent).toContain('4242');
+    for (const personal of [
+      'siti.private@example.com',
+      'Siti Nurhaliza Private',
+      'Nurhaliza',
+      '0123987654',
+      'Jalan Secret Garden',
+      'B-12-7',
+      '50450',
+      '1990-04-01',
+      'A99887766',
+    ]) {
+      expect(sent).not.toContain(personal);
+    }
   });
 });

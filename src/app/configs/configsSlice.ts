@@ -1,5 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
+import { logout } from '@/features/auth/authSlice';
 import type { InboxStatus } from '@/features/home/types';
 
 import { deviceLocaleIdentifier, languageFromLocaleIdentifier } from './deviceLanguage';
@@ -99,6 +100,12 @@ export const configsSlice = createSlice({
     setNotificationToken(state, action: PayloadAction<string>) {
       state.notificationToken = action.payload;
     },
+  },
+  extraReducers: (builder) => {
+    // The unread count belongs to the user who left; stored, it would greet the next one.
+    builder.addCase(logout, (state) => {
+      delete state.inbox;
+    });
   },
 });
 

@@ -29,7 +29,10 @@ export interface ModalState {
   [extra: string]: unknown;
 }
 
-/** Fields of `showModal`; those left out keep the values of the dialog on screen. */
+/**
+ * Fields of `showModal`. Every dialog starts from the initial record: fields left out take their
+ * initial values, never those of a dialog still on screen.
+ */
 export type ModalPayload = Partial<Omit<ModalState, 'open'>>;
 
 export type SnackType = 'success' | 'error' | 'warning' | 'info';

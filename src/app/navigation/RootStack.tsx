@@ -9,7 +9,7 @@ import { memo, useCallback, useEffect, useMemo } from 'react';
 import { Keyboard, Platform, useColorScheme } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
-import { hasOpenedAppSelector, themeSelector } from '@/app/configs/configsSelectors';
+import { themeSelector } from '@/app/configs/configsSelectors';
 import { useSslPinning } from '@/app/pinning/sslPinning';
 import { getInitialNotificationData, onNotificationOpened } from '@/app/push';
 import { AppUpdateAvailableScreen, AppUpdateRequiredScreen } from '@/app/screens/AppUpdateScreens';
@@ -18,11 +18,6 @@ import { MaintenanceScreen } from '@/app/screens/MaintenanceScreen';
 import { NetworkErrorScreen } from '@/app/screens/NetworkErrorScreen';
 import { SplashScreen } from '@/app/screens/SplashScreen';
 import { WelcomeScreen } from '@/app/screens/WelcomeScreen';
-import {
-  appVersionConfigSelector,
-  isSplashLoadingSelector,
-  showOptionalUpdateSelector,
-} from '@/app/startup/appSelectors';
 import { initializeSplash } from '@/app/startup/appSlice';
 import type { RootState } from '@/app/store/rootReducer';
 import { RecipientDetailScreen } from '@/features/accounts/stacks';
@@ -48,6 +43,7 @@ import {
   pathFromState,
   stateFromLink,
 } from './linking';
+import { rootTreeSelector, type RootTree } from './navigationSelectors';
 import { navigationRef } from './navigationService';
 import { setScreen } from './navigationSlice';
 import { useRootListeners } from './useRootListeners';
@@ -64,6 +60,15 @@ function AuthNavigation() {
   return <AuthStack />;
 }
 
+const TREES: Record<RootTree, React.ComponentType<object>> = {
+  SplashScreen,
+  WelcomeScreen,
+  AppUpdateRequiredScreen,
+  AppUpdateAvailableScreen,
+  Home: HomeNavigation,
+  Auth: AuthNavigation,
+};
+
 /** The focused route at the bottom of the nested navigators. */
 function focusedRouteName(): string | undefined {
   return navigationRef.isReady() ? navigationRef.getCurrentRoute()?.name : undefined;
@@ -76,10 +81,7 @@ export const RootStack = memo(function RootStack() {
   const scheme = useColorScheme();
   const theme = useSelector(themeSelector);
   const isLoggedIn = useSelector(isLoggedInSelector);
-  const isSplashLoading = useSelector(isSplashLoadingSelector);
-  const hasOpenedApp = useSelector(hasOpenedAppSelector);
-  const { isUpdateRequired, isUpdateAvailable } = useSelector(appVersionConfigSelector);
-  const showOptionalUpdate = useSelector(showOptionalUpdateSelector);
+  const tree = useSelector(rootTreeSelector);
 
   useEffect(() => {
     dispatch(initializeSplash());
@@ -135,15 +137,7 @@ export const RootStack = memo(function RootStack() {
     if (Keyboard.isVisible()) Keyboard.dismiss();
   }, [reportScreen]);
 
-  let main: { name: string; component: React.ComponentType<object> };
-  if (isSplashLoading) main = { name: 'SplashScreen', component: SplashScreen };
-  else if (!hasOpenedApp) main = { name: 'WelcomeScreen', component: WelcomeScreen };
-  else if (isUpdateRequired)
-    main = { name: 'AppUpdateRequiredScreen', component: AppUpdateRequiredScreen };
-  else if (isUpdateAvailable && showOptionalUpdate)
-    main = { name: 'AppUpdateAvailableScreen', component: AppUpdateAvailableScreen };
-  else if (isLoggedIn) main = { name: 'Home', component: HomeNavigation };
-  else main = { name: 'Auth', component: AuthNavigation };
+  const main = { name: tree, component: TREES[tree] };
 
   return (
     <NavigationContainer

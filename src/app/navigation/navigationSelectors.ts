@@ -1,6 +1,13 @@
 import { createSelector } from '@reduxjs/toolkit';
 
+import { hasOpenedAppSelector } from '@/app/configs/configsSelectors';
+import {
+  appVersionConfigSelector,
+  isSplashLoadingSelector,
+  showOptionalUpdateSelector,
+} from '@/app/startup/appSelectors';
 import { appState } from '@/app/store/appState';
+import { isLoggedInSelector } from '@/features/auth/authSelectors';
 
 export const navigationStateSelector = createSelector(appState, (state) => state.navigations);
 export const navigationStateProgressSelector = createSelector(
@@ -10,4 +17,31 @@ export const navigationStateProgressSelector = createSelector(
 export const currentScreenSelector = createSelector(
   navigationStateSelector,
   (navigations) => navigations.currentScreen,
+);
+
+/** The trees the root navigator shows, one at a time, by store state alone. */
+export type RootTree =
+  | 'SplashScreen'
+  | 'WelcomeScreen'
+  | 'AppUpdateRequiredScreen'
+  | 'AppUpdateAvailableScreen'
+  | 'Home'
+  | 'Auth';
+
+/** The route of the tree the store calls for now. */
+export const rootTreeSelector = createSelector(
+  [
+    isSplashLoadingSelector,
+    hasOpenedAppSelector,
+    appVersionConfigSelector,
+    showOptionalUpdateSelector,
+    isLoggedInSelector,
+  ],
+  (isSplashLoading, hasOpenedApp, version, showOptionalUpdate, isLoggedIn): RootTree => {
+    if (isSplashLoading) return 'SplashScreen';
+    if (!hasOpenedApp) return 'WelcomeScreen';
+    if (version.isUpdateRequired) return 'AppUpdateRequiredScreen';
+    if (version.isUpdateAvailable && showOptionalUpdate) return 'AppUpdateAvailableScreen';
+    return isLoggedIn ? 'Home' : 'Auth';
+  },
 );

@@ -1,6 +1,6 @@
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 import { AppState, BackHandler, Platform } from 'react-native';
-import { useDispatch, useStore } from 'react-redux';
+import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { showSnack } from '@/app/feedback/snackSlice';
 import { listenToConnectivity } from '@/app/feedback/connectivityListener';
@@ -9,6 +9,7 @@ import { listenForTokenRefresh } from '@/app/push';
 import { setBlurAppScreen } from '@/app/startup/appSlice';
 import type { RootState } from '@/app/store/rootReducer';
 import { setAppCheckToken } from '@/features/auth/authSlice';
+import { userRecordSelector } from '@/features/auth/userDetailsSelectors';
 import { getInboxIndex } from '@/features/home/inboxSlice';
 import { attestation } from '@/platform/attestation';
 import { links } from '@/platform/links';
@@ -47,12 +48,13 @@ export function useRootListeners(isLoggedIn: boolean): void {
     };
   }, [dispatch]);
 
-  // Attestation token, once per mount.
+  // Attestation token, once per mount. A provider that cannot give one is reported, and the
+  // password login then asks again or goes on without it.
   useEffect(() => {
     attestation
       .getToken()
       .then((token) => {
-        if (token) dispatch(setAppCheckToken(token));
+        dispatch(setAppCheckToken(token));
       })
       .catch(logException);
   }, [dispatch]);
@@ -62,14 +64,30 @@ export function useRootListeners(isLoggedIn: boolean): void {
 
   // At every sign-in (and on the first draw when already signed in): the inbox summary, and a
   // replay of the link that launched the app, whose screen only exists once signed in.
+  // An inbox link opens only for the user it names, so the replay waits for the signed-in
+  // user's own record: the PIN and biometric logins sign in before they ask for it, and a
+  // record left over from before a temporary sign-out may belong to someone else.
+  const userRecord = useSelector(userRecordSelector);
+  const recordWhenSignedOut = useRef<unknown>(undefined);
+  const replayPending = useRef(false);
   useEffect(() => {
-    if (!isLoggedIn) return;
+    if (!isLoggedIn) {
+      recordWhenSignedOut.current = store.getState().userDetails.data;
+      replayPending.current = false;
+      return;
+    }
     dispatch(getInboxIndex());
+    replayPending.current = true;
+  }, [dispatch, isLoggedIn, store]);
+  useEffect(() => {
+    if (!isLoggedIn || !replayPending.current) return;
+    if (!userRecord || userRecord === recordWhenSignedOut.current) return;
+    replayPending.current = false;
     links
       .getInitialURL()
       .then(async (url) => {
         if (url && (await links.canOpenURL(url))) await links.openURL(url);
       })
       .catch(() => undefined);
-  }, [dispatch, isLoggedIn]);
+  }, [isLoggedIn, userRecord]);
 }

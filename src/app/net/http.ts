@@ -4,6 +4,8 @@ import {
   create,
   isAxiosError,
   type AxiosResponse,
+  type AxiosResponseHeaders,
+  type InternalAxiosRequestConfig,
   type Method,
 } from 'axios';
 import { v4 as uuidv4 } from 'uuid';
@@ -13,6 +15,7 @@ import { fileTransfer } from '@/platform/files';
 import type { DownloadResult, MultipartPart, UploadResponse } from '@/platform/files/types';
 import { keychain } from '@/platform/keychain';
 
+import { jsonAdapter } from './adapter';
 import {
   HEADER_AUTH,
   HEADER_BEARER,
@@ -22,12 +25,24 @@ import {
 } from './headers';
 import { originOf, trustedOrigins } from './services';
 
+const isSuccess = (status: number | undefined) =>
+  status !== undefined && status >= 200 && status <= 299;
+
 /** The client's failure: `response` when the server answered, else `code` names the kind. */
 export type NetworkError<T = unknown> = AxiosError<T>;
 export { AxiosError as NetworkErrorClass, HttpStatusCode as NetworkHttpStatusCode };
 
 export function isNetworkError(error: unknown): error is NetworkError {
   return isAxiosError(error);
+}
+
+/** A success whose body could not be read (see `readJsonBody`): no refusal, a broken answer. */
+export function isUnreadableAnswer(error: unknown): boolean {
+  return (
+    isNetworkError(error) &&
+    error.code === AxiosError.ERR_BAD_RESPONSE &&
+    isSuccess(error.response?.status)
+  );
 }
 
 export interface RequestOptions<D = unknown> {
@@ -40,9 +55,42 @@ export interface RequestOptions<D = unknown> {
 }
 
 export const REQUEST_TIMEOUT_MS = 60000;
+/** Uploads get longer than JSON calls, but they end too: no upload hangs for ever. */
+export const UPLOAD_TIMEOUT_MS = 120000;
+
+/**
+ * Bodies are JSON. A success whose body does not parse is a failed request carrying the answer
+ * (`ERR_BAD_RESPONSE`), never empty data that a reader would take for "nothing there". An empty
+ * body stays the empty text, and an error answer's unreadable body is kept as text.
+ */
+export function readJsonBody(
+  this: InternalAxiosRequestConfig,
+  data: unknown,
+  headers: AxiosResponseHeaders,
+  status?: number,
+): unknown {
+  if (typeof data !== 'string' || data.trim() === '') return data;
+  try {
+    return JSON.parse(data);
+  } catch {
+    if (!isSuccess(status)) return data;
+    throw new AxiosError(
+      'The answer is not valid JSON',
+      AxiosError.ERR_BAD_RESPONSE,
+      this,
+      undefined,
+      { data, status: status ?? 0, statusText: '', headers, config: this },
+    );
+  }
+}
 
 // A time-out is reported as ETIMEDOUT, apart from other aborted requests.
-export const http = create({ timeout: REQUEST_TIMEOUT_MS, transitional: { clarifyTimeoutError: true } });
+export const http = create({
+  timeout: REQUEST_TIMEOUT_MS,
+  adapter: jsonAdapter,
+  transformResponse: [readJsonBody],
+  transitional: { clarifyTimeoutError: true },
+});
 
 /** The file-transfer facility: wraps local files for uploads and opens downloaded ones. */
 export const blobUtil = fileTransfer;
@@ -94,17 +142,37 @@ export const patchRequest = <T = unknown>(options: RequestOptions) =>
 export const deleteRequest = <T = unknown>(options: RequestOptions) =>
   jsonRequest<T>('DELETE', options);
 
-/**
- * Multipart upload. Resolves for every HTTP status (callers read `respInfo.status`; below 300
- * is success) and rejects only when the transfer itself fails.
- */
-export async function postMultiPartFormData(
+async function upload(
   options: RequestOptions<MultipartPart[]>,
+  signal: AbortSignal,
 ): Promise<UploadResponse> {
   const url = `${options.url}${options.endPoint}`;
   const headers: Record<string, string> = { ...multipartHeaders };
   if (mayCarryToken(url)) headers[HEADER_AUTH] = await bearer();
-  return fileTransfer.upload(url, headers, options.data ?? []);
+  return fileTransfer.upload(url, headers, options.data ?? [], signal);
+}
+
+/**
+ * Multipart upload. Resolves for every HTTP status (callers read `respInfo.status`; below 300
+ * is success) and rejects when the transfer itself fails, or with the client's own time-out
+ * (`ETIMEDOUT`) when no answer has come after `UPLOAD_TIMEOUT_MS`; the transfer is then stopped.
+ */
+export async function postMultiPartFormData(
+  options: RequestOptions<MultipartPart[]>,
+): Promise<UploadResponse> {
+  const controller = new AbortController();
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const timedOut = new Promise<never>((_resolve, reject) => {
+    timer = setTimeout(() => {
+      reject(new AxiosError(`timeout of ${UPLOAD_TIMEOUT_MS}ms exceeded`, AxiosError.ETIMEDOUT));
+      controller.abort();
+    }, UPLOAD_TIMEOUT_MS);
+  });
+  try {
+    return await Promise.race([upload(options, controller.signal), timedOut]);
+  } finally {
+    clearTimeout(timer);
+  }
 }
 
 /** Saves a PDF; answers null on any failure (including an answer of 300 or more). */

@@ -151,9 +151,10 @@ function* sessionExpired(data: unknown) {
 }
 
 function* serverFailed(retry: Retry | null) {
-  // A failed user reload must not ask for the user again, or a server that keeps answering 500
-  // would be asked for ever.
-  if (retry?.type !== getUserDetails.type) yield put(getUserDetails());
+  // There is a user to reload only while someone is signed in. A failed user reload must not
+  // ask for the user again, or a server that keeps answering 500 would be asked for ever.
+  const { isLoggedIn } = yield* selectState(authStateSelector);
+  if (isLoggedIn && retry?.type !== getUserDetails.type) yield put(getUserDetails());
   const params: Record<string, unknown> = {};
   if (retry) {
     params.retryActionType = retry.type;

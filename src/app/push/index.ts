@@ -8,27 +8,29 @@ export { GENERAL_TOPIC } from './constants';
 export { getUserNotificationToken, postUserNotificationToken } from './pushApi';
 export { handleNotificationTokenRefresh, listenForTokenRefresh } from './tokenRefresh';
 
-// The service's own failures pass through unchanged: callers decide whether they matter.
+// The service's own failures pass through unchanged: callers decide whether they matter. Each
+// entry point is async, so even a synchronous throw of the service reaches its caller as a
+// rejection.
 
 export async function registerNotificationService(): Promise<void> {
-  if (!pushMessaging.isDeviceRegistered()) await pushMessaging.registerDevice();
+  if (!(await pushMessaging.isDeviceRegistered())) await pushMessaging.registerDevice();
 }
 
-export function subscribeFCMTopic(topic: string): Promise<void> {
-  return pushMessaging.subscribeToTopic(topic);
+export async function subscribeFCMTopic(topic: string): Promise<void> {
+  await pushMessaging.subscribeToTopic(topic);
 }
 
-export function unsubscribeFCMTopic(topic: string): Promise<void> {
-  return pushMessaging.unsubscribeFromTopic(topic);
+export async function unsubscribeFCMTopic(topic: string): Promise<void> {
+  await pushMessaging.unsubscribeFromTopic(topic);
 }
 
-export function getNotificationToken(): Promise<string> {
+export async function getNotificationToken(): Promise<string> {
   return pushMessaging.getToken();
 }
 
 /** Drops this installation's token at the service, so a new one is issued later. */
-export function deleteNotificationToken(): Promise<void> {
-  return pushMessaging.deleteToken();
+export async function deleteNotificationToken(): Promise<void> {
+  await pushMessaging.deleteToken();
 }
 
 /** True only for full authorisation; a provisional one does not count here. */
@@ -37,7 +39,7 @@ export async function hasNotificationPermission(): Promise<boolean> {
 }
 
 /** Shows the system's prompt: the status number on iOS, the result text on Android. */
-export function requestNotificationPermission(): Promise<number | string> {
+export async function requestNotificationPermission(): Promise<number | string> {
   return pushMessaging.requestPermission();
 }
 

@@ -1,7 +1,9 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { ParamListBase } from '@react-navigation/native';
-import { useDispatch } from 'react-redux';
+import { useDispatch, useSelector } from 'react-redux';
 
+import { rootTreeSelector } from '@/app/navigation/navigationSelectors';
+import { authStateSelector } from '@/features/auth/authSelectors';
 import { temporaryLogOut } from '@/features/auth/authSlice';
 import { ButtonOutlined } from '@/ui/components/buttons/ButtonOutlined';
 import { ButtonPrimary } from '@/ui/components/buttons/ButtonPrimary';
@@ -16,16 +18,23 @@ export function DefaultErrorScreen({ navigation, route }: Props) {
   const { retryActionType, retryActionPayload } =
     (route.params as { retryActionType?: string; retryActionPayload?: unknown } | undefined) ?? {};
 
+  const { isLoggedIn } = useSelector(authStateSelector);
+  const tree = useSelector(rootTreeSelector);
+
   const onPrimary = () => {
-    const canGoBack = navigation.canGoBack();
-    if (canGoBack) navigation.goBack();
-    if (retryActionType) {
-      // The failed action is sent again whole, payload included.
-      dispatch({ type: retryActionType, payload: retryActionPayload });
-    } else if (!canGoBack) {
-      // Nothing to go back to: leave the signed-in tree for now.
+    if (navigation.canGoBack()) {
+      navigation.goBack();
+    } else if (isLoggedIn && !retryActionType) {
+      // Nothing to go back to: leave the signed-in tree for now; the change of the signed-in
+      // flag closes this screen.
       dispatch(temporaryLogOut());
+    } else {
+      // Nothing below (the screen opened while the start-up or another tree was showing): put
+      // up the tree the store calls for, so the button never leaves the user where they are.
+      navigation.reset({ index: 0, routes: [{ name: tree }] });
     }
+    // The failed action is sent again whole, payload included.
+    if (retryActionType) dispatch({ type: retryActionType, payload: retryActionPayload });
   };
 
   return (

@@ -1,5 +1,8 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useSelector } from 'react-redux';
+
+import { rootTreeSelector } from '@/app/navigation/navigationSelectors';
 
 import { PICTURES } from '@/assets/pictures';
 import { BackHeader } from '@/ui/components/buttons/BackHeader';
@@ -10,6 +13,13 @@ import { MessageScreenLayout } from './MessageScreenLayout';
 type Props = NativeStackScreenProps<ParamListBase, 'NetworkErrorScreen'>;
 
 export function NetworkErrorScreen({ navigation }: Props) {
+  const tree = useSelector(rootTreeSelector);
+  // With nothing below, going back means the tree the store calls for, never staying put.
+  const onBack = () => {
+    if (navigation.canGoBack()) navigation.goBack();
+    else navigation.reset({ index: 0, routes: [{ name: tree }] });
+  };
+
   return (
     <MessageScreenLayout
       testID="network-error-screen"
@@ -17,7 +27,7 @@ export function NetworkErrorScreen({ navigation }: Props) {
       titles={['Network Error.']}
       description="It seems you're not connected to the internet."
       secondDescription="Please check your Wi-Fi or cellular connection and try again."
-      header={<BackHeader testID="network-error-header" onBackPress={() => navigation.goBack()} />}
+      header={<BackHeader testID="network-error-header" onBackPress={onBack} />}
       buttons={
         <ButtonPrimary testID="network-error-refresh" onPress={() => navigation.navigate('Home')}>
           Refresh

@@ -5,6 +5,7 @@ import { call, delay, put, take, takeEvery, takeLatest } from 'redux-saga/effect
 import { setHasPromptedNotification, setNotificationToken } from '@/app/configs/configsSlice';
 import { hasPromptedNotificationPermissionSelector } from '@/app/configs/configsSelectors';
 import { closeModal, showModal } from '@/app/feedback/modalSlice';
+import { logException } from '@/app/logging';
 import { handleSagaNetworkError } from '@/app/net/networkErrorPolicy';
 import {
   getNotificationToken,
@@ -13,6 +14,9 @@ import {
   requestNotificationPermission,
 } from '@/app/push';
 import { iconRegionSelector } from '@/app/regions/regionsSelectors';
+import { AUTHENTICATION_BEARER_KEY } from '@/app/storageKeys';
+import { authStateSelector } from '@/features/auth/authSelectors';
+import { keychain } from '@/platform/keychain';
 import { launcherIcon } from '@/platform/launcherIcon';
 import type { LauncherIconName } from '@/platform/launcherIcon/types';
 
@@ -37,10 +41,11 @@ function expectedIcon(iconRegion: string): LauncherIconName {
   return iconRegion === 'MY' ? 'MalaysiaDay' : 'Default';
 }
 
+/** Switches to the region's icon; a build that cannot switch icons is left as it is. */
 export function* updateIcon(iconRegion: string) {
-  const inUse: string = yield call([launcherIcon, launcherIcon.getIcon]);
+  const inUse: string | null = yield call([launcherIcon, launcherIcon.getIcon]);
   const wanted = expectedIcon(iconRegion);
-  if (inUse !== wanted) yield call([launcherIcon, launcherIcon.setIcon], wanted);
+  if (inUse !== null && inUse !== wanted) yield call([launcherIcon, launcherIcon.setIcon], wanted);
 }
 
 /** Both limits, when the server sent both and neither is empty or zero. */
@@ -82,13 +87,31 @@ function* storeCurrentPushToken() {
   if (token) yield put(setNotificationToken(token));
 }
 
+/**
+ * Nothing restores a session at start, so a bearer token left by an earlier run belongs to no
+ * one signed in: it goes, rather than waiting in the keychain for a later login to replace it.
+ * Its failure is silent and never holds up the start.
+ */
+function* forgetStaleBearerToken() {
+  const { isLoggedIn } = yield* selectState(authStateSelector);
+  if (isLoggedIn) return;
+  try {
+    yield call([keychain, keychain.removeItem], AUTHENTICATION_BEARER_KEY);
+  } catch {
+    // The next login overwrites it all the same.
+  }
+}
+
 export function* initializeAppSaga() {
+  yield call(forgetStaleBearerToken);
   try {
     const settings: AppVersionSetting[] = yield call(getAppVersionConfig);
     const prompted = yield* selectState(hasPromptedNotificationPermissionSelector);
     const iconRegion = yield* selectState(iconRegionSelector);
-    const inUse: string = yield call([launcherIcon, launcherIcon.getIcon]);
-    if (Platform.OS === 'android' && inUse !== expectedIcon(iconRegion)) {
+    // A build that cannot switch icons answers null: announcing a restart that never comes
+    // would bring the dialog back at every start.
+    const inUse: string | null = yield call([launcherIcon, launcherIcon.getIcon]);
+    if (Platform.OS === 'android' && inUse !== null && inUse !== expectedIcon(iconRegion)) {
       yield put(
         showModal({
           type: 'none',
@@ -107,7 +130,8 @@ export function* initializeAppSaga() {
       yield call(storeCurrentPushToken);
     }
   } catch (error) {
-    yield call(handleSagaNetworkError, error, []);
+    // The start-up itself is what "Retry" runs again, so a failed start is never a dead end.
+    yield call(handleSagaNetworkError, error, [], initializeSplash);
   }
   yield delay(SPLASH_END_DELAY_MS);
   yield put(splashFinishLoaded());
@@ -125,17 +149,23 @@ export function* getCountriesSaga() {
 export function* openSettingSaga(action: PayloadAction<string>) {
   try {
     if (action.payload === 'notification') {
-      const answer: unknown = yield call(requestNotificationPermission);
-      if (isNotificationPermissionGranted(answer)) {
-        const token: string | null = yield call(getNotificationToken);
-        if (token) yield put(setNotificationToken(token));
+      // The user has chosen "Allow Access": that is recorded even when the push service cannot
+      // answer (a build without it set up), or the prompt would come back at every start.
+      try {
+        const answer: unknown = yield call(requestNotificationPermission);
+        if (isNotificationPermissionGranted(answer)) {
+          const token: string | null = yield call(getNotificationToken);
+          if (token) yield put(setNotificationToken(token));
+        }
+      } catch (error) {
+        yield call(logException, error);
       }
       yield put(setHasPromptedNotification());
     } else {
       yield call([Linking, Linking.openSettings]);
     }
   } catch {
-    // Nothing is shown when the permission or settings request fails.
+    // Nothing is shown when the settings page cannot be opened.
   }
 }
 

@@ -9,6 +9,12 @@ import { appRuntime } from '@/app/startup/appSagas';
 import { authRunTime } from '@/features/auth/authSagas';
 import { userDetailsRuntime } from '@/features/auth/userDetailsSagas';
 import { inboxRuntime } from '@/features/home/inboxSagas';
+import { couponRuntime } from '@/features/transfer/couponSagas';
+import {
+  currencyRunTime,
+  purposeRunTime,
+  sourceOfFundRunTime,
+} from '@/features/transfer/referenceListsSagas';
 import { crashReporter } from '@/platform/crashReporter';
 
 type Watcher = () => Generator<unknown, unknown, unknown>;
@@ -22,24 +28,41 @@ export const watchers: Watcher[] = [
   statusBarRuntime,
   errorRuntime,
   inboxRuntime,
+  currencyRunTime,
+  purposeRunTime,
+  sourceOfFundRunTime,
+  couponRuntime,
   appRuntime,
   navigationRuntime,
 ];
 
+/** What the crash reporter gets once a watcher has used up its restarts. */
+export class WatcherStoppedError extends Error {
+  constructor(watcherName: string, restarts: number, cause: unknown) {
+    super(`Watcher ${watcherName || 'unnamed'} stopped after ${restarts} restarts`, { cause });
+    this.name = 'WatcherStoppedError';
+  }
+}
+
 /**
  * Runs a watcher as a detached task that is restarted after an error escapes it, so one
- * faulty routine never ends the other watchers (nor its own).
+ * faulty routine never ends the other watchers (nor its own). A watcher that keeps failing is
+ * given up after `restartLimit` restarts, and that is reported once: the actions it served now
+ * go unanswered.
  */
 export function keepAlive(watcher: Watcher, restartLimit = 50) {
   return spawn(function* supervised() {
+    let lastError: unknown;
     for (let attempt = 0; attempt <= restartLimit; attempt += 1) {
       try {
         yield call(watcher);
         return;
       } catch (error) {
+        lastError = error;
         crashReporter.captureException(error);
       }
     }
+    crashReporter.captureException(new WatcherStoppedError(watcher.name, restartLimit, lastError));
   });
 }
 

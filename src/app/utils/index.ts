@@ -1,3 +1,10 @@
 export { getHTMLContent } from './getHTMLContent';
 export { getUpdateLinks } from './links';
-export { convertToPem, publicKeyEncrypt } from './publicKeyEncrypt';
+export {
+  ENCRYPTED_FIELD_MAX_BYTES,
+  UnencryptableFieldError,
+  convertToPem,
+  fitsEncryptedField,
+  publicKeyEncrypt,
+  utf8ByteLength,
+} from './publicKeyEncrypt';

@@ -12,8 +12,10 @@ import { showModal } from '@/app/feedback/modalSlice';
 import { AUTHENTICATION_BEARER_KEY, AUTHENTICATION_LIVE_TOKEN_KEY } from '@/app/storageKeys';
 import { logException } from '@/app/logging';
 import { navigate } from '@/app/navigation/navigationService';
-import { NetworkHttpStatusCode, isNetworkError } from '@/app/net/http';
-import { handleSagaNetworkError } from '@/app/net/networkErrorPolicy';
+import { showSnack } from '@/app/feedback/snackSlice';
+import { NetworkHttpStatusCode, isNetworkError, isUnreadableAnswer } from '@/app/net/http';
+import { UNHANDLED_STATUS_SNACK, handleSagaNetworkError } from '@/app/net/networkErrorPolicy';
+import { UnencryptableFieldError } from '@/app/utils';
 import { selectedRegionSelector } from '@/app/regions/regionsSelectors';
 import { setIconRegion } from '@/app/regions/regionsSlice';
 import { deleteNotificationToken, postUserNotificationToken } from '@/app/push';
@@ -32,6 +34,7 @@ import {
   registerPinApi,
 } from './authApi';
 import { authStateSelector } from './authSelectors';
+import { takePassword } from './passwordHandoff';
 import {
   getSecurityImage,
   loginSuccess,
@@ -54,6 +57,7 @@ import {
   AUTH_ROUTES,
   CONTACT_SUPPORT_LINK_TEXT,
   LOGIN_SUCCESS_DELAY_MS,
+  PASSWORD_TOO_LONG,
   SESSION_ELSEWHERE_MODAL_DESCRIPTION,
   SESSION_ELSEWHERE_MODAL_TITLE,
 } from './constants';
@@ -70,10 +74,19 @@ import { userDetailsSelector } from './userDetailsSelectors';
 import { getUserDetails } from './userDetailsSlice';
 import { selectState } from '@/app/store/selectState';
 
-/** The status and body of an answered failure; null when the server never answered. */
+/**
+ * The status and body of an answered refusal; null when the server never answered, or answered
+ * something unreadable, which is no refusal.
+ */
 function answerOf(error: unknown): { status: number; body: ServerErrorBody } | null {
-  if (!isNetworkError(error) || !error.response) return null;
+  if (!isNetworkError(error) || !error.response || isUnreadableAnswer(error)) return null;
   return { status: error.response.status, body: readServerErrorBody(error.response.data) };
+}
+
+/** A login answer without the token it exists to give is as broken as an unreadable one. */
+function* malformedLoginAnswer(error: MissingTokenError) {
+  yield call(logException, error);
+  yield put(showSnack(UNHANDLED_STATUS_SNACK));
 }
 
 const isUnprocessable = (error: unknown) =>
@@ -91,6 +104,13 @@ function* endFailed() {
   yield put(setIsError(true));
 }
 
+/** A failed security-record request: the picture stays not known, and the user is told why. */
+function* securityImageFailed(error: unknown) {
+  yield call(handleSagaNetworkError, error);
+  yield call(storeFieldErrorsOf, error);
+  yield call(endFailed);
+}
+
 export function* getSecurityImageSaga(action: PayloadAction<string>) {
   try {
     yield put(setIsLoading(true));
@@ -99,10 +119,21 @@ export function* getSecurityImageSaga(action: PayloadAction<string>) {
     yield put(setIsError(false));
     yield put(setIsLoading(false));
   } catch (error) {
-    yield call(handleSagaNetworkError, error);
-    yield call(storeFieldErrorsOf, error);
-    yield call(endFailed);
+    yield call(securityImageFailed, error);
   }
+}
+
+/**
+ * The account's security record for this login. When the e-mail step's request got no usable
+ * answer the record is not known, and it is asked for again now: only the server's own answer
+ * may decide that the account has no picture.
+ */
+function* knownSecurityImage(email: string) {
+  const { securityImage } = yield* selectState(authStateSelector);
+  if (securityImage) return securityImage;
+  const fetched: SecurityImage = yield call(fetchSecurityImage, email);
+  yield put(updateSecurityImage(fetched));
+  return fetched;
 }
 
 // The root navigator asks for the attestation token only once per run, and a logout empties
@@ -131,10 +162,19 @@ function forbiddenNotice(body: ServerErrorBody): { title: string; description: s
 }
 
 function* passwordLoginFailed(error: unknown) {
+  if (error instanceof UnencryptableFieldError) {
+    yield put(updateErrorMessage({ message: PASSWORD_TOO_LONG, errors: [] }));
+    return;
+  }
+  if (error instanceof MissingTokenError) {
+    yield call(malformedLoginAnswer, error);
+    return;
+  }
   const answer = answerOf(error);
   if (!answer) {
-    // No answer at all: the overlay ending is all the user sees. Faults of our own are reported.
-    if (!isNetworkError(error)) yield call(logException, error);
+    // No answer, or none that can be read: the central time-out modal, connection snack or
+    // generic snack says so. Faults of our own are reported and show nothing.
+    yield call(handleSagaNetworkError, error);
     return;
   }
   if (answer.status === NetworkHttpStatusCode.Forbidden) {
@@ -146,11 +186,20 @@ function* passwordLoginFailed(error: unknown) {
 }
 
 export function* postLoginWithPasswordSaga(action: PayloadAction<PasswordLoginPayload>) {
+  const { credentials, deviceInfo } = action.payload;
+  let securityImage: SecurityImage;
+  try {
+    securityImage = yield call(knownSecurityImage, credentials.email);
+  } catch (error) {
+    // Still not known: nothing is sent, and the typed password is let go with the attempt.
+    takePassword(credentials.passwordTicket);
+    yield call(securityImageFailed, error);
+    return;
+  }
   try {
     const auth = yield* selectState(authStateSelector);
     const region = yield* selectState(selectedRegionSelector);
     const appCheckToken: string = yield call(currentAppCheckToken, auth.appCheckToken);
-    const { credentials, deviceInfo } = action.payload;
     const answer: LoginResponse = yield call(
       postLoginRequest,
       credentials,
@@ -162,10 +211,11 @@ export function* postLoginWithPasswordSaga(action: PayloadAction<PasswordLoginPa
     yield put(getUserDetails());
     yield delay(LOGIN_SUCCESS_DELAY_MS);
     yield put(setIconRegion(region));
-    if (hasSecurityImage(auth.securityImage)) {
+    if (hasSecurityImage(securityImage)) {
       yield put(loginSuccess(answer));
     } else {
-      // Signed in with the server but not in the app until the security set-up is done.
+      // The server said this account has no picture: signed in with the server but not in the
+      // app until the security set-up is done.
       yield call(navigate, AUTH_ROUTES.SET_UP_SECURITY);
     }
     yield put(setIsError(false));
@@ -229,6 +279,11 @@ function* secondaryLoginSucceeded(answer: LoginResponse, region: string) {
 }
 
 function* secondaryLoginFailed(error: unknown, ownStatuses: number[]) {
+  if (error instanceof MissingTokenError) {
+    yield call(malformedLoginAnswer, error);
+    yield call(endFailed);
+    return;
+  }
   yield call(handleSagaNetworkError, error, ownStatuses);
   yield call(storeFieldErrorsOf, error);
   if (answerOf(error)?.status === NetworkHttpStatusCode.Unauthorized) {

@@ -37,14 +37,16 @@ export const authSlice = createSlice({
   name: 'authState',
   initialState: INITIAL_AUTH_STATE,
   reducers: {
+    // A new address makes the account's picture not known again until the server answers.
     getSecurityImage(state, action: PayloadAction<string>) {
       state.email = action.payload;
+      state.securityImage = null;
       busy(state);
     },
+    // The worker ends the busy state itself: the login asks for the picture again while the
+    // overlay stays up.
     updateSecurityImage(state, action: PayloadAction<SecurityImage>) {
       state.securityImage = action.payload;
-      state.isLoading = false;
-      state.isError = false;
     },
     // The payloads of these five are for their workers; the reducer only marks the slice busy.
     postLoginWithPassword(state, _action: PayloadAction<PasswordLoginPayload>) {

@@ -30,3 +30,8 @@ export const PASSWORD_SCREEN_LOADING_ID = 'passwordScreenLoadingIndicator';
 
 /** An error body with no message and no field errors: what clears the shown error. */
 export const noErrorMessage = () => ({ message: '', errors: [] });
+
+/** Under a password field that cannot take more: one encrypted block is full. */
+export const PASSWORD_LIMIT_REACHED = 'You have reached the maximum length.';
+/** Under a password that does not fit one encrypted block; nothing is sent. */
+export const PASSWORD_TOO_LONG = 'This is too long to send securely. Please use a shorter one.';

@@ -31,6 +31,11 @@ export interface AuthState {
   accountId?: AccountId;
   isLoggedIn: boolean;
   scope: unknown;
+  /**
+   * The account's security record as the server answered it; null while not known (not asked
+   * yet, or the request failed). An account without a picture is a record whose
+   * `security_image` is empty, never null here.
+   */
   securityImage: SecurityImage | null;
   forgotPasswordError: string;
   appCheckToken: string;

@@ -17,3 +17,5 @@ export const isEmailVerifiedSelector = createSelector(
   userDetailsSelector,
   (details) => details.isEmailVerified,
 );
+/** The signed-in user's record; null until it arrives. */
+export const userRecordSelector = createSelector(userDetailsSelector, (details) => details.data);

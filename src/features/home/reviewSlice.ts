@@ -4,7 +4,8 @@ import type { ReviewState } from './types';
 
 export type { ReviewState } from './types';
 
-// Persisted and restored whole; a stored copy replaces this record without merging.
+// Persisted; a stored copy is laid over this record one level deep, so a field that an older
+// stored copy lacks keeps its initial value.
 export const INITIAL_REVIEW_STATE: ReviewState = {
   hasSeenReviewFlow: false,
   userPreviousSentiment: 'UNAVAILABLE',

@@ -1,5 +1,7 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
+import { logout } from '@/features/auth/authSlice';
+
 import { getKycIdType, getKycStatus } from './kycStatus';
 
 import type { EkycState } from './types';
@@ -36,6 +38,10 @@ export const ekycSlice = createSlice({
       state.idType =
         typeof action.payload === 'string' ? getKycIdType(action.payload.toLowerCase()) : undefined;
     },
+  },
+  extraReducers: (builder) => {
+    // Identity verification is the leaving user's: the next one starts from nothing.
+    builder.addCase(logout, () => INITIAL_EKYC_STATE);
   },
 });
 

@@ -1,4 +1,6 @@
-import { createSlice } from '@reduxjs/toolkit';
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+
+import type { SelectItemData } from '@/ui/forms/types';
 
 import type { PurposeState } from './types';
 
@@ -13,7 +15,26 @@ export const INITIAL_PURPOSE_STATE: PurposeState = {
 export const purposeSlice = createSlice({
   name: 'purposeState',
   initialState: INITIAL_PURPOSE_STATE,
-  reducers: {},
+  reducers: {
+    getPurposeOfTransactions(state) {
+      state.isLoading = true;
+      state.isError = false;
+    },
+    updatePurposeOfTransactions(state, action: PayloadAction<SelectItemData[]>) {
+      state.purposeOfTransactionList = action.payload;
+      state.isLoading = false;
+      state.isError = false;
+    },
+    setIsLoading(state, action: PayloadAction<boolean>) {
+      state.isLoading = action.payload;
+    },
+    setIsError(state, action: PayloadAction<boolean>) {
+      state.isError = action.payload;
+    },
+  },
 });
+
+export const { getPurposeOfTransactions, updatePurposeOfTransactions, setIsLoading, setIsError } =
+  purposeSlice.actions;
 
 export default purposeSlice.reducer;

@@ -68,6 +68,116 @@ export interface CashPickupDetails {
   csp_security_answer: string;
 }
 
+/** A page of a page-numbered list; `next_page_url` is absent (or null) on the last page. */
+export interface PagedList<T> {
+  data: T[];
+  next_page_url?: string | null;
+}
+
+/** Where a manual transfer of an order is paid into. `bsb_code` only where banks use one. */
+export interface TrustAccount {
+  account_title: string;
+  number: string;
+  bsb_code?: string | null;
+  bank?: { name: string };
+}
+
+export interface TrustAccountAnswer {
+  transfer: { trustAccount?: TrustAccount };
+}
+
+// Request and answer bodies of the quote road; every amount is in major units.
+
+export interface QuoteRateRequest {
+  from: string;
+  to: string;
+  /** The typed side: the sending amount in direction "send", else the receiving amount. */
+  amount: number;
+  direction: TransferDirection;
+  fee_type: 'regular';
+  fee_included: false;
+}
+
+export interface QuoteRate {
+  rate: number;
+  /** Major units of the sending currency. */
+  fee: number;
+  send_amount: number;
+  receive_amount: number;
+  fee_inclusive: boolean;
+  min_sending_amount: number;
+}
+
+export interface CalculationDetailRequest extends QuoteRateRequest {
+  /** Left out while no recipient is chosen. */
+  beneficiary_id?: number | string;
+  fee_bearer: 'sender';
+  /** Left out without an applied coupon. */
+  coupon_code?: string;
+}
+
+export interface CalculationResult {
+  original_send_amount: number;
+  original_receive_amount: number;
+  send_amount_with_fee: number;
+  /** Only when a coupon applies. */
+  send_amount_with_coupon?: number | null;
+}
+
+export interface CalculationDetail {
+  from: string;
+  to: string;
+  fee: number;
+  rate: number;
+  result: CalculationResult;
+}
+
+export interface ValidateTransferRequest {
+  sending_currency: string;
+  sending_amount: number;
+  receiving_currency: string;
+  receiving_amount: number;
+}
+
+export interface ValidateTransferError {
+  title: string;
+  message: string;
+}
+
+/** The check's answer, with status 200 and also as the body of a 422. */
+export interface ValidateTransferResult {
+  has_error: boolean;
+  ERROR: ValidateTransferError[];
+}
+
+/** The order as sent; the key order is the server's. */
+export interface CreateTransferRequest {
+  sending_amount: number;
+  sending_currency: string;
+  receiving_amount: number;
+  receiving_currency: string;
+  fee: number;
+  rate: number;
+  is_coupon_applied: boolean;
+  coupon_code?: string;
+  beneficiary_bank_id: number;
+  benefactor_bank_id: number;
+  is_sender_fee_bearer: true;
+  source_of_funds: string;
+  purpose_of_transaction: string;
+  beneficiary_note: string;
+  beneficiary_remarks: string;
+  midrate_type: 0 | 1;
+  /** Only for a cash-pickup recipient with a picked agent. */
+  cash_pickup_agent_identifier?: string;
+}
+
+export interface CashPickupAgentRequest {
+  targetBankId: number | string;
+  /** The receiving amount as shown, thousands separated ("1,500"). */
+  amount: string;
+}
+
 // Transfer slice.
 
 export interface CalculatorErrorMessage {
@@ -271,6 +381,24 @@ export interface Coupon {
   description: string;
   end_date: string;
 }
+
+export interface ApplyCouponRequest {
+  code: string;
+  from: string;
+  to: string;
+  /** The final calculation's sending amount, major units. */
+  amount: number;
+}
+
+export interface ApplyCouponResponse {
+  valid: boolean;
+  type: 'rate' | 'amount';
+  amount: number;
+  message: string;
+}
+
+/** The coupon-list query: the currency pair on the transfer's coupon screen, none elsewhere. */
+export type CouponQuery = Record<string, string | number>;
 
 export interface CouponState {
   couponsData: Coupon[];

@@ -9,9 +9,10 @@ import type { Attestation } from './types';
 
 type AppCheckInstance = ReturnType<typeof initializeAppCheck>;
 
-let instance: Promise<AppCheckInstance | null> | null = null;
+let instance: Promise<AppCheckInstance> | null = null;
 
-function configured(): Promise<AppCheckInstance | null> {
+// A failed set-up is not kept: the next request for a token tries again.
+function configured(): Promise<AppCheckInstance> {
   if (!instance) {
     instance = (async () => {
       const provider = new ReactNativeFirebaseAppCheckProvider();
@@ -21,7 +22,10 @@ function configured(): Promise<AppCheckInstance | null> {
         apple: { provider: 'appAttestWithDeviceCheckFallback' },
       });
       return initializeAppCheck(getApp(), { provider, isTokenAutoRefreshEnabled: true });
-    })().catch(() => null);
+    })();
+    instance.catch(() => {
+      instance = null;
+    });
   }
   return instance;
 }
@@ -31,13 +35,8 @@ export const attestation: Attestation = {
     await configured();
   },
   async getToken() {
-    try {
-      const appCheck = await configured();
-      if (!appCheck) return null;
-      const { token } = await getAppCheckToken(appCheck);
-      return token || null;
-    } catch {
-      return null;
-    }
+    const { token } = await getAppCheckToken(await configured());
+    if (!token) throw new Error('The attestation provider gave an empty token');
+    return token;
   },
 };

@@ -13,6 +13,6 @@ export const attestation: Attestation = {
   },
   async getToken() {
     await attestation.configure();
-    return sessionToken;
+    return sessionToken!;
   },
 };

@@ -10,7 +10,7 @@ export const fileTransfer: FileTransfer = {
   wrapFile(pathOrUri) {
     return { kind: 'file', uri: pathOrUri } satisfies FileReference;
   },
-  async upload(url, headers, parts) {
+  async upload(url, headers, parts, signal) {
     const body = new FormData();
     for (const part of parts) {
       if ('filename' in part) {
@@ -22,7 +22,7 @@ export const fileTransfer: FileTransfer = {
     }
     // The browser writes Content-Type itself so that it carries the part boundary.
     const { 'Content-Type': _omit, ...rest } = headers;
-    const response = await fetch(url, { method: 'POST', headers: rest, body });
+    const response = await fetch(url, { method: 'POST', headers: rest, body, signal });
     return {
       respInfo: { status: response.status, headers: headersRecord(response.headers) },
       data: await readBodyText(response),

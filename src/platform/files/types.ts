@@ -22,11 +22,15 @@ export interface DownloadResult {
 
 export interface FileTransfer {
   wrapFile(pathOrUri: string): FileReference;
-  /** POSTs multipart parts; resolves for every HTTP status, rejects only when the transfer fails. */
+  /**
+   * POSTs multipart parts; resolves for every HTTP status, rejects only when the transfer fails
+   * or `signal` stops it.
+   */
   upload(
     url: string,
     headers: Record<string, string>,
     parts: MultipartPart[],
+    signal?: AbortSignal,
   ): Promise<UploadResponse>;
   /** Saves the address's content under `fileName` in the download (Android) or document folder. */
   download(url: string, target: { title: string; fileName: string }): Promise<DownloadResult>;

@@ -14,17 +14,32 @@ import {
 } from '@react-native-firebase/messaging';
 import { PermissionsAndroid, Platform } from 'react-native';
 
-import type { PushMessaging } from './types';
+import { crashReporter } from '@/platform/crashReporter';
 
+import type { PushMessaging, PushNotification } from './types';
+
+// A build without the messaging service files has no configured app, and the library then
+// throws synchronously from the very first call. Every operation is therefore async, so such a
+// throw arrives as a rejection its caller can drop, and never while a module is loading.
 const messaging = () => getMessaging();
 
+/** A listener that cannot be installed is reported and answers an unsubscribe that does nothing. */
+function subscription(install: () => () => void): () => void {
+  try {
+    return install();
+  } catch (error) {
+    crashReporter.captureException(error);
+    return () => undefined;
+  }
+}
+
 export const pushMessaging: PushMessaging = {
-  isDeviceRegistered: () => isDeviceRegisteredForRemoteMessages(messaging()),
-  registerDevice: () => registerDeviceForRemoteMessages(messaging()),
-  subscribeToTopic: (topic) => subscribeToTopic(messaging(), topic),
-  unsubscribeFromTopic: (topic) => unsubscribeFromTopic(messaging(), topic),
-  getToken: () => getToken(messaging()),
-  deleteToken: () => deleteToken(messaging()),
+  isDeviceRegistered: async () => isDeviceRegisteredForRemoteMessages(messaging()),
+  registerDevice: async () => registerDeviceForRemoteMessages(messaging()),
+  subscribeToTopic: async (topic) => subscribeToTopic(messaging(), topic),
+  unsubscribeFromTopic: async (topic) => unsubscribeFromTopic(messaging(), topic),
+  getToken: async () => getToken(messaging()),
+  deleteToken: async () => deleteToken(messaging()),
   permissionStatus: async () => Number(await hasPermission(messaging())),
   async requestPermission() {
     if (Platform.OS === 'android') {
@@ -36,9 +51,11 @@ export const pushMessaging: PushMessaging = {
     });
     return Number(status);
   },
-  onTokenRefresh: (listener) => onTokenRefresh(messaging(), listener),
-  getInitialNotification: () => getInitialNotification(messaging()),
-  onNotificationOpenedApp: (listener) => onNotificationOpenedApp(messaging(), listener),
+  onTokenRefresh: (listener) => subscription(() => onTokenRefresh(messaging(), listener)),
+  getInitialNotification: async () =>
+    (await getInitialNotification(messaging())) as PushNotification | null,
+  onNotificationOpenedApp: (listener) =>
+    subscription(() => onNotificationOpenedApp(messaging(), listener)),
 };
 
 export type { PushMessaging };

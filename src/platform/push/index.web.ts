@@ -5,7 +5,7 @@ const noSubscription = (_listener: unknown) => () => undefined;
 // The browser build has no push service: it answers as a device that never grants permission
 // and never gets a token, so every caller takes its "no push" road.
 export const pushMessaging: PushMessaging = {
-  isDeviceRegistered: () => false,
+  isDeviceRegistered: async () => false,
   registerDevice: async () => undefined,
   subscribeToTopic: async (_topic: string) => undefined,
   unsubscribeFromTopic: async (_topic: string) => undefined,

@@ -8,10 +8,12 @@ export interface PushNotification {
 /**
  * The device's push-messaging service. Permission answers follow the service's own status
  * numbers on iOS (1 authorised, 2 provisional, anything else not allowed) and the system's
- * result texts on Android ("granted" or another text).
+ * result texts on Android ("granted" or another text). Every operation answers through its
+ * promise, also when the service is not set up in this build; listeners that cannot be
+ * installed answer an unsubscribe that does nothing.
  */
 export interface PushMessaging {
-  isDeviceRegistered(): boolean;
+  isDeviceRegistered(): Promise<boolean>;
   registerDevice(): Promise<void>;
   subscribeToTopic(topic: string): Promise<void>;
   unsubscribeFromTopic(topic: string): Promise<void>;

@@ -11,10 +11,14 @@ import { RootStack } from '@/app/navigation/RootStack';
 import { navigate, navigationRef } from '@/app/navigation/navigationService';
 import { makeStore } from '@/app/store/store';
 import { loginSuccess, temporaryLogOut } from '@/features/auth/authSlice';
-import { updateUserDetails } from '@/features/auth/userDetailsSlice';
+import { getUserDetails, updateUserDetails } from '@/features/auth/userDetailsSlice';
 import type { UserDetails } from '@/features/auth/types';
+import * as logging from '@/app/logging';
 import { keychain } from '@/platform/keychain';
+import { links } from '@/platform/links';
+import { DEMO_SESSION_TOKEN, DEMO_USER_ID } from '@demo/db';
 import { PortalProvider } from '@/ui/portal/PortalProvider';
+import { addFault } from '@demo/testing';
 
 jest.mock('@/platform/pinning', () => ({
   pinning: {
@@ -23,19 +27,27 @@ jest.mock('@/platform/pinning', () => ({
   },
 }));
 
-// The system's link events, driven by the test.
+// The system's link events, driven by the test. Opening an app link hands it back as a link
+// event, as the system does; `mockLaunch.url` is the link that launched the app.
 const mockLinkListeners = new Set<(url: string) => void>();
+const mockLaunch: { url: string | null } = { url: null };
 jest.mock('@/platform/links', () => ({
   links: {
-    getInitialURL: async () => null,
+    getInitialURL: async () => mockLaunch.url,
     addUrlListener: (listener: (url: string) => void) => {
       mockLinkListeners.add(listener);
       return () => mockLinkListeners.delete(listener);
     },
     canOpenURL: async () => true,
-    openURL: async () => undefined,
+    openURL: jest.fn(async (url: string) => {
+      if (url.startsWith('parvela://')) mockLinkListeners.forEach((listener) => listener(url));
+    }),
   },
 }));
+
+beforeEach(() => {
+  mockLaunch.url = null;
+});
 
 const USER = {
   account_id: 1001,
@@ -52,6 +64,10 @@ function openLink(url: string) {
 
 function currentRoute() {
   return navigationRef.getCurrentRoute();
+}
+
+function rootRoutes() {
+  return navigationRef.getRootState()?.routes.map((route) => route.name);
 }
 
 async function renderStarted() {
@@ -121,10 +137,115 @@ it('closes an open error screen when the signed-in flag changes', async () => {
   await waitFor(() => expect(currentRoute()?.name).not.toBe('MaintenanceScreen'));
 });
 
+describe('the default error screen never leaves the user stuck', () => {
+  function onlyRoute(name: string, params?: object) {
+    act(() => navigationRef.resetRoot({ index: 0, routes: [{ name, params }] }));
+  }
+
+  it('without parameters, nothing below and signed out: "Go Back" shows the signed-out tree', async () => {
+    await renderStarted();
+    onlyRoute('DefaultErrorScreen');
+    expect(navigationRef.canGoBack()).toBe(false);
+    expect(screen.getByTestId('default-error-primary-text')).toHaveTextContent('Go Back');
+    fireEvent.press(screen.getByTestId('default-error-primary'));
+    await waitFor(() => expect(rootRoutes()).toEqual(['Auth']));
+    expect(screen.queryByTestId('default-error-screen')).toBeNull();
+  });
+
+  it('the network error screen with nothing below goes back to the signed-out tree', async () => {
+    await renderStarted();
+    onlyRoute('NetworkErrorScreen');
+    fireEvent.press(screen.getByTestId('network-error-header-back-button'));
+    await waitFor(() => expect(rootRoutes()).toEqual(['Auth']));
+  });
+
+  it('without parameters, nothing below and signed in: "Go Back" signs out for the moment', async () => {
+    const store = await renderStarted();
+    act(() => {
+      store.dispatch(updateUserDetails(USER));
+      store.dispatch(loginSuccess({} as never));
+    });
+    onlyRoute('DefaultErrorScreen');
+    fireEvent.press(screen.getByTestId('default-error-primary'));
+    await waitFor(() => expect(store.getState().auth.isLoggedIn).toBe(false));
+    await waitFor(() => expect(rootRoutes()).toEqual(['Auth']));
+  });
+
+  it('a 500 at start offers "Retry", which runs the start-up again and reaches the login tree', async () => {
+    // Answered once the navigator is up, as over a real network.
+    addFault({ path: '/app-version/react-native', status: 500, delayMs: 200, times: 1 });
+    const store = await renderStarted();
+    await waitFor(() => expect(currentRoute()?.name).toBe('DefaultErrorScreen'));
+    expect(navigationRef.canGoBack()).toBe(false);
+    expect(screen.getByTestId('default-error-primary-text')).toHaveTextContent('Retry');
+    fireEvent.press(screen.getByTestId('default-error-primary'));
+    await waitFor(() => expect(store.getState().app.isSplashLoading).toBe(true));
+    await waitFor(() => expect(store.getState().app.isSplashLoading).toBe(false), {
+      timeout: 4000,
+    });
+    await waitFor(() => expect(rootRoutes()).toEqual(['Auth']));
+    expect(store.getState().app).toMatchObject({ latestAppVersion: 300, minAppVersion: 100 });
+  });
+});
+
+it('reports an attestation token that cannot be had, and the start goes on', async () => {
+  const failure = new Error('App attestation failed');
+  const appCheck = jest.requireMock('@react-native-firebase/app-check') as { getToken: jest.Mock };
+  appCheck.getToken.mockRejectedValueOnce(failure);
+  const reported = jest.spyOn(logging, 'logException');
+  const store = await renderStarted();
+  expect(reported).toHaveBeenCalledWith(failure);
+  expect(store.getState().auth.appCheckToken).toBe('');
+});
+
+describe('the inbox link that launched the app', () => {
+  /** Signs in the way the PIN and biometric logins do: signed in first, the record asked after. */
+  async function signInBeforeTheRecord() {
+    const store = await renderStarted();
+    // After the start: a start that is signed out removes any stored bearer token.
+    await keychain.setItem('AUTHENTICATION_BEARER_KEY', DEMO_SESSION_TOKEN);
+    const opened: string[] = [];
+    store.subscribe(() => {
+      const screenName = store.getState().navigations.currentScreen;
+      if (screenName !== opened[opened.length - 1]) opened.push(screenName);
+    });
+    addFault({ path: '/user/details', delayMs: 2000, times: 1 });
+    act(() => {
+      store.dispatch(loginSuccess({} as never));
+      store.dispatch(getUserDetails());
+    });
+    return { store, opened };
+  }
+
+  it("opens once the user's record arrives, 2 s after the sign-in", async () => {
+    mockLaunch.url = `parvela://inbox/7/${DEMO_USER_ID}`;
+    const { store, opened } = await signInBeforeTheRecord();
+    await waitFor(() => expect(store.getState().userDetails.data).not.toBeNull(), {
+      timeout: 4000,
+    });
+    await waitFor(() => expect(currentRoute()?.name).toBe('InboxDetailScreen'));
+    expect(currentRoute()?.params).toEqual({ messageId: '7', userId: String(DEMO_USER_ID) });
+    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+    expect(opened.filter((name) => name === 'InboxDetailScreen')).toHaveLength(1);
+  });
+
+  it('opens nothing when it names another user', async () => {
+    mockLaunch.url = 'parvela://inbox/7/2002';
+    const { store, opened } = await signInBeforeTheRecord();
+    await waitFor(() => expect(store.getState().userDetails.data).not.toBeNull(), {
+      timeout: 4000,
+    });
+    await waitFor(() => expect(links.openURL).toHaveBeenCalledWith(mockLaunch.url));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+    expect(opened).not.toContain('InboxDetailScreen');
+  });
+});
+
 describe('signed-in tabs', () => {
   async function signIn(withSecondaryLogin: boolean) {
-    await keychain.setItem('AUTHENTICATION_BEARER_KEY', 'demo-session-token');
+    // After the start, which forgets any token a signed-out start finds.
     const store = await renderStarted();
+    await keychain.setItem('AUTHENTICATION_BEARER_KEY', 'demo-session-token');
     act(() => {
       if (withSecondaryLogin) {
         store.dispatch(setSecondaryLogin({ secondaryLoginType: 'PIN', userName: USER.email }));

@@ -1,7 +1,9 @@
 import { http as mswHttp, HttpResponse } from 'msw';
+import { Platform } from 'react-native';
 
 import { AUTHENTICATION_BEARER_KEY } from '@/app/storageKeys';
 import {
+  blobUtil,
   deleteRequest,
   downloadFromUrl,
   getRequest,
@@ -11,6 +13,7 @@ import {
   postRequest,
   type NetworkError,
 } from '@/app/net/http';
+import { jsonAdapter as browserAdapter } from '@/app/net/adapter.web';
 import { Service, getBaseUrl, serviceBaseUrls } from '@/app/net/services';
 import { setSelectedRegion } from '@/app/regions/regionsSlice';
 import { store } from '@/app/store/store';
@@ -162,6 +165,111 @@ describe('JSON requests', () => {
   });
 });
 
+describe('the standard headers on a request without a body', () => {
+  const savedAdapter = http.defaults.adapter;
+  afterEach(() => {
+    http.defaults.adapter = savedAdapter;
+  });
+
+  it('a GET through the browser adapter carries Content-Type and every other standard header', async () => {
+    http.defaults.adapter = browserAdapter;
+    const seen = echo();
+    await getRequest({ url: ACCOUNTS, endPoint: '/echo', params: { a: 1 } });
+    expect(seen[0].method).toBe('GET');
+    expect(seen[0].headers).toMatchObject({
+      'content-type': 'application/json',
+      accept: 'application/json',
+      'x-application': 'app',
+      'x-app-version-name': '3.0.0',
+    });
+    expect(seen[0].body).toBe('');
+  });
+
+  it('a GET through the phone adapter (XMLHttpRequest) keeps Content-Type and sends no body', async () => {
+    const opened: { method: string; headers: Record<string, string>; body: unknown }[] = [];
+    class FakeXhr {
+      readyState = 4;
+      status = 200;
+      statusText = 'OK';
+      responseText = '{"ok":true}';
+      responseURL = '';
+      timeout = 0;
+      onloadend: (() => void) | null = null;
+      private record = {
+        method: '',
+        headers: {} as Record<string, string>,
+        body: undefined as unknown,
+      };
+      open(method: string) {
+        this.record.method = method;
+      }
+      setRequestHeader(name: string, value: string) {
+        this.record.headers[name] = value;
+      }
+      getAllResponseHeaders() {
+        return 'content-type: application/json';
+      }
+      send(body: unknown) {
+        this.record.body = body;
+        opened.push(this.record);
+        setTimeout(() => this.onloadend?.(), 0);
+      }
+      abort() {}
+    }
+    const saved = (globalThis as { XMLHttpRequest?: unknown }).XMLHttpRequest;
+    (globalThis as { XMLHttpRequest?: unknown }).XMLHttpRequest = FakeXhr;
+    try {
+      // The HTTP library decides at load time whether XMLHttpRequest exists, as it does on a phone.
+      let client: typeof http | undefined;
+      jest.isolateModules(() => {
+        const { create } = jest.requireActual<typeof import('axios')>('axios');
+        const { jsonAdapter } =
+          jest.requireActual<typeof import('@/app/net/adapter')>('@/app/net/adapter');
+        client = create({ adapter: jsonAdapter });
+      });
+      const response = await client!.get(`${ACCOUNTS}/echo`, {
+        headers: { 'Content-Type': 'application/json' },
+      });
+      expect(response.data).toEqual({ ok: true });
+    } finally {
+      (globalThis as { XMLHttpRequest?: unknown }).XMLHttpRequest = saved;
+    }
+    expect(opened).toHaveLength(1);
+    expect(opened[0].method).toBe('GET');
+    expect(opened[0].headers['Content-Type']).toBe('application/json');
+    expect(opened[0].body).toBeNull();
+  });
+});
+
+describe('upload time-out', () => {
+  afterEach(() => {
+    jest.useRealTimers();
+  });
+
+  it('an upload without answer is still pending at 119 s and rejects with ETIMEDOUT at 120 s', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'queueMicrotask', 'setImmediate'] });
+    addFault({ path: '/upload/slow', timeout: true, times: 1 });
+    let outcome: 'pending' | 'resolved' | NetworkError = 'pending';
+    postMultiPartFormData({
+      url: ACCOUNTS,
+      endPoint: '/upload/slow',
+      data: [{ name: 'note', data: 'hello' }],
+    }).then(
+      () => {
+        outcome = 'resolved';
+      },
+      (error: NetworkError) => {
+        outcome = error;
+      },
+    );
+    await jest.advanceTimersByTimeAsync(119_000);
+    expect(outcome).toBe('pending');
+    await jest.advanceTimersByTimeAsync(1_000);
+    expect(outcome).not.toBe('pending');
+    expect((outcome as unknown as NetworkError).code).toBe('ETIMEDOUT');
+  });
+});
+
 describe('service addresses', () => {
   it('follow the selected region for regional services only', () => {
     store.dispatch(setSelectedRegion('MY'));
@@ -207,30 +315,68 @@ describe('multipart uploads', () => {
   });
 });
 
-describe('downloads', () => {
-  const FileSystem = jest.requireMock('expo-file-system/legacy') as {
-    downloadAsync: jest.Mock;
-    deleteAsync: jest.Mock;
+describe('receipt downloads on phones', () => {
+  const library = jest.requireMock('react-native-blob-util') as {
+    __files: Map<string, string>;
+    default: {
+      config: jest.Mock;
+      android: { actionViewIntent: jest.Mock };
+      ios: { previewDocument: jest.Mock };
+    };
   };
+  const files = library.__files;
+  const RECEIPT = `${ACCOUNTS}/receipt`;
+  const ANDROID_DOWNLOADS = '/storage/emulated/0/Download';
+  const IOS_DOCUMENTS = '/var/mobile/Containers/Data/Application/APP/Documents';
 
-  it.each([
-    ['success', 200, true],
-    ['a redirect left unfollowed', 302, false],
-    ['a missing file', 404, false],
-    ['a server error', 500, false],
-  ])('on %s (status %d) keeps the file only for a 2xx answer', async (_name, status, kept) => {
-    FileSystem.downloadAsync.mockResolvedValueOnce({ status, uri: 'file:///docs/r.pdf' });
-    const result = await downloadFromUrl(`${ACCOUNTS}/receipt`, {
-      title: 'Receipt',
-      fileName: 'R1',
-    });
-    expect(result === null).toBe(!kept);
-    expect(FileSystem.deleteAsync).toHaveBeenCalledTimes(kept ? 0 : 1);
+  const answerReceipt = (answer: () => Response) => demoServer.use(mswHttp.get(RECEIPT, answer));
+
+  beforeEach(() => {
+    answerReceipt(
+      () =>
+        new HttpResponse('%PDF-1.4 receipt', { headers: { 'Content-Type': 'application/pdf' } }),
+    );
   });
 
-  it('answers null when the transfer itself fails', async () => {
-    FileSystem.downloadAsync.mockRejectedValueOnce(new Error('offline'));
-    expect(await downloadFromUrl(`${ACCOUNTS}/receipt`, { title: 'r', fileName: 'r' })).toBeNull();
+  it('Android: into the public download folder through the download manager, with the title', async () => {
+    jest.replaceProperty(Platform, 'OS', 'android');
+    const result = await downloadFromUrl(RECEIPT, { title: 'Receipt PV-123', fileName: 'PV-123' });
+    expect(result?.path).toBe(`${ANDROID_DOWNLOADS}/PV-123.pdf`);
+    expect(files.get(`${ANDROID_DOWNLOADS}/PV-123.pdf`)).toBe('%PDF-1.4 receipt');
+    expect(library.default.config).toHaveBeenCalledWith({
+      addAndroidDownloads: expect.objectContaining({
+        useDownloadManager: true,
+        notification: true,
+        mediaScannable: true,
+        title: 'Receipt PV-123',
+        mime: 'application/pdf',
+        path: `${ANDROID_DOWNLOADS}/PV-123.pdf`,
+      }),
+    });
+  });
+
+  it('iOS: into the documents folder', async () => {
+    jest.replaceProperty(Platform, 'OS', 'ios');
+    const result = await downloadFromUrl(RECEIPT, { title: 'Receipt PV-123', fileName: 'PV-123' });
+    expect(result).toEqual({ path: `${IOS_DOCUMENTS}/PV-123.pdf`, status: 200 });
+    expect(files.get(`${IOS_DOCUMENTS}/PV-123.pdf`)).toBe('%PDF-1.4 receipt');
+  });
+
+  it.each([
+    ['android', 404],
+    ['ios', 404],
+    ['ios', 500],
+  ] as const)('%s: an answer of %d keeps nothing and gives null', async (os, status) => {
+    jest.replaceProperty(Platform, 'OS', os);
+    answerReceipt(() => HttpResponse.json({ message: 'Not found' }, { status }));
+    expect(await downloadFromUrl(RECEIPT, { title: 'r', fileName: 'PV-9' })).toBeNull();
+    expect([...files.keys()]).toEqual([]);
+  });
+
+  it('answers null when the address cannot be reached', async () => {
+    jest.replaceProperty(Platform, 'OS', 'ios');
+    answerReceipt(() => HttpResponse.error());
+    expect(await downloadFromUrl(RECEIPT, { title: 'r', fileName: 'r' })).toBeNull();
   });
 
   it.each([
@@ -240,11 +386,20 @@ describe('downloads', () => {
     ['a/b\\c:d', 'cd.pdf'],
     ['..', 'download.pdf'],
   ])('saves %s under the plain name %s', async (fileName, expected) => {
-    FileSystem.downloadAsync.mockResolvedValueOnce({ status: 200, uri: 'file:///docs/x' });
-    await downloadFromUrl(`${ACCOUNTS}/receipt`, { title: 'r', fileName });
-    expect(FileSystem.downloadAsync).toHaveBeenLastCalledWith(
-      `${ACCOUNTS}/receipt`,
-      `file:///docs/${expected}`,
+    jest.replaceProperty(Platform, 'OS', 'ios');
+    await downloadFromUrl(RECEIPT, { title: 'r', fileName });
+    expect([...files.keys()]).toEqual([`${IOS_DOCUMENTS}/${expected}`]);
+  });
+
+  it('opens a receipt with a PDF view request on Android and the document preview on iOS', async () => {
+    jest.replaceProperty(Platform, 'OS', 'android');
+    await blobUtil.open(`${ANDROID_DOWNLOADS}/PV-123.pdf`);
+    expect(library.default.android.actionViewIntent).toHaveBeenCalledWith(
+      `${ANDROID_DOWNLOADS}/PV-123.pdf`,
+      'application/pdf',
     );
+    jest.replaceProperty(Platform, 'OS', 'ios');
+    await blobUtil.open(`file://${IOS_DOCUMENTS}/PV-123.pdf`);
+    expect(library.default.ios.previewDocument).toHaveBeenCalledWith(`${IOS_DOCUMENTS}/PV-123.pdf`);
   });
 });

@@ -354,6 +354,27 @@ describe('what the policy leaves alone', () => {
     expect(harness.dispatched()).not.toContain('userDetailsSlice/getUserDetails');
   });
 
+  it('a 500 while signed out opens the error screen without asking for a user there is not', async () => {
+    const harness = probe();
+    addFault({ path: '/supported-regions', status: 500, times: 1 });
+    await load(harness);
+    expect(navigated).toEqual([
+      ['DefaultErrorScreen', { retryActionType: loadItem.type, retryActionPayload: { id: 7 } }],
+    ]);
+    expect(harness.dispatched).not.toContain('userDetailsSlice/getUserDetails');
+  });
+
+  it('a success whose body is not JSON is a failure with the generic snack, not empty data', async () => {
+    const harness = probe();
+    addFault({ path: '/supported-regions', malformed: true, times: 1 });
+    await load(harness);
+    expect(harness.runs).toEqual([{ id: 7, ok: false }]);
+    expect(harness.store.getState().snack).toMatchObject({
+      open: true,
+      message: 'We failed to handle this request, Please try again',
+    });
+  });
+
   it('a failure that is not the client’s reaches the crash reporter twice and shows nothing', async () => {
     const report = jest.spyOn(crashReporter, 'captureException');
     const failure = new Error('upload transfer failed');

@@ -108,7 +108,7 @@ describe('notification data', () => {
 
 describe('the browser layer answers as a device without push', () => {
   it('never grants permission and never issues a token', async () => {
-    expect(webPush.isDeviceRegistered()).toBe(false);
+    await expect(webPush.isDeviceRegistered()).resolves.toBe(false);
     await expect(webPush.registerDevice()).resolves.toBeUndefined();
     await expect(webPush.subscribeToTopic('app-general')).resolves.toBeUndefined();
     await expect(webPush.permissionStatus()).resolves.toBe(0);

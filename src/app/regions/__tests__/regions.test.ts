@@ -59,12 +59,16 @@ it('a failed load keeps the earlier list, reports the error and sets isError', a
   expect(store.getState().regions.data).toHaveLength(5);
 });
 
-it('a malformed answer does not crash the load', async () => {
+it('a malformed answer is a failed load, never an empty list of regions', async () => {
   const store = setup();
   addFault({ path: '/supported-regions', malformed: true, times: 1 });
   store.dispatch(getRegions());
   await settle(store);
-  expect(store.getState().regions).toMatchObject({ data: [], isLoading: false, isError: false });
+  expect(store.getState().regions).toMatchObject({ data: null, isLoading: false, isError: true });
+  expect(store.getState().snack).toMatchObject({
+    open: true,
+    message: 'We failed to handle this request, Please try again',
+  });
 });
 
 it.each([

@@ -1,5 +1,7 @@
+import { Platform } from 'react-native';
+
 import { setHasPromptedNotification } from '@/app/configs/configsSlice';
-import { closeModal } from '@/app/feedback/modalSlice';
+import { closeModal, showModal } from '@/app/feedback/modalSlice';
 import { setIconRegion } from '@/app/regions/regionsSlice';
 import {
   appVersionConfigSelector,
@@ -9,7 +11,11 @@ import {
 } from '@/app/startup/appSelectors';
 import { appRuntime, versionLimits } from '@/app/startup/appSagas';
 import { getCountries, initializeSplash, openSetting } from '@/app/startup/appSlice';
+import { AUTHENTICATION_BEARER_KEY } from '@/app/storageKeys';
 import { sagaHarness } from '@/app/store/testing/sagaHarness';
+import { loginSuccess } from '@/features/auth/authSlice';
+import { keychain } from '@/platform/keychain';
+import { crashReporter } from '@/platform/crashReporter';
 import { launcherIcon } from '@/platform/launcherIcon';
 import { pushMessaging } from '@/platform/push';
 import { addFault, db } from '@demo/testing';
@@ -48,6 +54,32 @@ describe('start-up worker', () => {
     expect(store.getState().app).toMatchObject({ latestAppVersion: 0, minAppVersion: 0 });
   });
 
+  it('offers the start-up itself as the retry of a failed start', async () => {
+    const store = setup();
+    store.dispatch(setHasPromptedNotification());
+    addFault({ path: '/app-version/react-native', status: 400, times: 1 });
+    store.dispatch(initializeSplash());
+    await until(store, (state) => state.modal.open);
+    expect(store.getState().modal).toMatchObject({
+      title: 'Invalid request.',
+      primaryDispatchAction: initializeSplash.type,
+    });
+  });
+
+  it.each([
+    ['a signed-out start forgets a bearer token left by an earlier run', false, null],
+    ['a start-up run again while signed in keeps the session token', true, 'session'],
+  ])('%s', async (_name, signedIn, expected) => {
+    await keychain.setItem(AUTHENTICATION_BEARER_KEY, 'session');
+    const store = setup();
+    store.dispatch(setHasPromptedNotification());
+    if (signedIn) store.dispatch(loginSuccess({ token: 'session' }));
+    store.dispatch(initializeSplash());
+    await until(store, (state) => !state.app.isSplashLoading);
+    expect(await keychain.getItem(AUTHENTICATION_BEARER_KEY)).toBe(expected);
+    await keychain.removeItem(AUTHENTICATION_BEARER_KEY);
+  });
+
   it('asks for notifications at each start until "Allow Access", waiting for the prompt to close', async () => {
     const store = setup();
     store.dispatch(initializeSplash());
@@ -75,6 +107,59 @@ describe('start-up worker', () => {
     store.dispatch(initializeSplash());
     await until(store, (state) => !state.app.isSplashLoading);
     expect(setIcon).toHaveBeenCalledWith('MalaysiaDay');
+  });
+
+  describe('on Android, for a user of the MY icon region', () => {
+    const icons = (
+      jest.requireMock('expo-alternate-app-icons') as { __icons: { supported: boolean } }
+    ).__icons;
+
+    /** Two starts in a row; answers how many icon dialogs had shown after each. */
+    async function startTwice() {
+      const harness = sagaHarness(appRuntime);
+      const { store } = harness;
+      store.dispatch(setHasPromptedNotification());
+      store.dispatch(setIconRegion('MY'));
+      const dialogsSoFar = () =>
+        harness
+          .ofType(showModal.type)
+          .filter((action) => (action.payload as { title?: string }).title === 'App Icon Update!')
+          .length;
+      const counts: number[] = [];
+      for (let start = 0; start < 2; start += 1) {
+        store.dispatch(initializeSplash());
+        await until(store, (state) => state.modal.open || !state.app.isSplashLoading);
+        if (store.getState().modal.open) store.dispatch(closeModal());
+        await until(store, (state) => !state.app.isSplashLoading);
+        counts.push(dialogsSoFar());
+      }
+      return counts;
+    }
+
+    beforeEach(() => {
+      jest.replaceProperty(Platform, 'OS', 'android');
+    });
+
+    it('never shows the icon dialog when the build cannot switch icons', async () => {
+      icons.supported = false;
+      expect(await startTwice()).toEqual([0, 0]);
+    });
+
+    it('shows the icon dialog on the first start only, once the switch has been made', async () => {
+      expect(await startTwice()).toEqual([1, 1]);
+      expect(await launcherIcon.getIcon()).toBe('MalaysiaDay');
+    });
+  });
+
+  it('"Allow Access" is recorded even when the push service cannot answer, so the prompt stops', async () => {
+    const store = setup();
+    const failure = new Error('No Firebase App has been created');
+    jest.spyOn(pushMessaging, 'requestPermission').mockRejectedValueOnce(failure);
+    const reported = jest.spyOn(crashReporter, 'captureException');
+    store.dispatch(openSetting('notification'));
+    await until(store, (state) => state.configs.hasPromptedNotificationPermission);
+    expect(store.getState().configs.notificationToken).toBeFalsy();
+    expect(reported).toHaveBeenCalledWith(failure);
   });
 
   it('stores the push token at start once permission is granted', async () => {

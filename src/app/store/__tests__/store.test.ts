@@ -7,7 +7,8 @@ import { setSelectedRegion } from '@/app/regions/regionsSlice';
 import { initializeSplash } from '@/app/startup/appSlice';
 import { rootReducer } from '@/app/store/rootReducer';
 import { persistedStore, restore } from '@/app/store/testing/persistedStore';
-import { keepAlive } from '@/app/store/rootSaga';
+import { WatcherStoppedError, keepAlive } from '@/app/store/rootSaga';
+import { crashReporter } from '@/platform/crashReporter';
 
 const ROOT_KEYS = [
   'regions',
@@ -138,5 +139,21 @@ describe('watchers', () => {
     store.dispatch(counter.actions.ping());
     store.dispatch(counter.actions.boom());
     expect(seen).toEqual(['boom', 'ping', 'boom']);
+  });
+
+  it('a watcher that used up its restarts is reported once as stopped', () => {
+    const reported = jest.spyOn(crashReporter, 'captureException').mockImplementation(() => {});
+    function* alwaysFailing(): Generator<never, never, never> {
+      throw new Error('broken at start');
+    }
+    const saga = createSagaMiddleware();
+    configureStore({ reducer: () => 0, middleware: (getDefault) => getDefault().concat(saga) });
+    saga.run(function* root() {
+      yield keepAlive(alwaysFailing, 3);
+    });
+    const stopped = reported.mock.calls.filter(([error]) => error instanceof WatcherStoppedError);
+    expect(stopped).toHaveLength(1);
+    expect((stopped[0][0] as Error).message).toBe('Watcher alwaysFailing stopped after 3 restarts');
+    expect(reported).toHaveBeenCalledTimes(5);
   });
 });

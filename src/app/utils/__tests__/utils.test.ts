@@ -1,6 +1,13 @@
 import { getHTMLContent } from '@/app/utils/getHTMLContent';
 import { updateLinkFor } from '@/app/utils/links';
-import { convertToPem, publicKeyEncrypt } from '@/app/utils/publicKeyEncrypt';
+import {
+  ENCRYPTED_FIELD_MAX_BYTES,
+  UnencryptableFieldError,
+  convertToPem,
+  fitsEncryptedField,
+  publicKeyEncrypt,
+  utf8ByteLength,
+} from '@/app/utils/publicKeyEncrypt';
 import { AppConfig, readAppConfig } from '@/app/config';
 import { decryptField } from '@demo/crypto';
 
@@ -47,6 +54,24 @@ describe('publicKeyEncrypt', () => {
 
   it('an unset key fails the request that asked for it', async () => {
     await expect(publicKeyEncrypt('0042', '')).rejects.toThrow();
+  });
+
+  it.each([
+    ['190 ASCII characters', 'a'.repeat(190), 190, true],
+    ['191 ASCII characters', 'a'.repeat(191), 191, false],
+    ['47 emoji (188 bytes)', '😀'.repeat(47), 188, true],
+    ['48 emoji (192 bytes)', '😀'.repeat(48), 192, false],
+    ['95 two-byte letters', 'é'.repeat(95), 190, true],
+  ])('%s: counted in UTF-8, encrypted only when it fits', async (_name, text, bytes, fits) => {
+    expect(utf8ByteLength(text)).toBe(bytes);
+    expect(fitsEncryptedField(text)).toBe(fits);
+    if (fits) await expect(decryptField(await publicKeyEncrypt(text))).resolves.toBe(text);
+    else await expect(publicKeyEncrypt(text)).rejects.toBeInstanceOf(UnencryptableFieldError);
+  });
+
+  it('refuses text that is not valid UTF-16 with the same error', async () => {
+    await expect(publicKeyEncrypt('ab\ud800')).rejects.toBeInstanceOf(UnencryptableFieldError);
+    expect(ENCRYPTED_FIELD_MAX_BYTES).toBe(190);
   });
 });
 

@@ -17,6 +17,7 @@ import { recordNavigation, recordRequests, waitFor } from '@/app/store/testing/s
 import { authHarness } from '@/features/auth/testing/authHarness';
 import type { DeviceInfo } from '@/features/auth/types';
 import { getUserDetails } from '@/features/auth/userDetailsSlice';
+import { crashReporter } from '@/platform/crashReporter';
 import { keychain } from '@/platform/keychain';
 import { decryptField } from '@demo/crypto';
 import {
@@ -215,14 +216,6 @@ describe('postLoginWithPasswordSaga', () => {
         { errorMessage: { message: 'Server trouble' } },
         false,
       ],
-      [
-        'no connection shows nothing beyond the overlay ending',
-        DEMO_EMAIL,
-        DEMO_PASSWORD,
-        { networkError: true },
-        { errorMessage: null },
-        false,
-      ],
     ],
   )('%s', async (_name, email, password, fault, expectedAuth, showsModal) => {
     if (fault) addFault({ path: '/v3/login', ...fault });
@@ -266,6 +259,24 @@ describe('postLoginWithPasswordSaga', () => {
     const [login] = await requests.to('/v3/login');
     expect(login.headers.get('x-firebase-appcheck')).toBe('test-attestation-token');
     expect(harness.store.getState().auth.appCheckToken).toBe('test-attestation-token');
+  });
+
+  it('still sends the login, without a token, when the attestation provider fails, and reports it', async () => {
+    const failure = new Error('Play Integrity unavailable');
+    const appCheck = jest.requireMock('@react-native-firebase/app-check') as {
+      getToken: jest.Mock;
+    };
+    appCheck.getToken.mockRejectedValueOnce(failure);
+    const reported = jest.spyOn(crashReporter, 'captureException');
+    const harness = authHarness();
+    await fetchSecurityImage(harness, DEMO_EMAIL);
+    logInWithPassword(harness, DEMO_EMAIL, DEMO_PASSWORD);
+
+    // Whether a login without a token is let in is the server's call (the demo refuses it).
+    await waitFor(async () => (await requests.to('/v3/login')).length === 1);
+    const [login] = await requests.to('/v3/login');
+    expect(login.headers.get('x-firebase-appcheck') ?? '').toBe('');
+    expect(reported).toHaveBeenCalledWith(failure);
   });
 
   it('a ticket whose password was already taken sends nothing and ends as a failure', async () => {

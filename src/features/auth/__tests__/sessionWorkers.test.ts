@@ -1,4 +1,9 @@
-import { setHasSecondaryLoginPrompted, setSecondaryLogin } from '@/app/configs/configsSlice';
+import {
+  INITIAL_CONFIGS_STATE,
+  setHasSecondaryLoginPrompted,
+  setInboxStatus,
+  setSecondaryLogin,
+} from '@/app/configs/configsSlice';
 import { AUTHENTICATION_BEARER_KEY, AUTHENTICATION_LIVE_TOKEN_KEY } from '@/app/storageKeys';
 import { navigationRef } from '@/app/navigation/navigationService';
 import { handleNotificationTokenRefresh, listenForTokenRefresh } from '@/app/push';
@@ -7,6 +12,7 @@ import { authRunTime } from '@/features/auth/authSagas';
 import { loginSuccess, logout } from '@/features/auth/authSlice';
 import { userDetailsRuntime } from '@/features/auth/userDetailsSagas';
 import { getUserDetails, updateUserDetails } from '@/features/auth/userDetailsSlice';
+import { INITIAL_EKYC_STATE, updateKycIdType, updateKycStatus } from '@/features/profile/ekycSlice';
 import { crashReporter } from '@/platform/crashReporter';
 import { keychain } from '@/platform/keychain';
 import { DEMO_EMAIL, DEMO_SESSION_TOKEN, DEMO_USER_ID } from '@demo/db';
@@ -202,6 +208,18 @@ describe('logoutSaga', () => {
     expect(state.snack.open).toBe(false);
     expect(state.modal.open).toBe(false);
     expect(db.notificationTokens[DEMO_USER_ID]).toBe('demo-device-push-token');
+  });
+
+  it("leaves none of the user's unread count or identity verification behind", async () => {
+    const harness = signedInWithPin();
+    harness.store.dispatch(setInboxStatus({ unread: 3 }));
+    harness.store.dispatch(updateKycStatus(1));
+    harness.store.dispatch(updateKycIdType('PASSPORT'));
+    await logOutFrom(harness);
+    const state = harness.store.getState();
+    expect(state.configs.inbox).toEqual(INITIAL_CONFIGS_STATE.inbox);
+    expect(state.configs.inbox?.unread).toBeUndefined();
+    expect(state.ekyc).toEqual(INITIAL_EKYC_STATE);
   });
 
   it('a logout while logged out still runs the clean-up', async () => {

@@ -9,6 +9,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { notificationTokenSelector } from '@/app/configs/configsSelectors';
 import { i18n } from '@/app/i18n';
 import { logException } from '@/app/logging';
+import { ENCRYPTED_FIELD_MAX_BYTES, fitsEncryptedField } from '@/app/utils';
 import { AppImage } from '@/ui/components/pictures/AppImage';
 import { CloseButton } from '@/ui/components/buttons/CloseButton';
 import { LoadingIndicator } from '@/ui/components/display/LoadingIndicator';
@@ -35,7 +36,13 @@ import {
 import { clear, logout, postLoginWithPassword, updateErrorMessage } from '../authSlice';
 import { ProductMark } from '../components/ProductMark';
 import { LoginActions } from '../components/LoginActions';
-import { AUTH_ROUTES, PASSWORD_SCREEN_LOADING_ID, noErrorMessage } from '../constants';
+import {
+  AUTH_ROUTES,
+  PASSWORD_LIMIT_REACHED,
+  PASSWORD_SCREEN_LOADING_ID,
+  PASSWORD_TOO_LONG,
+  noErrorMessage,
+} from '../constants';
 import { readDeviceInfo } from '../deviceInfo';
 import { handOverPassword } from '../passwordHandoff';
 
@@ -44,6 +51,7 @@ type Props = NativeStackScreenProps<ParamListBase>;
 /** The password step: the account's security picture and phrase, then the password. */
 export function PasswordScreen({ navigation }: Props) {
   const dispatch = useDispatch();
+  const { t } = useTranslation(undefined, { i18n });
   const colors = useThemeColors();
   const { t } = useTranslation(undefined, { i18n });
   const insets = useSafeAreaInsets();
@@ -68,6 +76,12 @@ export function PasswordScreen({ navigation }: Props) {
 
   const onLogin = useCallback(async () => {
     if (submitting.current) return;
+    // The field stops at the block's length in characters; wider characters can still overflow
+    // it in bytes. Such a password could never be encrypted, so it is refused here and not sent.
+    if (!fitsEncryptedField(password)) {
+      dispatch(updateErrorMessage({ message: PASSWORD_TOO_LONG, errors: [] }));
+      return;
+    }
     submitting.current = true;
     try {
       const deviceInfo = await readDeviceInfo(notificationToken);
@@ -147,7 +161,11 @@ export function PasswordScreen({ navigation }: Props) {
           showVisbilityIcon
           toggleVisibility={() => setIsHidden((hidden) => !hidden)}
           errorMessage={errorMessage?.message || null}
+          toolTipMessage={
+            password.length >= ENCRYPTED_FIELD_MAX_BYTES ? t(PASSWORD_LIMIT_REACHED) : null
+          }
           textInputProps={{
+            maxLength: ENCRYPTED_FIELD_MAX_BYTES,
             placeholder: 'enter your password',
             autoCapitalize: 'none',
             autoCorrect: false,

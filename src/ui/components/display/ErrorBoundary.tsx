@@ -4,7 +4,8 @@ import { crashReporter } from '@/platform/crashReporter';
 
 export interface ErrorFallbackProps {
   error: unknown;
-  resetError: () => void;
+  /** Draws the tree inside the boundary anew. */
+  resetErrorBoundary: () => void;
 }
 
 interface Props {
@@ -28,14 +29,14 @@ export class ErrorBoundary extends Component<Props, State> {
     crashReporter.captureException(error);
   }
 
-  resetError = (): void => {
+  resetErrorBoundary = (): void => {
     this.setState({ error: null, hasError: false });
   };
 
   render(): ReactNode {
     if (this.state.hasError) {
       const Fallback = this.props.fallback;
-      return <Fallback error={this.state.error} resetError={this.resetError} />;
+      return <Fallback error={this.state.error} resetErrorBoundary={this.resetErrorBoundary} />;
     }
     return this.props.children;
   }
