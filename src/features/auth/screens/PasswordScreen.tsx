@@ -53,7 +53,6 @@ export function PasswordScreen({ navigation }: Props) {
   const dispatch = useDispatch();
   const { t } = useTranslation(undefined, { i18n });
   const colors = useThemeColors();
-  const { t } = useTranslation(undefined, { i18n });
   const insets = useSafeAreaInsets();
   const isLoading = useSelector(authIsLoadingSelector);
   const email = useSelector(authEmailSelector);
