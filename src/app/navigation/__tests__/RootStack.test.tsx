@@ -121,6 +121,8 @@ it('shows a loading state, not the home tabs, until the user record arrives', as
   });
   expect(screen.getByTestId('home-loading')).toBeTruthy();
   expect(screen.queryByTestId('bottom-tab-bar')).toBeNull();
+  // The test ends once the request for the record has had its answer.
+  await waitFor(() => expect(store.getState().userDetails.isLoading).toBe(false));
 });
 
 it('closes an open error screen when the signed-in flag changes', async () => {
