@@ -1,4 +1,10 @@
 // The demo backend's data: an in-memory store seeded on start and reset between tests.
+import {
+  seedAnnouncements,
+  seedInboxMessages,
+  type DemoAnnouncement,
+  type DemoInboxMessage,
+} from './inboxSeed';
 import { customerRate, roundTo } from './pricing';
 
 export interface DemoDb {
@@ -7,6 +13,9 @@ export interface DemoDb {
   countries: { name: string; calling_code: string; iso_3166_2: string }[];
   /** Unread summary of the inbox, per account. */
   inboxIndex: Record<number, { unread: number }>;
+  /** Every customer's notifications, newest first; each request sees only its own. */
+  inboxMessages: DemoInboxMessage[];
+  announcements: DemoAnnouncement[];
   pinning: { configuration: Record<string, unknown>; etag: string | null; downloads: number };
   /** Accounts as the user-details request answers them. */
   users: DemoUser[];
@@ -40,6 +49,11 @@ export interface DemoDb {
   trustAccounts: Record<string, DemoTrustAccount>;
   /** Payment receipts received, oldest first. */
   receiptUploads: { orderId: number; fileName: string; type: string; size: number }[];
+  /**
+   * Per account: whether its stored identity document and visa are still valid. An account
+   * without an entry holds valid ones.
+   */
+  documentValidity: Record<number, { identification: boolean; visa: boolean }>;
 }
 
 export interface DemoTransferCurrency {
@@ -171,7 +185,10 @@ export interface DemoAccount {
   locked?: { title: string; description: string };
   /** The PIN registered from a device, in clear (the server's side of the secret). */
   pin?: string;
+  /** Base64 SPKI of the device key that signs this account's biometric logins. */
   biometricPublicKey?: string;
+  /** Signed biometric payloads already used, so none opens a second session. */
+  usedBiometricPayloads?: string[];
 }
 
 export interface DemoUser {
@@ -212,6 +229,19 @@ export const DEMO_NO_IMAGE_USER_ID = 1002;
 export const DEMO_NO_IMAGE_EMAIL = 'daniel.tan@example.com';
 export const DEMO_LOCKED_USER_ID = 1003;
 export const DEMO_LOCKED_EMAIL = 'locked.user@example.com';
+/** Phone verified but no profile yet: signs in to the complete-profile screens. */
+export const DEMO_NO_PROFILE_USER_ID = 1004;
+export const DEMO_NO_PROFILE_EMAIL = 'farah.aziz@example.com';
+export const DEMO_NO_PROFILE_PHRASE = 'Rain on the Klang';
+/** Profile complete, identity never verified: the calculator offers the verification instead. */
+export const DEMO_UNVERIFIED_USER_ID = 1005;
+export const DEMO_UNVERIFIED_EMAIL = 'nadia.ismail@example.com';
+export const DEMO_UNVERIFIED_PHRASE = 'Lanterns in Ipoh';
+/** Verified, but the stored passport has expired: a transfer first asks for a new one. */
+export const DEMO_EXPIRED_DOCUMENT_USER_ID = 1006;
+export const DEMO_EXPIRED_DOCUMENT_EMAIL = 'hafiz.karim@example.com';
+export const DEMO_EXPIRED_DOCUMENT_PHRASE = 'Tide at Kuantan';
+export const DEMO_EXPIRED_DOCUMENT_TYPE = 'Passport';
 
 function demoUser(
   account_id: number,
@@ -239,6 +269,10 @@ function demoUser(
       date_of_birth: '1988-09-30',
     },
   };
+}
+
+function withProfile(user: DemoUser, profile: Partial<NonNullable<DemoUser['profile']>>): DemoUser {
+  return { ...user, profile: user.profile ? { ...user.profile, ...profile } : null };
 }
 
 const DAY_MS = 24 * 60 * 60 * 1000;
@@ -621,6 +655,8 @@ function seed(): DemoDb {
       { key: 'minimum_rn_version', val: 100 },
     ],
     inboxIndex: { [DEMO_USER_ID]: { unread: 3 } },
+    inboxMessages: seedInboxMessages(DEMO_USER_ID, DEMO_NO_IMAGE_USER_ID),
+    announcements: seedAnnouncements(),
     countries: [
       { name: 'Malaysia', calling_code: '60', iso_3166_2: 'MY' },
       { name: 'Singapore', calling_code: '65', iso_3166_2: 'SG' },
@@ -677,6 +713,24 @@ function seed(): DemoDb {
       },
       demoUser(DEMO_NO_IMAGE_USER_ID, DEMO_NO_IMAGE_EMAIL, 'Daniel', 'Tan', '122334455'),
       demoUser(DEMO_LOCKED_USER_ID, DEMO_LOCKED_EMAIL, 'Lee', 'Mei Ling', '133445566'),
+      {
+        ...demoUser(DEMO_NO_PROFILE_USER_ID, DEMO_NO_PROFILE_EMAIL, 'Farah', 'Aziz', '144556677'),
+        profile: null,
+      },
+      withProfile(
+        demoUser(DEMO_UNVERIFIED_USER_ID, DEMO_UNVERIFIED_EMAIL, 'Nadia', 'Ismail', '155667788'),
+        { kyc_status: 0 },
+      ),
+      withProfile(
+        demoUser(
+          DEMO_EXPIRED_DOCUMENT_USER_ID,
+          DEMO_EXPIRED_DOCUMENT_EMAIL,
+          'Hafiz',
+          'Karim',
+          '166778899',
+        ),
+        { identification_type: DEMO_EXPIRED_DOCUMENT_TYPE },
+      ),
     ],
     sessions: { [DEMO_SESSION_TOKEN]: DEMO_USER_ID },
     notificationTokens: { [DEMO_USER_ID]: 'demo-device-push-token' },
@@ -707,7 +761,31 @@ function seed(): DemoDb {
             'Your account has been locked for your security. Please contact our support team to unlock it.',
         },
       },
+      {
+        account_id: DEMO_NO_PROFILE_USER_ID,
+        email: DEMO_NO_PROFILE_EMAIL,
+        password: DEMO_PASSWORD,
+        security_image: 'lighthouse',
+        auth_string: DEMO_NO_PROFILE_PHRASE,
+      },
+      {
+        account_id: DEMO_UNVERIFIED_USER_ID,
+        email: DEMO_UNVERIFIED_EMAIL,
+        password: DEMO_PASSWORD,
+        security_image: 'sunflower',
+        auth_string: DEMO_UNVERIFIED_PHRASE,
+      },
+      {
+        account_id: DEMO_EXPIRED_DOCUMENT_USER_ID,
+        email: DEMO_EXPIRED_DOCUMENT_EMAIL,
+        password: DEMO_PASSWORD,
+        security_image: 'lighthouse',
+        auth_string: DEMO_EXPIRED_DOCUMENT_PHRASE,
+      },
     ],
+    documentValidity: {
+      [DEMO_EXPIRED_DOCUMENT_USER_ID]: { identification: false, visa: true },
+    },
     liveTokens: {},
     passwordResets: [],
     ...transferSeed(Date.now()),

@@ -1,5 +1,7 @@
 import { expect, type Page } from '@playwright/test';
 
+import { DEMO_EMAIL, DEMO_PASSWORD } from '../demo/db';
+
 /** Lays down demo data and faults before the page loads (read by the demo backend at start). */
 export async function demoSetup(page: Page, setup: Record<string, unknown>): Promise<void> {
   await page.addInitScript((value) => {
@@ -23,6 +25,29 @@ export async function passFirstRun(page: Page): Promise<void> {
   await expect(page.getByTestId('welcome-screen')).toBeHidden();
 }
 
+/** From a first start to the signed-in side (or the set-up that holds it back) with a password. */
+export async function logInWithPassword(
+  page: Page,
+  email: string,
+  password: string,
+): Promise<void> {
+  await passFirstRun(page);
+  await page.getByTestId('onboarding-log-in').click();
+  await page.getByTestId('login-email-text-input').fill(email);
+  await page.getByTestId('login-submit').click();
+  await page.getByTestId('password-input-text-input').fill(password);
+  await page.getByTestId('password-submit').click();
+}
+
+/** The width of the stepper's progress fill, in per cent of its track. */
+export async function stepperProgress(page: Page): Promise<number> {
+  const fill = page.getByTestId('stepper-progress-progress').last();
+  return fill.evaluate((element) => {
+    const track = element.parentElement?.getBoundingClientRect().width ?? 0;
+    return track ? Math.round((element.getBoundingClientRect().width / track) * 1000) / 10 : 0;
+  });
+}
+
 /** Logs in from a first start: e-mail, the account's security phrase, then the password. */
 export async function logIn(
   page: Page,
@@ -33,7 +58,7 @@ export async function logIn(
   await expect(page.getByText(account.phrase, { exact: true })).toBeVisible();
   await page.getByTestId('password-input-text-input').fill(account.password);
   await page.getByTestId('password-submit').click();
-  await expect(page.getByTestId('screen-SecurityLoginScreen')).toBeVisible();
+  await expect(page.getByTestId('security-login-screen')).toBeVisible();
 }
 
 /** Through the first run to the e-mail step of the login. */
@@ -68,4 +93,18 @@ export function keychainHolds(page: Page, key: string): Promise<boolean> {
       }),
     key,
   );
+}
+
+/**
+ * Logs a demo account in (the first one unless told) with its password and keeps the password:
+ * the bottom tabs.
+ */
+export async function reachTabs(
+  page: Page,
+  account: { email: string; password: string } = { email: DEMO_EMAIL, password: DEMO_PASSWORD },
+): Promise<void> {
+  await logInWithPassword(page, account.email, account.password);
+  await expect(page.getByText('Choose a faster way to log in on this device')).toBeVisible();
+  await page.getByText('Keep using password', { exact: true }).click();
+  await expect(page.getByTestId('bottom-tab-bar')).toBeVisible();
 }

@@ -1,6 +1,7 @@
 import { faultHandler } from '../faults';
 
 import { authHandlers } from './auth';
+import { complianceHandlers } from './compliance';
 import { frameHandlers } from './frame';
 import { homeHandlers } from './home';
 import { pinningHandlers } from './pinning';
@@ -14,4 +15,5 @@ export const handlers = [
   ...homeHandlers,
   ...pinningHandlers,
   ...transferHandlers,
+  ...complianceHandlers,
 ];

@@ -9,12 +9,14 @@ import { appRuntime } from '@/app/startup/appSagas';
 import { authRunTime } from '@/features/auth/authSagas';
 import { userDetailsRuntime } from '@/features/auth/userDetailsSagas';
 import { inboxRuntime } from '@/features/home/inboxSagas';
+import { signUpRunTime } from '@/features/signup/signUpSagas';
 import { couponRuntime } from '@/features/transfer/couponSagas';
 import {
   currencyRunTime,
   purposeRunTime,
   sourceOfFundRunTime,
 } from '@/features/transfer/referenceListsSagas';
+import { transfersRuntime } from '@/features/transfer/transferSagas';
 import { crashReporter } from '@/platform/crashReporter';
 
 type Watcher = () => Generator<unknown, unknown, unknown>;
@@ -28,10 +30,12 @@ export const watchers: Watcher[] = [
   statusBarRuntime,
   errorRuntime,
   inboxRuntime,
+  signUpRunTime,
   currencyRunTime,
   purposeRunTime,
   sourceOfFundRunTime,
   couponRuntime,
+  transfersRuntime,
   appRuntime,
   navigationRuntime,
 ];

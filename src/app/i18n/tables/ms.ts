@@ -38,6 +38,60 @@ export const translationMs: TranslationTable = {
   'Digital Wallet': null,
   'Share code with recipient': null,
   CASH_PICKUP: 'Pengambilan Tunai',
+  'Strengthen your account': 'Kukuhkan akaun anda',
+  'Set up a security image and security phrase now to enhance your account security.':
+    'Tetapkan imej keselamatan dan frasa keselamatan sekarang untuk meningkatkan keselamatan akaun anda.',
+  'choose an image': 'Pilih imej',
+  'let’s strengthen your account’s security.': 'Mari kukuhkan keselamatan akaun anda.',
+  continue: 'Teruskan',
+  'set security string': 'Tetapkan frasa keselamatan',
+  'enter a security phrase that only you should know. The phrase cannot be your password.':
+    'Masukkan frasa keselamatan yang hanya anda ketahui. Frasa ini tidak boleh sama dengan kata laluan anda.',
+  'security String': 'Frasa Keselamatan',
+  'Enter Security String': 'Masukkan Frasa Keselamatan',
+  'Choose Security Image': 'Pilih Imej Keselamatan',
+  'Creating account': 'Mencipta akaun',
+  'Loading..': 'Memuatkan..',
+  'Security Phrase cannot be the same as your password.':
+    'Frasa Keselamatan tidak boleh sama dengan kata laluan anda.',
+  'Security image & phrase added!': 'Imej & frasa keselamatan ditambah!',
+  'Your account security is enhanced.': 'Keselamatan akaun anda telah dipertingkatkan.',
+  Done: 'Selesai',
+  'Choose a faster way to log in on this device':
+    'Pilih cara lebih pantas untuk log masuk pada peranti ini',
+  'Set up biometrics or PIN to authorize payments instead of using password.':
+    'Tetapkan biometrik atau PIN untuk membenarkan pembayaran dan bukannya menggunakan kata laluan.',
+  'Keep using password': 'Terus guna kata laluan',
+  'Create a PIN': 'Cipta PIN',
+  'Use Biometrics': 'Guna Biometrik',
+  'Set a 4-digit PIN code for sign in and authorizing payments':
+    'Tetapkan kod PIN 4 digit untuk log masuk dan membenarkan pembayaran',
+  'Confirm your PIN': 'Sahkan PIN anda',
+  'Enter your 4-digit PIN again': 'Masukkan PIN 4 digit anda sekali lagi',
+  'Go Back': 'Kembali',
+  'Please make sure the pin you input is 4-digits.':
+    'Sila pastikan PIN yang anda masukkan ialah 4 digit.',
+  'Pin does not match.': 'PIN tidak sepadan.',
+  'Biometrics activated!': 'Biometrik diaktifkan!',
+  'You can now login with your Biometrics!': 'Anda kini boleh log masuk dengan Biometrik anda!',
+  'PIN successfully setup!': 'PIN berjaya ditetapkan!',
+  'You can now login with your PIN!': 'Anda kini boleh log masuk dengan PIN anda!',
+  'To protect your account security, never share your PIN with others.':
+    'Untuk melindungi keselamatan akaun anda, jangan sekali-kali kongsi PIN anda dengan orang lain.',
+  'Hi, {{data.name}}': 'Hai, {{data.name}}',
+  'Your account is secured.': 'Akaun anda dilindungi.',
+  'Use biometrics and unlock it.': 'Guna biometrik untuk membukanya.',
+  'Use PIN and unlock it.': 'Guna PIN untuk membukanya.',
+  'Logout to reset your biometrics or to login to a different account.':
+    'Log keluar untuk menetapkan semula biometrik anda atau log masuk ke akaun lain.',
+  'Logout to reset your PIN or to login to a different account.':
+    'Log keluar untuk menetapkan semula PIN anda atau log masuk ke akaun lain.',
+  Logout: 'Log Keluar',
+  'Use PIN': 'Guna PIN',
+  'Logging you in..': 'Sedang log masuk..',
+  'It will only take awhile': 'Ia hanya mengambil sedikit masa',
+  'Enter your PIN': 'Masukkan PIN anda',
+  Login: 'Log Masuk',
   // Order, cash-pickup and compliance-document statuses.
   'Action Required': 'Tindakan Diperlukan',
   'Pending Deposit': 'Menunggu Deposit',
@@ -59,7 +113,76 @@ export const translationMs: TranslationTable = {
   'Payment Receipt': 'Resit Bayaran',
   'Source of Funds': 'Sumber Dana',
   'Other Supporting Document': 'Dokumen Sokongan Lain',
+  // The create-transfer flow's amount step, rate countdown and exit question; the verification pop-up.
+  'You send': 'Anda hantar',
+  'Recipients get': 'Penerima dapat',
+  'Transfer fee': 'Yuran pemindahan',
+  'This is just an estimate. Final fees will be calculated at checkout on the confirmation page.':
+    'Ini hanya anggaran. Yuran akhir akan dikira semasa pembayaran di halaman pengesahan.',
+  'Total Estimated Payable': 'Jumlah Anggaran Perlu Dibayar',
+  'Checking Quote': 'Menyemak Sebut Harga',
+  Continue: 'Teruskan',
+  'Select Currency': 'Pilih Mata Wang',
+  'Type a currency name': 'Taip nama mata wang',
+  'No currency found': 'Tiada mata wang ditemui',
+  'The rate will refresh in': 'Kadar akan dikemas kini dalam',
+  ' minutes': ' minit',
+  'Unable to calculate due to network error.': 'Tidak dapat mengira kerana ralat rangkaian.',
+  'Rate Expired!': 'Kadar Telah Tamat!',
+  'The previous rate have expired and updated. You will now transfer with the new rate if you wish to proceed.':
+    'Kadar sebelumnya telah tamat dan dikemas kini. Anda akan memindahkan dengan kadar baharu jika anda ingin meneruskan.',
+  'Transfer Amount': 'Jumlah Pemindahan',
+  'Select Recipient': 'Pilih Penerima',
+  'Select Sender': 'Pilih Pengirim',
+  'Additional Information': 'Maklumat Tambahan',
+  'Exit Transfer Creation?': 'Keluar dari Penciptaan Pemindahan?',
+  'Changes you made so far will not be saved.':
+    'Perubahan yang anda buat setakat ini tidak akan disimpan.',
+  'Continue with Transfer': 'Teruskan Pemindahan',
+  'Yes, Exit': 'Ya, Keluar',
+  'Failed to quote': 'Gagal mendapatkan sebut harga',
+  'Something went wrong on our side when trying to get quote for you. Please try again!':
+    'Berlaku masalah di pihak kami semasa mendapatkan sebut harga untuk anda. Sila cuba lagi!',
+  'Ready to Verify Your Account?': 'Sedia untuk Mengesahkan Akaun Anda?',
+  "Here are some things you'll need:": 'Berikut ialah perkara yang anda perlukan:',
+  'Identity Document': 'Dokumen Pengenalan',
+  'Proof of Address / VISA': 'Bukti Alamat / VISA',
+  'Brightly lit space for selfie': 'Ruang yang terang untuk swafoto',
+  'Do This Next Time': 'Lakukan Lain Kali',
+  'Verify Account Now!': 'Sahkan Akaun Sekarang!',
+  'Verification Rejected': 'Pengesahan Ditolak',
+  'Unfortunately, your verification attempt has been rejected. Please try again.':
+    'Malangnya, percubaan pengesahan anda telah ditolak. Sila cuba lagi.',
+  'Need help?': 'Perlukan bantuan?',
+  'Check out these articles or contact our support team.':
+    'Baca artikel ini atau hubungi pasukan sokongan kami.',
+  'How can I verify my account?': 'Bagaimana saya boleh mengesahkan akaun saya?',
+  'My e-KYC verification has been rejected': 'Pengesahan e-KYC saya telah ditolak',
+  'Try Again': 'Cuba Lagi',
+  'Review in Progress': 'Semakan Sedang Dijalankan',
+  'Thank you for submitting your verification. We are reviewing your details. We will let you know once it is complete.':
+    'Terima kasih kerana menghantar pengesahan anda. Kami sedang menyemak butiran anda. Kami akan memaklumkan anda setelah selesai.',
+  'Back to Home': 'Kembali ke Laman Utama',
+  'Account Approved!': 'Akaun Diluluskan!',
+  'Yay! You have been verified successfully! You can now start sending money abroad!':
+    'Yay! Anda telah berjaya disahkan! Anda kini boleh mula menghantar wang ke luar negara!',
+  'Transfer Now': 'Pindah Sekarang',
   'You have reached the maximum length.': 'Anda telah mencapai panjang maksimum.',
   'This is too long to send securely. Please use a shorter one.':
     'Ini terlalu panjang untuk dihantar dengan selamat. Sila gunakan yang lebih pendek.',
+  Notifications: 'Pemberitahuan',
+  Support: 'Sokongan',
+  Messages: 'Mesej',
+  'No notifications for now.': 'Tiada pemberitahuan buat masa ini.',
+  'You have no notifications for now. We will notify you on updates here when they appear!':
+    'Anda tiada pemberitahuan buat masa ini. Kami akan memaklumkan anda tentang kemas kini di sini apabila ada!',
+  'Feature coming soon.': 'Ciri ini akan datang tidak lama lagi.',
+  'In the meantime, browse our Support Center for more assistance':
+    'Sementara itu, layari Pusat Sokongan kami untuk bantuan lanjut',
+  Contact: 'Hubungi',
+  'Support Center': 'Pusat Sokongan',
+  'All items in inbox will be kept up to 30 days.':
+    'Semua item dalam inbox akan disimpan sehingga 30 hari.',
+  Delete: 'Padam',
+  'Refer & Earn!': 'Rujuk & Dapatkan!',
 };
