@@ -17,7 +17,6 @@ export const translationEn: TranslationTable = {
   Retry: 'Retry',
   'FPX Payment': 'FPX Payment',
   'Cash Pickup': 'Cash Pickup',
-  'Go Back': 'Go Back',
   Close: 'Close',
   'Contact Support': 'Contact Support',
   'no results found.': 'No results found.',

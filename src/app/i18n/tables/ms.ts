@@ -17,7 +17,6 @@ export const translationMs: TranslationTable = {
   Retry: 'Cuba lagi',
   'FPX Payment': 'Pembayaran FPX',
   'Cash Pickup': 'Pengambilan Tunai',
-  'Go Back': 'Kembali',
   Close: 'Tutup',
   'Contact Support': 'Hubungi Khidmat Pelanggan',
   'no results found.': 'Tiada hasil ditemui.',

@@ -17,7 +17,6 @@ export const translationZh: TranslationTable = {
   Retry: '重试',
   'FPX Payment': 'FPX付款',
   'Cash Pickup': '现金取款',
-  'Go Back': '返回',
   Close: '关闭',
   'Contact Support': '联系客服',
   'no results found.': '未找到结果。',
