@@ -3,8 +3,8 @@ import 'react-native-gesture-handler/jestSetup';
 // What a test drew is unmounted as soon as the test ends, before any clean-up that waits: a list's
 // batched redraw or a sheet's timer that fires in that wait would otherwise update a screen that
 // no test looks at any more (an act() warning). The library's own clean-up then finds nothing.
-afterEach(() => {
-  require('@testing-library/react-native/pure').cleanup();
+afterEach(async () => {
+  await require('@testing-library/react-native/pure').cleanupAsync();
 });
 
 // Workers a test started through the saga harness end with the test (see `runningHarnesses`).
