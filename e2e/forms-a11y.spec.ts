@@ -2,41 +2,16 @@ import { AxeBuilder } from '@axe-core/playwright';
 import { expect, test, type Page, type Request } from '@playwright/test';
 
 import { DEMO_EMAIL, DEMO_PASSWORD, DEMO_SECURITY_PHRASE } from '../demo/db';
-import { passFirstRun } from './support';
+import { giveEmail, openLogin, passFirstRun } from './support';
 
-async function openLogin(page: Page) {
-  await passFirstRun(page);
-  await page.getByTestId('onboarding-log-in').click();
-  await expect(page.getByTestId('login-screen')).toBeVisible();
-}
-
-async function giveEmail(page: Page, email: string) {
-  await page.getByTestId('login-email-text-input').fill(email);
-  await page.getByTestId('login-submit').click();
-  await expect(page.getByTestId('password-screen')).toBeVisible();
-}
-
-/** The store's own navigation action: how a screen's button would open a route. */
-async function openRoute(page: Page, route: string) {
-  await page.evaluate(
-    (name) =>
-      (
-        globalThis as unknown as {
-          __demo: { store: { dispatch(action: { type: string; payload: string }): void } };
-        }
-      ).__demo.store.dispatch({ type: 'navigationState/navigateTo', payload: name }),
-    route,
-  );
-}
-
-/** Signs in with the demo account and opens the tabs, as "Keep using password" would. */
+/** Signs in with the demo account, pressing Enter for the password, and keeps using it. */
 async function reachHome(page: Page) {
   await openLogin(page);
   await giveEmail(page, DEMO_EMAIL);
   await page.getByTestId('password-input-text-input').fill(DEMO_PASSWORD);
   await page.getByTestId('password-input-text-input').press('Enter');
-  await expect(page.getByTestId('screen-SecurityLoginScreen')).toBeVisible();
-  await openRoute(page, 'HomeBottomTab');
+  await expect(page.getByTestId('security-login-screen')).toBeVisible();
+  await page.getByTestId('security-login-keep-password').click();
   await expect(page.getByTestId('bottom-tab-bar')).toBeVisible();
 }
 
@@ -93,7 +68,7 @@ for (const width of [320, 360, 390, 430]) {
 
       await field.fill(DEMO_PASSWORD);
       await field.press('Enter');
-      await expect(page.getByTestId('screen-SecurityLoginScreen')).toBeVisible();
+      await expect(page.getByTestId('security-login-screen')).toBeVisible();
     });
   });
 }
@@ -178,13 +153,14 @@ test('icon-only buttons and the tabs have names; the page names its language', a
   await giveEmail(page, DEMO_EMAIL);
   await page.getByTestId('password-input-text-input').fill(DEMO_PASSWORD);
   await page.getByTestId('password-submit').click();
-  await expect(page.getByTestId('screen-SecurityLoginScreen')).toBeVisible();
-  await openRoute(page, 'HomeBottomTab');
+  await expect(page.getByTestId('security-login-screen')).toBeVisible();
+  await page.getByTestId('security-login-keep-password').click();
   for (const name of ['Home', 'Accounts', 'Inbox', 'Manage']) {
     await expect(page.getByRole('button', { name, exact: true })).toBeVisible();
   }
   await page.getByRole('button', { name: 'Transfer', exact: true }).click();
-  await expect(page.getByTestId('screen-CreateTransferStepper')).toBeVisible();
+  // The Transfer tab opens the transfer flow, which hides the bar.
+  await expect(page.getByTestId('bottom-tab-bar')).toBeHidden();
 });
 
 test.describe('in Malay', () => {
@@ -198,8 +174,8 @@ test.describe('in Malay', () => {
     await page.getByTestId('login-email-text-input').press('Enter');
     await page.getByTestId('password-input-text-input').fill(DEMO_PASSWORD);
     await page.getByTestId('password-input-text-input').press('Enter');
-    await expect(page.getByTestId('screen-SecurityLoginScreen')).toBeVisible();
-    await openRoute(page, 'HomeBottomTab');
+    await expect(page.getByTestId('security-login-screen')).toBeVisible();
+    await page.getByTestId('security-login-keep-password').click();
     for (const name of ['Utama', 'Akaun', 'Hantar', 'Inbox', 'Urus']) {
       await expect(page.getByRole('button', { name, exact: true })).toBeVisible();
     }
