@@ -321,12 +321,26 @@ const USD_PER_UNIT: Record<string, number> = {
   EUR: 1.083,
 };
 
-/** The demo customer's saved recipients: three in the default receiving currency, one in IDR. */
+/**
+ * The demo customer's saved recipients: five in the default receiving currency (a bank account,
+ * a cash pickup without an account number, a wallet, John Tan's bank account with an 8-digit
+ * number, and one still missing details the compliance service asks for), and one in IDR.
+ */
 export const DEMO_BANK_RECIPIENT_ID = 501;
 export const DEMO_CASH_PICKUP_RECIPIENT_ID = 502;
 export const DEMO_WALLET_RECIPIENT_ID = 503;
 export const DEMO_IDR_RECIPIENT_ID = 504;
+export const DEMO_JOHN_TAN_RECIPIENT_ID = 505;
+export const DEMO_JOHN_TAN_ACCOUNT_NUMBER = '20485563';
+export const DEMO_MISSING_INFO_RECIPIENT_ID = 506;
+export const DEMO_MISSING_INFO_RECIPIENT_TITLE = 'Nur Aina Zulkifli';
+/** The customer's own bank accounts: a 12-digit one, and an old one with a 2-character number. */
 export const DEMO_BENEFACTOR_ID = 701;
+export const DEMO_SHORT_NUMBER_BENEFACTOR_ID = 702;
+export const DEMO_SHORT_BENEFACTOR_NUMBER = '42';
+/** A cash-pickup agent code as the server writes it, and one agent without an information page. */
+export const DEMO_SOME_AGENT = 'some_agent';
+export const DEMO_AGENT_WITHOUT_PAGE = 'KAMPUNG_MONEY_POINT';
 
 const SINGAPORE = {
   name: 'Singapore',
@@ -409,6 +423,40 @@ function demoBeneficiaries(now: number): DemoBeneficiary[] {
       country: INDONESIA,
       compliance_account_id: 88504,
     },
+    {
+      ...common,
+      id: DEMO_JOHN_TAN_RECIPIENT_ID,
+      account_title: 'John Tan',
+      name: 'John Tan',
+      email: 'john.tan@example.com',
+      phone_number: '6590011223',
+      payout_method: 'ACCOUNT_CREDIT',
+      readable_payout_method: 'Bank Transfer',
+      currency: 'SGD',
+      account_number: DEMO_JOHN_TAN_ACCOUNT_NUMBER,
+      swift_code: 'MERLSGSGXXX',
+      bank: { name: 'Merlion Savings Bank', swift: 'MERLSGSGXXX' },
+      country: SINGAPORE,
+      compliance_account_id: 88505,
+    },
+    {
+      ...common,
+      id: DEMO_MISSING_INFO_RECIPIENT_ID,
+      account_title: DEMO_MISSING_INFO_RECIPIENT_TITLE,
+      name: DEMO_MISSING_INFO_RECIPIENT_TITLE,
+      payout_method: 'ACCOUNT_CREDIT',
+      readable_payout_method: 'Bank Transfer',
+      currency: 'SGD',
+      account_number: '7730018842',
+      swift_code: 'STRABKSGXXX',
+      bank: { name: 'Straits Bank Singapore', swift: 'STRABKSGXXX' },
+      country: SINGAPORE,
+      compliance_account_id: 88506,
+      missing_beneficiary_details: [
+        { name: 'beneficiary_address', label: 'Recipient address' },
+        { name: 'relationship', label: 'Relationship to you' },
+      ],
+    },
   ];
 }
 
@@ -422,6 +470,16 @@ function demoBenefactors(): DemoBenefactor[] {
       account_currency: 'MYR',
       account_number: '514012345678',
       bank: { name: 'Malayan Commerce Bank', swift: 'MCOMMYKLXXX' },
+      country: { name: 'Malaysia' },
+    },
+    {
+      account_id: DEMO_USER_ID,
+      region: 'MY',
+      id: DEMO_SHORT_NUMBER_BENEFACTOR_ID,
+      account_holder_name: 'Aisyah Binti Rahman',
+      account_currency: 'MYR',
+      account_number: DEMO_SHORT_BENEFACTOR_NUMBER,
+      bank: { name: 'Borneo Cooperative Bank', swift: 'BCOPMYKLXXX' },
       country: { name: 'Malaysia' },
     },
   ];
@@ -620,6 +678,13 @@ function transferSeed(now: number) {
           agent_identifier: 'csp-sg-harbourfront',
           url: 'https://www.demo.parvela.test/agents/harbour-front-remit',
         },
+        {
+          name: DEMO_SOME_AGENT,
+          agent_identifier: 'csp-sg-someagent',
+          url: 'https://www.demo.parvela.test/agents/some-agent',
+        },
+        // A small agent with no page of its own.
+        { name: DEMO_AGENT_WITHOUT_PAGE, agent_identifier: 'csp-sg-kampung', url: '' },
       ],
       IDR: [
         {

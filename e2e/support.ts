@@ -108,3 +108,19 @@ export async function reachTabs(
   await page.getByText('Keep using password', { exact: true }).click();
   await expect(page.getByTestId('bottom-tab-bar')).toBeVisible();
 }
+
+/** Signed in with the demo customer, past the faster-login offer, on the transfer calculator. */
+export async function openTransfer(
+  page: Page,
+  account: { email: string; password: string; phrase: string },
+): Promise<void> {
+  await reachTabs(page, account);
+  await page.getByTestId('tab-transfer').click();
+  await expect(page.getByTestId('calculator-continue')).toBeEnabled();
+}
+
+/** From the calculator, with its quote, on to the recipient step. */
+export async function continueToRecipients(page: Page): Promise<void> {
+  await page.getByTestId('calculator-continue').click();
+  await expect(page.getByTestId('select-recipients-screen')).toBeVisible();
+}

@@ -175,7 +175,7 @@ test('Continue of a verified customer checks documents and amounts, then opens t
   await expect(continueButton(page)).toBeEnabled();
   const documentsBefore = requests('/ekyc/documents/upload').length;
   await continueButton(page).click();
-  await expect(page.getByTestId('screen-SelectRecipients')).toBeVisible();
+  await expect(page.getByTestId('select-recipients-screen')).toBeVisible();
   const documents = requests('/ekyc/documents/upload').slice(documentsBefore);
   const check = requests('/validate-transfer').slice(checks);
   expect(documents).toHaveLength(1);

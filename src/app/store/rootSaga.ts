@@ -8,6 +8,9 @@ import { regionsRuntime } from '@/app/regions/regionsSagas';
 import { appRuntime } from '@/app/startup/appSagas';
 import { authRunTime } from '@/features/auth/authSagas';
 import { userDetailsRuntime } from '@/features/auth/userDetailsSagas';
+import { addMissingInfoFormRuntime } from '@/features/accounts/addMissingInfoFormSagas';
+import { benefactorRuntime } from '@/features/accounts/benefactorSagas';
+import { beneficiaryRunTime } from '@/features/accounts/beneficiarySagas';
 import { inboxRuntime } from '@/features/home/inboxSagas';
 import { signUpRunTime } from '@/features/signup/signUpSagas';
 import { couponRuntime } from '@/features/transfer/couponSagas';
@@ -36,6 +39,9 @@ export const watchers: Watcher[] = [
   sourceOfFundRunTime,
   couponRuntime,
   transfersRuntime,
+  beneficiaryRunTime,
+  benefactorRuntime,
+  addMissingInfoFormRuntime,
   appRuntime,
   navigationRuntime,
 ];
