@@ -123,7 +123,7 @@ test('"Add Missing Info" opens the form for the missing details', async ({ page 
   await continueToRecipients(page);
   await continueWith(page, DEMO_MISSING_INFO_RECIPIENT_TITLE);
   await page.getByTestId('global-modal-primary-button').click();
-  await expect(page.getByTestId('screen-AddMissingInfoForm')).toBeVisible();
+  await expect(page.getByTestId('add-missing-info-form')).toBeVisible();
 });
 
 test('the sender-account step loads the own accounts and the final figures; Back leads home', async ({

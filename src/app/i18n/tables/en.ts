@@ -227,4 +227,8 @@ export const translationEn: TranslationTable = {
   'Your source of funds* is required.': 'Your source of funds* is required.',
   'Purpose of transfer* is required.': 'Purpose of transfer* is required.',
   'Note for your recipient* is required.': 'Note for your recipient* is required.',
+  'We need additional information for this recipient.':
+    'We need additional information for this recipient.',
+  'No Result Found': 'No Result Found',
+  'This field is required': 'This field is required',
 };

@@ -239,4 +239,8 @@ export const translationMs: TranslationTable = {
   'Your source of funds* is required.': 'Sumber dana anda* diperlukan.',
   'Purpose of transfer* is required.': 'Tujuan pemindahan* diperlukan.',
   'Note for your recipient* is required.': 'Nota untuk penerima anda* diperlukan.',
+  'We need additional information for this recipient.':
+    'Kami memerlukan maklumat tambahan untuk penerima ini.',
+  'No Result Found': 'Tiada Hasil Ditemui',
+  'This field is required': 'Ruangan ini diperlukan',
 };

@@ -231,4 +231,7 @@ export const translationZh: TranslationTable = {
   'Your source of funds* is required.': '您的资金来源*为必填项。',
   'Purpose of transfer* is required.': '汇款目的*为必填项。',
   'Note for your recipient* is required.': '给收款人的备注*为必填项。',
+  'We need additional information for this recipient.': '我们需要该收款人的更多信息。',
+  'No Result Found': '未找到结果',
+  'This field is required': '此项为必填项',
 };
