@@ -234,7 +234,6 @@ export const translationEn: TranslationTable = {
   // The registration road: region lists, details, password and the account-created greeting.
   'Where do you live?': 'Where do you live?',
   'Where do you plan to send money from?': 'Where do you plan to send money from?',
-  'I want to send money from': 'I want to send money from {{data.region}}',
   Others: 'Others',
   'I want to send money from other countries than the ones shown above':
     'I want to send money from other countries than the ones shown above',

@@ -246,7 +246,6 @@ export const translationMs: TranslationTable = {
   // The registration road: region lists, details, password and the account-created greeting.
   'Where do you live?': 'Di manakah anda tinggal?',
   'Where do you plan to send money from?': 'Dari manakah anda merancang untuk menghantar wang?',
-  'I want to send money from': 'Saya ingin menghantar wang dari {{data.region}}',
   Others: 'Lain-lain',
   'I want to send money from other countries than the ones shown above':
     'Saya ingin menghantar wang dari negara selain yang ditunjukkan di atas',

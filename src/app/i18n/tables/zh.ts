@@ -237,7 +237,6 @@ export const translationZh: TranslationTable = {
   // The registration road: region lists, details, password and the account-created greeting.
   'Where do you live?': '请问您住在哪里？',
   'Where do you plan to send money from?': '您打算从哪里汇款？',
-  'I want to send money from': '我想从{{data.region}}汇款',
   Others: '其他',
   'I want to send money from other countries than the ones shown above': '我想从上述以外的国家汇款',
   'Have an Account? Login Instead': '已有账户？直接登录',
