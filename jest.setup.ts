@@ -51,23 +51,53 @@ beforeEach(() => {
   jest.clearAllMocks();
 });
 
-// The biometric key pair lives in the device's secure hardware; tests get one in-memory instance
-// (reachable as `__instance`) whose methods each test may re-stub.
-jest.mock('react-native-biometrics', () => {
-  const instance = {
-    isSensorAvailable: jest.fn(async () => ({ available: true, biometryType: 'Biometrics' })),
-    createKeys: jest.fn(async () => ({ publicKey: 'test-biometric-public-key' })),
-    biometricKeysExist: jest.fn(async () => ({ keysExist: false })),
-    deleteKeys: jest.fn(async () => ({ keysDeleted: true })),
-    createSignature: jest.fn(async () => ({ success: true, signature: 'test-signature' })),
-    simplePrompt: jest.fn(async () => ({ success: true })),
+// The biometric key pair lives in the device's secure hardware. Tests get a fake device that
+// holds a real RSA key pair made with WebCrypto, so what it signs is checked by the demo backend as
+// a phone's signature would be. `__device.confirms` answers the next prompts (true: the user
+// confirmed); each function may also be re-stubbed.
+jest.mock('@sbaiahmed1/react-native-biometrics', () => {
+  const ALGORITHM = {
+    name: 'RSASSA-PKCS1-v1_5',
+    modulusLength: 2048,
+    publicExponent: new Uint8Array([1, 0, 1]),
+    hash: 'SHA-256',
   };
+  const device: { pair: CryptoKeyPair | null; confirms: boolean } = { pair: null, confirms: true };
+  const base64 = (bytes: ArrayBuffer) => Buffer.from(bytes).toString('base64');
   return {
     __esModule: true,
-    __instance: instance,
-    default: jest.fn(() => instance),
-    BiometryTypes: { TouchID: 'TouchID', FaceID: 'FaceID', Biometrics: 'Biometrics' },
+    __device: device,
+    getKeyAttributes: jest.fn(async () => ({ exists: device.pair !== null })),
+    createKeys: jest.fn(async () => {
+      device.pair = (await crypto.subtle.generateKey(ALGORITHM, false, [
+        'sign',
+        'verify',
+      ])) as CryptoKeyPair;
+      return { publicKey: base64(await crypto.subtle.exportKey('spki', device.pair.publicKey)) };
+    }),
+    deleteKeys: jest.fn(async () => {
+      const existed = device.pair !== null;
+      device.pair = null;
+      return { success: existed };
+    }),
+    authenticateWithOptions: jest.fn(async () => ({ success: device.confirms })),
+    signWithOptions: jest.fn(async ({ data }: { data: string }) => {
+      if (!device.pair || !device.confirms) return { success: false, error: 'User cancellation' };
+      const signature = await crypto.subtle.sign(
+        ALGORITHM.name,
+        device.pair.privateKey,
+        new TextEncoder().encode(data),
+      );
+      return { success: true, signature: base64(signature) };
+    }),
   };
+});
+beforeEach(() => {
+  const { __device } = jest.requireMock('@sbaiahmed1/react-native-biometrics') as {
+    __device: { pair: unknown; confirms: boolean };
+  };
+  __device.pair = null;
+  __device.confirms = true;
 });
 
 // A stand-in push service: tests set its answers through `__push` and raise its events.

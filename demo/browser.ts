@@ -23,9 +23,34 @@ function applySetup(setup: DemoSetup | undefined): void {
   }
 }
 
+// A real server outlives a reload of the app: the demo's data is kept in the tab's session
+// storage while the page goes away and taken up again when it starts.
+const SAVED_DB_KEY = 'pv-demo-db';
+
+function restoreSavedDb(): void {
+  try {
+    const saved = sessionStorage.getItem(SAVED_DB_KEY);
+    if (saved) Object.assign(db, JSON.parse(saved) as Partial<DemoDb>);
+  } catch {
+    // Unreadable or unavailable: the demo starts from its seed.
+  }
+}
+
+function saveDbOnLeave(): void {
+  addEventListener('pagehide', () => {
+    try {
+      sessionStorage.setItem(SAVED_DB_KEY, JSON.stringify(db));
+    } catch {
+      // Nothing kept: the next start begins from the seed.
+    }
+  });
+}
+
 /** Starts the demo backend in the page; the app renders only after it answers. */
 export async function startDemoBackend(): Promise<void> {
   const global = globalThis as Record<string, unknown>;
+  restoreSavedDb();
+  saveDbOnLeave();
   applySetup(global.__demoSetup as DemoSetup | undefined);
   const worker = setupWorker(...handlers);
   await worker.start({ onUnhandledRequest: 'bypass', quiet: true });
@@ -34,6 +59,9 @@ export async function startDemoBackend(): Promise<void> {
     ...(global.__demo as object | undefined),
     db,
     faults: { add: addFault, clear: clearFaults },
-    reset: resetDb,
+    reset: () => {
+      resetDb();
+      sessionStorage.removeItem(SAVED_DB_KEY);
+    },
   };
 }

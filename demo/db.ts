@@ -171,7 +171,10 @@ export interface DemoAccount {
   locked?: { title: string; description: string };
   /** The PIN registered from a device, in clear (the server's side of the secret). */
   pin?: string;
+  /** Base64 SPKI of the device key that signs this account's biometric logins. */
   biometricPublicKey?: string;
+  /** Signed biometric payloads already used, so none opens a second session. */
+  usedBiometricPayloads?: string[];
 }
 
 export interface DemoUser {
@@ -212,6 +215,10 @@ export const DEMO_NO_IMAGE_USER_ID = 1002;
 export const DEMO_NO_IMAGE_EMAIL = 'daniel.tan@example.com';
 export const DEMO_LOCKED_USER_ID = 1003;
 export const DEMO_LOCKED_EMAIL = 'locked.user@example.com';
+/** Phone verified but no profile yet: signs in to the complete-profile screens. */
+export const DEMO_NO_PROFILE_USER_ID = 1004;
+export const DEMO_NO_PROFILE_EMAIL = 'farah.aziz@example.com';
+export const DEMO_NO_PROFILE_PHRASE = 'Rain on the Klang';
 
 function demoUser(
   account_id: number,
@@ -677,6 +684,10 @@ function seed(): DemoDb {
       },
       demoUser(DEMO_NO_IMAGE_USER_ID, DEMO_NO_IMAGE_EMAIL, 'Daniel', 'Tan', '122334455'),
       demoUser(DEMO_LOCKED_USER_ID, DEMO_LOCKED_EMAIL, 'Lee', 'Mei Ling', '133445566'),
+      {
+        ...demoUser(DEMO_NO_PROFILE_USER_ID, DEMO_NO_PROFILE_EMAIL, 'Farah', 'Aziz', '144556677'),
+        profile: null,
+      },
     ],
     sessions: { [DEMO_SESSION_TOKEN]: DEMO_USER_ID },
     notificationTokens: { [DEMO_USER_ID]: 'demo-device-push-token' },
@@ -706,6 +717,13 @@ function seed(): DemoDb {
           description:
             'Your account has been locked for your security. Please contact our support team to unlock it.',
         },
+      },
+      {
+        account_id: DEMO_NO_PROFILE_USER_ID,
+        email: DEMO_NO_PROFILE_EMAIL,
+        password: DEMO_PASSWORD,
+        security_image: 'lighthouse',
+        auth_string: DEMO_NO_PROFILE_PHRASE,
       },
     ],
     liveTokens: {},

@@ -25,8 +25,8 @@ async function typePasswordAndLogIn(page: Page, password = DEMO_PASSWORD) {
   await page.getByTestId('password-submit').click();
 }
 
-const signedIn = (page: Page) => page.getByTestId('screen-SecurityLoginScreen');
-const securitySetUp = (page: Page) => page.getByTestId('screen-SetUpSecurity');
+const signedIn = (page: Page) => page.getByTestId('security-login-screen');
+const securitySetUp = (page: Page) => page.getByTestId('set-up-security-screen');
 
 test.describe('a security picture that failed to load is not "no picture"', () => {
   test('a malformed answer: the snack shows, and the login still lands in the signed-in tree', async ({

@@ -26,7 +26,7 @@ test('an inbox link that launched the app opens after login, once the user recor
 
 test('an inbox link for another user opens nothing after login', async ({ page }) => {
   await launchFromLinkAndLogIn(page, 'parvela://inbox/7/2002');
-  await expect(page.getByTestId('screen-SecurityLoginScreen')).toBeVisible({ timeout: 10_000 });
+  await expect(page.getByTestId('security-login-screen')).toBeVisible({ timeout: 10_000 });
   await page.waitForTimeout(1000);
   await expect(page.getByTestId('screen-InboxDetailScreen')).toHaveCount(0);
 });

@@ -27,7 +27,7 @@ test('log in with e-mail, security image and password, land in the home tree, lo
   // The e-mail step's overlay may still be fading out as this one comes up: the newest is the one.
   await expect(page.getByText('Verifying account...').last()).toBeVisible();
   // Without a secondary login the home tree opens on the offer to set one up.
-  await expect(page.getByTestId('screen-SecurityLoginScreen')).toBeVisible();
+  await expect(page.getByTestId('security-login-screen')).toBeVisible();
 
   expect(logins).toHaveLength(1);
   const [login] = logins;
@@ -59,7 +59,7 @@ test('log in with e-mail, security image and password, land in the home tree, lo
       globalThis as unknown as { __demo: { store: { dispatch(action: { type: string }): void } } }
     ).__demo.store.dispatch({ type: 'authState/logout' }),
   );
-  await expect(page.getByTestId('screen-SecurityLoginScreen')).toBeHidden();
+  await expect(page.getByTestId('security-login-screen')).toBeHidden();
   await expect(page.getByTestId('onboarding-log-in')).toBeVisible();
   await expect.poll(() => keychainHolds(page, 'AUTHENTICATION_BEARER_KEY')).toBe(false);
 });
@@ -71,8 +71,8 @@ test('an account without a security image goes on to the security set-up', async
   await expect(page.getByTestId('password-screen-security')).toHaveCount(0);
   await page.getByTestId('password-input-text-input').fill(DEMO_PASSWORD);
   await page.getByTestId('password-submit').click();
-  await expect(page.getByTestId('screen-SetUpSecurity')).toBeVisible();
-  await expect(page.getByTestId('screen-SecurityLoginScreen')).toHaveCount(0);
+  await expect(page.getByTestId('set-up-security-screen')).toBeVisible();
+  await expect(page.getByTestId('security-login-screen')).toHaveCount(0);
 });
 
 test('a wrong password is refused under the field; a locked account shows its notice', async ({
@@ -129,7 +129,7 @@ test('"parvela://transfer/details/42" opens the transaction detail only while si
   await giveEmail(page, DEMO_EMAIL);
   await page.getByTestId('password-input-text-input').fill(DEMO_PASSWORD);
   await page.getByTestId('password-submit').click();
-  await expect(page.getByTestId('screen-SecurityLoginScreen')).toBeVisible();
+  await expect(page.getByTestId('security-login-screen')).toBeVisible();
 
   await openLink('parvela://transfer/details/42');
   await expect(page.getByTestId('screen-TransactionDetailScreen')).toBeVisible();

@@ -33,7 +33,7 @@ export async function logIn(
   await expect(page.getByText(account.phrase, { exact: true })).toBeVisible();
   await page.getByTestId('password-input-text-input').fill(account.password);
   await page.getByTestId('password-submit').click();
-  await expect(page.getByTestId('screen-SecurityLoginScreen')).toBeVisible();
+  await expect(page.getByTestId('security-login-screen')).toBeVisible();
 }
 
 /** Through the first run to the e-mail step of the login. */
@@ -68,4 +68,27 @@ export function keychainHolds(page: Page, key: string): Promise<boolean> {
       }),
     key,
   );
+}
+
+/** From a first start to the signed-in side (or the set-up that holds it back) with a password. */
+export async function logInWithPassword(
+  page: Page,
+  email: string,
+  password: string,
+): Promise<void> {
+  await passFirstRun(page);
+  await page.getByTestId('onboarding-log-in').click();
+  await page.getByTestId('login-email-text-input').fill(email);
+  await page.getByTestId('login-submit').click();
+  await page.getByTestId('password-input-text-input').fill(password);
+  await page.getByTestId('password-submit').click();
+}
+
+/** The width of the stepper's progress fill, in per cent of its track. */
+export async function stepperProgress(page: Page): Promise<number> {
+  const fill = page.getByTestId('stepper-progress-progress').last();
+  return fill.evaluate((element) => {
+    const track = element.parentElement?.getBoundingClientRect().width ?? 0;
+    return track ? Math.round((element.getBoundingClientRect().width / track) * 1000) / 10 : 0;
+  });
 }

@@ -73,6 +73,56 @@ function issueLiveToken(account: DemoAccount, kind: 'PIN' | 'BIOMETRICS'): strin
   return token;
 }
 
+// A biometric login signs "<seconds since 1970> Signing in" with the device key registered for
+// the account. A signed text is good for five minutes and for one session only.
+const BIOMETRIC_PAYLOAD = /^(\d+) Signing in$/;
+const BIOMETRIC_PAYLOAD_MAX_AGE_S = 300;
+/** A device clock a little ahead of the server's is no reason to refuse. */
+const BIOMETRIC_CLOCK_SKEW_S = 60;
+const SIGNATURE_REFUSED = 'The signature could not be verified.';
+const SIGNATURE_EXPIRED = 'This sign-in request has expired. Please try again.';
+const SIGNATURE_REUSED = 'This sign-in request has already been used. Please try again.';
+const SIGNATURE_ALGORITHM = { name: 'RSASSA-PKCS1-v1_5', hash: 'SHA-256' };
+
+function refused(message: string) {
+  return HttpResponse.json({ message }, { status: 422 });
+}
+
+/** Bytes of a base64 text; null when it is not base64. */
+function bytesOf(text: string): Uint8Array<ArrayBuffer> | null {
+  try {
+    return Uint8Array.from(atob(text), (char) => char.charCodeAt(0));
+  } catch {
+    return null;
+  }
+}
+
+/** The verifying key of a base64 SPKI public key; null when the text is no such key. */
+async function verifierOf(publicKey: string): Promise<CryptoKey | null> {
+  const bytes = bytesOf(publicKey);
+  if (!bytes) return null;
+  try {
+    return await crypto.subtle.importKey('spki', bytes, SIGNATURE_ALGORITHM, false, ['verify']);
+  } catch {
+    return null;
+  }
+}
+
+async function signatureHolds(key: CryptoKey, signature: string, payload: string) {
+  const bytes = bytesOf(signature);
+  if (!bytes) return false;
+  try {
+    return await crypto.subtle.verify(
+      SIGNATURE_ALGORITHM.name,
+      key,
+      bytes,
+      new TextEncoder().encode(payload),
+    );
+  } catch {
+    return false;
+  }
+}
+
 function loginHandlers() {
   return [
     http.get(`${ACCOUNTS_URL}/security-images`, ({ request }) => {
@@ -165,22 +215,39 @@ function loginHandlers() {
       if (typeof body?.publicKey !== 'string' || body.publicKey === '') {
         return invalid('publicKey', 'The public key field is required.');
       }
+      // A key that cannot check signatures would lock the device out later: refuse it now and
+      // keep whatever key was registered before.
+      if ((await verifierOf(body.publicKey)) === null) {
+        return invalid('publicKey', 'The public key is not valid.');
+      }
       account.biometricPublicKey = body.publicKey;
+      account.usedBiometricPayloads = [];
       return HttpResponse.json({ access_token: issueLiveToken(account, 'BIOMETRICS') });
     }),
     http.post(`${ACCOUNTS_URL}/v3/mobile/biometric/login`, async ({ request }) => {
       const account = liveTokenAccount(request, 'BIOMETRICS');
       if (!account) return unauthenticated();
       const body = await jsonBody<{ signature?: unknown; payload?: unknown }>(request);
-      // The demo takes any signature made on the device; a real server checks it against the
-      // registered public key.
-      if (
-        typeof body?.signature !== 'string' ||
-        body.signature === '' ||
-        typeof body.payload !== 'string'
-      ) {
-        return invalid('signature', 'The signature could not be verified.');
+      const signature = body?.signature;
+      const payload = body?.payload;
+      if (typeof signature !== 'string' || signature === '' || typeof payload !== 'string') {
+        return refused(SIGNATURE_REFUSED);
       }
+      const signedAt = BIOMETRIC_PAYLOAD.exec(payload);
+      if (!signedAt) return refused(SIGNATURE_REFUSED);
+      const age = Math.round(Date.now() / 1000) - Number(signedAt[1]);
+      if (age > BIOMETRIC_PAYLOAD_MAX_AGE_S || age < -BIOMETRIC_CLOCK_SKEW_S) {
+        return refused(SIGNATURE_EXPIRED);
+      }
+      const verifier = account.biometricPublicKey
+        ? await verifierOf(account.biometricPublicKey)
+        : null;
+      if (!verifier || !(await signatureHolds(verifier, signature, payload))) {
+        return refused(SIGNATURE_REFUSED);
+      }
+      const used = account.usedBiometricPayloads ?? [];
+      if (used.includes(payload)) return refused(SIGNATURE_REUSED);
+      account.usedBiometricPayloads = [...used, payload];
       return HttpResponse.json({
         access_token: openSession(account.account_id),
         scope: SESSION_SCOPE,
@@ -288,8 +355,13 @@ function registerHandlers() {
       if (typeof body.auth_string !== 'string' || body.auth_string.trim() === '') {
         return invalid('auth_string', 'Please give a security phrase.');
       }
+      const phrase = body.auth_string.trim();
+      // The phrase is shown before the password is asked for: it must never give the password away.
+      if (phrase === account.password || body.auth_string === account.password) {
+        return invalid('auth_string', 'Security Phrase cannot be the same as your password.');
+      }
       account.security_image = body.auth_image;
-      account.auth_string = body.auth_string.trim();
+      account.auth_string = phrase;
       return HttpResponse.json({ message: 'Security image and phrase updated.' });
     }),
   ];

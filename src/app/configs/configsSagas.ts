@@ -1,7 +1,10 @@
 import type { PayloadAction } from '@reduxjs/toolkit';
-import { put, takeEvery } from 'redux-saga/effects';
+import { call, put, takeEvery } from 'redux-saga/effects';
 
+import { logException } from '@/app/logging';
+import { AUTHENTICATION_LIVE_TOKEN_KEY } from '@/app/storageKeys';
 import { biometrics } from '@/platform/biometrics';
+import { keychain } from '@/platform/keychain';
 
 import {
   deactivateSecondaryLoginType,
@@ -21,11 +24,24 @@ export function* updateConfigsLanguageSaga(action: PayloadAction<string>) {
 
 // The reducer has already switched the secondary login off; the key pair is removed in the
 // background and neither its answer nor its failure changes anything the user sees.
-export function deactivateSecondaryLoginTypeSaga(): void {
+function dropBiometricKeys(): void {
   try {
     biometrics.deleteKeys().catch(() => undefined);
   } catch {
     // A device without the biometric module throws at once; there is nothing to delete then.
+  }
+}
+
+/**
+ * With the secondary login off, the live token it was given can open no door the user still
+ * sees, so it leaves the keychain too rather than lingering for whoever holds the device next.
+ */
+export function* deactivateSecondaryLoginTypeSaga() {
+  yield call(dropBiometricKeys);
+  try {
+    yield call([keychain, keychain.removeItem], AUTHENTICATION_LIVE_TOKEN_KEY);
+  } catch (error) {
+    yield call(logException, error);
   }
 }
 

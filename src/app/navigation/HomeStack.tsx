@@ -5,12 +5,12 @@ import { useSelector } from 'react-redux';
 import { secondaryLoginSelector } from '@/app/configs/configsSelectors';
 import { AppUpdateAvailableScreen } from '@/app/screens/AppUpdateScreens';
 import { AddBenefactorStack, AddBeneficiaryStack } from '@/features/accounts/stacks';
+import { RegisterPinLoginScreen } from '@/features/auth/screens/RegisterPinLoginScreen';
 import {
   BiometricActivatedScreen,
   PinActivatedScreen,
-  RegisterPinLoginScreen,
-  SecurityLoginScreen,
-} from '@/features/auth/screens/securityScreens';
+} from '@/features/auth/screens/SecondaryLoginActivatedScreens';
+import { SecurityLoginScreen } from '@/features/auth/screens/SecurityLoginScreen';
 import { ProductPromoScreen } from '@/features/home/stacks';
 import {
   ActionRequiredScreen,

@@ -15,6 +15,7 @@ import {
   purposeRunTime,
   sourceOfFundRunTime,
 } from '@/features/transfer/referenceListsSagas';
+import { signUpRunTime } from '@/features/signup/signUpSagas';
 import { crashReporter } from '@/platform/crashReporter';
 
 type Watcher = () => Generator<unknown, unknown, unknown>;
@@ -32,6 +33,7 @@ export const watchers: Watcher[] = [
   purposeRunTime,
   sourceOfFundRunTime,
   couponRuntime,
+  signUpRunTime,
   appRuntime,
   navigationRuntime,
 ];

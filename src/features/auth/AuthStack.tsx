@@ -11,16 +11,15 @@ import { CheckForgotPasswordEmailScreen } from './screens/CheckForgotPasswordEma
 import { ForgotPasswordScreen } from './screens/ForgotPasswordScreen';
 import { LoginScreen } from './screens/LoginScreen';
 import { PasswordScreen } from './screens/PasswordScreen';
+import { PinLoginScreen } from './screens/PinLoginScreen';
+import { SecondaryLoginScreen } from './screens/SecondaryLoginScreen';
+import { SetUpSecurityScreen, UpdateSecuritySuccessScreen } from './screens/SetUpSecurityScreen';
+import { SetUpSecuityStepper } from './SetUpSecuityStepper';
 
 const Stack = createNativeStackNavigator();
 
 const SelectRegionScreen = leastScreen(AUTH_ROUTES.SELECT_REGION);
 const EmailVerifiedScreen = leastScreen(AUTH_ROUTES.EMAIL_VERIFIED);
-const SecondaryLoginScreen = leastScreen(AUTH_ROUTES.SECONDARY_LOGIN);
-const PinLoginScreen = leastScreen(AUTH_ROUTES.PIN_LOGIN);
-const SetUpSecurityScreen = leastScreen(AUTH_ROUTES.SET_UP_SECURITY);
-const SetUpSecuityStepper = leastScreen(AUTH_ROUTES.SET_UP_SECURITY_STEPPER);
-const UpdateSecuritySuccessScreen = leastScreen(AUTH_ROUTES.UPDATE_SECURITY_SUCCESS);
 
 const screenOptions = {
   headerShown: false,

@@ -6,7 +6,12 @@ import { publicKeyEncrypt } from '@/app/utils';
 import type { SecurityParams, SignUpParams } from '@/features/signup/types';
 import { keychain } from '@/platform/keychain';
 
-import { PasswordNoLongerHeldError, takePassword } from './passwordHandoff';
+import {
+  PasswordNoLongerHeldError,
+  PinNoLongerHeldError,
+  takePassword,
+  takeSecret,
+} from './passwordHandoff';
 import type {
   AccountId,
   BiometricLoginPayload,
@@ -178,24 +183,34 @@ export async function biometricLogin(record: BiometricLoginPayload): Promise<Log
   return readLoginResponse(response.data);
 }
 
+/** The typed PIN, claimed (once) from the hand-off at the start of its request. */
+function claimPin(ticket: string): string {
+  const pin = takeSecret(ticket);
+  if (pin === null) throw new PinNoLongerHeldError();
+  return pin;
+}
+
 /** Answers the live token the server gives for this device's PIN. */
 export async function registerPinApi(record: RegisterPinPayload): Promise<LoginResponse> {
+  const pin = claimPin(record.pinTicket);
   const response = await postRequest<unknown>({
     url: accounts(),
     endPoint: '/v3/mobile/pin/register',
     authenticated: true,
-    data: { pin: await publicKeyEncrypt(record.pin), device_identifier: record.device_identifier },
+    data: { pin: await publicKeyEncrypt(pin), device_identifier: record.device_identifier },
   });
   return readLoginResponse(response.data);
 }
 
 export async function pinLogin(record: PinLoginPayload): Promise<LoginResponse> {
+  const { pinTicket, ...deviceInfo } = record;
+  const pin = claimPin(pinTicket);
   const header = await liveTokenHeader();
   const response = await postRequest<unknown>({
     url: accounts(),
     endPoint: '/v3/mobile/pin/login',
     header,
-    data: { ...record, pin: await publicKeyEncrypt(record.pin) },
+    data: { ...deviceInfo, pin: await publicKeyEncrypt(pin) },
   });
   return readLoginResponse(response.data);
 }

@@ -258,10 +258,12 @@ export function* registerBiometricSaga(action: PayloadAction<RegisterBiometricPa
   }
 }
 
-// The set-up screens have already moved on to their success screen when this starts.
+// The success screen opens only once the server has taken the PIN; a refusal leaves the user on
+// the confirmation page, which shows its message.
 export function* registerPinSaga(action: PayloadAction<RegisterPinPayload>) {
   try {
     yield call(registerSecondaryLogin, () => registerPinApi(action.payload), 'PIN');
+    yield call(navigate, AUTH_ROUTES.PIN_ACTIVATED);
     yield put(setIsLoading(false));
   } catch (error) {
     yield call(registrationFailed, error);

@@ -1,6 +1,17 @@
 /** Between the password-login answer and the signed-in tree. */
 export const LOGIN_SUCCESS_DELAY_MS = 1500;
 
+/** Digits of a PIN, and what a PIN screen says of a wrong one. */
+export const PIN_LENGTH = 4;
+export const PIN_LENGTH_ERROR = 'Please make sure the pin you input is 4-digits.';
+export const PIN_MISMATCH_ERROR = 'Pin does not match.';
+
+/** The bottom tabs of the signed-in tree: where the secondary-login set-up ends by default. */
+export const HOME_BOTTOM_TAB = 'HomeBottomTab';
+
+/** The security settings, where a set-up reached from them returns. */
+export const SECURITY_PRIVACY_SCREEN = 'SecurityPrivacyScreen';
+
 /** Route names of the signed-out side that these screens and workers open. */
 export const AUTH_ROUTES = Object.freeze({
   LOGIN: 'LoginScreen',
@@ -18,6 +29,11 @@ export const AUTH_ROUTES = Object.freeze({
   SET_UP_SECURITY_STEPPER: 'SetUpSecurityStepper',
   UPDATE_SECURITY_SUCCESS: 'UpdateSecuritySuccess',
   BIOMETRIC_ACTIVATED: 'BiometricActivatedScreen',
+  PIN_ACTIVATED: 'PinActivatedScreen',
+  SECURITY_LOGIN: 'SecurityLoginScreen',
+  REGISTER_PIN_LOGIN: 'RegisterPinLoginScreen',
+  REGISTER_IMAGE: 'RegisterImageScreen',
+  REGISTER_SECURITY_AUTH_STRING: 'RegisterSecurityAuthStringScreen',
 });
 
 export const SESSION_ELSEWHERE_MODAL_TITLE = 'Session Expired!';

@@ -128,9 +128,11 @@ export interface RegisterBiometricPayload {
 
 export type BiometricLoginPayload = DeviceInfo & { signature: string; payload: string };
 
+/** The PIN itself stays behind in `passwordHandoff`; the ticket claims it just before sending. */
 export interface RegisterPinPayload {
-  pin: string;
+  pinTicket: string;
   device_identifier: string;
 }
 
-export type PinLoginPayload = DeviceInfo & { pin: string };
+/** As `RegisterPinPayload`: only the ticket of the typed PIN travels in the action. */
+export type PinLoginPayload = DeviceInfo & { pinTicket: string };

@@ -1,20 +1,6 @@
 import { leastScreen, leastStack } from '@/app/navigation/LeastScreen';
 
-export const CompleteProfileStack = leastStack(
-  'CompleteProfileStack',
-  [
-    'CompleteProfileConfirmation',
-    'SecurityLoginScreen',
-    'BiometricActivatedScreen',
-    'PinActivatedScreen',
-    'RegisterPinLoginScreen',
-    'SelectProfileType',
-    'CompleteProfile',
-    'CompleteProfileSummary',
-    'ExitProfileCreation',
-  ],
-  { gestureEnabled: false },
-);
+export { CompleteProfileStack } from './CompleteProfileStack';
 export const ProfileStack = leastStack('ProfileStack', ['Profile', 'ProfileDetails']);
 export const ProfileCreatedScreen = leastScreen('ProfileCreated');
 export const UploadVisaScreen = leastScreen('UploadVisa');

@@ -49,4 +49,57 @@ export const translationEn: TranslationTable = {
   'You have reached the maximum length.': 'You have reached the maximum length.',
   'This is too long to send securely. Please use a shorter one.':
     'This is too long to send securely. Please use a shorter one.',
+  'Strengthen your account': 'Strengthen your account',
+  'Set up a security image and security phrase now to enhance your account security.':
+    'Set up a security image and security phrase now to enhance your account security.',
+  'choose an image': 'Choose an image',
+  'let’s strengthen your account’s security.': 'Let’s strengthen your account’s security.',
+  continue: 'Continue',
+  'set security string': 'Set security string',
+  'enter a security phrase that only you should know. The phrase cannot be your password.':
+    'Enter a security phrase that only you should know. The phrase cannot be your password.',
+  'security String': 'Security String',
+  'Enter Security String': 'Enter Security String',
+  'Choose Security Image': 'Choose Security Image',
+  'Creating account': 'Creating account',
+  'Loading..': 'Loading..',
+  'Security Phrase cannot be the same as your password.':
+    'Security Phrase cannot be the same as your password.',
+  'Security image & phrase added!': 'Security image & phrase added!',
+  'Your account security is enhanced.': 'Your account security is enhanced.',
+  Done: 'Done',
+  'Choose a faster way to log in on this device': 'Choose a faster way to log in on this device',
+  'Set up biometrics or PIN to authorize payments instead of using password.':
+    'Set up biometrics or PIN to authorize payments instead of using password.',
+  'Keep using password': 'Keep using password',
+  'Create a PIN': 'Create a PIN',
+  'Use Biometrics': 'Use Biometrics',
+  'Set a 4-digit PIN code for sign in and authorizing payments':
+    'Set a 4-digit PIN code for sign in and authorizing payments',
+  'Confirm your PIN': 'Confirm your PIN',
+  'Enter your 4-digit PIN again': 'Enter your 4-digit PIN again',
+  'Go Back': 'Go Back',
+  'Please make sure the pin you input is 4-digits.':
+    'Please make sure the pin you input is 4-digits.',
+  'Pin does not match.': 'Pin does not match.',
+  'Biometrics activated!': 'Biometrics activated!',
+  'You can now login with your Biometrics!': 'You can now login with your Biometrics!',
+  'PIN successfully setup!': 'PIN successfully setup!',
+  'You can now login with your PIN!': 'You can now login with your PIN!',
+  'To protect your account security, never share your PIN with others.':
+    'To protect your account security, never share your PIN with others.',
+  'Hi, {{data.name}}': 'Hi, {{data.name}}',
+  'Your account is secured.': 'Your account is secured.',
+  'Use biometrics and unlock it.': 'Use biometrics and unlock it.',
+  'Use PIN and unlock it.': 'Use PIN and unlock it.',
+  'Logout to reset your biometrics or to login to a different account.':
+    'Logout to reset your biometrics or to login to a different account.',
+  'Logout to reset your PIN or to login to a different account.':
+    'Logout to reset your PIN or to login to a different account.',
+  Logout: 'Logout',
+  'Use PIN': 'Use PIN',
+  'Logging you in..': 'Logging you in..',
+  'It will only take awhile': 'It will only take awhile',
+  'Enter your PIN': 'Enter your PIN',
+  Login: 'Login',
 };

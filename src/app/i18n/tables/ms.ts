@@ -43,4 +43,58 @@ export const translationMs: TranslationTable = {
   'You have reached the maximum length.': 'Anda telah mencapai panjang maksimum.',
   'This is too long to send securely. Please use a shorter one.':
     'Ini terlalu panjang untuk dihantar dengan selamat. Sila gunakan yang lebih pendek.',
+  'Strengthen your account': 'Kukuhkan akaun anda',
+  'Set up a security image and security phrase now to enhance your account security.':
+    'Tetapkan imej keselamatan dan frasa keselamatan sekarang untuk meningkatkan keselamatan akaun anda.',
+  'choose an image': 'Pilih imej',
+  'let’s strengthen your account’s security.': 'Mari kukuhkan keselamatan akaun anda.',
+  continue: 'Teruskan',
+  'set security string': 'Tetapkan frasa keselamatan',
+  'enter a security phrase that only you should know. The phrase cannot be your password.':
+    'Masukkan frasa keselamatan yang hanya anda ketahui. Frasa ini tidak boleh sama dengan kata laluan anda.',
+  'security String': 'Frasa Keselamatan',
+  'Enter Security String': 'Masukkan Frasa Keselamatan',
+  'Choose Security Image': 'Pilih Imej Keselamatan',
+  'Creating account': 'Mencipta akaun',
+  'Loading..': 'Memuatkan..',
+  'Security Phrase cannot be the same as your password.':
+    'Frasa Keselamatan tidak boleh sama dengan kata laluan anda.',
+  'Security image & phrase added!': 'Imej & frasa keselamatan ditambah!',
+  'Your account security is enhanced.': 'Keselamatan akaun anda telah dipertingkatkan.',
+  Done: 'Selesai',
+  'Choose a faster way to log in on this device':
+    'Pilih cara lebih pantas untuk log masuk pada peranti ini',
+  'Set up biometrics or PIN to authorize payments instead of using password.':
+    'Tetapkan biometrik atau PIN untuk membenarkan pembayaran dan bukannya menggunakan kata laluan.',
+  'Keep using password': 'Terus guna kata laluan',
+  'Create a PIN': 'Cipta PIN',
+  'Use Biometrics': 'Guna Biometrik',
+  'Set a 4-digit PIN code for sign in and authorizing payments':
+    'Tetapkan kod PIN 4 digit untuk log masuk dan membenarkan pembayaran',
+  'Confirm your PIN': 'Sahkan PIN anda',
+  'Enter your 4-digit PIN again': 'Masukkan PIN 4 digit anda sekali lagi',
+  'Go Back': 'Kembali',
+  'Please make sure the pin you input is 4-digits.':
+    'Sila pastikan PIN yang anda masukkan ialah 4 digit.',
+  'Pin does not match.': 'PIN tidak sepadan.',
+  'Biometrics activated!': 'Biometrik diaktifkan!',
+  'You can now login with your Biometrics!': 'Anda kini boleh log masuk dengan Biometrik anda!',
+  'PIN successfully setup!': 'PIN berjaya ditetapkan!',
+  'You can now login with your PIN!': 'Anda kini boleh log masuk dengan PIN anda!',
+  'To protect your account security, never share your PIN with others.':
+    'Untuk melindungi keselamatan akaun anda, jangan sekali-kali kongsi PIN anda dengan orang lain.',
+  'Hi, {{data.name}}': 'Hai, {{data.name}}',
+  'Your account is secured.': 'Akaun anda dilindungi.',
+  'Use biometrics and unlock it.': 'Guna biometrik untuk membukanya.',
+  'Use PIN and unlock it.': 'Guna PIN untuk membukanya.',
+  'Logout to reset your biometrics or to login to a different account.':
+    'Log keluar untuk menetapkan semula biometrik anda atau log masuk ke akaun lain.',
+  'Logout to reset your PIN or to login to a different account.':
+    'Log keluar untuk menetapkan semula PIN anda atau log masuk ke akaun lain.',
+  Logout: 'Log Keluar',
+  'Use PIN': 'Guna PIN',
+  'Logging you in..': 'Sedang log masuk..',
+  'It will only take awhile': 'Ia hanya mengambil sedikit masa',
+  'Enter your PIN': 'Masukkan PIN anda',
+  Login: 'Log Masuk',
 };

@@ -31,15 +31,17 @@ describe('AuthStack', () => {
     ['a newcomer', {}, 'OnboardingScreen'],
   ])('opens for %s', async (_name, configs, route) => {
     const { current } = renderStack(configs);
-    expect(
-      await screen.findByTestId(route === 'LoginScreen' ? 'login-screen' : `screen-${route}`),
-    ).toBeTruthy();
+    const testIds: Record<string, string> = {
+      LoginScreen: 'login-screen',
+      SecondaryLoginScreen: 'secondary-login-screen',
+    };
+    expect(await screen.findByTestId(testIds[route] ?? `screen-${route}`)).toBeTruthy();
     expect(current()).toBe(route);
   });
 
   it('keeps its first screen when the secondary login changes while shown', async () => {
     const { store, current } = renderStack({ secondaryLoginType: 'PIN' });
-    await screen.findByTestId('screen-SecondaryLoginScreen');
+    await screen.findByTestId('secondary-login-screen');
     act(() => {
       store.dispatch(deactivateSecondaryLoginType());
     });

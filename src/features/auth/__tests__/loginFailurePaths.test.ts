@@ -7,7 +7,7 @@ import {
   postLoginWithPassword,
 } from '@/features/auth/authSlice';
 import { PASSWORD_TOO_LONG } from '@/features/auth/constants';
-import { handOverPassword } from '@/features/auth/passwordHandoff';
+import { handOverPassword, handOverSecret } from '@/features/auth/passwordHandoff';
 import { recordNavigation, recordRequests, waitFor } from '@/app/store/testing/sagaHarness';
 import { authHarness } from '@/features/auth/testing/authHarness';
 import type { DeviceInfo } from '@/features/auth/types';
@@ -168,7 +168,7 @@ describe('a login without a usable answer says so', () => {
   });
 
   const secondaryLogins = [
-    ['PIN', '/v3/mobile/pin/login', () => loginWithPin({ ...deviceInfo, pin: '2580' })],
+    ['PIN', '/v3/mobile/pin/login', () => loginWithPin({ ...deviceInfo, pinTicket: handOverSecret('2580') })],
     [
       'biometric',
       '/v3/mobile/biometric/login',

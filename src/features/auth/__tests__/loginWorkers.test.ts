@@ -11,13 +11,15 @@ import {
   registerPin,
   requestForgotPassword,
   setAppCheckToken,
+  temporaryLogOut,
 } from '@/features/auth/authSlice';
-import { handOverPassword, takePassword } from '@/features/auth/passwordHandoff';
+import { handOverPassword, handOverSecret, takePassword } from '@/features/auth/passwordHandoff';
 import { recordNavigation, recordRequests, waitFor } from '@/app/store/testing/sagaHarness';
 import { authHarness } from '@/features/auth/testing/authHarness';
 import type { DeviceInfo } from '@/features/auth/types';
 import { getUserDetails } from '@/features/auth/userDetailsSlice';
 import { crashReporter } from '@/platform/crashReporter';
+import { biometrics } from '@/platform/biometrics';
 import { keychain } from '@/platform/keychain';
 import { decryptField } from '@demo/crypto';
 import {
@@ -350,7 +352,9 @@ describe('PIN and biometric registration and login', () => {
   it('a PIN registration stores the live token and turns the PIN login on; the PIN then logs in', async () => {
     const harness = authHarness();
     await signedInUser(harness);
-    harness.store.dispatch(registerPin({ pin: '2580', device_identifier: 'device-123' }));
+    harness.store.dispatch(
+      registerPin({ pinTicket: handOverSecret('2580'), device_identifier: 'device-123' }),
+    );
     await waitFor(() => harness.store.getState().configs.secondaryLoginType === 'PIN');
     expect(harness.store.getState().configs.userName).toBe('Aisyah Rahman');
     const liveToken = await keychain.getItem(AUTHENTICATION_LIVE_TOKEN_KEY);
@@ -358,10 +362,11 @@ describe('PIN and biometric registration and login', () => {
     const [registration] = await requests.to('/v3/mobile/pin/register');
     expect(JSON.stringify(registration.body)).not.toContain('2580');
 
-    harness.store.dispatch(logout());
-    await waitFor(async () => (await keychain.getItem(AUTHENTICATION_BEARER_KEY)) === null);
+    // A temporary logout keeps the PIN login; only the session's bearer token is gone.
+    harness.store.dispatch(temporaryLogOut());
+    await keychain.removeItem(AUTHENTICATION_BEARER_KEY);
     harness.store.dispatch(setHasLoggedIn());
-    harness.store.dispatch(loginWithPin({ ...deviceInfo, pin: '2580' }));
+    harness.store.dispatch(loginWithPin({ ...deviceInfo, pinTicket: handOverSecret('2580') }));
     await waitFor(() => harness.store.getState().auth.isLoggedIn);
 
     const [login] = await requests.to('/v3/mobile/pin/login');
@@ -376,21 +381,24 @@ describe('PIN and biometric registration and login', () => {
     const navigated = recordNavigation();
     const harness = authHarness();
     await signedInUser(harness);
-    harness.store.dispatch(registerBiometric({ publicKey: 'public-key' }));
+    harness.store.dispatch(registerBiometric(await biometrics.createKeys()));
     await waitFor(() => navigated.length > 0);
     expect(navigated).toEqual([['BiometricActivatedScreen', undefined]]);
     expect(harness.store.getState().configs.secondaryLoginType).toBe('BIOMETRICS');
 
     await keychain.removeItem(AUTHENTICATION_BEARER_KEY);
-    harness.store.dispatch(
-      loginWithBiometric({ ...deviceInfo, signature: 'signed', payload: '1700000000 Signing in' }),
-    );
+    const payload = `${Math.round(Date.now() / 1000)} Signing in`;
+    const { signature = '' } = await biometrics.createSignature({
+      promptMessage: 'Sign in',
+      payload,
+    });
+    harness.store.dispatch(loginWithBiometric({ ...deviceInfo, signature, payload }));
     await waitFor(() => harness.store.getState().auth.isLoggedIn);
     expect(harness.ofType(getUserDetails.type).length).toBeGreaterThanOrEqual(2);
   });
 
   test.each([
-    ['PIN', () => loginWithPin({ ...deviceInfo, pin: '2580' })],
+    ['PIN', () => loginWithPin({ ...deviceInfo, pinTicket: handOverSecret('2580') })],
     ['biometric', () => loginWithBiometric({ ...deviceInfo, signature: 's', payload: 'p' })],
   ])(
     'a refused live token on the %s login shows only "Session Expired!"',
@@ -415,9 +423,11 @@ describe('PIN and biometric registration and login', () => {
   it('a wrong PIN keeps its message for the PIN screen', async () => {
     const harness = authHarness();
     await signedInUser(harness);
-    harness.store.dispatch(registerPin({ pin: '2580', device_identifier: 'device-123' }));
+    harness.store.dispatch(
+      registerPin({ pinTicket: handOverSecret('2580'), device_identifier: 'device-123' }),
+    );
     await waitFor(() => harness.store.getState().configs.secondaryLoginType === 'PIN');
-    harness.store.dispatch(loginWithPin({ ...deviceInfo, pin: '1111' }));
+    harness.store.dispatch(loginWithPin({ ...deviceInfo, pinTicket: handOverSecret('1111') }));
     await waitFor(() => harness.store.getState().auth.isError);
     expect(harness.store.getState().auth.errorMessage?.message).toBe(
       'The PIN you entered is incorrect.',
@@ -430,7 +440,9 @@ describe('PIN and biometric registration and login', () => {
     addFault({ path: '/v3/mobile/pin/register', networkError: true });
     const harness = authHarness();
     await signedInUser(harness);
-    harness.store.dispatch(registerPin({ pin: '2580', device_identifier: 'device-123' }));
+    harness.store.dispatch(
+      registerPin({ pinTicket: handOverSecret('2580'), device_identifier: 'device-123' }),
+    );
     await waitFor(() => harness.store.getState().auth.isError);
     expect(harness.store.getState().configs.secondaryLoginType ?? null).toBeNull();
     expect(await keychain.getItem(AUTHENTICATION_LIVE_TOKEN_KEY)).toBe('earlier-live-token');

@@ -1,0 +1,92 @@
+import { Children, useCallback, useImperativeHandle, useRef, useState } from 'react';
+import {
+  ScrollView,
+  StyleSheet,
+  View,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+
+import type { Pager as PagerType, PagerProps } from './types';
+
+// The native pager view has no browser build: a horizontal scroll view that snaps to whole pages
+// plays its part. Its width is measured, so every page fills the pager as on a phone.
+function WebPager({
+  children,
+  initialPage = 0,
+  scrollEnabled = true,
+  onPageSelected,
+  style,
+  testID,
+  ref,
+}: PagerProps) {
+  const scroller = useRef<ScrollView>(null);
+  const [width, setWidth] = useState(0);
+  const page = useRef(initialPage);
+
+  const show = useCallback(
+    (index: number, animated: boolean) => {
+      page.current = index;
+      scroller.current?.scrollTo({ x: index * width, y: 0, animated });
+      onPageSelected?.(index);
+    },
+    [onPageSelected, width],
+  );
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      setPage: (index) => show(index, true),
+      setPageWithoutAnimation: (index) => show(index, false),
+    }),
+    [show],
+  );
+
+  const onLayout = (event: LayoutChangeEvent) => {
+    const measured = event.nativeEvent.layout.width;
+    if (measured === width) return;
+    setWidth(measured);
+    // Keep the shown page in place when the pager is first measured or resized.
+    requestAnimationFrame(() =>
+      scroller.current?.scrollTo({ x: page.current * measured, y: 0, animated: false }),
+    );
+  };
+
+  const onSwiped = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    if (width === 0) return;
+    const index = Math.round(event.nativeEvent.contentOffset.x / width);
+    if (index === page.current) return;
+    page.current = index;
+    onPageSelected?.(index);
+  };
+
+  return (
+    <View testID={testID} style={[styles.fill, style]} onLayout={onLayout}>
+      <ScrollView
+        ref={scroller}
+        horizontal
+        pagingEnabled
+        scrollEnabled={scrollEnabled}
+        showsHorizontalScrollIndicator={false}
+        onMomentumScrollEnd={onSwiped}
+        style={styles.fill}
+      >
+        {Children.toArray(children).map((child, index) => (
+          <View key={index} style={[styles.page, { width }]}>
+            {child}
+          </View>
+        ))}
+      </ScrollView>
+    </View>
+  );
+}
+
+export const Pager: PagerType = WebPager;
+
+export type { PagerHandle, PagerProps } from './types';
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  page: { height: '100%' },
+});

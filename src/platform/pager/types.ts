@@ -1,0 +1,24 @@
+import type { ComponentType, ReactNode, Ref } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+
+/** Turns the pager from code. */
+export interface PagerHandle {
+  setPage(index: number): void;
+  setPageWithoutAnimation(index: number): void;
+}
+
+export interface PagerProps {
+  /** One page per child, side by side, each filling the pager. */
+  children: ReactNode;
+  initialPage?: number;
+  /** False: only the program turns the pages. */
+  scrollEnabled?: boolean;
+  /** The page now shown, counted from 0. */
+  onPageSelected?(index: number): void;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+  ref?: Ref<PagerHandle>;
+}
+
+/** A horizontal paging view. */
+export type Pager = ComponentType<PagerProps>;
