@@ -8,8 +8,12 @@ import { regionsRuntime } from '@/app/regions/regionsSagas';
 import { appRuntime } from '@/app/startup/appSagas';
 import { authRunTime } from '@/features/auth/authSagas';
 import { userDetailsRuntime } from '@/features/auth/userDetailsSagas';
+import { addMissingInfoFormRuntime } from '@/features/accounts/addMissingInfoFormSagas';
+import { benefactorRuntime } from '@/features/accounts/benefactorSagas';
+import { beneficiaryRunTime } from '@/features/accounts/beneficiarySagas';
 import { inboxRuntime } from '@/features/home/inboxSagas';
 import { couponRuntime } from '@/features/transfer/couponSagas';
+import { orderDetailRuntime } from '@/features/transfer/orderDetailSagas';
 import {
   currencyRunTime,
   purposeRunTime,
@@ -34,6 +38,10 @@ export const watchers: Watcher[] = [
   sourceOfFundRunTime,
   couponRuntime,
   signUpRunTime,
+  orderDetailRuntime,
+  beneficiaryRunTime,
+  benefactorRuntime,
+  addMissingInfoFormRuntime,
   appRuntime,
   navigationRuntime,
 ];
