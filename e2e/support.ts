@@ -23,6 +23,29 @@ export async function passFirstRun(page: Page): Promise<void> {
   await expect(page.getByTestId('welcome-screen')).toBeHidden();
 }
 
+/** From a first start to the signed-in side (or the set-up that holds it back) with a password. */
+export async function logInWithPassword(
+  page: Page,
+  email: string,
+  password: string,
+): Promise<void> {
+  await passFirstRun(page);
+  await page.getByTestId('onboarding-log-in').click();
+  await page.getByTestId('login-email-text-input').fill(email);
+  await page.getByTestId('login-submit').click();
+  await page.getByTestId('password-input-text-input').fill(password);
+  await page.getByTestId('password-submit').click();
+}
+
+/** The width of the stepper's progress fill, in per cent of its track. */
+export async function stepperProgress(page: Page): Promise<number> {
+  const fill = page.getByTestId('stepper-progress-progress').last();
+  return fill.evaluate((element) => {
+    const track = element.parentElement?.getBoundingClientRect().width ?? 0;
+    return track ? Math.round((element.getBoundingClientRect().width / track) * 1000) / 10 : 0;
+  });
+}
+
 /** Logs in from a first start: e-mail, the account's security phrase, then the password. */
 export async function logIn(
   page: Page,
@@ -68,27 +91,4 @@ export function keychainHolds(page: Page, key: string): Promise<boolean> {
       }),
     key,
   );
-}
-
-/** From a first start to the signed-in side (or the set-up that holds it back) with a password. */
-export async function logInWithPassword(
-  page: Page,
-  email: string,
-  password: string,
-): Promise<void> {
-  await passFirstRun(page);
-  await page.getByTestId('onboarding-log-in').click();
-  await page.getByTestId('login-email-text-input').fill(email);
-  await page.getByTestId('login-submit').click();
-  await page.getByTestId('password-input-text-input').fill(password);
-  await page.getByTestId('password-submit').click();
-}
-
-/** The width of the stepper's progress fill, in per cent of its track. */
-export async function stepperProgress(page: Page): Promise<number> {
-  const fill = page.getByTestId('stepper-progress-progress').last();
-  return fill.evaluate((element) => {
-    const track = element.parentElement?.getBoundingClientRect().width ?? 0;
-    return track ? Math.round((element.getBoundingClientRect().width / track) * 1000) / 10 : 0;
-  });
 }

@@ -18,7 +18,7 @@ function button(label: string, primary: boolean): HTMLButtonElement {
   return element;
 }
 
-/** Shows `message` with "Cancel" and "Confirm"; answers whether the user confirmed. */
+/** Shows `message` with "Cancel" and "Confirm" (Escape cancels); answers whether the user confirmed. */
 export function confirmDialog(message: string): Promise<boolean> {
   return new Promise((resolve) => {
     const layer = document.createElement('div');
@@ -54,10 +54,15 @@ export function confirmDialog(message: string): Promise<boolean> {
     Object.assign(row.style, { display: 'flex', justifyContent: 'flex-end', gap: '12px' });
     const cancel = button('Cancel', false);
     const confirm = button('Confirm', true);
+    const onKey = (event: KeyboardEvent) => {
+      if (event.key === 'Escape') close(false);
+    };
     const close = (answer: boolean) => {
+      document.removeEventListener('keydown', onKey);
       layer.remove();
       resolve(answer);
     };
+    document.addEventListener('keydown', onKey);
     cancel.addEventListener('click', () => close(false));
     confirm.addEventListener('click', () => close(true));
     row.append(cancel, confirm);

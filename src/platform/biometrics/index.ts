@@ -19,7 +19,12 @@ export const biometrics: Biometrics = {
     return attributes.exists;
   },
   async createKeys() {
-    const { publicKey } = await createKeys(undefined, KEY_TYPE, undefined, ALLOW_DEVICE_CREDENTIALS);
+    const { publicKey } = await createKeys(
+      undefined,
+      KEY_TYPE,
+      undefined,
+      ALLOW_DEVICE_CREDENTIALS,
+    );
     return { publicKey };
   },
   async deleteKeys() {

@@ -18,7 +18,11 @@ function setup() {
 it('getConfigTheme switches to the dark theme and stays loading', () => {
   const store = setup();
   store.dispatch(getConfigTheme());
-  expect(store.getState().configs).toMatchObject({ theme: 'dark', isLoading: true, isError: false });
+  expect(store.getState().configs).toMatchObject({
+    theme: 'dark',
+    isLoading: true,
+    isError: false,
+  });
 });
 
 it('getConfigLanguage stores its language', () => {
@@ -46,15 +50,18 @@ test.each([
       throw new Error('module missing');
     },
   ],
-])('a key deletion that %s changes nothing and the watcher keeps working', async (_how, failure) => {
-  const store = setup();
-  jest.mocked(deviceKeys.deleteKeys).mockImplementationOnce(failure as never);
-  store.dispatch(setSecondaryLogin({ secondaryLoginType: 'BIOMETRICS', userName: 'lee' }));
-  store.dispatch(deactivateSecondaryLoginType());
-  await new Promise((resolve) => setTimeout(resolve, 0));
-  expect(store.getState().configs).toMatchObject({ secondaryLoginType: null, userName: null });
-  store.dispatch(deactivateSecondaryLoginType());
-  store.dispatch(getConfigTheme());
-  expect(deviceKeys.deleteKeys).toHaveBeenCalledTimes(2);
-  expect(store.getState().configs.theme).toBe('dark');
-});
+])(
+  'a key deletion that %s changes nothing and the watcher keeps working',
+  async (_how, failure) => {
+    const store = setup();
+    jest.mocked(deviceKeys.deleteKeys).mockImplementationOnce(failure as never);
+    store.dispatch(setSecondaryLogin({ secondaryLoginType: 'BIOMETRICS', userName: 'lee' }));
+    store.dispatch(deactivateSecondaryLoginType());
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(store.getState().configs).toMatchObject({ secondaryLoginType: null, userName: null });
+    store.dispatch(deactivateSecondaryLoginType());
+    store.dispatch(getConfigTheme());
+    expect(deviceKeys.deleteKeys).toHaveBeenCalledTimes(2);
+    expect(store.getState().configs.theme).toBe('dark');
+  },
+);

@@ -168,7 +168,11 @@ describe('a login without a usable answer says so', () => {
   });
 
   const secondaryLogins = [
-    ['PIN', '/v3/mobile/pin/login', () => loginWithPin({ ...deviceInfo, pinTicket: handOverSecret('2580') })],
+    [
+      'PIN',
+      '/v3/mobile/pin/login',
+      () => loginWithPin({ ...deviceInfo, pinTicket: handOverSecret('2580') }),
+    ],
     [
       'biometric',
       '/v3/mobile/biometric/login',

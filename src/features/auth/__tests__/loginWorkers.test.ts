@@ -18,8 +18,8 @@ import { recordNavigation, recordRequests, waitFor } from '@/app/store/testing/s
 import { authHarness } from '@/features/auth/testing/authHarness';
 import type { DeviceInfo } from '@/features/auth/types';
 import { getUserDetails } from '@/features/auth/userDetailsSlice';
-import { crashReporter } from '@/platform/crashReporter';
 import { biometrics } from '@/platform/biometrics';
+import { crashReporter } from '@/platform/crashReporter';
 import { keychain } from '@/platform/keychain';
 import { decryptField } from '@demo/crypto';
 import {

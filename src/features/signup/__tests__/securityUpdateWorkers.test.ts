@@ -47,8 +47,7 @@ describe('the security-picture list', () => {
 
   test.each<[string, Omit<Fault, 'path'>, boolean]>([
     ['an answer without a body is an empty list', { status: 200, body: null }, false],
-    // A body that is not JSON is a failed request, not "no pictures": the list stays empty.
-    ['a malformed answer fails and leaves the list empty', { malformed: true }, true],
+    ['a malformed answer fails, ending the loading', { malformed: true }, true],
     ['a 400 offers Retry of the list', { status: 400 }, true],
   ])('%s', async (_name, fault, failed) => {
     addFault({ path: '/security-images/list', ...fault });

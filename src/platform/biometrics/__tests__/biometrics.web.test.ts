@@ -28,16 +28,18 @@ const publicKeyOf = (spki: string) =>
     ['verify'],
   );
 
-const answerPrompt = (confirmed: boolean) => jest.mocked(confirmDialog).mockResolvedValueOnce(confirmed);
+const answerPrompt = (confirmed: boolean) =>
+  jest.mocked(confirmDialog).mockResolvedValueOnce(confirmed);
 
 it('signs behind the dialog with a key that never leaves IndexedDB; Cancel signs nothing', async () => {
   const generateKey = jest.spyOn(crypto.subtle, 'generateKey');
   expect(await biometrics.keyExists()).toBe(false);
   const { publicKey } = await biometrics.createKeys();
-  expect(generateKey).toHaveBeenCalledWith(expect.objectContaining({ name: 'RSASSA-PKCS1-v1_5' }), false, [
-    'sign',
-    'verify',
-  ]);
+  expect(generateKey).toHaveBeenCalledWith(
+    expect.objectContaining({ name: 'RSASSA-PKCS1-v1_5' }),
+    false,
+    ['sign', 'verify'],
+  );
   expect(await biometrics.keyExists()).toBe(true);
 
   answerPrompt(false);
