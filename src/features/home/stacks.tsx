@@ -2,17 +2,7 @@ import { leastScreen, leastStack } from '@/app/navigation/LeastScreen';
 
 export const HomeStackScreen = leastScreen('HomeStackScreen');
 export const InboxStack = leastStack('InboxStack', ['InboxScreen']);
-export const ManageStack = leastStack('ManageStack', [
-  'ManageScreen',
-  'ReferralScreen',
-  'ReferralDetailsScreen',
-  'PromoCouponsScreen',
-  'PromoListScreen',
-  'PromotionDetailScreen',
-  'SettingScreen',
-  'PreferenceScreen',
-  'SecurityPrivacyScreen',
-]);
+export { ManageStack } from './ManageStack';
 export const ReviewStack = leastStack(
   'ReviewStack',
   ['ReviewScreen', 'FeedbackScreen', 'ThankYouFeedBackScreen'],
