@@ -165,6 +165,25 @@ describe('StoryViewer', () => {
     expect(shown()).toBe('open 3');
   });
 
+  describe('with reduced motion', () => {
+    const { ReducedMotionManager } = jest.requireActual(
+      'react-native-reanimated/lib/module/ReducedMotion',
+    ) as { ReducedMotionManager: { setEnabled(value: boolean): void } };
+    beforeEach(() => ReducedMotionManager.setEnabled(true));
+    afterEach(() => ReducedMotionManager.setEnabled(false));
+
+    it('fills the bar without motion yet still holds each story for its whole duration', () => {
+      open();
+      wait(100);
+      expect(fillWidth()).toBe(100);
+      expect(shown()).toBe('open 0');
+      wait(4899);
+      expect(shown()).toBe('open 0');
+      wait(1);
+      expect(shown()).toBe('open 1');
+    });
+  });
+
   it('reads closed on story 0 outside a provider, and its moves do nothing', () => {
     renderWithStore(<Shown />);
     expect(shown()).toBe('closed 0');
