@@ -103,7 +103,7 @@ function TabContainer<HeaderData>({
   const contentHeight = useSharedValue(
     hasHeader ? windowHeight - headerComponentHeight : windowHeight,
   );
-  /** Whether the last scroll sent the header away, so repeated events do not restart it. */
+  /** Whether the header has been sent away, so that further scrolling down does not restart it. */
   const collapsed = useSharedValue(false);
 
   useEffect(() => {
@@ -140,7 +140,6 @@ function TabContainer<HeaderData>({
       if (!hasHeader) return;
       const y = Math.min(Math.max(event.contentOffset.y, 0), windowHeight);
       if (y <= 0) {
-        if (!collapsed.get()) return;
         collapsed.set(false);
         headerOffset.set(
           withTiming(0, undefined, (finished) => {

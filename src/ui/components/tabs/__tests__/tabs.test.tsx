@@ -134,12 +134,19 @@ describe('TabComponent.Container', () => {
       expect(motion('tabs-tab-block').height).toBe(HEIGHT - 251);
     });
 
-    it('brings the header back when a tab is tapped while it is away', () => {
+    it('brings the header back when a tab is tapped while it is away, keeping the height', () => {
       withHeader();
       scrollPage(240);
       fireEvent.press(screen.getByTestId('tabs-tab-1'));
       settle();
       expect(translate('tabs-header', 'translateY')).toBe(0);
+      expect(motion('tabs-tab-block').height).toBe(HEIGHT - 80);
+
+      fireEvent.press(screen.getByTestId('tabs-tab-0'));
+      scrollPage(0);
+      expect(motion('tabs-tab-block').height).toBe(HEIGHT - 251);
+      scrollPage(240);
+      expect(translate('tabs-tab-block', 'translateY')).toBe(-171);
     });
 
     it('never moves the header for a page that scrolls by itself', () => {
