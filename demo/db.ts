@@ -1,4 +1,10 @@
 // The demo backend's data: an in-memory store seeded on start and reset between tests.
+import {
+  seedAnnouncements,
+  seedInboxMessages,
+  type DemoAnnouncement,
+  type DemoInboxMessage,
+} from './inboxSeed';
 import { customerRate, roundTo } from './pricing';
 
 export interface DemoDb {
@@ -7,6 +13,9 @@ export interface DemoDb {
   countries: { name: string; calling_code: string; iso_3166_2: string }[];
   /** Unread summary of the inbox, per account. */
   inboxIndex: Record<number, { unread: number }>;
+  /** Every customer's notifications, newest first; each request sees only its own. */
+  inboxMessages: DemoInboxMessage[];
+  announcements: DemoAnnouncement[];
   pinning: { configuration: Record<string, unknown>; etag: string | null; downloads: number };
   /** Accounts as the user-details request answers them. */
   users: DemoUser[];
@@ -628,6 +637,8 @@ function seed(): DemoDb {
       { key: 'minimum_rn_version', val: 100 },
     ],
     inboxIndex: { [DEMO_USER_ID]: { unread: 3 } },
+    inboxMessages: seedInboxMessages(DEMO_USER_ID, DEMO_NO_IMAGE_USER_ID),
+    announcements: seedAnnouncements(),
     countries: [
       { name: 'Malaysia', calling_code: '60', iso_3166_2: 'MY' },
       { name: 'Singapore', calling_code: '65', iso_3166_2: 'SG' },

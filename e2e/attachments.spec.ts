@@ -10,9 +10,11 @@ test('a PDF chosen from the device files arrives as an attachment with name, siz
   await passFirstRun(page);
   const chooser = page.waitForEvent('filechooser');
   const outcome = page.evaluate(() => {
-    const demo = (globalThis as unknown as {
-      __demo: { pickDocumentAttachments(held: number): Promise<unknown> };
-    }).__demo;
+    const demo = (
+      globalThis as unknown as {
+        __demo: { pickDocumentAttachments(held: number): Promise<unknown> };
+      }
+    ).__demo;
     return demo.pickDocumentAttachments(0);
   });
   await (await chooser).setFiles({ name: 'payslip.pdf', mimeType: 'application/pdf', buffer: PDF });

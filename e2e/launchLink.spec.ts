@@ -21,12 +21,12 @@ test('an inbox link that launched the app opens after login, once the user recor
   // The user record answers late, as it may on a slow connection.
   await demoSetup(page, { faults: [{ path: '/user/details', delayMs: 2000, times: 1 }] });
   await launchFromLinkAndLogIn(page, `parvela://inbox/7/${DEMO_USER_ID}`);
-  await expect(page.getByTestId('screen-InboxDetailScreen')).toBeVisible({ timeout: 10_000 });
+  await expect(page.getByTestId('inbox-detail-screen')).toBeVisible({ timeout: 10_000 });
 });
 
 test('an inbox link for another user opens nothing after login', async ({ page }) => {
   await launchFromLinkAndLogIn(page, 'parvela://inbox/7/2002');
   await expect(page.getByTestId('security-login-screen')).toBeVisible({ timeout: 10_000 });
   await page.waitForTimeout(1000);
-  await expect(page.getByTestId('screen-InboxDetailScreen')).toHaveCount(0);
+  await expect(page.getByTestId('inbox-detail-screen')).toHaveCount(0);
 });

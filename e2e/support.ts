@@ -1,5 +1,7 @@
 import { expect, type Page } from '@playwright/test';
 
+import { DEMO_EMAIL, DEMO_PASSWORD } from '../demo/db';
+
 /** Lays down demo data and faults before the page loads (read by the demo backend at start). */
 export async function demoSetup(page: Page, setup: Record<string, unknown>): Promise<void> {
   await page.addInitScript((value) => {
@@ -91,4 +93,12 @@ export function keychainHolds(page: Page, key: string): Promise<boolean> {
       }),
     key,
   );
+}
+
+/** Logs the first demo account in with its password and keeps the password: the bottom tabs. */
+export async function reachTabs(page: Page): Promise<void> {
+  await logInWithPassword(page, DEMO_EMAIL, DEMO_PASSWORD);
+  await expect(page.getByText('Choose a faster way to log in on this device')).toBeVisible();
+  await page.getByText('Keep using password').click();
+  await expect(page.getByTestId('bottom-tab-bar')).toBeVisible();
 }

@@ -10,3 +10,22 @@ export const MANAGE_ROUTES = Object.freeze({
   PREFERENCE: 'PreferenceScreen',
   SECURITY_PRIVACY: 'SecurityPrivacyScreen',
 });
+
+/** The kinds of notification; each value equals its name. */
+export enum NotificationType {
+  SUCCESS_TRANSFER = 'SUCCESS_TRANSFER',
+  SUCCESS = 'SUCCESS',
+  FAILED_TRANSFER = 'FAILED_TRANSFER',
+  ACTION_REQUIRED = 'ACTION_REQUIRED',
+  PROMOTION = 'PROMOTION',
+  SUPPORT = 'SUPPORT',
+}
+
+/** The two tabs of the inbox screen; each value is the tab's title. */
+export enum InboxTab {
+  NOTIFICATION = 'Notifications',
+  SUPPORT = 'Support',
+}
+
+export const NOTIFICATION_DELETED = 'Notification deleted!';
+export const INBOX_LIST_FAILED = 'Failed';

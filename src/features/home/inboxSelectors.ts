@@ -5,3 +5,8 @@ import { appState } from '@/app/store/appState';
 export { appState };
 
 export const inboxStateSelector = createSelector(appState, (state) => state.inbox);
+
+export const notificationDetailSelector = createSelector(
+  inboxStateSelector,
+  (inbox) => inbox.notificationDetail,
+);

@@ -1,7 +1,24 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
 import { leastScreen, leastStack } from '@/app/navigation/LeastScreen';
 
+import { InboxScreen } from './screens/InboxScreen';
+
+export { InboxDetailScreen } from './screens/InboxDetailScreen';
+
 export const HomeStackScreen = leastScreen('HomeStackScreen');
-export const InboxStack = leastStack('InboxStack', ['InboxScreen']);
+
+const Inbox = createNativeStackNavigator();
+
+/** The Inbox tab: one screen, no header. */
+export function InboxStack() {
+  return (
+    <Inbox.Navigator screenOptions={{ headerShown: false, animation: 'slide_from_right' }}>
+      <Inbox.Screen name="InboxScreen" component={InboxScreen} />
+    </Inbox.Navigator>
+  );
+}
+
 export { ManageStack } from './ManageStack';
 export const ReviewStack = leastStack(
   'ReviewStack',
@@ -11,5 +28,4 @@ export const ReviewStack = leastStack(
     gestureEnabled: false,
   },
 );
-export const InboxDetailScreen = leastScreen('InboxDetailScreen');
 export const ProductPromoScreen = leastScreen('ProductPromo');

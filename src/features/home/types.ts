@@ -1,9 +1,8 @@
 import type { AnnouncementModalType } from '@/ui/components/modals/AnnouncementModal';
 
-export type { AnnouncementModalType };
+import type { NotificationType } from './constants';
 
-export type NotificationType =
-  'SUCCESS_TRANSFER' | 'SUCCESS' | 'FAILED_TRANSFER' | 'ACTION_REQUIRED' | 'PROMOTION' | 'SUPPORT';
+export type { AnnouncementModalType, NotificationType };
 
 /** Identifiers are kept as the server sends them and sent back unchanged. */
 export type InboxId = number | string;
@@ -23,7 +22,14 @@ export interface InboxMessage {
   body: string;
   createdAt: string;
   isRead: boolean;
-  data: InboxMessageData;
+  /** Absent when the server leaves it out: the row and the detail still draw. */
+  data?: InboxMessageData;
+}
+
+/** Which message to open or delete: the two identifiers, sent back as received. */
+export interface InboxMessageKey {
+  messageId: InboxId;
+  userId: InboxId;
 }
 
 export interface InboxPage {

@@ -119,4 +119,19 @@ export const translationMs: TranslationTable = {
     'Kami akan sentiasa mengemas kini aplikasi untuk memberikan anda pengalaman terbaik.',
   Copy: 'Salin',
   'Copy Code': 'Salin Kod',
+  Notifications: 'Pemberitahuan',
+  Support: 'Sokongan',
+  Messages: 'Mesej',
+  'No notifications for now.': 'Tiada pemberitahuan buat masa ini.',
+  'You have no notifications for now. We will notify you on updates here when they appear!':
+    'Anda tiada pemberitahuan buat masa ini. Kami akan memaklumkan anda tentang kemas kini di sini apabila ada!',
+  'Feature coming soon.': 'Ciri ini akan datang tidak lama lagi.',
+  'In the meantime, browse our Support Center for more assistance':
+    'Sementara itu, layari Pusat Sokongan kami untuk bantuan lanjut',
+  Contact: 'Hubungi',
+  'Support Center': 'Pusat Sokongan',
+  'All items in inbox will be kept up to 30 days.':
+    'Semua item dalam inbox akan disimpan sehingga 30 hari.',
+  Delete: 'Padam',
+  'Refer & Earn!': 'Rujuk & Dapatkan!',
 };

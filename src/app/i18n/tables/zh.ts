@@ -115,4 +115,18 @@ export const translationZh: TranslationTable = {
     '我们将不断更新应用，为您提供最佳体验。',
   Copy: '复制',
   'Copy Code': '复制代码',
+  Notifications: '通知',
+  Support: '支持',
+  Messages: '消息',
+  'No notifications for now.': '暂无通知。',
+  'You have no notifications for now. We will notify you on updates here when they appear!':
+    '您暂时没有通知。有更新时我们会在这里通知您！',
+  'Feature coming soon.': '功能即将推出。',
+  'In the meantime, browse our Support Center for more assistance':
+    '在此期间，请浏览我们的支持中心以获取更多帮助',
+  Contact: '联系',
+  'Support Center': '支持中心',
+  'All items in inbox will be kept up to 30 days.': '收件箱中的所有项目将最多保留 30 天。',
+  Delete: '删除',
+  'Refer & Earn!': '推荐赚奖励！',
 };

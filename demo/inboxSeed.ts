@@ -1,0 +1,192 @@
+// The seeded inbox: a realistic run of notifications over several pages for the demo customer,
+// one message of another customer (which the demo customer must never see) and the current
+// announcements.
+import { demo } from './config';
+
+export interface DemoInboxMessage {
+  messageId: number;
+  userId: number;
+  title: string;
+  body: string;
+  createdAt: string;
+  isRead: boolean;
+  data?: {
+    notificationType?: string;
+    appIcon?: string;
+    ctaText?: string;
+    ctaDeepLink?: string;
+  };
+}
+
+export interface DemoAnnouncement {
+  id: number;
+  title: string;
+  message: string;
+  start_date: string;
+}
+
+/** The inbox's list answers this many messages a page. */
+export const INBOX_PAGE_SIZE = 5;
+
+/** The message the browser tests open: seeded at 14:05 on 3 March 2024, local time. */
+export const DEMO_INBOX_FIRST_ID = 101;
+export const DEMO_INBOX_FIRST_TITLE = 'Your transfer has arrived';
+export const DEMO_OTHER_USERS_MESSAGE_ID = 9001;
+
+export const INBOX_PICTURES: Record<string, string> = {
+  transfer:
+    '<svg xmlns="http://www.w3.org/2000/svg" width="400" height="200" viewBox="0 0 400 200">' +
+    '<rect width="400" height="200" fill="#DCFCE7"/>' +
+    '<circle cx="200" cy="100" r="60" fill="#16A34A"/>' +
+    '<path d="M170 100 l20 20 l40 -40" stroke="#FFFFFF" stroke-width="12" fill="none"/></svg>',
+  promotion:
+    '<svg xmlns="http://www.w3.org/2000/svg" width="400" height="200" viewBox="0 0 400 200">' +
+    '<rect width="400" height="200" fill="#DBEAFE"/>' +
+    '<text x="200" y="120" font-size="64" text-anchor="middle" fill="#1D4ED8">-50%</text></svg>',
+};
+
+export function inboxPictureUrl(name: string): string {
+  return `${demo.MY_PVX}/inbox/pictures/${name}.svg`;
+}
+
+type Seed = Omit<DemoInboxMessage, 'messageId' | 'userId'>;
+
+// Newest first, as the server lists them. Times carry no zone: they read as the device's time.
+const CUSTOMER_MESSAGES: Seed[] = [
+  {
+    title: DEMO_INBOX_FIRST_TITLE,
+    body: 'MYR 1,000.00 to Siti Nurhaliza has been credited to the recipient.',
+    createdAt: '2024-03-03T14:05:00',
+    isRead: false,
+    data: {
+      notificationType: 'SUCCESS_TRANSFER',
+      appIcon: inboxPictureUrl('transfer'),
+      ctaText: 'View transfer',
+      ctaDeepLink: 'parvela://transfer/details/42',
+    },
+  },
+  {
+    title: 'Action required on your transfer',
+    body: 'Please upload a proof of the source of your funds.',
+    createdAt: '2024-03-02T09:30:00',
+    isRead: false,
+    data: { notificationType: 'ACTION_REQUIRED' },
+  },
+  {
+    title: 'Weekend rate boost',
+    body: 'Send to Indonesia this weekend at our best rate of the month.',
+    createdAt: '2024-03-01T08:00:00',
+    isRead: false,
+    data: {
+      notificationType: 'PROMOTION',
+      appIcon: inboxPictureUrl('promotion'),
+      ctaText: 'Send now',
+    },
+  },
+  {
+    title: 'Your transfer could not be completed',
+    body: 'The recipient bank refused the transfer. Your money is on its way back.',
+    createdAt: '2024-02-28T17:45:00',
+    isRead: true,
+    data: { notificationType: 'FAILED_TRANSFER' },
+  },
+  {
+    title: 'Identity verified',
+    body: 'Your identity has been verified. You can now send money.',
+    createdAt: '2024-02-27T11:20:00',
+    isRead: true,
+    data: { notificationType: 'SUCCESS' },
+  },
+  {
+    title: 'We have answered your question',
+    body: 'Our support team replied to your request about payout times.',
+    createdAt: '2024-02-25T15:10:00',
+    isRead: true,
+    data: { notificationType: 'SUPPORT' },
+  },
+  {
+    title: 'MYR 250.00 sent to Ravi Kumar',
+    body: 'Your transfer to India has been credited.',
+    createdAt: '2024-02-20T10:00:00',
+    isRead: true,
+    data: { notificationType: 'SUCCESS_TRANSFER' },
+  },
+  {
+    title: 'Scheduled maintenance',
+    body: 'The app will be unavailable on Sunday from 02:00 to 04:00.',
+    createdAt: '2024-02-18T20:00:00',
+    isRead: true,
+  },
+  {
+    title: 'Refer a friend, earn MYR 20',
+    body: 'Share your referral code with friends and earn rewards.',
+    createdAt: '2024-02-15T12:00:00',
+    isRead: true,
+    data: { notificationType: 'PROMOTION' },
+  },
+  {
+    title: 'MYR 500.00 sent to Maria Santos',
+    body: 'Your transfer to the Philippines has been credited.',
+    createdAt: '2024-02-10T09:15:00',
+    isRead: true,
+    data: { notificationType: 'SUCCESS_TRANSFER' },
+  },
+  {
+    title: 'Please confirm your address',
+    body: '',
+    createdAt: '2024-02-05T16:40:00',
+    isRead: true,
+    data: { notificationType: 'ACTION_REQUIRED' },
+  },
+  {
+    title: 'Welcome to Parvela',
+    body: 'Thank you for joining. Your first transfer is on us.',
+    createdAt: '2024-01-30T08:30:00',
+    isRead: true,
+    data: { notificationType: 'SUCCESS' },
+  },
+  {
+    title: 'Transfer cancelled',
+    body: 'Your transfer was cancelled because no payment arrived in time.',
+    createdAt: '2024-01-28T19:05:00',
+    isRead: true,
+    data: { notificationType: 'FAILED_TRANSFER' },
+  },
+];
+
+export function seedInboxMessages(customerId: number, otherId: number): DemoInboxMessage[] {
+  return [
+    ...CUSTOMER_MESSAGES.map((message, index) => ({
+      ...message,
+      data: message.data ? { ...message.data } : undefined,
+      messageId: DEMO_INBOX_FIRST_ID + index,
+      userId: customerId,
+    })),
+    {
+      messageId: DEMO_OTHER_USERS_MESSAGE_ID,
+      userId: otherId,
+      title: 'Your transfer to Singapore has arrived',
+      body: 'SGD 300.00 has been credited to Tan Wei Ming.',
+      createdAt: '2024-03-01T10:00:00',
+      isRead: false,
+      data: { notificationType: 'SUCCESS_TRANSFER' },
+    },
+  ];
+}
+
+export function seedAnnouncements(): DemoAnnouncement[] {
+  return [
+    {
+      id: 1,
+      title: 'New payout partner in Indonesia',
+      message: '<p>Send to <b>GoPay</b> wallets in Indonesia from today.</p>',
+      start_date: '2024-03-01',
+    },
+    {
+      id: 2,
+      title: 'Holiday cut-off times',
+      message: '<p>Transfers made after 15:00 on 9 April arrive on 11 April.</p>',
+      start_date: '2024-03-20',
+    },
+  ];
+}

@@ -1,0 +1,197 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { DEMO_USER_ID } from '../demo/db';
+import { DEMO_INBOX_FIRST_ID, DEMO_INBOX_FIRST_TITLE } from '../demo/inboxSeed';
+import { reachTabs } from './support';
+
+type Seen = { method: string; path: string; at: number };
+
+/** Every request to the inbox's endpoints, with when the page sent it. */
+function recordInbox(page: Page) {
+  const seen: Seen[] = [];
+  const answered: Seen[] = [];
+  page.on('request', (request) => {
+    const path = new URL(request.url()).pathname;
+    if (path.startsWith('/inbox/')) seen.push({ method: request.method(), path, at: Date.now() });
+  });
+  page.on('response', (response) => {
+    const path = new URL(response.url()).pathname;
+    if (path.startsWith('/inbox/')) {
+      answered.push({ method: response.request().method(), path, at: Date.now() });
+    }
+  });
+  return { seen, answered };
+}
+
+function inboxState(page: Page) {
+  return page.evaluate(() => {
+    const demo = (
+      globalThis as unknown as {
+        __demo: { store: { getState(): { inbox: { isLoading: boolean; ntfNextToken?: string } } } };
+      }
+    ).__demo;
+    return demo.store.getState().inbox;
+  });
+}
+
+/** Waits until the list has stopped loading pages. */
+async function listSettled(page: Page) {
+  await expect.poll(async () => (await inboxState(page)).isLoading).toBe(false);
+  await page.waitForTimeout(400);
+  await expect.poll(async () => (await inboxState(page)).isLoading).toBe(false);
+}
+
+async function addFault(page: Page, fault: Record<string, unknown>) {
+  await page.evaluate((value) => {
+    (
+      globalThis as unknown as { __demo: { faults: { add(fault: unknown): void } } }
+    ).__demo.faults.add(value);
+  }, fault);
+}
+
+async function openInbox(page: Page) {
+  await page.getByTestId('tab-inbox').click();
+  await expect(page.getByText(DEMO_INBOX_FIRST_TITLE)).toBeVisible();
+  await listSettled(page);
+}
+
+/** Drags a row's card to the left with the mouse and lets go. */
+async function swipeOpen(page: Page, index: number) {
+  const card = page.getByTestId(`inbox-item-${index}-card`);
+  const box = (await card.boundingBox())!;
+  const y = box.y + box.height / 2;
+  await page.mouse.move(box.x + box.width - 40, y);
+  await page.mouse.down();
+  for (let step = 1; step <= 8; step += 1) {
+    await page.mouse.move(box.x + box.width - 40 - step * 10, y, { steps: 2 });
+  }
+  await page.mouse.up();
+}
+
+/** Presses the part of the delete strip that an open card uncovers. */
+async function pressUncoveredDelete(page: Page, index: number) {
+  const strip = page.getByTestId(`inbox-item-${index}-delete`);
+  const box = (await strip.boundingBox())!;
+  await strip.click({ position: { x: box.width - 20, y: box.height / 2 } });
+}
+
+test('the Inbox tab loads with its skeleton, counts the unread and keeps Support apart', async ({
+  page,
+}) => {
+  const { seen, answered } = recordInbox(page);
+  await reachTabs(page);
+  await expect(page.getByTestId('InboxStack-badge')).toBeVisible();
+
+  const before = seen.length;
+  await page.getByTestId('tab-inbox').click();
+  await expect(page.getByTestId('inbox-skeleton')).toBeVisible();
+  await expect(page.getByText(DEMO_INBOX_FIRST_TITLE)).toBeVisible();
+  const rowsAt = Date.now();
+  await expect(page.getByTestId('inbox-skeleton')).toHaveCount(0);
+
+  const [summary, index] = seen.slice(before);
+  expect(summary.path).toBe('/inbox/summary');
+  expect(index.path).toBe('/inbox/index');
+  const indexAnswer = answered.find(
+    (entry) => entry.path === '/inbox/index' && entry.at >= index.at,
+  )!;
+  expect(rowsAt - indexAnswer.at).toBeGreaterThanOrEqual(480);
+
+  await expect(page.getByTestId('inbox-tab-notifications-badge')).toHaveText('3');
+  await expect(page.getByTestId('InboxStack-badge')).toBeVisible();
+  await expect(page.getByTestId('inbox-tab-support-badge')).toHaveCount(0);
+
+  await listSettled(page);
+  const settled = seen.length;
+  await page.getByTestId('inbox-tab-support').click();
+  await expect(page.getByText('Feature coming soon.')).toBeVisible();
+  await expect(page.getByTestId('inbox-list-section-title')).toHaveText('Messages');
+  await expect(page.getByText('Support Center', { exact: true })).toBeVisible();
+  await expect(page.getByText(DEMO_INBOX_FIRST_TITLE)).toHaveCount(0);
+
+  await page.getByTestId('inbox-tab-notifications').click();
+  await expect(page.getByTestId('inbox-list-section-title')).toHaveText('Notifications');
+  await expect(page.getByText(DEMO_INBOX_FIRST_TITLE)).toBeVisible();
+  await page.waitForTimeout(300);
+  expect(seen.slice(settled)).toEqual([]);
+});
+
+test('a row opens the detail; back shows the list reloaded; "Delete" removes the message', async ({
+  page,
+}) => {
+  await reachTabs(page);
+  await openInbox(page);
+  await expect(page.getByTestId('inbox-item-0-unread')).toBeVisible();
+
+  await addFault(page, { path: `/inbox/message/${DEMO_INBOX_FIRST_ID}`, delayMs: 800, times: 1 });
+  await page.getByText(DEMO_INBOX_FIRST_TITLE).click();
+  await expect(page.getByTestId('inbox-detail-loading')).toBeVisible();
+  await expect(page.getByTestId('inbox-detail-title')).toHaveText(DEMO_INBOX_FIRST_TITLE);
+  await expect(page.getByText('03 Mar 2024, 02:05PM')).toBeVisible();
+  await expect(page.getByTestId('inbox-detail-picture')).toBeVisible();
+  await expect(page.getByTestId('inbox-detail-cta')).toHaveText('View transfer');
+
+  await page.getByTestId('inbox-detail-header-back-button').click();
+  await expect(page.getByText(DEMO_INBOX_FIRST_TITLE)).toBeVisible();
+  await expect(page.getByTestId('inbox-skeleton')).toHaveCount(0);
+  await expect(page.getByTestId('inbox-tab-notifications-badge')).toHaveText('2');
+  await expect(page.getByTestId('inbox-item-0-unread')).toHaveCount(0);
+  await expect(page.getByTestId('inbox-skeleton')).toHaveCount(0);
+
+  // A message without a call to action has no button.
+  await page.getByText('Action required on your transfer').click();
+  await expect(page.getByTestId('inbox-detail-title')).toHaveText(
+    'Action required on your transfer',
+  );
+  await expect(page.getByTestId('inbox-detail-picture')).toHaveCount(0);
+  await expect(page.getByTestId('inbox-detail-cta')).toHaveCount(0);
+  await page.getByTestId('inbox-detail-header-back-button').click();
+
+  await page.getByText(DEMO_INBOX_FIRST_TITLE).click();
+  await expect(page.getByTestId('inbox-detail-title')).toHaveText(DEMO_INBOX_FIRST_TITLE);
+  await page.getByTestId('inbox-detail-delete').click();
+  await expect(page.getByText('Notification deleted!')).toBeVisible();
+  await expect(page.getByTestId('inbox-screen')).toBeVisible();
+  await expect(page.getByText(DEMO_INBOX_FIRST_TITLE)).toHaveCount(0);
+});
+
+test('a row swipes open with the mouse and deletes; a refused delete brings it back', async ({
+  page,
+}) => {
+  await reachTabs(page);
+  await openInbox(page);
+
+  // The refusal comes late enough for the row to have left first.
+  await addFault(page, {
+    path: '/inbox/message',
+    method: 'DELETE',
+    status: 422,
+    delayMs: 1200,
+    times: 1,
+  });
+  await swipeOpen(page, 0);
+  await pressUncoveredDelete(page, 0);
+  await expect(page.getByText(DEMO_INBOX_FIRST_TITLE)).toBeHidden();
+  await expect(page.getByText(DEMO_INBOX_FIRST_TITLE)).toBeVisible();
+  await expect(page.getByText('Notification deleted!')).toHaveCount(0);
+
+  await listSettled(page);
+  await swipeOpen(page, 0);
+  await pressUncoveredDelete(page, 0);
+  await expect(page.getByText('Notification deleted!')).toBeVisible();
+  await expect(page.getByText(DEMO_INBOX_FIRST_TITLE)).toHaveCount(0);
+  // The message that moved up gets a fresh row, not the one that left.
+  await expect(page.getByText('Action required on your transfer')).toBeVisible();
+  await expect(page.getByTestId('inbox-tab-notifications-badge')).toHaveText('2');
+});
+
+test('the inbox link opens the message, and back leads to the Inbox tab', async ({ page }) => {
+  await reachTabs(page);
+  await page.evaluate(
+    (link) => window.dispatchEvent(new CustomEvent('parvela:link', { detail: link })),
+    `parvela://inbox/${DEMO_INBOX_FIRST_ID}/${DEMO_USER_ID}`,
+  );
+  await expect(page.getByTestId('inbox-detail-title')).toHaveText(DEMO_INBOX_FIRST_TITLE);
+  await page.getByTestId('inbox-detail-header-back-button').click();
+  await expect(page.getByTestId('bottom-tab-bar')).toBeVisible();
+});

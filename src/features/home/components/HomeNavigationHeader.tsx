@@ -1,0 +1,71 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { navigate } from '@/app/navigation/navigationService';
+import { isReferralEnabled } from '@/app/regions/featureFlags';
+import { ButtonPrimary } from '@/ui/components/buttons/ButtonPrimary';
+import { AvatarText } from '@/ui/components/pictures/AvatarText';
+import { Icon } from '@/ui/components/pictures/Icon';
+import { FONTS, FONTSIZES, GAP, LINE_HEIGHT, PADDING, useThemeColors } from '@/ui/theme';
+
+export interface HomeNavigationHeaderProps {
+  testID?: string;
+  /** The user's full name; empty while the record is loading (the avatar then has no initials). */
+  name?: string;
+  onAvatarPress?: () => void;
+  showReferral?: boolean;
+}
+
+/** The header row of the Home, Inbox and Manage tabs. */
+export function HomeNavigationHeader({
+  testID,
+  name = '',
+  onAvatarPress,
+  showReferral = false,
+}: HomeNavigationHeaderProps) {
+  const colors = useThemeColors();
+  const part = (suffix: string) => (testID ? `${testID}-${suffix}` : undefined);
+  return (
+    <View testID={testID} style={styles.row}>
+      <View style={styles.start}>
+        {showReferral && isReferralEnabled() ? (
+          <ButtonPrimary
+            testID={part('referral')}
+            style={styles.referral}
+            buttonTextStyle={styles.referralText}
+            onPress={() => navigate('ManageStack', { screen: 'ReferralScreen' })}
+          >
+            Refer & Earn!
+          </ButtonPrimary>
+        ) : null}
+      </View>
+      <Pressable
+        testID={part('pressable')}
+        accessibilityRole="button"
+        accessibilityLabel="Profile"
+        onPress={onAvatarPress}
+        style={({ pressed }) => [styles.avatarGroup, { opacity: pressed ? 0.5 : 1 }]}
+      >
+        <AvatarText testID={part('avatar')} name={name} size={42} />
+        <Icon name="expand-more" color={colors.TEXT_PRIMARY} />
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    height: 56,
+    width: '100%',
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
+  start: { flexDirection: 'row', alignItems: 'center' },
+  referral: { alignSelf: 'auto', paddingVertical: PADDING.p_8, paddingHorizontal: PADDING.p_16 },
+  referralText: {
+    fontFamily: FONTS.POPPINS.SEMI_BOLD,
+    fontSize: FONTSIZES.SIZE_12,
+    lineHeight: LINE_HEIGHT.lh_18,
+  },
+  avatarGroup: { flexDirection: 'row', alignItems: 'center', gap: GAP.g_4 },
+});
