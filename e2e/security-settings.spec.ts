@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { DEMO_EMAIL, DEMO_PASSWORD } from '../demo/db';
-import { dismissNotificationPrompt, keychainHolds, logInWithPassword } from './support';
+import { dismissNotificationPrompt, keychainHolds, logInWithPassword, reachTabs } from './support';
 
 const LIVE_TOKEN = 'AUTHENTICATION_LIVE_TOKEN_KEY';
 
@@ -86,9 +86,7 @@ test('after a biometric set-up the delete button asks "Deactivate Biometrics?"',
 test('without a PIN: "Change Password" is coming soon, "Add" offers the set-up, a refused PIN leaves "Add"', async ({
   page,
 }) => {
-  await logInWithPassword(page, DEMO_EMAIL, DEMO_PASSWORD);
-  await page.getByText('Keep using password', { exact: true }).click();
-  await expect(page.getByTestId('bottom-tab-bar')).toBeVisible();
+  await reachTabs(page);
   await openSecuritySettings(page);
   await expect(addButton(page)).toBeVisible();
 
