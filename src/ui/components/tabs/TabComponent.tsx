@@ -12,6 +12,7 @@ import {
 } from 'react';
 import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import Animated, {
+  type SharedValue,
   useAnimatedScrollHandler,
   useAnimatedStyle,
   useSharedValue,
@@ -79,6 +80,66 @@ function pagesOf(children: ReactNode): TabElement[] {
   return Children.toArray(children).filter(isValidElement) as TabElement[];
 }
 
+/** What a page's scrolling moves: the header block and the tab block under it. */
+interface HeaderMotion {
+  headerOffset: SharedValue<number>;
+  contentHeight: SharedValue<number>;
+  collapsed: SharedValue<boolean>;
+  windowHeight: number;
+  headerHeight: number;
+  topGap: number;
+}
+
+/**
+ * A page that scrolls in its own view. Each page has its own scroll handler: one handler shared
+ * by several views follows only one of them.
+ */
+function ScrollingPage({
+  motion,
+  testID,
+  children,
+}: {
+  motion: HeaderMotion | null;
+  testID?: string;
+  children: ReactNode;
+}) {
+  const onScroll = useAnimatedScrollHandler(
+    (event) => {
+      if (!motion) return;
+      const { headerOffset, contentHeight, collapsed, windowHeight, headerHeight, topGap } = motion;
+      const y = Math.min(Math.max(event.contentOffset.y, 0), windowHeight);
+      if (y <= 0) {
+        collapsed.set(false);
+        headerOffset.set(
+          withTiming(0, undefined, (finished) => {
+            if (finished) contentHeight.set(windowHeight - headerHeight - topGap);
+          }),
+        );
+      } else {
+        if (collapsed.get()) return;
+        collapsed.set(true);
+        contentHeight.set(
+          withTiming(windowHeight - topGap, { duration: 0 }, (finished) => {
+            if (finished) headerOffset.set(withTiming(-headerHeight));
+          }),
+        );
+      }
+    },
+    [motion],
+  );
+  return (
+    <Animated.ScrollView
+      testID={testID}
+      style={styles.fill}
+      contentContainerStyle={styles.scrollContent}
+      onScroll={onScroll}
+      scrollEventThrottle={16}
+    >
+      {children}
+    </Animated.ScrollView>
+  );
+}
+
 function TabContainer<HeaderData>({
   children,
   HeaderComponent,
@@ -135,28 +196,27 @@ function TabContainer<HeaderData>({
     [showHeader, setSelected],
   );
 
-  const onScroll = useAnimatedScrollHandler(
-    (event) => {
-      if (!hasHeader) return;
-      const y = Math.min(Math.max(event.contentOffset.y, 0), windowHeight);
-      if (y <= 0) {
-        collapsed.set(false);
-        headerOffset.set(
-          withTiming(0, undefined, (finished) => {
-            if (finished) contentHeight.set(windowHeight - headerComponentHeight - topGap);
-          }),
-        );
-      } else {
-        if (collapsed.get()) return;
-        collapsed.set(true);
-        contentHeight.set(
-          withTiming(windowHeight - topGap, { duration: 0 }, (finished) => {
-            if (finished) headerOffset.set(withTiming(-headerComponentHeight));
-          }),
-        );
-      }
-    },
-    [hasHeader, windowHeight, headerComponentHeight, topGap],
+  const motion = useMemo<HeaderMotion | null>(
+    () =>
+      hasHeader
+        ? {
+            headerOffset,
+            contentHeight,
+            collapsed,
+            windowHeight,
+            headerHeight: headerComponentHeight,
+            topGap,
+          }
+        : null,
+    [
+      hasHeader,
+      headerOffset,
+      contentHeight,
+      collapsed,
+      windowHeight,
+      headerComponentHeight,
+      topGap,
+    ],
   );
 
   const headerMotion = useAnimatedStyle(() => ({
@@ -206,21 +266,18 @@ function TabContainer<HeaderData>({
             {page}
           </View>
         ) : (
-          <Animated.ScrollView
+          <ScrollingPage
             key={index}
             testID={testID ? `${testID}-page-${index}` : undefined}
-            style={styles.fill}
-            contentContainerStyle={styles.scrollContent}
-            onScroll={onScroll}
-            scrollEventThrottle={16}
+            motion={motion}
           >
             {page}
-          </Animated.ScrollView>
+          </ScrollingPage>
         ),
       ),
     // The pages are rebuilt for new pages or a new theme only.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-    [children, colors, onScroll, testID],
+    [children, colors, motion, testID],
   );
 
   const navigationState = useMemo<NavigationState<Route>>(

@@ -100,8 +100,8 @@ describe('TabComponent.Container', () => {
   });
 
   describe('with a collapsing header', () => {
-    const scrollPage = (y: number) => {
-      fireEvent.scroll(screen.getByTestId('tabs-page-0'), {
+    const scrollPage = (y: number, page = 0) => {
+      fireEvent.scroll(screen.getByTestId(`tabs-page-${page}`, { includeHiddenElements: true }), {
         nativeEvent: {
           contentOffset: { x: 0, y },
           contentSize: { width: WIDTH, height: 3000 },
@@ -147,6 +147,17 @@ describe('TabComponent.Container', () => {
       expect(motion('tabs-tab-block').height).toBe(HEIGHT - 251);
       scrollPage(240);
       expect(translate('tabs-tab-block', 'translateY')).toBe(-171);
+    });
+
+    it('follows the scrolling of every page, not only the first', () => {
+      withHeader();
+      fireEvent.press(screen.getByTestId('tabs-tab-1'));
+      settle();
+      scrollPage(240, 1);
+      expect(translate('tabs-header', 'translateY')).toBe(-171);
+      scrollPage(0, 1);
+      expect(translate('tabs-header', 'translateY')).toBe(0);
+      expect(motion('tabs-tab-block').height).toBe(HEIGHT - 251);
     });
 
     it('never moves the header for a page that scrolls by itself', () => {
