@@ -90,10 +90,7 @@ interface HeaderMotion {
   topGap: number;
 }
 
-/**
- * A page that scrolls in its own view. Each page has its own scroll handler: one handler shared
- * by several views follows only one of them.
- */
+/** A page that scrolls in its own view; its scrolling slides the header on the UI thread. */
 function ScrollingPage({
   motion,
   testID,
