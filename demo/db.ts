@@ -29,6 +29,19 @@ export interface DemoDb {
   liveTokens: Record<string, { accountId: number; kind: 'PIN' | 'BIOMETRICS' }>;
   /** Addresses a password-reset link was sent to, oldest first. */
   passwordResets: string[];
+  /** How each account registered here heard of us, oldest first. */
+  registrations: { account_id: number; referral_method: string; referral_code: string | null }[];
+  /** Account id → the signed link of the verification e-mail last sent to it. */
+  emailLinks: Record<number, { hash: string; expires: string; signature: string }>;
+  /** Verification e-mails sent, oldest first. */
+  verificationEmails: number[];
+  /** E-mail → the one-time code last sent by SMS, with the number it was sent to. */
+  mobileTokens: Record<
+    string,
+    { code: string; mobile_national_code: string; mobile_number: string }
+  >;
+  /** Addresses that asked to hear when their country is served. */
+  waitlist: { email: string; country_iso_2: string }[];
   /** Per region: its sending currencies, each with the currencies it may be sent to. */
   transferCurrencies: Record<string, DemoTransferCurrency[]>;
   /** US dollars per unit of each currency: the mid-market rates the quotes are made from. */
@@ -49,6 +62,11 @@ export interface DemoDb {
   trustAccounts: Record<string, DemoTrustAccount>;
   /** Payment receipts received, oldest first. */
   receiptUploads: { orderId: number; fileName: string; type: string; size: number }[];
+  /**
+   * Per account: whether its stored identity document and visa are still valid. An account
+   * without an entry holds valid ones.
+   */
+  documentValidity: Record<number, { identification: boolean; visa: boolean }>;
 }
 
 export interface DemoTransferCurrency {
@@ -228,6 +246,30 @@ export const DEMO_LOCKED_EMAIL = 'locked.user@example.com';
 export const DEMO_NO_PROFILE_USER_ID = 1004;
 export const DEMO_NO_PROFILE_EMAIL = 'farah.aziz@example.com';
 export const DEMO_NO_PROFILE_PHRASE = 'Rain on the Klang';
+/** Profile complete, identity never verified: the calculator offers the verification instead. */
+export const DEMO_UNVERIFIED_USER_ID = 1005;
+export const DEMO_UNVERIFIED_EMAIL = 'nadia.ismail@example.com';
+export const DEMO_UNVERIFIED_PHRASE = 'Lanterns in Ipoh';
+/** Verified, but the stored passport has expired: a transfer first asks for a new one. */
+export const DEMO_EXPIRED_DOCUMENT_USER_ID = 1006;
+export const DEMO_EXPIRED_DOCUMENT_EMAIL = 'hafiz.karim@example.com';
+export const DEMO_EXPIRED_DOCUMENT_PHRASE = 'Tide at Kuantan';
+export const DEMO_EXPIRED_DOCUMENT_TYPE = 'Passport';
+
+/** The one-time code every SMS of the demo carries. */
+export const DEMO_OTP_CODE = '246810';
+
+/** The answers the registration accepts to "How did you hear about us?". */
+export const DEMO_REFERRAL_METHODS = [
+  'Google/Search Engine',
+  'Social Media',
+  'Peer Referral',
+  'Recommended by friend/family',
+  'Blog or publication',
+  'Newsletter',
+  'Workplace',
+  'Others',
+] as const;
 
 function demoUser(
   account_id: number,
@@ -255,6 +297,10 @@ function demoUser(
       date_of_birth: '1988-09-30',
     },
   };
+}
+
+function withProfile(user: DemoUser, profile: Partial<NonNullable<DemoUser['profile']>>): DemoUser {
+  return { ...user, profile: user.profile ? { ...user.profile, ...profile } : null };
 }
 
 const DAY_MS = 24 * 60 * 60 * 1000;
@@ -303,12 +349,26 @@ const USD_PER_UNIT: Record<string, number> = {
   EUR: 1.083,
 };
 
-/** The demo customer's saved recipients: three in the default receiving currency, one in IDR. */
+/**
+ * The demo customer's saved recipients: five in the default receiving currency (a bank account,
+ * a cash pickup without an account number, a wallet, John Tan's bank account with an 8-digit
+ * number, and one still missing details the compliance service asks for), and one in IDR.
+ */
 export const DEMO_BANK_RECIPIENT_ID = 501;
 export const DEMO_CASH_PICKUP_RECIPIENT_ID = 502;
 export const DEMO_WALLET_RECIPIENT_ID = 503;
 export const DEMO_IDR_RECIPIENT_ID = 504;
+export const DEMO_JOHN_TAN_RECIPIENT_ID = 505;
+export const DEMO_JOHN_TAN_ACCOUNT_NUMBER = '20485563';
+export const DEMO_MISSING_INFO_RECIPIENT_ID = 506;
+export const DEMO_MISSING_INFO_RECIPIENT_TITLE = 'Nur Aina Zulkifli';
+/** The customer's own bank accounts: a 12-digit one, and an old one with a 2-character number. */
 export const DEMO_BENEFACTOR_ID = 701;
+export const DEMO_SHORT_NUMBER_BENEFACTOR_ID = 702;
+export const DEMO_SHORT_BENEFACTOR_NUMBER = '42';
+/** A cash-pickup agent code as the server writes it, and one agent without an information page. */
+export const DEMO_SOME_AGENT = 'some_agent';
+export const DEMO_AGENT_WITHOUT_PAGE = 'KAMPUNG_MONEY_POINT';
 
 const SINGAPORE = {
   name: 'Singapore',
@@ -391,6 +451,40 @@ function demoBeneficiaries(now: number): DemoBeneficiary[] {
       country: INDONESIA,
       compliance_account_id: 88504,
     },
+    {
+      ...common,
+      id: DEMO_JOHN_TAN_RECIPIENT_ID,
+      account_title: 'John Tan',
+      name: 'John Tan',
+      email: 'john.tan@example.com',
+      phone_number: '6590011223',
+      payout_method: 'ACCOUNT_CREDIT',
+      readable_payout_method: 'Bank Transfer',
+      currency: 'SGD',
+      account_number: DEMO_JOHN_TAN_ACCOUNT_NUMBER,
+      swift_code: 'MERLSGSGXXX',
+      bank: { name: 'Merlion Savings Bank', swift: 'MERLSGSGXXX' },
+      country: SINGAPORE,
+      compliance_account_id: 88505,
+    },
+    {
+      ...common,
+      id: DEMO_MISSING_INFO_RECIPIENT_ID,
+      account_title: DEMO_MISSING_INFO_RECIPIENT_TITLE,
+      name: DEMO_MISSING_INFO_RECIPIENT_TITLE,
+      payout_method: 'ACCOUNT_CREDIT',
+      readable_payout_method: 'Bank Transfer',
+      currency: 'SGD',
+      account_number: '7730018842',
+      swift_code: 'STRABKSGXXX',
+      bank: { name: 'Straits Bank Singapore', swift: 'STRABKSGXXX' },
+      country: SINGAPORE,
+      compliance_account_id: 88506,
+      missing_beneficiary_details: [
+        { name: 'beneficiary_address', label: 'Recipient address' },
+        { name: 'relationship', label: 'Relationship to you' },
+      ],
+    },
   ];
 }
 
@@ -404,6 +498,16 @@ function demoBenefactors(): DemoBenefactor[] {
       account_currency: 'MYR',
       account_number: '514012345678',
       bank: { name: 'Malayan Commerce Bank', swift: 'MCOMMYKLXXX' },
+      country: { name: 'Malaysia' },
+    },
+    {
+      account_id: DEMO_USER_ID,
+      region: 'MY',
+      id: DEMO_SHORT_NUMBER_BENEFACTOR_ID,
+      account_holder_name: 'Aisyah Binti Rahman',
+      account_currency: 'MYR',
+      account_number: DEMO_SHORT_BENEFACTOR_NUMBER,
+      bank: { name: 'Borneo Cooperative Bank', swift: 'BCOPMYKLXXX' },
       country: { name: 'Malaysia' },
     },
   ];
@@ -602,6 +706,13 @@ function transferSeed(now: number) {
           agent_identifier: 'csp-sg-harbourfront',
           url: 'https://www.demo.parvela.test/agents/harbour-front-remit',
         },
+        {
+          name: DEMO_SOME_AGENT,
+          agent_identifier: 'csp-sg-someagent',
+          url: 'https://www.demo.parvela.test/agents/some-agent',
+        },
+        // A small agent with no page of its own.
+        { name: DEMO_AGENT_WITHOUT_PAGE, agent_identifier: 'csp-sg-kampung', url: '' },
       ],
       IDR: [
         {
@@ -699,6 +810,20 @@ function seed(): DemoDb {
         ...demoUser(DEMO_NO_PROFILE_USER_ID, DEMO_NO_PROFILE_EMAIL, 'Farah', 'Aziz', '144556677'),
         profile: null,
       },
+      withProfile(
+        demoUser(DEMO_UNVERIFIED_USER_ID, DEMO_UNVERIFIED_EMAIL, 'Nadia', 'Ismail', '155667788'),
+        { kyc_status: 0 },
+      ),
+      withProfile(
+        demoUser(
+          DEMO_EXPIRED_DOCUMENT_USER_ID,
+          DEMO_EXPIRED_DOCUMENT_EMAIL,
+          'Hafiz',
+          'Karim',
+          '166778899',
+        ),
+        { identification_type: DEMO_EXPIRED_DOCUMENT_TYPE },
+      ),
     ],
     sessions: { [DEMO_SESSION_TOKEN]: DEMO_USER_ID },
     notificationTokens: { [DEMO_USER_ID]: 'demo-device-push-token' },
@@ -736,9 +861,31 @@ function seed(): DemoDb {
         security_image: 'lighthouse',
         auth_string: DEMO_NO_PROFILE_PHRASE,
       },
+      {
+        account_id: DEMO_UNVERIFIED_USER_ID,
+        email: DEMO_UNVERIFIED_EMAIL,
+        password: DEMO_PASSWORD,
+        security_image: 'sunflower',
+        auth_string: DEMO_UNVERIFIED_PHRASE,
+      },
+      {
+        account_id: DEMO_EXPIRED_DOCUMENT_USER_ID,
+        email: DEMO_EXPIRED_DOCUMENT_EMAIL,
+        password: DEMO_PASSWORD,
+        security_image: 'lighthouse',
+        auth_string: DEMO_EXPIRED_DOCUMENT_PHRASE,
+      },
     ],
+    documentValidity: {
+      [DEMO_EXPIRED_DOCUMENT_USER_ID]: { identification: false, visa: true },
+    },
     liveTokens: {},
     passwordResets: [],
+    registrations: [],
+    emailLinks: {},
+    verificationEmails: [],
+    mobileTokens: {},
+    waitlist: [],
     ...transferSeed(Date.now()),
   };
 }

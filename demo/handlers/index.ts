@@ -1,6 +1,9 @@
 import { faultHandler } from '../faults';
 
+import { accountHandlers } from './accounts';
 import { authHandlers } from './auth';
+import { complianceHandlers } from './compliance';
+import { formsHandlers } from './forms';
 import { frameHandlers } from './frame';
 import { homeHandlers } from './home';
 import { pinningHandlers } from './pinning';
@@ -14,4 +17,7 @@ export const handlers = [
   ...homeHandlers,
   ...pinningHandlers,
   ...transferHandlers,
+  ...complianceHandlers,
+  ...accountHandlers,
+  ...formsHandlers,
 ];

@@ -33,6 +33,8 @@ interface UploadedFile {
 }
 
 const ORDER_PAGE_SIZE = 10;
+/** Added to the regular fee of a final calculation, by the recipient's payout method. */
+const PAYOUT_SURCHARGE: Record<string, number> = { CASH_PICKUP: 2, DIGITAL_WALLET: 1 };
 const RECEIPT_LIMIT_BYTES = 8_000_000;
 const RECEIPT_TYPES = ['application/pdf', 'image/png', 'image/jpeg', 'image/jpg'];
 const AWAITING_PAYMENT = ['Pending Payment', 'Pending Deposit', 'Pending Partial Deposit'];
@@ -309,6 +311,7 @@ function regionHandlers(region: string, base: string) {
         min_sending_amount: priced.min,
       });
     }
+    let payout = priced;
     if (body.beneficiary_id !== undefined) {
       const recipient = beneficiaryOf(user, region, body.beneficiary_id);
       if (!recipient) return invalid({ beneficiary_id: 'The selected beneficiary id is invalid.' });
@@ -317,6 +320,11 @@ function regionHandlers(region: string, base: string) {
           beneficiary_id: `This recipient receives ${recipient.currency}, not ${to}.`,
         });
       }
+      // Paying out over a counter or into a wallet costs the partner more than a bank credit.
+      payout = {
+        ...priced,
+        fee: roundTo(priced.fee + (PAYOUT_SURCHARGE[recipient.payout_method] ?? 0), 2),
+      };
     }
     let coupon: DemoCoupon | undefined;
     if (body.coupon_code !== undefined) {
@@ -326,7 +334,7 @@ function regionHandlers(region: string, base: string) {
         (coupon && usedBy(user, coupon) ? USED_COUPON : null);
       if (refusal) return invalid({ coupon_code: refusal }, refusal);
     }
-    return json({ from, to, ...calculate(priced, decimals, body.direction, coupon) });
+    return json({ from, to, ...calculate(payout, decimals, body.direction, coupon) });
   }
 
   return [

@@ -49,8 +49,20 @@ describe('credential scrubbing', () => {
     'authState/postLoginWithPassword',
     'authState/updateSecurityImage',
     'signUpState/updateParams',
+    'signUpState/submitOtpCode',
   ])('never records %s', (type) => {
     expect(actionTransformer({ type, payload: { password: 'hunter2' } })).toBeNull();
+  });
+
+  it('blanks the security phrase held with the sign-up fields', () => {
+    const state = {
+      signUp: { params: { auth_string: 'Kites', auth_image: 'sun' } },
+    };
+    expect(stateTransformer(state)).toEqual({
+      signUp: {
+        params: { auth_string: '[redacted]', auth_image: 'sun' },
+      },
+    });
   });
 
   it('records other actions with their credential and personal fields blanked', () => {

@@ -12,14 +12,14 @@ import { addMissingInfoFormRuntime } from '@/features/accounts/addMissingInfoFor
 import { benefactorRuntime } from '@/features/accounts/benefactorSagas';
 import { beneficiaryRunTime } from '@/features/accounts/beneficiarySagas';
 import { inboxRuntime } from '@/features/home/inboxSagas';
+import { signUpRunTime } from '@/features/signup/signUpSagas';
 import { couponRuntime } from '@/features/transfer/couponSagas';
-import { orderDetailRuntime } from '@/features/transfer/orderDetailSagas';
 import {
   currencyRunTime,
   purposeRunTime,
   sourceOfFundRunTime,
 } from '@/features/transfer/referenceListsSagas';
-import { signUpRunTime } from '@/features/signup/signUpSagas';
+import { transfersRuntime } from '@/features/transfer/transferSagas';
 import { crashReporter } from '@/platform/crashReporter';
 
 type Watcher = () => Generator<unknown, unknown, unknown>;
@@ -33,12 +33,12 @@ export const watchers: Watcher[] = [
   statusBarRuntime,
   errorRuntime,
   inboxRuntime,
+  signUpRunTime,
   currencyRunTime,
   purposeRunTime,
   sourceOfFundRunTime,
   couponRuntime,
-  signUpRunTime,
-  orderDetailRuntime,
+  transfersRuntime,
   beneficiaryRunTime,
   benefactorRuntime,
   addMissingInfoFormRuntime,

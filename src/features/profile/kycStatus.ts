@@ -1,3 +1,5 @@
+import { AppConfig } from '@/app/config';
+
 import type { KycStatus, OnfidoDocumentType } from './types';
 
 export const KYC_STATUS = [
@@ -46,3 +48,29 @@ export function getKycIdType(identificationType: string): OnfidoDocumentType | u
     ? EKYC_ID_TYPE_MAPPING[identificationType]
     : undefined;
 }
+
+const is = (wanted: KycStatus) => (status: unknown) => status === wanted;
+
+/** Only an approved customer may create a transfer. */
+export const isEkycApproved = is('APPROVED');
+export const isEkycRejected = is('REJECTED');
+export const isEkycNew = is('NEW_ACCOUNT');
+export const isEkycPending = is('PENDING');
+
+export interface EkycHelpLink {
+  /** A translation key. */
+  title: string;
+  link: string;
+}
+
+/** The help articles offered after a rejected verification, in the order they are listed. */
+export const EKYC_REJECTED_LINKS: readonly EkycHelpLink[] = [
+  {
+    title: 'How can I verify my account?',
+    link: `${AppConfig.HELP_CENTRE_HOST}/hc/en-us/articles/360014743251-How-can-I-verify-my-account`,
+  },
+  {
+    title: 'My e-KYC verification has been rejected',
+    link: `${AppConfig.HELP_CENTRE_HOST}/hc/en-us/articles/360017775531-My-e-KYC-verification-has-been-rejected`,
+  },
+];

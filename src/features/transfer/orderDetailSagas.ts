@@ -1,6 +1,8 @@
 import type { AxiosResponse } from 'axios';
-import { call, put, takeEvery, takeLatest } from 'redux-saga/effects';
+import { call, put } from 'redux-saga/effects';
 
+import { showSnack } from '@/app/feedback/snackSlice';
+import { NetworkHttpStatusCode, isNetworkError } from '@/app/net/http';
 import { handleSagaNetworkError } from '@/app/net/networkErrorPolicy';
 import { selectState } from '@/app/store/selectState';
 
@@ -8,19 +10,32 @@ import { getCalculationDetails, getCashPickupAgentList } from './transferApi';
 import { calculationDetailRequestOf, cashPickupAgentRequestOf } from './transferRequests';
 import { selectedBeneficiaryTransferSelector, transfersStateSelector } from './transferSelectors';
 import {
-  getCashPickupAgents,
   getCashPickupAgentsFailed,
   getCashPickupAgentsSuccess,
-  getFinalCalculationDetail,
   getFinalCalculationDetailFailed,
   getFinalCalculationDetailSucess,
 } from './transferSlice';
 import type { CalculationDetail, CashPickupAgent } from './types';
 
-// The order's final figures and the cash-pickup agents of the chosen recipient.
+// The order's final figures and the cash-pickup agents of the chosen recipient, both taken by
+// `transfersRuntime`. Several final calculations can be under way together (a coupon removed,
+// then one applied); the runtime takes only the latest, so a late earlier answer is dropped.
 
 export const NO_BENEFICIARY_SELECTED = 'No Beneficiary is Selected';
 const UNREADABLE_AGENTS = 'The agent list answer is not a list';
+
+/**
+ * The central policy shows nothing for a 422, leaving it to the caller: a refused recipient or
+ * amount is told in the server's own words, and everything the user chose stays chosen.
+ */
+function* tellRefusal(error: unknown) {
+  if (!isNetworkError(error)) return;
+  if (error.response?.status !== NetworkHttpStatusCode.UnprocessableEntity) return;
+  const body = error.response.data as { message?: unknown } | null | undefined;
+  const message = typeof body?.message === 'string' ? body.message : '';
+  if (message === '') return;
+  yield put(showSnack({ type: 'error', message, delay: 4000 }));
+}
 
 export function* getFinalCalculationDetailSaga() {
   try {
@@ -33,6 +48,7 @@ export function* getFinalCalculationDetailSaga() {
     if (response.data) yield put(getFinalCalculationDetailSucess(response.data));
   } catch (error) {
     yield call(handleSagaNetworkError, error);
+    yield call(tellRefusal, error);
     yield put(getFinalCalculationDetailFailed());
   }
 }
@@ -49,16 +65,7 @@ export function* getCashPickUpAgentsSaga() {
     yield put(getCashPickupAgentsSuccess(response.data));
   } catch (error) {
     yield call(handleSagaNetworkError, error);
+    yield call(tellRefusal, error);
     yield put(getCashPickupAgentsFailed());
   }
-}
-
-/**
- * Several final calculations can be under way together (a coupon removed, then one applied).
- * The order summary must show, and the order carry, the figures of the last one asked for: a
- * newer request cancels the routine of an older one, so a late earlier answer is dropped.
- */
-export function* orderDetailRuntime() {
-  yield takeLatest(getFinalCalculationDetail.type, getFinalCalculationDetailSaga);
-  yield takeEvery(getCashPickupAgents.type, getCashPickUpAgentsSaga);
 }

@@ -1,3 +1,49 @@
-import { leastStack } from '@/app/navigation/LeastScreen';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-export const TransferStack = leastStack('TransferStack', ['CreateTransferStepper']);
+import { leastScreen } from '@/app/navigation/LeastScreen';
+
+import { CreateTransferStepper } from './CreateTransferStepper';
+import { AddMissingInfoForm } from './screens/AddMissingInfoForm';
+import { ExitCreateTransferScreen } from './screens/ExitCreateTransferScreen';
+
+// Screens of the payment and coupon roads, until they are built.
+const CreateTransferSelectPaymentMethod = leastScreen('SelectPaymentMethod');
+const PayWithFpxScreen = leastScreen('PayWithFpx');
+const PayWithManualTransferScreen = leastScreen('ManualTransfer');
+const UploadPaymentReceiptScreen = leastScreen('UploadReceipt');
+const PayWithSelectedBankConfirmationScreen = leastScreen('PayWithSelectedBankConfirmation');
+const FPXPaymentStatusScreen = leastScreen('FPXPaymentStatusScreen');
+const CouponScreen = leastScreen('CouponScreen');
+const PaymentScreen = leastScreen('PaymentScreen');
+const PaymentReceivedScreen = leastScreen('PaymentReceived');
+const ReceiptUploadedScreen = leastScreen('ReceiptUploaded');
+
+const Stack = createNativeStackNavigator();
+const MODAL = { presentation: 'containedModal' } as const;
+
+/** The Transfer tab: the create-transfer stepper, then payment, coupons and the exit question. */
+export function TransferStack() {
+  return (
+    <Stack.Navigator
+      initialRouteName="CreateTransferStepper"
+      screenOptions={{ headerShown: false, gestureEnabled: false, animation: 'slide_from_right' }}
+    >
+      <Stack.Screen name="CreateTransferStepper" component={CreateTransferStepper} />
+      <Stack.Screen name="SelectPaymentMethod" component={CreateTransferSelectPaymentMethod} />
+      <Stack.Screen name="PayWithFpx" component={PayWithFpxScreen} />
+      <Stack.Screen name="ManualTransfer" component={PayWithManualTransferScreen} />
+      <Stack.Screen name="UploadReceipt" component={UploadPaymentReceiptScreen} />
+      <Stack.Screen
+        name="PayWithSelectedBankConfirmation"
+        component={PayWithSelectedBankConfirmationScreen}
+      />
+      <Stack.Screen name="FPXPaymentStatusScreen" component={FPXPaymentStatusScreen} />
+      <Stack.Screen name="CouponScreen" component={CouponScreen} options={MODAL} />
+      <Stack.Screen name="PaymentScreen" component={PaymentScreen} options={MODAL} />
+      <Stack.Screen name="PaymentReceived" component={PaymentReceivedScreen} options={MODAL} />
+      <Stack.Screen name="ReceiptUploaded" component={ReceiptUploadedScreen} options={MODAL} />
+      <Stack.Screen name="AddMissingInfoForm" component={AddMissingInfoForm} options={MODAL} />
+      <Stack.Screen name="ExitCreateTransfer" component={ExitCreateTransferScreen} />
+    </Stack.Navigator>
+  );
+}

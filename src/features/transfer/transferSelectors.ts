@@ -33,3 +33,7 @@ export const isTransferSelector = createSelector(
   transfersStateSelector,
   (transfer) => transfer.isTransfer,
 );
+export const sendingCurrencySelector = createSelector(
+  calculatorStateSelector,
+  (calculator) => calculator.sendingCurrency,
+);

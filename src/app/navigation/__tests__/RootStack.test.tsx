@@ -274,7 +274,8 @@ describe('signed-in tabs', () => {
       expect(screen.getByTestId(id, { includeHiddenElements: true })).toBeTruthy();
     }
     fireEvent.press(screen.getByTestId('tab-transfer', { includeHiddenElements: true }));
-    await waitFor(() => expect(currentRoute()?.name).toBe('CreateTransferStepper'));
+    // The flow opens on the amount step of the create-transfer stepper.
+    await waitFor(() => expect(currentRoute()?.name).toBe('Transfer'));
     expect(bar()).toHaveStyle({ display: 'none' });
   });
 });

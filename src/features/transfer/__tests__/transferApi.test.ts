@@ -10,6 +10,8 @@ import {
   DEMO_BANK_RECIPIENT_ID,
   DEMO_BENEFACTOR_ID,
   DEMO_CASH_PICKUP_RECIPIENT_ID,
+  DEMO_SOME_AGENT,
+  DEMO_AGENT_WITHOUT_PAGE,
   DEMO_SESSION_TOKEN,
 } from '@demo/db';
 import { db } from '@demo/testing';
@@ -261,6 +263,8 @@ describe('orders', () => {
     expect(agents.data?.map((agent) => agent.name)).toEqual([
       'CITY_LINK_EXCHANGE',
       'HARBOUR_FRONT_REMIT',
+      DEMO_SOME_AGENT,
+      DEMO_AGENT_WITHOUT_PAGE,
     ]);
     expect((await fetchCashPickupDetail(9002)).data).toMatchObject({
       csp_agent: 'CITY_LINK_EXCHANGE',

@@ -25,7 +25,11 @@ export interface FormEntryState {
   error: string;
 }
 
-export type FormState = Record<string, FormEntryState>;
+/** One entry per field key; a screen's own record type of them fits as it is. */
+export type FormState = object;
+
+const entryOf = (state: FormState, key: string): FormEntryState | undefined =>
+  (state as Record<string, FormEntryState | undefined>)[key];
 
 export type FormChangeHandler = (key: string, value: string) => void;
 
@@ -41,7 +45,7 @@ export function getFormFields(
   onChangeState: FormChangeHandler,
   elementKey: string,
 ): ReactElement | null {
-  const entry = state[field.key];
+  const entry = entryOf(state, field.key);
   const value = shownValue(field, entry);
   const testID = `form-field-${field.key}`;
   if (field.type === 'select') {

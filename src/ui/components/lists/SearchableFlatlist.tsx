@@ -1,8 +1,8 @@
 import { FlashList, type FlashListProps, type ListRenderItem } from '@shopify/flash-list';
 import { useMemo, type ReactElement } from 'react';
-import { Keyboard, StyleSheet, View, type ViewStyle } from 'react-native';
+import { Keyboard, Platform, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { PADDING } from '@/ui/theme';
+import { GAP, PADDING } from '@/ui/theme';
 
 import { SearchBar } from '../inputs/SearchBar';
 import { searchItems } from './searchFilter';
@@ -30,6 +30,9 @@ export interface SearchableFlatlistProps<T extends object> {
   /** Inside a bottom sheet: the gesture library's scroll view, so the sheet's pan and the list share touches. */
   renderScrollComponent?: FlashListProps<T>['renderScrollComponent'];
 }
+
+// Dragging the list lowers the keyboard with the finger where the system can (iOS), else at once.
+const KEYBOARD_DISMISS = Platform.OS === 'ios' ? 'interactive' : 'on-drag';
 
 /** The scrolling list of the pick-one screens, with an optional search bar above it. */
 export function SearchableFlatlist<T extends object>({
@@ -83,7 +86,7 @@ export function SearchableFlatlist<T extends object>({
         showsVerticalScrollIndicator={false}
         contentContainerStyle={contentStyle}
         style={flatListContainerStyle}
-        keyboardDismissMode="interactive"
+        keyboardDismissMode={KEYBOARD_DISMISS}
         keyboardShouldPersistTaps="never"
         renderScrollComponent={renderScrollComponent}
         onRefresh={onRefresh}
@@ -95,6 +98,6 @@ export function SearchableFlatlist<T extends object>({
 }
 
 const styles = StyleSheet.create({
-  column: { flex: 1, width: '100%' },
+  column: { flex: 1, width: '100%', gap: GAP.g_8 },
   content: { paddingBottom: PADDING.p_16 },
 });

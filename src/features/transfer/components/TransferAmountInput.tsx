@@ -1,0 +1,223 @@
+import { useId, useState } from 'react';
+import {
+  ActivityIndicator,
+  Pressable,
+  StyleSheet,
+  View,
+  type ListRenderItemInfo,
+} from 'react-native';
+import { useSelector } from 'react-redux';
+
+import { BottomSheetSelectModal } from '@/ui/components/select/BottomSheetSelectModal';
+import { TranslatedTextInput } from '@/ui/components/inputs/TranslatedTextInput';
+import { Flag } from '@/ui/components/pictures/Flag';
+import { Icon } from '@/ui/components/pictures/Icon';
+import { TranslateText } from '@/ui/components/text/TranslateText';
+import { PortalDoor } from '@/ui/portal/PortalDoor';
+import {
+  BORDER,
+  FONTS,
+  FONTSIZES,
+  GAP,
+  MARGIN,
+  PADDING,
+  Typography,
+  useThemeColors,
+} from '@/ui/theme';
+
+import {
+  currencyCountryMappingSelector,
+  supportedCurrencyDataSelector,
+  type SupportedCurrencyItem,
+} from '../currencySelectors';
+import { getAmountInString } from '../money';
+
+export interface TransferAmountInputProps {
+  /** Translation key of the caption. */
+  label: string;
+  /** Minor units. */
+  amount: number;
+  currencyDecimal?: number;
+  currency: string;
+  /** The amount is being computed: it is hidden and cannot be typed. */
+  disabled?: boolean;
+  /** The currency part opens the receiving-currency picker. */
+  selectable?: boolean;
+  onChangeAmount?: (text: string) => void;
+  onChangeCurrency?: (currency: string) => void;
+  onFocus?: () => void;
+  onBlur?: () => void;
+  testID?: string;
+}
+
+const FIELD_HEIGHT = 63;
+const EMPTY_AMOUNT = '0.00';
+const SEARCH_KEYS = ['label', 'value'] as const;
+
+/** A text with no digit left is no amount: it counts as 0. */
+const amountText = (text: string) => (/\d/.test(text) ? text : EMPTY_AMOUNT);
+
+/**
+ * An amount field that works like a cash register: the text always shows the stored minor
+ * units, and each edit is read back as digits only, so a typed digit enters at the right and a
+ * deletion drops the last digit.
+ */
+export function TransferAmountInput({
+  label,
+  amount,
+  currencyDecimal = 2,
+  currency,
+  disabled = false,
+  selectable = false,
+  onChangeAmount,
+  onChangeCurrency,
+  onFocus,
+  onBlur,
+  testID,
+}: TransferAmountInputProps) {
+  const colors = useThemeColors();
+  const instanceId = useId();
+  const [isFocused, setIsFocused] = useState(false);
+  const [isPickerOpen, setIsPickerOpen] = useState(false);
+  const flags = useSelector(currencyCountryMappingSelector);
+  const options = useSelector(supportedCurrencyDataSelector);
+  const part = (name: string) => (testID ? `${testID}-${name}` : undefined);
+  const canPick = selectable && !disabled;
+
+  const renderOption = ({ item }: ListRenderItemInfo<SupportedCurrencyItem>) => (
+    <Pressable
+      testID={part(`option-${item.value}`)}
+      accessibilityRole="button"
+      onPress={() => {
+        onChangeCurrency?.(item.value);
+        setIsPickerOpen(false);
+      }}
+      style={({ pressed }) => [styles.option, pressed && styles.pressed]}
+    >
+      <Flag name={item.value === 'EUR' ? 'EU' : item.country} size={32} />
+      <View style={styles.optionTexts}>
+        <TranslateText style={[Typography.H4, { color: colors.TEXT_PRIMARY }]}>
+          {item.value}
+        </TranslateText>
+        <TranslateText style={[Typography.BODY_1, { color: colors.TEXT_SECONDARY }]}>
+          {item.label}
+        </TranslateText>
+      </View>
+    </Pressable>
+  );
+
+  return (
+    <View testID={testID}>
+      <TranslateText style={[Typography.H6, styles.label, { color: colors.TEXT_SECONDARY }]}>
+        {label}
+      </TranslateText>
+      <View
+        style={[
+          styles.row,
+          {
+            borderColor: isFocused ? colors.PRIMARY_MAIN : colors.BORDER_DIVIDER,
+            backgroundColor: colors.BG_INPUT,
+          },
+        ]}
+      >
+        {disabled ? (
+          <ActivityIndicator testID={part('loading')} size="small" color={colors.PRIMARY_MAIN} />
+        ) : null}
+        <TranslatedTextInput
+          testID={part('text-input')}
+          keyboardType="numeric"
+          inputMode="decimal"
+          placeholder={EMPTY_AMOUNT}
+          placeholderTextColor={colors.TEXT_TERTIARY}
+          value={getAmountInString(amount, currencyDecimal)}
+          editable={!disabled}
+          aria-disabled={disabled}
+          onChangeText={(text) => onChangeAmount?.(amountText(text))}
+          onFocus={() => {
+            setIsFocused(true);
+            if (!disabled) onFocus?.();
+          }}
+          onBlur={() => {
+            setIsFocused(false);
+            onBlur?.();
+          }}
+          style={[
+            styles.input,
+            // The figure being recomputed is hidden until its quote arrives.
+            { color: disabled ? 'transparent' : colors.TEXT_PRIMARY },
+          ]}
+        />
+        <Pressable
+          testID={part('currency')}
+          accessibilityRole={selectable ? 'button' : undefined}
+          accessibilityState={{ disabled: !canPick }}
+          disabled={!canPick}
+          onPress={() => setIsPickerOpen(true)}
+          style={styles.currency}
+        >
+          <Flag name={flags[currency]} size={24} />
+          <TranslateText
+            testID={part('currency-code')}
+            style={[Typography.H4, { color: colors.TEXT_PRIMARY }]}
+          >
+            {currency}
+          </TranslateText>
+          {selectable ? (
+            <Icon
+              testID={part('expand-icon')}
+              name="expand-more"
+              size={24}
+              color={colors.TEXT_PRIMARY}
+            />
+          ) : null}
+        </Pressable>
+      </View>
+      {selectable && options.length > 0 ? (
+        <PortalDoor uniqueId={`TransferAmountInput-${instanceId}`}>
+          <BottomSheetSelectModal<SupportedCurrencyItem>
+            testID={part('currency-sheet')}
+            open={isPickerOpen}
+            onClose={() => setIsPickerOpen(false)}
+            formTitle="Select Currency"
+            allowSearch
+            searchPlaceHolder="Type a currency name"
+            searchableKey={SEARCH_KEYS}
+            emptyComponentText="No currency found"
+            data={options}
+            renderItem={renderOption}
+          />
+        </PortalDoor>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  label: { marginBottom: MARGIN.m_8 },
+  row: {
+    height: FIELD_HEIGHT,
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: 1,
+    borderRadius: BORDER.br_8,
+    paddingHorizontal: PADDING.p_16,
+    gap: GAP.g_8,
+  },
+  input: {
+    flex: 1,
+    minWidth: 0,
+    height: '100%',
+    fontFamily: FONTS.POPPINS.SEMI_BOLD,
+    fontSize: FONTSIZES.SIZE_20,
+  },
+  currency: { flexDirection: 'row', alignItems: 'center', gap: GAP.g_6 },
+  option: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: GAP.g_16,
+    paddingHorizontal: PADDING.p_16,
+    paddingVertical: PADDING.p_12,
+  },
+  optionTexts: { flex: 1 },
+  pressed: { opacity: 0.5 },
+});
