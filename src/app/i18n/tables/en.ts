@@ -172,6 +172,28 @@ export const translationEn: TranslationTable = {
   'You have reached the maximum length.': 'You have reached the maximum length.',
   'This is too long to send securely. Please use a shorter one.':
     'This is too long to send securely. Please use a shorter one.',
+  // Security settings, the Manage menu's rows and the copy-and-share box.
+  'Your Account': 'Your Account',
+  Settings: 'Settings',
+  'View and manage settings preferences.': 'View and manage settings preferences.',
+  Account: 'Account',
+  'Security & Privacy': 'Security & Privacy',
+  'Manage password, biometrics and PIN settings': 'Manage password, biometrics and PIN settings',
+  'Change Password': 'Change Password',
+  'PIN / Biometrics': 'PIN / Biometrics',
+  'Use Face ID or PIN to login and authorize payments instead of using your password':
+    'Use Face ID or PIN to login and authorize payments instead of using your password',
+  Add: 'Add',
+  'Deactivate PIN?': 'Deactivate PIN?',
+  'Deactivate Biometrics?': 'Deactivate Biometrics?',
+  'You will have to use your password to login and authorize payments instead.':
+    'You will have to use your password to login and authorize payments instead.',
+  'Yes, Remove': 'Yes, Remove',
+  'Coming Soon!': 'Coming Soon!',
+  'We will constantly update the app to provide you with the best experience.':
+    'We will constantly update the app to provide you with the best experience.',
+  Copy: 'Copy',
+  'Copy Code': 'Copy Code',
   // Recipient, agent, own-bank-account and sender-form steps.
   'Who are you sending money to?': 'Who are you sending money to?',
   'Add New Recipient': 'Add New Recipient',

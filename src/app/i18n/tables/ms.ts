@@ -169,6 +169,28 @@ export const translationMs: TranslationTable = {
   'You have reached the maximum length.': 'Anda telah mencapai panjang maksimum.',
   'This is too long to send securely. Please use a shorter one.':
     'Ini terlalu panjang untuk dihantar dengan selamat. Sila gunakan yang lebih pendek.',
+  // Security settings, the Manage menu's rows and the copy-and-share box.
+  'Your Account': 'Akaun Anda',
+  Settings: 'Tetapan',
+  'View and manage settings preferences.': 'Lihat dan urus pilihan tetapan.',
+  Account: 'Akaun',
+  'Security & Privacy': 'Keselamatan & Privasi',
+  'Manage password, biometrics and PIN settings': 'Urus tetapan kata laluan, biometrik dan PIN',
+  'Change Password': 'Tukar Kata Laluan',
+  'PIN / Biometrics': 'PIN / Biometrik',
+  'Use Face ID or PIN to login and authorize payments instead of using your password':
+    'Guna Face ID atau PIN untuk log masuk dan membenarkan pembayaran dan bukannya menggunakan kata laluan anda',
+  Add: 'Tambah',
+  'Deactivate PIN?': 'Nyahaktifkan PIN?',
+  'Deactivate Biometrics?': 'Nyahaktifkan Biometrik?',
+  'You will have to use your password to login and authorize payments instead.':
+    'Anda perlu menggunakan kata laluan anda untuk log masuk dan membenarkan pembayaran.',
+  'Yes, Remove': 'Ya, Buang',
+  'Coming Soon!': 'Akan Datang!',
+  'We will constantly update the app to provide you with the best experience.':
+    'Kami akan sentiasa mengemas kini aplikasi untuk memberikan anda pengalaman terbaik.',
+  Copy: 'Salin',
+  'Copy Code': 'Salin Kod',
   Notifications: 'Pemberitahuan',
   Support: 'Sokongan',
   Messages: 'Mesej',

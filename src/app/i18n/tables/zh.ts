@@ -162,6 +162,28 @@ export const translationZh: TranslationTable = {
   'You have reached the maximum length.': '已达到最大长度。',
   'This is too long to send securely. Please use a shorter one.':
     '内容过长，无法安全发送。请使用较短的内容。',
+  // Security settings, the Manage menu's rows and the copy-and-share box.
+  'Your Account': '您的账户',
+  Settings: '设置',
+  'View and manage settings preferences.': '查看和管理设置偏好。',
+  Account: '账户',
+  'Security & Privacy': '安全与隐私',
+  'Manage password, biometrics and PIN settings': '管理密码、生物识别和PIN设置',
+  'Change Password': '更改密码',
+  'PIN / Biometrics': 'PIN / 生物识别',
+  'Use Face ID or PIN to login and authorize payments instead of using your password':
+    '使用面容ID或PIN登录并授权付款，无需使用密码',
+  Add: '添加',
+  'Deactivate PIN?': '停用PIN？',
+  'Deactivate Biometrics?': '停用生物识别？',
+  'You will have to use your password to login and authorize payments instead.':
+    '您将需要使用密码登录并授权付款。',
+  'Yes, Remove': '是的，移除',
+  'Coming Soon!': '即将推出！',
+  'We will constantly update the app to provide you with the best experience.':
+    '我们将不断更新应用，为您提供最佳体验。',
+  Copy: '复制',
+  'Copy Code': '复制代码',
   Notifications: '通知',
   Support: '支持',
   Messages: '消息',
