@@ -29,6 +29,19 @@ export interface DemoDb {
   liveTokens: Record<string, { accountId: number; kind: 'PIN' | 'BIOMETRICS' }>;
   /** Addresses a password-reset link was sent to, oldest first. */
   passwordResets: string[];
+  /** How each account registered here heard of us, oldest first. */
+  registrations: { account_id: number; referral_method: string; referral_code: string | null }[];
+  /** Account id → the signed link of the verification e-mail last sent to it. */
+  emailLinks: Record<number, { hash: string; expires: string; signature: string }>;
+  /** Verification e-mails sent, oldest first. */
+  verificationEmails: number[];
+  /** E-mail → the one-time code last sent by SMS, with the number it was sent to. */
+  mobileTokens: Record<
+    string,
+    { code: string; mobile_national_code: string; mobile_number: string }
+  >;
+  /** Addresses that asked to hear when their country is served. */
+  waitlist: { email: string; country_iso_2: string }[];
   /** Per region: its sending currencies, each with the currencies it may be sent to. */
   transferCurrencies: Record<string, DemoTransferCurrency[]>;
   /** US dollars per unit of each currency: the mid-market rates the quotes are made from. */
@@ -242,6 +255,21 @@ export const DEMO_EXPIRED_DOCUMENT_USER_ID = 1006;
 export const DEMO_EXPIRED_DOCUMENT_EMAIL = 'hafiz.karim@example.com';
 export const DEMO_EXPIRED_DOCUMENT_PHRASE = 'Tide at Kuantan';
 export const DEMO_EXPIRED_DOCUMENT_TYPE = 'Passport';
+
+/** The one-time code every SMS of the demo carries. */
+export const DEMO_OTP_CODE = '246810';
+
+/** The answers the registration accepts to "How did you hear about us?". */
+export const DEMO_REFERRAL_METHODS = [
+  'Google/Search Engine',
+  'Social Media',
+  'Peer Referral',
+  'Recommended by friend/family',
+  'Blog or publication',
+  'Newsletter',
+  'Workplace',
+  'Others',
+] as const;
 
 function demoUser(
   account_id: number,
@@ -999,6 +1027,11 @@ function seed(): DemoDb {
     },
     liveTokens: {},
     passwordResets: [],
+    registrations: [],
+    emailLinks: {},
+    verificationEmails: [],
+    mobileTokens: {},
+    waitlist: [],
     ...transferSeed(Date.now()),
   };
 }

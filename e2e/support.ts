@@ -95,17 +95,18 @@ export function keychainHolds(page: Page, key: string): Promise<boolean> {
   );
 }
 
-/** Logs in (the first demo account unless told) and keeps the password: the bottom tabs. */
+/**
+ * Logs a demo account in (the first one unless told) with its password and keeps the password:
+ * the bottom tabs.
+ */
 export async function reachTabs(
   page: Page,
-  account?: { email: string; password: string; phrase: string },
+  account: { email: string; password: string } = { email: DEMO_EMAIL, password: DEMO_PASSWORD },
 ): Promise<void> {
-  if (account) await logIn(page, account);
-  else await logInWithPassword(page, DEMO_EMAIL, DEMO_PASSWORD);
+  await logInWithPassword(page, account.email, account.password);
   await expect(page.getByText('Choose a faster way to log in on this device')).toBeVisible();
   await page.getByText('Keep using password', { exact: true }).click();
   await expect(page.getByTestId('bottom-tab-bar')).toBeVisible();
-  await expect(page.getByTestId('tab-transfer')).toBeVisible();
 }
 
 /** Signed in with the demo customer, past the faster-login offer, on the transfer calculator. */

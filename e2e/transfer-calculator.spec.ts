@@ -40,6 +40,10 @@ const continueButton = (page: Page) => page.getByTestId('calculator-continue');
 async function openCalculator(page: Page) {
   await page.getByTestId('tab-transfer').click();
   await expect(sendField(page)).toHaveValue('1,000.00');
+  // Until a quote answers the rate is the placeholder 1; the quotes of the opening are all
+  // sent at once, so the first figures shown are the last request's.
+  await expect(page.getByTestId('calculator-rate')).toHaveText(/^1 MYR = [\d.]+ SGD$/);
+  await expect(page.getByTestId('calculator-rate')).not.toHaveText('1 MYR = 1 SGD');
   await expect(continueButton(page)).toBeEnabled();
 }
 

@@ -80,6 +80,9 @@ describe('a security picture that failed to load is not known, never "none"', ()
       fault('/security-images', { ...kind, times: 1 });
       await giveEmail(harness, DEMO_EMAIL);
       expect(harness.store.getState().auth.securityImage).toBeNull();
+      // The fault was one-shot: the requests that follow get the client's real time-out, so a
+      // busy machine cannot time them out too.
+      http.defaults.timeout = savedTimeout;
 
       logIn(harness, DEMO_EMAIL);
       // The overlay stays up from "log In" until the login has ended.
@@ -88,9 +91,14 @@ describe('a security picture that failed to load is not known, never "none"', ()
       expect(navigated.map(([route]) => route)).not.toContain('SetUpSecurity');
       expect(harness.store.getState().auth.securityImage?.security_image).toBe('sunflower');
       expect(await requests.to('/security-images')).toHaveLength(2);
-      const loadingChanges = harness
-        .ofType('authState/setIsLoading')
-        .filter((action) => action.at >= harness.ofType(postLoginWithPassword.type)[0].at);
+      // By recorded order, not by time: the e-mail step's last change can share the login's
+      // millisecond.
+      const loginAt = harness.actions.findIndex(
+        (action) => action.type === postLoginWithPassword.type,
+      );
+      const loadingChanges = harness.actions
+        .slice(loginAt)
+        .filter((action) => action.type === 'authState/setIsLoading');
       expect(loadingChanges.map((action) => action.payload)).toEqual([false]);
     },
   );

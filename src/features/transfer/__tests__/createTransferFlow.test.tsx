@@ -1,4 +1,4 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { setNetworkConnection } from '@/app/feedback/errorSlice';
@@ -25,9 +25,11 @@ const QUOTE = {
   min_sending_amount: 50,
 };
 
+const navigation = createNavigationContainerRef<Record<string, object | undefined>>();
+
 function openTransferTab(kycStatus: 'APPROVED' | 'NEW_ACCOUNT' = 'APPROVED') {
   return renderWithStore(
-    <NavigationContainer>
+    <NavigationContainer ref={navigation}>
       <TransferStack />
     </NavigationContainer>,
     {
@@ -116,6 +118,27 @@ test('the flow asks for the currencies when it opens, and again after the transf
     store.dispatch(clearCreateTransfer());
   });
   expect(asked()).toHaveLength(2);
+});
+
+test('later steps: titles, progress k of 8, and back targets off the usual road', () => {
+  openTransferTab();
+  act(() => navigation.navigate('SelectBankAccounts'));
+  seconds(1); // the bar's move
+  expect(screen.getByTestId('stepper-header-navigation-title')).toHaveTextContent(
+    'Select Recipient',
+  );
+  expect(screen.getByTestId('stepper-progress-progress')).toHaveStyle({ width: '62.5%' });
+  // Back leads to the recipient's card even though the road skipped it.
+  fireEvent.press(screen.getByTestId('stepper-header-navigation-back-button'));
+  expect(navigation.getCurrentRoute()?.name).toBe('SelectOtherRecipients');
+  fireEvent.press(screen.getByTestId('stepper-header-navigation-back-button'));
+  expect(navigation.getCurrentRoute()?.name).toBe('Transfer');
+
+  act(() => navigation.navigate('SelectCashPickUpAgent'));
+  expect(screen.queryByTestId('stepper-header')).toBeNull();
+  act(() => navigation.navigate('OrderSummary'));
+  fireEvent.press(screen.getByTestId('stepper-header-navigation-close-button'));
+  expect(navigation.getCurrentRoute()?.name).toBe('ExitCreateTransfer');
 });
 
 describe('the amount step', () => {
