@@ -192,7 +192,6 @@ export const translationEn: TranslationTable = {
   'Coming Soon!': 'Coming Soon!',
   'We will constantly update the app to provide you with the best experience.':
     'We will constantly update the app to provide you with the best experience.',
-  Copy: 'Copy',
   'Copy Code': 'Copy Code',
   // Recipient, agent, own-bank-account and sender-form steps.
   'Who are you sending money to?': 'Who are you sending money to?',

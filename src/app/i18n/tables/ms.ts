@@ -189,7 +189,6 @@ export const translationMs: TranslationTable = {
   'Coming Soon!': 'Akan Datang!',
   'We will constantly update the app to provide you with the best experience.':
     'Kami akan sentiasa mengemas kini aplikasi untuk memberikan anda pengalaman terbaik.',
-  Copy: 'Salin',
   'Copy Code': 'Salin Kod',
   Notifications: 'Pemberitahuan',
   Support: 'Sokongan',

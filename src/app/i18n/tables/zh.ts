@@ -182,7 +182,6 @@ export const translationZh: TranslationTable = {
   'Coming Soon!': '即将推出！',
   'We will constantly update the app to provide you with the best experience.':
     '我们将不断更新应用，为您提供最佳体验。',
-  Copy: '复制',
   'Copy Code': '复制代码',
   Notifications: '通知',
   Support: '支持',
