@@ -175,7 +175,7 @@ test('Continue of a verified customer checks documents and amounts, then opens t
   await expect(continueButton(page)).toBeEnabled();
   const documentsBefore = requests('/ekyc/documents/upload').length;
   await continueButton(page).click();
-  await expect(page.getByTestId('screen-SelectRecipients')).toBeVisible();
+  await expect(page.getByTestId('select-recipients-screen')).toBeVisible();
   const documents = requests('/ekyc/documents/upload').slice(documentsBefore);
   const check = requests('/validate-transfer').slice(checks);
   expect(documents).toHaveLength(1);
@@ -204,7 +204,7 @@ test('close asks first: "Continue with Transfer" keeps the amount, "Yes, Exit" s
 
   await page.getByTestId('stepper-header-navigation-close-button').click();
   await page.getByText('Yes, Exit', { exact: true }).click();
-  await expect(page.getByTestId('screen-HomeStackScreen')).toBeVisible();
+  await expect(page.getByTestId('home-screen')).toBeVisible();
   await page.getByTestId('tab-transfer').click();
   await expect(sendField(page)).toHaveValue('1,000.00');
 });

@@ -1,5 +1,6 @@
 import { faultHandler } from '../faults';
 
+import { accountHandlers } from './accounts';
 import { authHandlers } from './auth';
 import { complianceHandlers } from './compliance';
 import { frameHandlers } from './frame';
@@ -16,4 +17,5 @@ export const handlers = [
   ...pinningHandlers,
   ...transferHandlers,
   ...complianceHandlers,
+  ...accountHandlers,
 ];

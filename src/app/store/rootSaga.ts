@@ -8,7 +8,11 @@ import { regionsRuntime } from '@/app/regions/regionsSagas';
 import { appRuntime } from '@/app/startup/appSagas';
 import { authRunTime } from '@/features/auth/authSagas';
 import { userDetailsRuntime } from '@/features/auth/userDetailsSagas';
+import { addMissingInfoFormRuntime } from '@/features/accounts/addMissingInfoFormSagas';
+import { benefactorRuntime } from '@/features/accounts/benefactorSagas';
+import { beneficiaryRunTime } from '@/features/accounts/beneficiarySagas';
 import { inboxRuntime } from '@/features/home/inboxSagas';
+import { transferHistoryRuntime } from '@/features/orders/transferHistorySagas';
 import { signUpRunTime } from '@/features/signup/signUpSagas';
 import { couponRuntime } from '@/features/transfer/couponSagas';
 import {
@@ -30,12 +34,16 @@ export const watchers: Watcher[] = [
   statusBarRuntime,
   errorRuntime,
   inboxRuntime,
+  transferHistoryRuntime,
   signUpRunTime,
   currencyRunTime,
   purposeRunTime,
   sourceOfFundRunTime,
   couponRuntime,
   transfersRuntime,
+  beneficiaryRunTime,
+  benefactorRuntime,
+  addMissingInfoFormRuntime,
   appRuntime,
   navigationRuntime,
 ];

@@ -1,4 +1,4 @@
-import { createSlice } from '@reduxjs/toolkit';
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import type { MissingInfoFormState } from './types';
 
@@ -19,7 +19,16 @@ export const INITIAL_MISSING_INFO_FORM_STATE: AddMissingInfoFormState = {
 export const addMissingInfoFormSlice = createSlice({
   name: 'addMissingInfoFormState',
   initialState: INITIAL_MISSING_INFO_FORM_STATE,
-  reducers: {},
+  reducers: {
+    /** The chosen recipient's missing details, kept as they came. */
+    setMissingFields(state, action: PayloadAction<unknown[]>) {
+      state.missingFields = action.payload;
+    },
+    /** Opens the form; its worker navigates. */
+    navigateAddMissingForm() {},
+  },
 });
+
+export const { setMissingFields, navigateAddMissingForm } = addMissingInfoFormSlice.actions;
 
 export default addMissingInfoFormSlice.reducer;

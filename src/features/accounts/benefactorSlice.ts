@@ -1,6 +1,6 @@
-import { createSlice } from '@reduxjs/toolkit';
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import type { BenefactorState } from './types';
+import type { BenefactorAccount, BenefactorState } from './types';
 
 export type { BenefactorState } from './types';
 
@@ -14,7 +14,32 @@ export const INITIAL_BENEFACTOR_STATE: BenefactorState = {
 export const benefactorSlice = createSlice({
   name: 'benefactorState',
   initialState: INITIAL_BENEFACTOR_STATE,
-  reducers: {},
+  reducers: {
+    getBenefactorAccounts(state) {
+      state.isLoading = true;
+      state.isError = false;
+    },
+    updateBenefactorAccounts(state, action: PayloadAction<BenefactorAccount[]>) {
+      state.data = action.payload;
+      state.isLoading = false;
+      state.isError = false;
+    },
+    clearBenefactorAccounts: () => INITIAL_BENEFACTOR_STATE,
+    setIsError(state, action: PayloadAction<boolean>) {
+      state.isError = action.payload;
+    },
+    setIsLoading(state, action: PayloadAction<boolean>) {
+      state.isLoading = action.payload;
+    },
+  },
 });
+
+export const {
+  getBenefactorAccounts,
+  updateBenefactorAccounts,
+  clearBenefactorAccounts,
+  setIsError,
+  setIsLoading,
+} = benefactorSlice.actions;
 
 export default benefactorSlice.reducer;

@@ -1,6 +1,6 @@
-import { createSlice } from '@reduxjs/toolkit';
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import type { BeneficiaryState } from './types';
+import type { BeneficiaryAccount, BeneficiaryState } from './types';
 
 export type { BeneficiaryState } from './types';
 
@@ -18,7 +18,44 @@ export const INITIAL_BENEFICIARY_STATE: BeneficiaryState = {
 export const beneficiarySlice = createSlice({
   name: 'benificiaryState',
   initialState: INITIAL_BENEFICIARY_STATE,
-  reducers: {},
+  reducers: {
+    /** Payload: the currency of the recipients to list; none (or "") for every currency. */
+    getLinkedBeneficiaries(state, _action: PayloadAction<string | undefined>) {
+      state.isLoading = true;
+      state.isLoadingMore = false;
+      state.isError = false;
+      state.currentPage = 1;
+    },
+    updateLinkedBeneficiaries(state, action: PayloadAction<BeneficiaryAccount[]>) {
+      state.userLinkedBeneficiaries = action.payload;
+      state.isLoading = false;
+      state.isLoadingMore = false;
+      state.isError = false;
+    },
+    clearLinkedBeneficiaries: () => INITIAL_BENEFICIARY_STATE,
+    setCurrentPage(state, action: PayloadAction<number>) {
+      state.currentPage = action.payload;
+    },
+    setNextPage(state, action: PayloadAction<number>) {
+      state.nextPage = action.payload;
+    },
+    setIsLoading(state, action: PayloadAction<boolean>) {
+      state.isLoading = action.payload;
+    },
+    setIsError(state, action: PayloadAction<boolean>) {
+      state.isError = action.payload;
+    },
+  },
 });
+
+export const {
+  getLinkedBeneficiaries,
+  updateLinkedBeneficiaries,
+  clearLinkedBeneficiaries,
+  setCurrentPage,
+  setNextPage,
+  setIsLoading,
+  setIsError,
+} = beneficiarySlice.actions;
 
 export default beneficiarySlice.reducer;

@@ -10,6 +10,11 @@ import { createStepperNavigator } from '@/ui/navigation/createStepperNavigator';
 import { COUNTDOWN_TICK_MS, RateCountdown, createRateWindow } from './components/RateCountdown';
 import { getCurrencies } from './currencySlice';
 import { CreateTransferCalculatorScreen } from './screens/CreateTransferCalculatorScreen';
+import { CreateTransferSelectBankAccounts } from './screens/CreateTransferSelectBankAccounts';
+import { CreateTransferSelectOtherRecipientScreen } from './screens/CreateTransferSelectOtherRecipientScreen';
+import { CreateTransferSelectRecipientsScreen } from './screens/CreateTransferSelectRecipientsScreen';
+import { CreateTransferSenderForm } from './screens/CreateTransferSenderForm';
+import { SelectCashPickUpAgentScreen } from './screens/SelectCashPickUpAgentScreen';
 import { rateStateSelector, sendingCurrencySelector } from './transferSelectors';
 import { getQuote } from './transferSlice';
 
@@ -23,12 +28,7 @@ export const RATE_EXPIRED_MODAL: ModalPayload = {
   primaryActionPayload: { direction: 'send', shouldRefreshRate: true },
 };
 
-// Steps of later parts of the road draw their name until they are built.
-const CreateTransferSelectRecipientsScreen = leastScreen('SelectRecipients');
-const SelectCashPickUpAgentScreen = leastScreen('SelectCashPickUpAgent');
-const CreateTransferSelectOtherRecipientScreen = leastScreen('SelectOtherRecipients');
-const CreateTransferSelectBankAccounts = leastScreen('SelectBankAccounts');
-const CreateTransferSenderForm = leastScreen('SenderForm');
+// The order summary draws its name until it is built.
 const CreateTransferOrderSummary = leastScreen('OrderSummary');
 
 const Stepper = createStepperNavigator();

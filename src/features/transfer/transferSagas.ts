@@ -11,12 +11,15 @@ import { getEkycIdTypes } from '@/features/profile/ekycApi';
 import { expiredDocUploaded, startKycDocumentUpload } from '@/features/profile/ekycSlice';
 import type { EkycDocumentType, EkycDocumentValidity } from '@/features/profile/types';
 
+import { getCashPickUpAgentsSaga, getFinalCalculationDetailSaga } from './orderDetailSagas';
 import { getQuoteRate, validateTransfer } from './transferApi';
 import { readValidateTransferResult } from './transferReaders';
 import { quoteRateRequestOf, validateTransferRequestOf } from './transferRequests';
 import { calculatorStateSelector } from './transferSelectors';
 import {
   clearCreateTransfer,
+  getCashPickupAgents,
+  getFinalCalculationDetail,
   getQuote,
   getQuoteFailed,
   resetCalculatorFlag,
@@ -184,4 +187,7 @@ export function* transfersRuntime() {
   yield takeEvery(getQuote.type, getQuoteSaga, order);
   yield takeEvery(submitQuote.type, submitQuoteSaga);
   yield takeLatest(updateAmountByRate.type, updateAmountRateSaga);
+  yield takeEvery(getCashPickupAgents.type, getCashPickUpAgentsSaga);
+  // Latest only: the order summary must end with the figures of the last calculation asked for.
+  yield takeLatest(getFinalCalculationDetail.type, getFinalCalculationDetailSaga);
 }

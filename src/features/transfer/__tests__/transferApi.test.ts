@@ -10,6 +10,8 @@ import {
   DEMO_BANK_RECIPIENT_ID,
   DEMO_BENEFACTOR_ID,
   DEMO_CASH_PICKUP_RECIPIENT_ID,
+  DEMO_SOME_AGENT,
+  DEMO_AGENT_WITHOUT_PAGE,
   DEMO_SESSION_TOKEN,
 } from '@demo/db';
 import { db } from '@demo/testing';
@@ -170,8 +172,9 @@ describe('orders', () => {
     expect(recent.data?.data.map((order) => order.id)).toEqual([id, 9005, 9004, 9002, 9003]);
     expect(recent.data?.next_page_url).toEqual(expect.stringContaining('page=2'));
     const all = await fetchAllTransfers(1, '');
-    expect(all.data?.data).toHaveLength(before + 1);
-    expect(all.data?.next_page_url).toBeNull();
+    expect(all.data?.data[0]?.id).toBe(id);
+    expect(all.data?.data).toHaveLength(Math.min(10, before + 1));
+    expect(all.data?.next_page_url).toEqual(expect.stringContaining('page=2'));
 
     const [, paged] = await requests.to('/transfers');
     expect(paged.url.search).toBe('?per_page=5');
@@ -261,6 +264,8 @@ describe('orders', () => {
     expect(agents.data?.map((agent) => agent.name)).toEqual([
       'CITY_LINK_EXCHANGE',
       'HARBOUR_FRONT_REMIT',
+      DEMO_SOME_AGENT,
+      DEMO_AGENT_WITHOUT_PAGE,
     ]);
     expect((await fetchCashPickupDetail(9002)).data).toMatchObject({
       csp_agent: 'CITY_LINK_EXCHANGE',

@@ -1,6 +1,7 @@
-import { useMemo, useState, type ReactElement } from 'react';
-import { StyleSheet, View, type ListRenderItemInfo } from 'react-native';
-import { FlatList } from 'react-native-gesture-handler';
+import { FlashList } from '@shopify/flash-list';
+import { useMemo, useState, type ComponentType, type ReactElement } from 'react';
+import { StyleSheet, View, type ListRenderItemInfo, type ScrollViewProps } from 'react-native';
+import { ScrollView } from 'react-native-gesture-handler';
 
 import type { SelectItemData } from '@/ui/forms/types';
 import { FONTS, useThemeColors } from '@/ui/theme';
@@ -12,6 +13,9 @@ import { filterSelectItems } from './selectLabel';
 import { TranslateText } from '../text/TranslateText';
 
 export const SELECT_SHEET_SNAP_POINTS: readonly number[] = [0.8];
+
+// The gesture library's scroll view: the sheet's pan and the list's scroll then share touches.
+const SheetScroll = ScrollView as unknown as ComponentType<ScrollViewProps>;
 const NO_RESULTS_TEXT = 'no results found.';
 
 export interface BottomSheetSelectModalProps<T extends SelectItemData = SelectItemData> {
@@ -75,10 +79,11 @@ export function BottomSheetSelectModal<T extends SelectItemData = SelectItemData
           ) : null}
         </View>
       ) : null}
-      <FlatList
+      <FlashList
         testID={testID && `${testID}-flat-list`}
-        data={shown as T[]}
-        renderItem={renderItem}
+        data={shown}
+        renderItem={renderItem as (info: { item: T; index: number }) => ReactElement | null}
+        renderScrollComponent={SheetScroll}
         keyExtractor={(item, index) => `${item.value}-${index}`}
         keyboardShouldPersistTaps="handled"
         ListEmptyComponent={

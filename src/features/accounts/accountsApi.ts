@@ -1,0 +1,63 @@
+import type { AxiosResponse } from 'axios';
+
+import { getRequest } from '@/app/net/http';
+import { Service, getBaseUrl } from '@/app/net/services';
+
+import {
+  readBenefactorList,
+  readBeneficiaryList,
+  type BeneficiaryListAnswer,
+} from './accountReaders';
+import type { BenefactorAccount } from './types';
+
+// Saved recipients and own bank accounts on the transfer service of the selected region, with
+// the session's token. They catch nothing: a failed request rejects with the client's error.
+
+const pvx = () => getBaseUrl(Service.PVX);
+
+async function answer<T>(
+  request: Promise<AxiosResponse<unknown>>,
+  read: (body: unknown) => T,
+): Promise<AxiosResponse<T>> {
+  const response = await request;
+  return { ...response, data: read(response.data) };
+}
+
+/**
+ * The user's recipients in one currency (all currencies for the empty text); with a page
+ * number one page of them, else the whole list.
+ */
+export function fetchLinkedBeneficiaries(
+  currency = '',
+  page?: number,
+): Promise<AxiosResponse<BeneficiaryListAnswer | null>> {
+  const params: Record<string, unknown> =
+    page === undefined ? { currency, isPaginated: 0 } : { currency, isPaginated: 1, page };
+  return answer(
+    getRequest<unknown>({
+      url: pvx(),
+      endPoint: '/beneficiary-accounts',
+      authenticated: true,
+      params,
+    }),
+    readBeneficiaryList,
+  );
+}
+
+export function fetchBenefactorAccounts(): Promise<AxiosResponse<BenefactorAccount[] | null>> {
+  return answer(
+    getRequest<unknown>({ url: pvx(), endPoint: '/benefactor-accounts', authenticated: true }),
+    readBenefactorList,
+  );
+}
+
+/** How long a loaded list waits before it is shown, so its placeholders do not flash. */
+export const ACCOUNT_LIST_WAIT_MS = 500;
+
+/** An answer that is neither a list of accounts nor a page of them. */
+export class UnreadableAccountListError extends Error {
+  constructor(endPoint: string) {
+    super(`The answer of ${endPoint} is not a list of accounts`);
+    this.name = 'UnreadableAccountListError';
+  }
+}

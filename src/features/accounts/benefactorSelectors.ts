@@ -1,0 +1,11 @@
+import { createSelector } from '@reduxjs/toolkit';
+
+import { appState } from '@/app/store/appState';
+
+export { appState };
+
+export const benefactorStateSelector = createSelector(appState, (state) => state.benefactor);
+export const benefactorAccountsList = createSelector(
+  benefactorStateSelector,
+  (benefactor) => benefactor.data,
+);

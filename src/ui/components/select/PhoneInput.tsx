@@ -1,0 +1,141 @@
+import { useCallback, useState } from 'react';
+import {
+  StyleSheet,
+  View,
+  type ListRenderItemInfo,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import type { SelectItemData } from '@/ui/forms/types';
+import { FONTS, GAP, MARGIN, useThemeColors } from '@/ui/theme';
+
+import { TextinputCustom } from '../inputs/TextinputCustom';
+import { TranslateText } from '../text/TranslateText';
+import { Select } from './Select';
+import { SelectItem } from './SelectItem';
+
+export interface PhoneInputProps {
+  testID?: string;
+  label?: string;
+  /** The chosen prefix, such as "+60". */
+  value: string;
+  placeHolder?: string;
+  data: readonly SelectItemData[];
+  allowSearch?: boolean;
+  formTitle?: string;
+  emptyComponentText?: string;
+  searchableKey?: readonly string[];
+  onPrefixChange?: (value: string) => void;
+  phoneNumber?: string;
+  phoneInputPlaceHolder?: string;
+  onPhoneNumberChange?: (text: string) => void;
+  errorText?: string | null;
+  disabled?: boolean;
+  containerStyle?: StyleProp<ViewStyle>;
+}
+
+const PREFIX_SEARCH_HINT = 'Type a country name or code';
+
+/** A country-prefix select beside a number field; unlike `SelectInput` it never reports on its own. */
+export function PhoneInput({
+  testID,
+  label,
+  value,
+  placeHolder = '',
+  data,
+  allowSearch = false,
+  formTitle,
+  emptyComponentText,
+  searchableKey,
+  onPrefixChange,
+  phoneNumber,
+  phoneInputPlaceHolder,
+  onPhoneNumberChange,
+  errorText,
+  disabled = false,
+  containerStyle,
+}: PhoneInputProps) {
+  const colors = useThemeColors();
+  const [open, setOpen] = useState(false);
+  const hasError = !!errorText;
+
+  const renderItem = useCallback(
+    ({ item, index }: ListRenderItemInfo<SelectItemData>) => (
+      <SelectItem
+        testID={testID && `${testID}-item-${index}`}
+        item={item}
+        shouldDisplayValue
+        onPress={() => {
+          onPrefixChange?.(item.value);
+          setOpen(false);
+        }}
+      />
+    ),
+    [testID, onPrefixChange],
+  );
+
+  return (
+    <View testID={testID} style={[styles.block, containerStyle]}>
+      {label ? (
+        <TranslateText style={[styles.label, styles.labelGap, { color: colors.TEXT_SECONDARY }]}>
+          {label}
+        </TranslateText>
+      ) : null}
+      <View style={styles.row}>
+        <View style={styles.prefix}>
+          <Select
+            testID={testID && `${testID}-prefix`}
+            value={value}
+            data={data}
+            placeHolder={placeHolder}
+            shouldDisplayValue
+            open={open}
+            onPress={() => setOpen(true)}
+            onClose={() => setOpen(false)}
+            renderItem={renderItem}
+            disabled={disabled}
+            error={hasError}
+            allowSearch={allowSearch}
+            searchPlaceHolder={PREFIX_SEARCH_HINT}
+            formTitle={formTitle}
+            emptyComponentText={emptyComponentText}
+            searchableKey={searchableKey}
+          />
+        </View>
+        <View style={styles.number}>
+          <TextinputCustom
+            testID={testID && `${testID}-number`}
+            value={phoneNumber}
+            onChangeText={onPhoneNumberChange}
+            error={hasError}
+            isDisabled={disabled}
+            textInputProps={{
+              testID: testID && `${testID}-text-input`,
+              keyboardType: 'number-pad',
+              placeholder: phoneInputPlaceHolder,
+            }}
+          />
+        </View>
+      </View>
+      {hasError ? (
+        <TranslateText
+          testID={testID && `${testID}-error`}
+          style={[styles.label, styles.errorGap, { color: colors.ERROR_MAIN }]}
+        >
+          {errorText}
+        </TranslateText>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: { width: '100%' },
+  label: { fontFamily: FONTS.POPPINS.REGULAR, fontSize: 14 },
+  labelGap: { marginBottom: MARGIN.m_4 },
+  errorGap: { marginTop: MARGIN.m_4 },
+  row: { flexDirection: 'row', gap: GAP.g_4 },
+  prefix: { flex: 1 },
+  number: { flex: 3 },
+});
