@@ -92,6 +92,15 @@ test('a recipient missing details is held back; a cash-pickup recipient picks an
   const confirm = page.getByTestId('confirm-agent');
   await expect(page.getByTestId('picked-agent')).toHaveText('None');
   await expect(confirm).toHaveAttribute('aria-disabled', 'true');
+  // "more info" of an agent without a page of its own does nothing, and picks nothing.
+  const pages = page.context().pages().length;
+  await page
+    .getByTestId(/^pickup-agent-\d+$/)
+    .filter({ hasText: 'KAMPUNG MONEY POINT' })
+    .getByText('more info')
+    .click();
+  await expect(page.getByTestId('picked-agent')).toHaveText('None');
+  expect(page.context().pages()).toHaveLength(pages);
   await page.getByText('SOME AGENT', { exact: true }).click();
   await expect(page.getByTestId('picked-agent')).toHaveText('SOME AGENT');
   await expect(confirm).not.toHaveAttribute('aria-disabled', 'true');
@@ -107,6 +116,14 @@ test('a recipient missing details is held back; a cash-pickup recipient picks an
   await continueWith(page, 'Lim Mei Hua');
   await expect(page.getByTestId('picked-agent')).toHaveText('None');
   await expect(confirm).toHaveAttribute('aria-disabled', 'true');
+});
+
+test('"Add Missing Info" opens the form for the missing details', async ({ page }) => {
+  await openTransfer(page, CUSTOMER);
+  await continueToRecipients(page);
+  await continueWith(page, DEMO_MISSING_INFO_RECIPIENT_TITLE);
+  await page.getByTestId('global-modal-primary-button').click();
+  await expect(page.getByTestId('add-missing-info-form')).toBeVisible();
 });
 
 test('the sender-account step loads the own accounts and the final figures; Back leads home', async ({
@@ -164,6 +181,7 @@ test('the sender form asks for its three required answers, then opens the order 
   await page.getByTestId('form-field-source_of_funds-select').click();
   await page.getByTestId('form-field-source_of_funds-item-0').click();
   await expect(page.getByText('Your source of funds* is required.')).toHaveCount(0);
+  await expect(page.getByText('Purpose of transfer* is required.')).toBeVisible();
   await page.getByTestId('form-field-purpose_of_transfer-select').click();
   await page.getByTestId('form-field-purpose_of_transfer-item-0').click();
   await page.getByTestId('form-field-extra_notes-text-input').fill('For the rent');

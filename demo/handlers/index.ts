@@ -3,6 +3,7 @@ import { faultHandler } from '../faults';
 import { accountHandlers } from './accounts';
 import { authHandlers } from './auth';
 import { complianceHandlers } from './compliance';
+import { formsHandlers } from './forms';
 import { frameHandlers } from './frame';
 import { homeHandlers } from './home';
 import { pinningHandlers } from './pinning';
@@ -18,4 +19,5 @@ export const handlers = [
   ...transferHandlers,
   ...complianceHandlers,
   ...accountHandlers,
+  ...formsHandlers,
 ];

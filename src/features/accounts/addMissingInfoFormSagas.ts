@@ -1,11 +1,54 @@
-import { call, takeEvery } from 'redux-saga/effects';
+import type { AxiosResponse } from 'axios';
+import { call, put, takeEvery, takeLatest } from 'redux-saga/effects';
 
 import { logException } from '@/app/logging';
 import { navigate } from '@/app/navigation/navigationService';
+import { handleSagaNetworkError } from '@/app/net/networkErrorPolicy';
+import { selectState } from '@/app/store/selectState';
+import { selectedBeneficiaryTransferSelector } from '@/features/transfer/transferSelectors';
+import { selectCashPickUpAgent } from '@/features/transfer/transferSlice';
+import type { FormField } from '@/ui/forms/types';
 
-import { navigateAddMissingForm } from './addMissingInfoFormSlice';
+import {
+  addMissingInfoFilledFormState,
+  addMissingInfoFormfilledData,
+} from './addMissingInfoFormSelectors';
+import * as missingInfo from './addMissingInfoFormSlice';
+import {
+  getMissingBeneficiaryInfoForm,
+  submitMissingBeneficiaryInfoForm,
+  verifyMissingBeneficiaryInfoInput,
+} from './missingInfoFormApi';
+import {
+  MissingFormFieldsError,
+  fieldErrorsOf,
+  verifyServerFormField,
+  type ServerFormVerification,
+} from './serverForm/serverFormSagas';
+import type { BeneficiaryAccount } from './types';
 
 export const ADD_MISSING_INFO_FORM_ROUTE = 'AddMissingInfoForm';
+export const TRANSFER_STEPPER_ROUTE = 'CreateTransferStepper';
+export const OTHER_RECIPIENTS_STEP = 'SelectOtherRecipients';
+export const CASH_PICKUP_AGENT_STEP = 'SelectCashPickUpAgent';
+/** The section whose required fields the server checks again right after every load. */
+export const ADDITIONAL_FIELDS_GROUP = 'Additional Fields';
+
+/** No recipient is chosen in the transfer: there is no form to load or save. */
+export class NoRecipientChosenError extends Error {
+  constructor() {
+    super('No recipient is chosen for the transfer');
+    this.name = 'NoRecipientChosenError';
+  }
+}
+
+function* chosenRecipient() {
+  const recipient: BeneficiaryAccount | null | undefined = yield* selectState(
+    selectedBeneficiaryTransferSelector,
+  );
+  if (!recipient) throw new NoRecipientChosenError();
+  return recipient;
+}
 
 export function* navigateAddMissingInfoFormSaga() {
   try {
@@ -16,6 +59,78 @@ export function* navigateAddMissingInfoFormSaga() {
   }
 }
 
+export function* getAddMissingInfoFormSaga() {
+  try {
+    const recipient = yield* chosenRecipient();
+    const response: AxiosResponse<FormField[] | null> = yield call(
+      getMissingBeneficiaryInfoForm,
+      recipient.payout_method,
+      recipient.compliance_account_id,
+    );
+    const fields = response.data;
+    if (fields === null) throw new MissingFormFieldsError('/missing-bene-info');
+    yield put(missingInfo.getAddMissingInfoFormSuccess(fields));
+    for (const field of fields) {
+      if (field.field_group !== ADDITIONAL_FIELDS_GROUP || !field.required) continue;
+      yield put(
+        missingInfo.verifyAdditionalInput({ targetField: field.name, value: '', type: field.type }),
+      );
+    }
+  } catch (error) {
+    // A Retry reads the chosen recipient again, so it needs no payload.
+    yield call(handleSagaNetworkError, error, [], missingInfo.getAddMissingInfoForm);
+    yield put(missingInfo.getAddMissingInfoFormFailed());
+  }
+}
+
+const verification: ServerFormVerification = {
+  verify: verifyMissingBeneficiaryInfoInput,
+  selectValues: addMissingInfoFormfilledData,
+  selectFilledData: addMissingInfoFilledFormState,
+  updateForm: missingInfo.updateForm,
+  clearFormErrors: missingInfo.clearFormErrors,
+  updateFormErrors: missingInfo.updateFormErrors,
+};
+
+export function* handleVerifyInput(
+  action: ReturnType<typeof missingInfo.verifyInput | typeof missingInfo.verifyAdditionalInput>,
+) {
+  yield* verifyServerFormField(verification, action);
+}
+
+export function* submitAddMissingInfoFormSaga() {
+  try {
+    const values = yield* selectState(addMissingInfoFormfilledData);
+    const recipient = yield* chosenRecipient();
+    const response: AxiosResponse<{ is_successful: boolean }> = yield call(
+      submitMissingBeneficiaryInfoForm,
+      recipient.payout_method,
+      recipient.compliance_account_id,
+      values,
+    );
+    if (!response.data.is_successful) return;
+    yield put(missingInfo.submitAddMissingInfoFormSuccess());
+    if (recipient.payout_method === 'CASH_PICKUP') {
+      // Its order cannot leave without an agent, and an agent picked for an earlier recipient
+      // is not this one's: the agent step starts from no pick.
+      yield put(selectCashPickUpAgent({ selectedAgentIdentifier: '', selectedAgentName: '' }));
+      yield call(navigate, TRANSFER_STEPPER_ROUTE, { screen: CASH_PICKUP_AGENT_STEP });
+      return;
+    }
+    yield call(navigate, TRANSFER_STEPPER_ROUTE, { screen: OTHER_RECIPIENTS_STEP });
+  } catch (error) {
+    yield call(handleSagaNetworkError, error);
+    yield put(missingInfo.submitAddMissingInfoFormFailed());
+    yield call(navigate, ADD_MISSING_INFO_FORM_ROUTE);
+    const errors = fieldErrorsOf(error);
+    if (errors.length > 0) yield put(missingInfo.updateFormErrors(errors));
+  }
+}
+
 export function* addMissingInfoFormRuntime() {
-  yield takeEvery(navigateAddMissingForm.type, navigateAddMissingInfoFormSaga);
+  yield takeLatest(missingInfo.verifyInput.type, handleVerifyInput);
+  yield takeEvery(missingInfo.verifyAdditionalInput.type, handleVerifyInput);
+  yield takeEvery(missingInfo.navigateAddMissingForm.type, navigateAddMissingInfoFormSaga);
+  yield takeLatest(missingInfo.getAddMissingInfoForm.type, getAddMissingInfoFormSaga);
+  yield takeLatest(missingInfo.submitAddMissingInfoForm.type, submitAddMissingInfoFormSaga);
 }

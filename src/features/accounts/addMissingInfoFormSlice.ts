@@ -1,5 +1,8 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
+import { logout } from '@/features/auth/authSlice';
+
+import { createServerFormReducers, type FieldChange } from './serverForm/serverFormReducers';
 import type { MissingInfoFormState } from './types';
 
 export type AddMissingInfoFormState = MissingInfoFormState;
@@ -16,10 +19,27 @@ export const INITIAL_MISSING_INFO_FORM_STATE: AddMissingInfoFormState = {
   missingFields: [],
 };
 
+const form = createServerFormReducers('missingInfo', INITIAL_MISSING_INFO_FORM_STATE);
+
 export const addMissingInfoFormSlice = createSlice({
   name: 'addMissingInfoFormState',
   initialState: INITIAL_MISSING_INFO_FORM_STATE,
   reducers: {
+    getAddMissingInfoForm: form.load,
+    getAddMissingInfoFormSuccess: form.loaded,
+    getAddMissingInfoFormFailed: form.loadFailed,
+    verifyInput: form.change,
+    /** The load's checks of the additional fields; stored as a change, verified every one. */
+    verifyAdditionalInput(state, action: PayloadAction<FieldChange>) {
+      form.change(state, action);
+    },
+    updateForm: form.merge,
+    updateFormErrors: form.setErrors,
+    clearFormErrors: form.clearError,
+    updateEntityType: form.setEntityType,
+    submitAddMissingInfoForm: form.submit,
+    submitAddMissingInfoFormSuccess: form.submitted,
+    submitAddMissingInfoFormFailed: form.submitFailed,
     /** The chosen recipient's missing details, kept as they came. */
     setMissingFields(state, action: PayloadAction<unknown[]>) {
       state.missingFields = action.payload;
@@ -27,8 +47,27 @@ export const addMissingInfoFormSlice = createSlice({
     /** Opens the form; its worker navigates. */
     navigateAddMissingForm() {},
   },
+  extraReducers: (builder) => {
+    // The form holds the recipient's personal details: nothing of it passes to the next user.
+    builder.addCase(logout, () => INITIAL_MISSING_INFO_FORM_STATE);
+  },
 });
 
-export const { setMissingFields, navigateAddMissingForm } = addMissingInfoFormSlice.actions;
+export const {
+  getAddMissingInfoForm,
+  getAddMissingInfoFormSuccess,
+  getAddMissingInfoFormFailed,
+  verifyInput,
+  verifyAdditionalInput,
+  updateForm,
+  updateFormErrors,
+  clearFormErrors,
+  updateEntityType,
+  submitAddMissingInfoForm,
+  submitAddMissingInfoFormSuccess,
+  submitAddMissingInfoFormFailed,
+  setMissingFields,
+  navigateAddMissingForm,
+} = addMissingInfoFormSlice.actions;
 
 export default addMissingInfoFormSlice.reducer;

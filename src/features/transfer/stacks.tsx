@@ -3,9 +3,10 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { leastScreen } from '@/app/navigation/LeastScreen';
 
 import { CreateTransferStepper } from './CreateTransferStepper';
+import { AddMissingInfoForm } from './screens/AddMissingInfoForm';
 import { ExitCreateTransferScreen } from './screens/ExitCreateTransferScreen';
 
-// Screens of the payment, coupon and missing-information roads, until they are built.
+// Screens of the payment and coupon roads, until they are built.
 const CreateTransferSelectPaymentMethod = leastScreen('SelectPaymentMethod');
 const PayWithFpxScreen = leastScreen('PayWithFpx');
 const PayWithManualTransferScreen = leastScreen('ManualTransfer');
@@ -16,7 +17,6 @@ const CouponScreen = leastScreen('CouponScreen');
 const PaymentScreen = leastScreen('PaymentScreen');
 const PaymentReceivedScreen = leastScreen('PaymentReceived');
 const ReceiptUploadedScreen = leastScreen('ReceiptUploaded');
-const AddMissingInfoForm = leastScreen('AddMissingInfoForm');
 
 const Stack = createNativeStackNavigator();
 const MODAL = { presentation: 'containedModal' } as const;

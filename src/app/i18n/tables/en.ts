@@ -254,4 +254,8 @@ export const translationEn: TranslationTable = {
   'Your eKYC is not complete, Please try again.': 'Your eKYC is not complete, Please try again.',
   'Loading eKyc': 'Loading eKyc',
   'Working on it..': 'Working on it..',
+  'We need additional information for this recipient.':
+    'We need additional information for this recipient.',
+  'No Result Found': 'No Result Found',
+  'This field is required': 'This field is required',
 };

@@ -265,4 +265,8 @@ export const translationMs: TranslationTable = {
   'Your eKYC is not complete, Please try again.': 'eKYC anda belum lengkap, Sila cuba lagi.',
   'Loading eKyc': 'Memuatkan eKyc',
   'Working on it..': 'Sedang diproses..',
+  'We need additional information for this recipient.':
+    'Kami memerlukan maklumat tambahan untuk penerima ini.',
+  'No Result Found': 'Tiada Hasil Ditemui',
+  'This field is required': 'Ruangan ini diperlukan',
 };

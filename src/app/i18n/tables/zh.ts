@@ -256,4 +256,7 @@ export const translationZh: TranslationTable = {
   'Your eKYC is not complete, Please try again.': '您的电子身份验证未完成，请重试。',
   'Loading eKyc': '正在加载电子身份验证',
   'Working on it..': '处理中..',
+  'We need additional information for this recipient.': '我们需要该收款人的更多信息。',
+  'No Result Found': '未找到结果',
+  'This field is required': '此项为必填项',
 };

@@ -88,9 +88,14 @@ describe('a security picture that failed to load is not known, never "none"', ()
       expect(navigated.map(([route]) => route)).not.toContain('SetUpSecurity');
       expect(harness.store.getState().auth.securityImage?.security_image).toBe('sunflower');
       expect(await requests.to('/security-images')).toHaveLength(2);
-      const loadingChanges = harness
-        .ofType('authState/setIsLoading')
-        .filter((action) => action.at >= harness.ofType(postLoginWithPassword.type)[0].at);
+      // By recorded order, not by time: the e-mail step's last change can share the login's
+      // millisecond.
+      const loginAt = harness.actions.findIndex(
+        (action) => action.type === postLoginWithPassword.type,
+      );
+      const loadingChanges = harness.actions
+        .slice(loginAt)
+        .filter((action) => action.type === 'authState/setIsLoading');
       expect(loadingChanges.map((action) => action.payload)).toEqual([false]);
     },
   );

@@ -1,7 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderWithStore } from '@/app/store/testing/renderWithStore';
-import { readBeneficiaryAccount } from '@/features/accounts/accountReaders';
+import { readBenefactorAccount, readBeneficiaryAccount } from '@/features/accounts/accountReaders';
+import { updateBenefactorAccounts } from '@/features/accounts/benefactorSlice';
 import { updateLinkedBeneficiaries } from '@/features/accounts/beneficiarySlice';
 import { links } from '@/platform/links';
 import {
@@ -12,6 +13,7 @@ import {
 import { db } from '@demo/testing';
 
 import { CspCheckboxItem } from '../components/CspCheckboxItem';
+import { CreateTransferSelectBankAccounts } from '../screens/CreateTransferSelectBankAccounts';
 import { CreateTransferSelectRecipientsScreen } from '../screens/CreateTransferSelectRecipientsScreen';
 import { EMPTY_SENDER_FORM, checkSenderForm, senderFormFields } from '../senderForm';
 
@@ -80,6 +82,36 @@ describe('the recipient step', () => {
   });
 });
 
+describe('the own-bank-account step', () => {
+  const navigation = { navigate: jest.fn() } as never;
+
+  test('opens on a fresh list and the final calculation, and searches holder and number', () => {
+    const { actions, store } = renderWithStore(
+      <CreateTransferSelectBankAccounts navigation={navigation} />,
+    );
+    expect(actions.map((action) => action.type)).toEqual([
+      'benefactorState/clearBenefactorAccounts',
+      'benefactorState/getBenefactorAccounts',
+      'transferState/getFinalCalculationDetail',
+    ]);
+    act(() => {
+      store.dispatch(
+        updateBenefactorAccounts(
+          db.benefactors.map((account) => readBenefactorAccount({ ...account })),
+        ),
+      );
+    });
+    expect(screen.getByText('MYR account ending in 42')).toBeOnTheScreen();
+    const search = screen.getByTestId('saved-bank-accounts-search-bar-text-input');
+    fireEvent.changeText(search, 'binti');
+    expect(screen.queryByText('MYR account ending in 5678')).toBeNull();
+    expect(screen.getByText('MYR account ending in 42')).toBeOnTheScreen();
+    fireEvent.changeText(search, '5140');
+    expect(screen.getByText('MYR account ending in 5678')).toBeOnTheScreen();
+    expect(screen.queryByText('MYR account ending in 42')).toBeNull();
+  });
+});
+
 describe('a cash-pickup agent row', () => {
   test.each([
     ['its page', 'https://agents.example/some-agent', 1],
@@ -91,7 +123,7 @@ describe('a cash-pickup agent row', () => {
     renderWithStore(
       <CspCheckboxItem testID="agent" name="SOME AGENT" url={url} onPress={onPress} />,
     );
-    fireEvent.press(screen.getByTestId('agent-more-info'));
+    fireEvent.press(screen.getByTestId('agent-more-info'), { stopPropagation: jest.fn() });
     expect(open).toHaveBeenCalledTimes(opened);
     fireEvent.press(screen.getByTestId('agent'));
     expect(onPress).toHaveBeenCalledWith('SOME AGENT');

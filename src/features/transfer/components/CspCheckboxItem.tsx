@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View, type GestureResponderEvent } from 'react-native';
 
 import { links } from '@/platform/links';
 import { ClickableLink } from '@/ui/components/buttons/ClickableLink';
@@ -35,7 +35,9 @@ export function CspCheckboxItem({
   onPress,
 }: CspCheckboxItemProps) {
   const colors = useThemeColors();
-  const moreInfo = () => {
+  const moreInfo = (event: GestureResponderEvent) => {
+    // The link is not a press of the row: in the browser the click would reach the row too.
+    event.stopPropagation();
     // An agent without a page of its own: the link stays, and does nothing. The address comes
     // from the server, so only a web page is opened, never another app's scheme.
     if (url && isWebPage(url)) links.openURL(url).catch(() => undefined);

@@ -1,20 +1,20 @@
 import { memo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { BORDER, GAP, MARGIN, PADDING } from '@/ui/theme';
+import { BORDER, GAP, MARGIN, PADDING, SKELETON_COLOR } from '@/ui/theme';
 
 import { TranslateText } from '../text/TranslateText';
 import { Typography } from '../text/Typography';
 import type { SkeletonAnimStyle } from './SkeletonPlaceHolder';
 
-// Masks for the shimmer: every filled shape is opaque and its colour never shows; the texts
-// only give the shapes a text's size.
+// Masks for the shimmer: every filled shape is opaque, and the texts only give the shapes a
+// text's size. Where no mask can be cut the shapes are drawn as they are, hence the grey.
 
 export interface ItemSkeletonProps {
   animStyle: SkeletonAnimStyle;
 }
 
-const MASK = '#000';
+const MASK = SKELETON_COLOR;
 
 /** The mask of one list row while a list loads. */
 export function TouchableDetailsItemSkeleton({ animStyle }: ItemSkeletonProps) {

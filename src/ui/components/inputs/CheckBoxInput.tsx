@@ -30,6 +30,8 @@ function CheckBoxInputBase({
         testID={testID}
         accessibilityRole="checkbox"
         accessibilityState={{ checked }}
+        // The browser build reads only the aria form of the state.
+        aria-checked={checked}
         onPress={() => onValueChanged?.(!checked)}
         style={styles.box}
       >
@@ -51,7 +53,9 @@ export const CheckBoxInput = memo(CheckBoxInputBase);
 const styles = StyleSheet.create({
   row: { width: '100%', flexDirection: 'row', alignItems: 'center', gap: GAP.g_4 },
   box: { padding: PADDING.p_4 },
+  // A long description wraps beside the box instead of pushing the row wider than its screen.
   description: {
+    flexShrink: 1,
     fontFamily: FONTS.POPPINS.REGULAR,
     fontSize: FONTSIZES.SIZE_14,
     lineHeight: LINE_HEIGHT.lh_24,

@@ -4,9 +4,10 @@ import { Platform, StyleSheet, Text, TouchableHighlight } from 'react-native';
 import { renderWithStore } from '@/app/store/testing/renderWithStore';
 import { LIGHT_THEME_COLORS } from '@/ui/theme';
 
-import { getInitials } from '../../pictures/getInitials';
-import { AvatarText } from '../../pictures/Avatars';
+import { AvatarText, getInitials } from '../../pictures/AvatarText';
 import { Card } from '../Card';
+import { DetailsItemSkeleton } from '../ItemSkeletons';
+import { SkeletonPlaceHolder } from '../SkeletonPlaceHolder';
 import { TouchableDetailsItem } from '../TouchableDetailsItem';
 
 test.each([
@@ -20,7 +21,7 @@ test.each([
 
 test('an avatar shows the initials untranslated', () => {
   renderWithStore(<AvatarText testID="avatar" name="log in" />);
-  expect(screen.getByTestId('avatar-initials')).toHaveTextContent('LI');
+  expect(screen.getByTestId('avatar-text')).toHaveTextContent('LI');
 });
 
 describe('Card', () => {
@@ -108,4 +109,30 @@ describe('TouchableDetailsItem', () => {
     expect(title.color).toBe(LIGHT_THEME_COLORS.TEXT_TERTIARY);
     expect(screen.queryByTestId('row-description')).toBeNull();
   });
+});
+
+test('placeholder rows fade down the list, each detail row keeping a width of its own', () => {
+  renderWithStore(
+    <SkeletonPlaceHolder
+      PlaceHolderComponent={DetailsItemSkeleton}
+      numElement={3}
+      elementHeight={40}
+    />,
+  );
+  // Each placeholder's outer box fills its place and carries the fade it is handed.
+  const placeholders = screen.UNSAFE_root.findAll((node) => {
+    const style = StyleSheet.flatten(node.props.style);
+    return (node.type as unknown) === 'View' && style?.flex === 1 && style.opacity !== undefined;
+  });
+  expect(placeholders.map((row) => StyleSheet.flatten(row.props.style).opacity)).toEqual([
+    1,
+    2 / 3,
+    1 / 3,
+  ]);
+  for (const row of placeholders) {
+    const [, left] = row.findAll((node) => typeof node.type === 'string' && node !== row);
+    const width = Number.parseFloat(String(StyleSheet.flatten(left.props.style).width));
+    expect(width).toBeGreaterThanOrEqual(30);
+    expect(width).toBeLessThan(50);
+  }
 });

@@ -1,0 +1,212 @@
+import { expect, test, type Page, type Request } from '@playwright/test';
+
+import {
+  DEMO_CASH_PICKUP_RECIPIENT_ID,
+  DEMO_EMAIL,
+  DEMO_MISSING_INFO_RECIPIENT_TITLE,
+  DEMO_PASSWORD,
+  DEMO_SECURITY_PHRASE,
+} from '../demo/db';
+import { MISSING_INFO_MESSAGES } from '../demo/handlers/forms';
+import { reachTabs } from './support';
+
+const CUSTOMER = { email: DEMO_EMAIL, password: DEMO_PASSWORD, phrase: DEMO_SECURITY_PHRASE };
+const BANK_FORM = '/missing-bene-info/ACCOUNT_CREDIT/88506';
+const CASH_FORM = '/missing-bene-info/CASH_PICKUP/88502';
+
+/** Requests to the demo backend by path, as the page sends them. */
+function recordRequests(page: Page) {
+  const seen: Request[] = [];
+  page.on('request', (request) => {
+    if (request.url().includes('.demo.parvela.test')) seen.push(request);
+  });
+  return (path: string) => seen.filter((request) => new URL(request.url()).pathname === path);
+}
+
+async function demoFault(page: Page, fault: Record<string, unknown>) {
+  await page.evaluate((value) => {
+    (
+      globalThis as unknown as { __demo: { faults: { add(fault: unknown): void } } }
+    ).__demo.faults.add(value);
+  }, fault);
+}
+
+/** The pickup recipient now lacks details too, as the compliance service may decide any day. */
+async function pickupRecipientLacksDetails(page: Page) {
+  await page.evaluate((id) => {
+    const { db } = (
+      globalThis as unknown as {
+        __demo: {
+          db: { beneficiaries: { id: number; missing_beneficiary_details?: unknown[] }[] };
+        };
+      }
+    ).__demo;
+    const recipient = db.beneficiaries.find((entry) => entry.id === id);
+    if (recipient) recipient.missing_beneficiary_details = [{ name: 'date_of_birth' }];
+  }, DEMO_CASH_PICKUP_RECIPIENT_ID);
+}
+
+const field = (page: Page, name: string, part = '') =>
+  page.getByTestId(`flex-form-field-${name}${part}`);
+
+/** From the tabs through the amount step to the recipient, then "Add Missing Info". */
+async function openMissingInfo(page: Page, recipientTitle: string) {
+  await page.getByTestId('tab-transfer').click();
+  await expect(page.getByTestId('calculator-continue')).toBeEnabled();
+  await page.getByTestId('calculator-continue').click();
+  await page.getByText(recipientTitle, { exact: true }).click();
+  await page.getByTestId('continue-with-recipient').click();
+  await expect(page.getByText('Missing Information', { exact: true }).last()).toBeVisible();
+  await page.getByText('Add Missing Info', { exact: true }).click();
+  await expect(page.getByTestId('add-missing-info-form')).toBeVisible();
+  await expect(field(page, 'beneficiary_address')).toBeVisible();
+}
+
+async function fillAddress(page: Page, text = '12 Jalan Ampang, Kuala Lumpur') {
+  await field(page, 'beneficiary_address', '-text-input').fill(text);
+}
+
+async function pickRelationship(page: Page, label = 'Family member') {
+  await field(page, 'relationship', '-select').click();
+  await page.getByText(label, { exact: true }).click();
+  await expect(field(page, 'relationship', '-select-label')).toHaveText(label);
+}
+
+async function fillBirthDate(page: Page) {
+  await field(page, 'date_of_birth', '-day-text-input').fill('07');
+  await field(page, 'date_of_birth', '-month').click();
+  await page.getByTestId('flex-form-field-date_of_birth-month-2').click();
+  await field(page, 'date_of_birth', '-year-text-input').fill('1990');
+}
+
+async function fillPhone(page: Page, number = '91234567') {
+  await field(page, 'beneficiary_phone', '-prefix').click();
+  await page.getByText('+65', { exact: true }).last().click();
+  await field(page, 'beneficiary_phone', '-text-input').fill(number);
+}
+
+async function fillEverything(page: Page) {
+  await fillAddress(page);
+  await pickRelationship(page);
+  await fillBirthDate(page);
+  await fillPhone(page);
+  await field(page, 'details_confirmed').click();
+}
+
+/** Lets every verification of the edits so far come back. */
+async function settle(page: Page) {
+  await page.waitForTimeout(700);
+}
+
+test('the form opens for the recipient, and Continue points at the first empty required field', async ({
+  page,
+}) => {
+  const requests = recordRequests(page);
+  await reachTabs(page, CUSTOMER);
+  await openMissingInfo(page, DEMO_MISSING_INFO_RECIPIENT_TITLE);
+
+  await expect(page.getByTestId('add-missing-info-header')).toContainText('Missing Information');
+  await expect(page.getByTestId('missing-info-recipient-card')).toContainText(
+    DEMO_MISSING_INFO_RECIPIENT_TITLE,
+  );
+  await expect(page.getByTestId('missing-info-recipient-card')).toContainText(
+    'SGD ending with 8842',
+  );
+  const [load] = requests(`${BANK_FORM}/edit`);
+  expect(new URL(load.url()).searchParams.get('region')).toBe('MY');
+  await expect(page.getByText("Recipient's date of birth", { exact: true })).toBeVisible();
+
+  await fillAddress(page);
+  await pickRelationship(page);
+  await fillBirthDate(page);
+  await settle(page);
+  await page.getByTestId('missing-info-continue').click();
+  await expect(field(page, 'beneficiary_phone', '-error')).toHaveText('This field is required');
+  await expect(field(page, 'beneficiary_phone')).toBeInViewport();
+  await settle(page);
+  expect(requests(`${BANK_FORM}/update`)).toHaveLength(0);
+});
+
+test('an empty required field before a field with a server error is the one marked', async ({
+  page,
+}) => {
+  await reachTabs(page, CUSTOMER);
+  await openMissingInfo(page, DEMO_MISSING_INFO_RECIPIENT_TITLE);
+
+  await fillAddress(page);
+  await pickRelationship(page);
+  await fillPhone(page, '12');
+  await expect(field(page, 'beneficiary_phone', '-error')).toHaveText(MISSING_INFO_MESSAGES.phone);
+
+  await page.getByTestId('missing-info-continue').click();
+  await expect(field(page, 'date_of_birth', '-error')).toHaveText('This field is required');
+  await expect(field(page, 'beneficiary_phone', '-error')).toHaveCount(0);
+});
+
+test('a complete form is saved once and the account-credit recipient is confirmed on its card', async ({
+  page,
+}) => {
+  const requests = recordRequests(page);
+  await reachTabs(page, CUSTOMER);
+  await openMissingInfo(page, DEMO_MISSING_INFO_RECIPIENT_TITLE);
+  await fillEverything(page);
+  await settle(page);
+
+  await page.getByTestId('missing-info-continue').click();
+  await expect(page.getByTestId('select-other-recipients-screen')).toBeVisible();
+  await expect(page.getByTestId('chosen-recipient-title')).toHaveText(
+    DEMO_MISSING_INFO_RECIPIENT_TITLE,
+  );
+  const updates = requests(`${BANK_FORM}/update`);
+  expect(updates).toHaveLength(1);
+  expect(updates[0].postDataJSON()).toMatchObject({
+    beneficiary_address: '12 Jalan Ampang, Kuala Lumpur',
+    relationship: 'FAMILY',
+    date_of_birth: '07-03-1990',
+    beneficiary_phone: { phone_country_code: '65', phone_number: '91234567' },
+    details_confirmed: true,
+  });
+});
+
+test('a saved cash-pickup recipient goes on to the agent list', async ({ page }) => {
+  const requests = recordRequests(page);
+  await reachTabs(page, CUSTOMER);
+  await pickupRecipientLacksDetails(page);
+  await openMissingInfo(page, 'Lim Mei Hua');
+  await fillEverything(page);
+  await settle(page);
+
+  await page.getByTestId('missing-info-continue').click();
+  await expect(page.getByTestId('select-agent-screen')).toBeVisible();
+  await expect(page.getByText('Select Cash Pickup Agent', { exact: true })).toBeVisible();
+  await expect(page.getByText('None', { exact: true })).toBeVisible();
+  expect(requests(`${CASH_FORM}/update`)).toHaveLength(1);
+});
+
+test('a refused update keeps every typed value and shows the field’s message', async ({ page }) => {
+  await reachTabs(page, CUSTOMER);
+  await openMissingInfo(page, DEMO_MISSING_INFO_RECIPIENT_TITLE);
+  await fillEverything(page);
+  await settle(page);
+  const message = 'This address could not be verified.';
+  await demoFault(page, {
+    method: 'POST',
+    path: `${BANK_FORM}/update`,
+    status: 422,
+    body: {
+      message: 'The given data was invalid.',
+      errors: [{ name: 'beneficiary_address', messages: [message] }],
+    },
+    times: 1,
+  });
+
+  await page.getByTestId('missing-info-continue').click();
+  await expect(field(page, 'beneficiary_address', '-error')).toHaveText(message);
+  await expect(field(page, 'beneficiary_address', '-text-input')).toHaveValue(
+    '12 Jalan Ampang, Kuala Lumpur',
+  );
+  await expect(field(page, 'relationship', '-select-label')).toHaveText('Family member');
+  await expect(field(page, 'date_of_birth', '-year-text-input')).toHaveValue('1990');
+  await expect(field(page, 'beneficiary_phone', '-text-input')).toHaveValue('91234567');
+  await expect(field(page, 'details_confirmed')).toBeChecked();
+});

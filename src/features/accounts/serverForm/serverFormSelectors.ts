@@ -1,0 +1,37 @@
+import { createSelector } from '@reduxjs/toolkit';
+
+import type { RootState } from '@/app/store/rootReducer';
+
+import type { ServerFormState } from '../types';
+import {
+  countedFields,
+  formSections,
+  formSummary,
+  formValues,
+  isFormComplete,
+  type ServerFormKind,
+} from './formModel';
+
+/** The memoised selectors of one server-form slice, under role names. */
+export function createServerFormSelectors<S extends ServerFormState>(
+  kind: ServerFormKind,
+  selectState: (state: RootState) => S,
+) {
+  const selectForm = createSelector(selectState, (state) => state.form);
+  const selectEntityType = createSelector(selectState, (state) => state.entityType);
+  const kept = createSelector([selectForm, selectEntityType], (form, entityType) =>
+    countedFields(kind, form, entityType),
+  );
+  return {
+    state: selectState,
+    isLoading: createSelector(selectState, (state) => state.isLoading),
+    filledData: createSelector(selectState, (state) => state.filledData),
+    targetField: createSelector(selectState, (state) => state.targetField),
+    formErrors: createSelector(selectState, (state) => state.formErrors),
+    keptFields: kept,
+    sections: createSelector(kept, (fields) => formSections(kind, fields)),
+    values: createSelector(kept, formValues),
+    summary: createSelector(kept, (fields) => formSummary(kind, fields)),
+    isComplete: createSelector(kept, isFormComplete),
+  };
+}
