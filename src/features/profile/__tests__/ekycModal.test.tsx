@@ -6,6 +6,7 @@ import { useSelector } from 'react-redux';
 
 import { CONTACT_SUPPORT_URL } from '@/app/config';
 import { renderWithStore } from '@/app/store/testing/renderWithStore';
+import { recordNavigation } from '@/app/store/testing/sagaHarness';
 import { links } from '@/platform/links';
 import { PortalDoor } from '@/ui/portal/PortalDoor';
 
@@ -89,8 +90,11 @@ test('the content follows a status that changes while the pop-up is open', () =>
     store.dispatch(updateKycStatus(1));
   });
   expect(screen.getByTestId('ekyc-modal-title')).toHaveTextContent('Account Approved!');
+  const navigation = recordNavigation();
   fireEvent.press(screen.getByTestId('ekyc-modal-transfer-now'));
-  expect(screen.getByText('transfer tab')).toBeTruthy();
+  expect(navigation).toEqual([['TransferStack', undefined]]);
+  expect(screen.queryByText('Account Approved!')).toBeNull();
+  jest.restoreAllMocks();
 });
 
 test.each([

@@ -1,10 +1,10 @@
-import { useNavigation } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { Pressable, StyleSheet, View } from 'react-native';
 import Animated, { FadeIn } from 'react-native-reanimated';
 import { useDispatch } from 'react-redux';
 
 import { CONTACT_SUPPORT_URL } from '@/app/config';
+import { navigate } from '@/app/navigation/navigationService';
 import { TRANSFER_PICTURES } from '@/assets/transferPictures';
 import { links } from '@/platform/links';
 import { PillButton, type PillLook } from '@/ui/components/buttons/PillButton';
@@ -138,7 +138,6 @@ function cardStatus(status: KycBannerProps['kycStatus']): keyof typeof KYC_STATU
 export function KycBanner({ kycStatus, onBannerPress, testID = 'kyc-banner' }: KycBannerProps) {
   const colors = useThemeColors();
   const dispatch = useDispatch();
-  const navigation = useNavigation();
   if (isEkycNew(kycStatus)) {
     return <FirstTimeVerification onBannerPress={onBannerPress} testID={testID} />;
   }
@@ -147,7 +146,7 @@ export function KycBanner({ kycStatus, onBannerPress, testID = 'kyc-banner' }: K
   const actions: Record<keyof typeof KYC_STATUS_CARDS, () => void> = {
     PENDING: () => undefined,
     REJECTED: () => dispatch(startKycFlow()),
-    APPROVED: () => navigation.navigate('TransferStack' as never),
+    APPROVED: () => navigate('TransferStack'),
     // The support page is a web page of ours: it is opened without asking first.
     PERMANENT_REJECTED: () => void links.openURL(CONTACT_SUPPORT_URL).catch(() => undefined),
   };

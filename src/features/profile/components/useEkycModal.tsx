@@ -1,9 +1,9 @@
-import { useNavigation } from '@react-navigation/native';
 import { useCallback, useMemo, useState, type ComponentType, type ReactElement } from 'react';
 import { StyleSheet, View, type TextStyle } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import { CONTACT_SUPPORT_URL } from '@/app/config';
+import { navigate } from '@/app/navigation/navigationService';
 import { TRANSFER_PICTURES } from '@/assets/transferPictures';
 import { links } from '@/platform/links';
 import { ButtonPrimary } from '@/ui/components/buttons/ButtonPrimary';
@@ -276,7 +276,6 @@ export function useEkycModal({
 }): UseEkycModal {
   const colors = useThemeColors();
   const dispatch = useDispatch();
-  const navigation = useNavigation();
   const [open, setOpen] = useState(false);
   const openModal = useCallback(() => setOpen(true), []);
   const closeModal = useCallback(() => setOpen(false), []);
@@ -292,7 +291,7 @@ export function useEkycModal({
       },
       onTransfer: () => {
         closeModal();
-        navigation.navigate('TransferStack' as never);
+        navigate('TransferStack');
       },
     };
     return (
@@ -300,7 +299,7 @@ export function useEkycModal({
         <EkycContent status={kycStatus} {...props} />
       </Modal>
     );
-  }, [kycStatus, open, closeModal, colors, dispatch, navigation]);
+  }, [kycStatus, open, closeModal, colors, dispatch]);
 
   return { EkycModal, openModal };
 }
