@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
@@ -56,7 +56,14 @@ export function EkycDocumentUpload({
     dispatch(acknowledge());
   }, [record.isUploaded, navigation, dispatch, acknowledge]);
 
-  const onUpdateAttachments = (list: Attachment[]) => dispatch(updateEkycDocument(list));
+  // Only a changed list is handed on: a report of the same list (a redraw) must not clear a
+  // running upload or the error line of a refused one.
+  const reported = useRef<Attachment[] | null>(null);
+  const onUpdateAttachments = (list: Attachment[]) => {
+    if (list === reported.current) return;
+    reported.current = list;
+    dispatch(updateEkycDocument(list));
+  };
   const onExpiryDate = (date: Date) =>
     setExpiryError(date.getTime() < Date.now() ? EXPIRY_IN_PAST : '');
 
