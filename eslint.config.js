@@ -20,4 +20,8 @@ module.exports = defineConfig([
     files: ['**/__tests__/**', 'jest.setup.ts', 'jest.presetup.js', 'e2e/**'],
     languageOptions: { globals: { jest: 'readonly', describe: 'readonly', it: 'readonly', test: 'readonly', expect: 'readonly', beforeAll: 'readonly', afterAll: 'readonly', beforeEach: 'readonly', afterEach: 'readonly' } },
   },
+  {
+    // The plain browser export (npm run build:web:plain).
+    ignores: ['dist-plain/*'],
+  },
 ]);

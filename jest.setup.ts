@@ -288,3 +288,7 @@ jest.mock('react-native-blob-util', () => {
 beforeEach(() => {
   (jest.requireMock('react-native-blob-util') as { __files: Map<string, string> }).__files.clear();
 });
+
+// A busy machine (CI runs the suites in parallel) can take longer than the library's 1 s default
+// between a press and the screen's answer; the tests wait for what the user would see, not a time.
+require('@testing-library/react-native').configure({ asyncUtilTimeout: 5000 });

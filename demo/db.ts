@@ -29,6 +29,19 @@ export interface DemoDb {
   liveTokens: Record<string, { accountId: number; kind: 'PIN' | 'BIOMETRICS' }>;
   /** Addresses a password-reset link was sent to, oldest first. */
   passwordResets: string[];
+  /** How each account registered here heard of us, oldest first. */
+  registrations: { account_id: number; referral_method: string; referral_code: string | null }[];
+  /** Account id → the signed link of the verification e-mail last sent to it. */
+  emailLinks: Record<number, { hash: string; expires: string; signature: string }>;
+  /** Verification e-mails sent, oldest first. */
+  verificationEmails: number[];
+  /** E-mail → the one-time code last sent by SMS, with the number it was sent to. */
+  mobileTokens: Record<
+    string,
+    { code: string; mobile_national_code: string; mobile_number: string }
+  >;
+  /** Addresses that asked to hear when their country is served. */
+  waitlist: { email: string; country_iso_2: string }[];
   /** Per region: its sending currencies, each with the currencies it may be sent to. */
   transferCurrencies: Record<string, DemoTransferCurrency[]>;
   /** US dollars per unit of each currency: the mid-market rates the quotes are made from. */
@@ -286,6 +299,21 @@ export const DEMO_NON_RESIDENT_EMAIL = 'dewi.santoso@example.com';
 export const DEMO_NON_RESIDENT_PHRASE = 'Sunrise at Bromo';
 export const DEMO_NON_RESIDENT_ID_TYPE = 'Passport';
 export const DEMO_NON_RESIDENT_DOCUMENT_COUNTRY = 'IDN';
+
+/** The one-time code every SMS of the demo carries. */
+export const DEMO_OTP_CODE = '246810';
+
+/** The answers the registration accepts to "How did you hear about us?". */
+export const DEMO_REFERRAL_METHODS = [
+  'Google/Search Engine',
+  'Social Media',
+  'Peer Referral',
+  'Recommended by friend/family',
+  'Blog or publication',
+  'Newsletter',
+  'Workplace',
+  'Others',
+] as const;
 
 function demoUser(
   account_id: number,
@@ -1111,6 +1139,11 @@ function seed(): DemoDb {
     ekycUploads: [],
     liveTokens: {},
     passwordResets: [],
+    registrations: [],
+    emailLinks: {},
+    verificationEmails: [],
+    mobileTokens: {},
+    waitlist: [],
     ...transferSeed(Date.now()),
   };
 }

@@ -16,6 +16,8 @@ export interface Fault {
   networkError?: boolean;
   /** A 2xx (or `status`) answer whose body is not JSON. */
   malformed?: boolean;
+  /** An answer (2xx, or `status`) with no body at all. */
+  empty?: boolean;
   /** How many requests the fault applies to; unlimited when absent. */
   times?: number;
 }
@@ -59,6 +61,7 @@ export const faultHandler = http.all('*', async ({ request }) => {
       headers: { 'Content-Type': 'application/json' },
     });
   }
+  if (fault.empty) return new HttpResponse(null, { status });
   if (fault.status === undefined && fault.body === undefined) return undefined;
   return HttpResponse.json(fault.body ?? { message: `Demo fault ${status}` }, { status });
 });

@@ -1,11 +1,8 @@
-// Exports the browser build wired to the demo backend into dist/.
-import { spawnSync } from 'node:child_process';
+// Exports the browser build into dist/: wired to the demo backend, or with --plain the build a
+// deployment ships (no demo backend; it needs real services to get past the start) into
+// dist-plain/.
+import { exportWeb } from './web-export.mjs';
 
-import { demoBuildEnv } from './demo-env.mjs';
-
-const result = spawnSync(
-  'npx',
-  ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', 'dist'],
-  { stdio: 'inherit', env: { ...process.env, ...demoBuildEnv(), CI: '1', EXPO_NO_TELEMETRY: '1' } },
-);
-process.exit(result.status ?? 1);
+const variant = process.argv.includes('--plain') ? 'plain' : 'demo';
+const { code } = await exportWeb({ variant });
+process.exit(code);

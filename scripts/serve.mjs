@@ -2,10 +2,7 @@
 import { createReadStream, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { extname, join, normalize, resolve } from 'node:path';
-
-const root = resolve(process.argv[2] ?? 'dist');
-const port = Number(process.env.PORT ?? 8080);
-const host = process.env.HOST ?? '127.0.0.1';
+import { pathToFileURL } from 'node:url';
 
 const TYPES = {
   '.html': 'text/html; charset=utf-8',
@@ -20,7 +17,7 @@ const TYPES = {
   '.map': 'application/json',
 };
 
-function fileFor(urlPath) {
+function fileFor(root, urlPath) {
   const clean = normalize(decodeURIComponent(urlPath.split('?')[0])).replace(/^(\.\.[/\\])+/, '');
   const candidate = join(root, clean);
   if (!candidate.startsWith(root)) return null;
@@ -32,25 +29,42 @@ function fileFor(urlPath) {
   return extname(clean) ? null : join(root, 'index.html');
 }
 
-export function serve() {
+// Bundles and assets carry a hash of their content in their names, so a deployment lets browsers
+// keep them; the page and the unhashed files are asked for again each time.
+const HASHED_NAME = /\.[0-9a-f]{16,}\.[a-z0-9]+$/;
+
+function cacheControl(file) {
+  return HASHED_NAME.test(file) || /-[0-9a-f]{32}\.js$/.test(file)
+    ? 'public, max-age=31536000, immutable'
+    : 'no-cache';
+}
+
+/** Serves the export in `root`; `label` names it in the line that gives the address. */
+export function serve({
+  root = process.argv[2] ?? 'dist',
+  port = Number(process.env.PORT ?? 8080),
+  host = process.env.HOST ?? '127.0.0.1',
+  label = 'App with the demo backend',
+  quiet = false,
+} = {}) {
+  const base = resolve(root);
   const server = createServer((req, res) => {
-    const file = fileFor(req.url ?? '/');
+    const file = fileFor(base, req.url ?? '/');
     if (!file) {
       res.writeHead(404).end('Not found');
       return;
     }
     res.writeHead(200, {
       'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream',
-      'Cache-Control': 'no-cache',
+      'Cache-Control': cacheControl(file),
     });
     createReadStream(file).pipe(res);
   });
   server.listen(port, host, () => {
-    console.log(
-      `\n  App with the demo backend: http://${host === '0.0.0.0' ? 'localhost' : host}:${port}/\n`,
-    );
+    if (quiet) return;
+    console.log(`\n  ${label}: http://${host === '0.0.0.0' ? 'localhost' : host}:${port}/\n`);
   });
   return server;
 }
 
-serve();
+if (process.argv[1] && import.meta.url === pathToFileURL(resolve(process.argv[1])).href) serve();

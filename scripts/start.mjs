@@ -3,4 +3,5 @@ import { spawnSync } from 'node:child_process';
 
 const build = spawnSync('node', ['scripts/build-web.mjs'], { stdio: 'inherit' });
 if (build.status !== 0) process.exit(build.status ?? 1);
-await import('./serve.mjs');
+const { serve } = await import('./serve.mjs');
+serve({ root: 'dist' });

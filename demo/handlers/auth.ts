@@ -2,7 +2,7 @@ import { HttpResponse, http } from 'msw';
 
 import { ACCOUNTS_URL, regionalUrls } from '../config';
 import { decryptField } from '../crypto';
-import { db, type DemoAccount, type DemoUser } from '../db';
+import { DEMO_OTP_CODE, DEMO_REFERRAL_METHODS, db, type DemoAccount, type DemoUser } from '../db';
 import { SECURITY_PICTURES, securityPictureUrl } from '../securityPictures';
 
 import { bearerOf, jsonBody, unauthenticated } from './util';
@@ -260,8 +260,28 @@ function loginHandlers() {
 
 const EMAIL_FORMAT = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 const MIN_PASSWORD_LENGTH = 8;
+const UPPER_CASE = /[A-Z]/;
+// Anything that is neither a letter, a digit nor a blank counts as a symbol.
+const SYMBOL = /[^\p{L}\p{N}\s]/u;
 
 type RegisterFields = Record<string, unknown>;
+
+const filled = (value: unknown): value is string =>
+  typeof value === 'string' && value.trim() !== '';
+
+/** The first rule the password breaks, as typed; its confirmation must match it. */
+function passwordError(password: string | null, confirmation: unknown): string | null {
+  if (password === null || password === '') return 'The password field is required.';
+  if (password.length < MIN_PASSWORD_LENGTH) {
+    return `The password must be at least ${MIN_PASSWORD_LENGTH} characters.`;
+  }
+  if (!UPPER_CASE.test(password)) return 'The password must contain at least one uppercase letter.';
+  if (!SYMBOL.test(password)) return 'The password must contain at least one symbol.';
+  if (confirmation !== undefined && confirmation !== password) {
+    return 'The password confirmation does not match.';
+  }
+  return null;
+}
 
 /** The first rule a field breaks, or null; passwords are checked as typed. */
 function registerFieldError(
@@ -272,22 +292,32 @@ function registerFieldError(
   const value = fields[name];
   switch (name) {
     case 'email':
-      if (typeof value !== 'string' || !EMAIL_FORMAT.test(value.trim())) {
-        return 'The email must be a valid email address.';
-      }
+      if (!filled(value)) return 'The email field is required.';
+      if (!EMAIL_FORMAT.test(value.trim())) return 'The email must be a valid email address.';
       return accountByEmail(value) ? 'The email has already been taken.' : null;
     case 'name':
-      return typeof value === 'string' && value.trim() !== ''
+      return filled(value) ? null : 'The name field is required.';
+    case 'referral_method':
+      if (!filled(value)) return 'The referral method field is required.';
+      return (DEMO_REFERRAL_METHODS as readonly string[]).includes(value)
         ? null
-        : 'The name field is required.';
+        : 'The selected referral method is invalid.';
+    case 'referral_code':
+      return value === undefined || value === null || typeof value === 'string'
+        ? null
+        : 'The referral code must be a string.';
     case 'password':
-      return password !== null && password.length >= MIN_PASSWORD_LENGTH
-        ? null
-        : `The password must be at least ${MIN_PASSWORD_LENGTH} characters.`;
+      return passwordError(password, fields.password_confirmation);
     case 'password_confirmation':
       return password !== null && fields.password_confirmation === fields.password
         ? null
         : 'The password confirmation does not match.';
+    case 'auth_image':
+      return typeof value === 'string' && value in SECURITY_PICTURES
+        ? null
+        : 'Please choose a security image.';
+    case 'auth_string':
+      return filled(value) ? null : 'Please give a security phrase.';
     default:
       return null;
   }
@@ -302,6 +332,36 @@ function fieldErrors(names: string[], fields: RegisterFields, password: string |
 
 function refusedFields(errors: { name: string; messages: string[] }[]) {
   return HttpResponse.json({ message: errors[0].messages[0], errors }, { status: 422 });
+}
+
+/** Every field the account request must carry, checked again as on the steps. */
+const REGISTER_FIELDS = [
+  'email',
+  'name',
+  'referral_method',
+  'referral_code',
+  'password',
+  'password_confirmation',
+  'auth_image',
+  'auth_string',
+];
+
+/** The user record of a new account: nothing verified yet and no profile. */
+function newUser(account_id: number, email: string, name: string): DemoUser {
+  const [first_name = name, ...rest] = name.trim().split(/\s+/);
+  return {
+    account_id,
+    email,
+    full_name: name.trim(),
+    first_name,
+    last_name: rest.join(' '),
+    country_code: '',
+    mobile: '',
+    addresses: [],
+    mobile_verified: 0,
+    email_verified: 0,
+    profile: null,
+  };
 }
 
 function registerHandlers() {
@@ -328,20 +388,28 @@ function registerHandlers() {
       const password = await decrypted(body.password);
       const confirmation = await decrypted(body.password_confirmation);
       const fields = { ...body, password, password_confirmation: confirmation };
-      const errors = fieldErrors(
-        ['email', 'name', 'password', 'password_confirmation'],
-        fields,
-        password,
-      );
+      const errors = fieldErrors(REGISTER_FIELDS, fields, password);
       if (errors.length || password === null) return refusedFields(errors);
+      const phrase = String(body.auth_string).trim();
+      // The phrase is shown before the password is asked for: it must never give the password away.
+      if (phrase === password || body.auth_string === password) {
+        return invalid('auth_string', 'Security Phrase cannot be the same as your password.');
+      }
       const account_id = Math.max(0, ...db.accounts.map((account) => account.account_id)) + 1;
+      const email = String(body.email).trim();
       db.accounts.push({
         account_id,
-        email: String(body.email).trim(),
+        email,
         password,
-        security_image:
-          typeof body.auth_image === 'string' && body.auth_image ? body.auth_image : null,
-        auth_string: typeof body.auth_string === 'string' ? body.auth_string : '',
+        security_image: String(body.auth_image),
+        auth_string: phrase,
+      });
+      db.users.push(newUser(account_id, email, String(body.name)));
+      sendVerificationEmail(account_id);
+      db.registrations.push({
+        account_id,
+        referral_method: String(body.referral_method),
+        referral_code: typeof body.referral_code === 'string' ? body.referral_code : null,
       });
       return HttpResponse.json({ id: account_id });
     }),
@@ -363,6 +431,117 @@ function registerHandlers() {
       account.security_image = body.auth_image;
       account.auth_string = phrase;
       return HttpResponse.json({ message: 'Security image and phrase updated.' });
+    }),
+  ];
+}
+
+// ---- Newcomer side: the verification e-mail, the phone's one-time code, the waitlist ----
+
+const LINK_LIFETIME_MS = 60 * 60 * 1000;
+
+/** A new signed link for the account's verification e-mail; the one before stops working. */
+function sendVerificationEmail(accountId: number): void {
+  db.emailLinks[accountId] = {
+    hash: crypto.randomUUID().replace(/-/g, ''),
+    expires: String(Math.floor((Date.now() + LINK_LIFETIME_MS) / 1000)),
+    signature: crypto.randomUUID().replace(/-/g, ''),
+  };
+  db.verificationEmails.push(accountId);
+}
+
+const userById = (id: unknown) =>
+  db.users.find((user) => String(user.account_id) === String(id)) ?? null;
+
+function refusedMessage(message: string) {
+  return HttpResponse.json({ message }, { status: 422 });
+}
+
+function newcomerHandlers() {
+  return [
+    http.post(`${ACCOUNTS_URL}/v3/email/verify/resend`, async ({ request }) => {
+      const body = (await jsonBody<RegisterFields>(request)) ?? {};
+      const user = userById(body.account_id);
+      if (!user) return invalid('account_id', 'The selected account id is invalid.');
+      if (user.email_verified) return refusedMessage('Your email has already been verified.');
+      sendVerificationEmail(user.account_id);
+      return HttpResponse.json({ message: 'A new verification link has been sent.' });
+    }),
+    http.get(`${ACCOUNTS_URL}/email/verify/:id/:hash`, ({ request, params }) => {
+      const query = new URL(request.url).searchParams;
+      const user = userById(params.id);
+      const link = user ? db.emailLinks[user.account_id] : undefined;
+      const valid =
+        user &&
+        link &&
+        link.hash === params.hash &&
+        link.signature === query.get('signature') &&
+        link.expires === query.get('expires');
+      if (!user || !valid)
+        return HttpResponse.json({ message: 'Invalid signature.' }, { status: 403 });
+      if (Number(link.expires) * 1000 < Date.now()) {
+        return HttpResponse.json({ message: 'This link has expired.' }, { status: 403 });
+      }
+      user.email_verified = 1;
+      return HttpResponse.json({ message: 'Your email has been verified.' });
+    }),
+    http.post(`${ACCOUNTS_URL}/mobile-token`, async ({ request }) => {
+      const body = (await jsonBody<RegisterFields>(request)) ?? {};
+      const user = db.users.find((entry) => entry.email === body.email);
+      if (!user) return invalid('email', 'The selected email is invalid.');
+      if (!filled(body.captcha_web)) {
+        return invalid('captcha_web', 'We could not verify that you are not a robot.');
+      }
+      if (
+        typeof body.mobile_national_code !== 'string' ||
+        !/^\d{1,4}$/.test(body.mobile_national_code)
+      ) {
+        return invalid('mobile_national_code', 'The country code is invalid.');
+      }
+      if (typeof body.mobile_number !== 'string' || !/^\d{6,12}$/.test(body.mobile_number)) {
+        return invalid('mobile_number', 'The mobile number format is invalid.');
+      }
+      db.mobileTokens[user.email] = {
+        code: DEMO_OTP_CODE,
+        mobile_national_code: body.mobile_national_code,
+        mobile_number: body.mobile_number,
+      };
+      return HttpResponse.json({ message: 'OTP sent.' });
+    }),
+    http.post(`${ACCOUNTS_URL}/v3/register-mobile`, async ({ request }) => {
+      const body = (await jsonBody<RegisterFields>(request)) ?? {};
+      const user = db.users.find((entry) => entry.email === body.email);
+      const sent = typeof body.email === 'string' ? db.mobileTokens[body.email] : undefined;
+      if (!user || !sent) return refusedMessage('Please request a new OTP code.');
+      if (
+        sent.code !== body.mobile_token ||
+        sent.mobile_number !== body.mobile_number ||
+        sent.mobile_national_code !== body.mobile_national_code
+      ) {
+        return refusedMessage('The OTP code you entered is invalid.');
+      }
+      delete db.mobileTokens[user.email];
+      user.country_code = sent.mobile_national_code;
+      user.mobile = sent.mobile_number;
+      user.mobile_verified = 1;
+      return HttpResponse.json({ message: 'Your phone number has been verified.' });
+    }),
+    http.post(`${ACCOUNTS_URL}/user/waitlist`, async ({ request }) => {
+      const body = (await jsonBody<RegisterFields>(request)) ?? {};
+      if (!filled(body.captcha_web)) {
+        return refusedMessage('We could not verify that you are not a robot.');
+      }
+      if (!filled(body.email) || !EMAIL_FORMAT.test(body.email.trim())) {
+        return refusedMessage('The email must be a valid email address.');
+      }
+      if (!filled(body.country_iso_2) || !/^[A-Z]{2}$/.test(body.country_iso_2)) {
+        return refusedMessage('The selected country is invalid.');
+      }
+      const email = body.email.trim().toLowerCase();
+      if (db.waitlist.some((entry) => entry.email === email)) {
+        return refusedMessage('This email is already on our waiting list.');
+      }
+      db.waitlist.push({ email, country_iso_2: body.country_iso_2 });
+      return HttpResponse.json({ message: 'You have been added to the waiting list.' });
     }),
   ];
 }
@@ -404,4 +583,5 @@ export const authHandlers = [
   }),
   ...loginHandlers(),
   ...registerHandlers(),
+  ...newcomerHandlers(),
 ];

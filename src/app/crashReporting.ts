@@ -20,6 +20,8 @@ export const CREDENTIAL_ACTION_TYPES = [
   'authState/postLoginWithPassword',
   'authState/updateSecurityImage',
   'signUpState/updateParams',
+  // Its payload is the bare one-time code.
+  'signUpState/submitOtpCode',
 ];
 
 // Words that mark a field name as holding a credential, anywhere in an action or in the state
@@ -40,7 +42,11 @@ const CREDENTIAL_WORDS = new Set([
   'image',
 ]);
 
+// Credential fields whose name holds none of the words above.
+const CREDENTIAL_FIELD_NAMES = new Set(['auth_string']);
+
 function isCredentialField(key: string): boolean {
+  if (CREDENTIAL_FIELD_NAMES.has(key)) return true;
   const words = key
     .replace(/([a-z0-9])([A-Z])/g, '$1 $2')
     .toLowerCase()

@@ -49,8 +49,20 @@ describe('credential scrubbing', () => {
     'authState/postLoginWithPassword',
     'authState/updateSecurityImage',
     'signUpState/updateParams',
+    'signUpState/submitOtpCode',
   ])('never records %s', (type) => {
     expect(actionTransformer({ type, payload: { password: 'hunter2' } })).toBeNull();
+  });
+
+  it('blanks the security phrase held with the sign-up fields', () => {
+    const state = {
+      signUp: { params: { auth_string: 'Kites', auth_image: 'sun' } },
+    };
+    expect(stateTransformer(state)).toEqual({
+      signUp: {
+        params: { auth_string: '[redacted]', auth_image: 'sun' },
+      },
+    });
   });
 
   it('records other actions with their credential and personal fields blanked', () => {
@@ -153,6 +165,17 @@ describe('reporter round trip', () => {
       expect(sent).not.toContain(secret);
     }
     expect(sent).toContain('android||3.0.0|release');
+  });
+
+  it('sends a user’s feedback tied to the report it is about', async () => {
+    const eventId = Sentry.captureException(new Error('payment screen froze'));
+    sentryReporter.captureFeedback({
+      message: 'The pay button did nothing',
+      associatedEventId: eventId,
+    });
+    await Sentry.flush();
+    const feedback = bodies.find((body) => body.includes('The pay button did nothing'));
+    expect(feedback).toContain(eventId);
   });
 
   it('an event with the user record in the state holds none of its personal data', async () => {

@@ -4,6 +4,7 @@ import { useSelector } from 'react-redux';
 
 import { secondaryLoginSelector } from '@/app/configs/configsSelectors';
 import { leastScreen } from '@/app/navigation/LeastScreen';
+import { SelectRegionScreen } from '@/features/signup/screens/RegionScreens';
 
 import { AUTH_ROUTES } from './constants';
 import { RegisterStack } from './RegisterStack';
@@ -18,7 +19,6 @@ import { SetUpSecuityStepper } from './SetUpSecuityStepper';
 
 const Stack = createNativeStackNavigator();
 
-const SelectRegionScreen = leastScreen(AUTH_ROUTES.SELECT_REGION);
 const EmailVerifiedScreen = leastScreen(AUTH_ROUTES.EMAIL_VERIFIED);
 
 const screenOptions = {

@@ -14,6 +14,11 @@ import { ButtonOutlined } from '@/ui/components/buttons/ButtonOutlined';
 import { ButtonPrimary } from '@/ui/components/buttons/ButtonPrimary';
 import { GAP, PADDING, useThemeColors } from '@/ui/theme';
 
+import { RegisterStepper } from '@/features/signup/RegisterStepper';
+import { AccountCreatedScreen } from '@/features/signup/screens/AccountCreatedScreen';
+import { RegionScreen } from '@/features/signup/screens/RegionScreens';
+import { RegisterScreen } from '@/features/signup/screens/RegisterScreen';
+
 import { AUTH_ROUTES } from './constants';
 import { LoginScreen } from './screens/LoginScreen';
 
@@ -47,15 +52,16 @@ function OnboardingScreen({ navigation }: NativeStackScreenProps<ParamListBase>)
   );
 }
 
+// In the navigator's order; the routes not built yet are stand-ins.
 const LATER_ROUTES = [
-  'RegionScreen',
-  'OtherRegionScreen',
-  'ThankYouWaitlist',
-  'RegisterScreen',
-  'RegisterStepper',
-  'AccountCreatedScreen',
-  'VerifyEmailScreen',
-].map((route) => ({ route, component: leastScreen(route) }));
+  { route: 'RegionScreen', component: RegionScreen },
+  { route: 'OtherRegionScreen', component: leastScreen('OtherRegionScreen') },
+  { route: 'ThankYouWaitlist', component: leastScreen('ThankYouWaitlist') },
+  { route: 'RegisterScreen', component: RegisterScreen },
+  { route: 'RegisterStepper', component: RegisterStepper },
+  { route: 'AccountCreatedScreen', component: AccountCreatedScreen },
+  { route: 'VerifyEmailScreen', component: leastScreen('VerifyEmailScreen') },
+];
 
 const PHONE_ROUTES = ['VerifyPhoneScreen', 'OtpScreen'].map((route) => ({
   route,

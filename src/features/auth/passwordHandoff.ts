@@ -40,3 +40,59 @@ export class PinNoLongerHeldError extends Error {
     this.name = 'PinNoLongerHeldError';
   }
 }
+
+// A registration needs its secrets over several steps: the password is checked as typed on its
+// own step, compared with the phrase on the last one and sent encrypted with the account
+// request. So they wait here, each under a ticket that the sign-up fields carry in its place,
+// until the account exists or a new registration starts. A field handed over again replaces
+// what it held before.
+const registration = new Map<string, { field: string; secret: string }>();
+
+export class RegistrationSecretMissingError extends Error {
+  constructor(field: string) {
+    super(`The ${field} of this registration is no longer held`);
+    this.name = 'RegistrationSecretMissingError';
+  }
+}
+
+/** Holds a secret of the running registration and answers the ticket that stands for it. */
+export function keepRegistrationSecret(field: string, secret: string): string {
+  for (const [ticket, entry] of registration) {
+    if (entry.field === field) registration.delete(ticket);
+  }
+  const ticket = uuidv4();
+  registration.set(ticket, { field, secret });
+  return ticket;
+}
+
+/**
+ * A copy of `record` with the ticket in each named field replaced by its secret; a field
+ * without a value stays absent. A ticket no longer held fails the request rather than send the
+ * ticket's own text in the secret's place.
+ */
+export function revealRegistrationSecrets<T extends object>(
+  record: T,
+  fields: readonly string[],
+): T {
+  const copy = { ...record } as Record<string, unknown>;
+  for (const field of fields) {
+    const ticket = copy[field];
+    if (ticket === undefined) continue;
+    const entry = typeof ticket === 'string' ? registration.get(ticket) : undefined;
+    if (!entry || entry.field !== field) throw new RegistrationSecretMissingError(field);
+    copy[field] = entry.secret;
+  }
+  return copy as T;
+}
+
+/** Whether two tickets stand for the same text, compared exactly; false if either is gone. */
+export function sameRegistrationSecret(first?: string, second?: string): boolean {
+  const a = first === undefined ? undefined : registration.get(first);
+  const b = second === undefined ? undefined : registration.get(second);
+  return a !== undefined && b !== undefined && a.secret === b.secret;
+}
+
+/** Forgets every secret of the registration: it is done, or a new one starts. */
+export function dropRegistrationSecrets(): void {
+  registration.clear();
+}

@@ -16,6 +16,8 @@ export const updatedSecuritySelector = createSelector(
 
 export const signUpIsLoadingSelector = createSelector(signUpState, (signUp) => signUp.isLoading);
 
+export const signUpParamsSelector = createSelector(signUpState, (signUp) => signUp.params);
+
 export const selectedAuthImageUrlSelector = createSelector(
   signUpState,
   (signUp) => signUp.selectedAuthImageUrl,
@@ -28,3 +30,20 @@ export const signUpErrorsSelector = createSelector(signUpState, (signUp) => {
   for (const error of signUp.errors) byField[error.name] = error.messages[0] ?? '';
   return byField;
 });
+
+export const otpStateSelector = createSelector(signUpState, (signUp) => signUp.otp);
+
+export const otpError = createSelector(signUpState, (signUp) => signUp.otpErrorText);
+
+export const otpIsLoadingSelector = createSelector(signUpState, (signUp) => signUp.otpIsLoading);
+
+export const otpCodeSubmissionSelector = createSelector(
+  signUpState,
+  (signUp) => signUp.otpSubmission,
+);
+
+export const verifyEmailSelector = createSelector(signUpState, (signUp) => signUp.verifyEmail);
+
+export const resendEmailSelector = createSelector(signUpState, (signUp) => signUp.resendEmail);
+
+export const joinWaitlistSelector = createSelector(signUpState, (signUp) => signUp.joinWaitlist);

@@ -1,4 +1,13 @@
-import * as Sentry from '@sentry/react-native';
+import {
+  captureException,
+  captureFeedback,
+  captureMessage,
+  createReduxEnhancer,
+  httpClientIntegration,
+  init as initSdk,
+  setUser,
+  withTouchEventBoundary,
+} from '@sentry/react-native';
 import type { ComponentType } from 'react';
 
 import type { CrashReporter } from './types';
@@ -6,7 +15,7 @@ import type { CrashReporter } from './types';
 // The reporter's SDK works on the phone and in the browser alike, so both platform files share it.
 export const sentryReporter: CrashReporter = {
   init(options) {
-    Sentry.init({
+    initSdk({
       dsn: options.dsn || undefined,
       environment: options.environment,
       attachScreenshot: options.attachScreenshot,
@@ -17,7 +26,7 @@ export const sentryReporter: CrashReporter = {
       sendDefaultPii: false,
       integrations: (defaults) => [
         ...defaults.filter((integration) => integration.name !== 'HttpClient'),
-        Sentry.httpClientIntegration({
+        httpClientIntegration({
           failedRequestStatusCodes: options.failedRequestStatusCodes,
           failedRequestTargets: [/.*/],
         }),
@@ -26,18 +35,23 @@ export const sentryReporter: CrashReporter = {
       ...(options.transport ? { transport: options.transport as never } : {}),
     });
   },
+  // Only the touch-event boundary: the SDK's own wrapper would also mount its feedback widget,
+  // which the app never shows (feedback is sent from the app's own screens).
   wrap: <P extends object>(component: ComponentType<P>) =>
-    Sentry.wrap(component as ComponentType<Record<string, unknown>>) as unknown as ComponentType<P>,
+    withTouchEventBoundary(component) as unknown as ComponentType<P>,
   createStoreEnhancer: (options) =>
-    Sentry.createReduxEnhancer({
+    createReduxEnhancer({
       actionTransformer: options.actionTransformer as never,
       stateTransformer: options.stateTransformer,
     }),
-  setUser: (user) => Sentry.setUser(user),
+  setUser: (user) => setUser(user),
   captureException: (error) => {
-    Sentry.captureException(error);
+    captureException(error);
   },
   captureMessage: (message) => {
-    Sentry.captureMessage(message);
+    captureMessage(message);
+  },
+  captureFeedback: (feedback) => {
+    captureFeedback(feedback);
   },
 };

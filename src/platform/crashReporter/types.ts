@@ -36,6 +36,14 @@ export interface ReportedUser {
   username?: string;
 }
 
+/** A user's own words about what went wrong, tied to a report when `associatedEventId` is set. */
+export interface UserFeedback {
+  message: string;
+  name?: string;
+  email?: string;
+  associatedEventId?: string;
+}
+
 export interface CrashReporter {
   init(options: CrashReporterOptions): void;
   /** Wraps the root component so that touches are recorded for reports. */
@@ -44,4 +52,5 @@ export interface CrashReporter {
   setUser(user: ReportedUser | null): void;
   captureException(error: unknown): void;
   captureMessage(message: string): void;
+  captureFeedback(feedback: UserFeedback): void;
 }

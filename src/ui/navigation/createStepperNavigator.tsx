@@ -117,12 +117,15 @@ function StepperNavigator({
 
   // Back one step; on the first step this leaves the stepper for the screen below it.
   const goBack = () => navigation.goBack();
+  // A named screen already on a stack (this one or one around it) is returned to, dropping
+  // what lies above it, rather than opened a second time.
   const onBackPress = () => {
-    if (options.onBackNavigateScreen) navigation.navigate(options.onBackNavigateScreen);
-    else goBack();
+    if (options.onBackNavigateScreen) {
+      navigation.navigate(options.onBackNavigateScreen, undefined, { pop: true });
+    } else goBack();
   };
   const onClosePress = () => {
-    if (onCloseNavigateScreen) navigation.navigate(onCloseNavigateScreen);
+    if (onCloseNavigateScreen) navigation.navigate(onCloseNavigateScreen, undefined, { pop: true });
     else goBack();
   };
 

@@ -19,7 +19,9 @@ import {
   Poppins_900Black_Italic,
 } from '@expo-google-fonts/poppins';
 import { useFonts, type FontSource } from 'expo-font';
+import { useEffect } from 'react';
 
+import { offerLaterFaces } from './laterFaces';
 import { FONTS, type PoppinsFace } from './typography';
 
 const { POPPINS } = FONTS;
@@ -47,10 +49,35 @@ export const FONT_SOURCES: Readonly<Record<PoppinsFace, FontSource>> = {
 };
 
 /**
- * Loads the Poppins faces; answers true once they are ready, and also when loading failed, so a
- * missing font degrades to the system face instead of holding the app on a blank screen.
+ * The faces the app's styles draw with. Only these hold the first frame; the app carries the
+ * other faces too, and they come when text first asks for one (see `offerLaterFaces`).
+ */
+export const START_FACES: readonly PoppinsFace[] = [
+  POPPINS.REGULAR,
+  POPPINS.MEDIUM,
+  POPPINS.SEMI_BOLD,
+  POPPINS.BOLD,
+];
+
+function sourcesOf(faces: readonly PoppinsFace[]): Record<string, FontSource> {
+  return Object.fromEntries(faces.map((face) => [face, FONT_SOURCES[face]]));
+}
+
+const START_SOURCES = sourcesOf(START_FACES);
+const LATER_SOURCES = sourcesOf(
+  (Object.keys(FONT_SOURCES) as PoppinsFace[]).filter((face) => !START_FACES.includes(face)),
+);
+
+/**
+ * Loads the faces in use; answers true once they are ready, and also when loading failed, so a
+ * missing font degrades to the system face instead of holding the app on a blank screen. Once
+ * the first frame may draw, the other faces are offered.
  */
 export function useAppFonts(): boolean {
-  const [loaded, error] = useFonts(FONT_SOURCES as Record<string, FontSource>);
-  return loaded || error != null;
+  const [loaded, error] = useFonts(START_SOURCES);
+  const ready = loaded || error != null;
+  useEffect(() => {
+    if (ready) offerLaterFaces(LATER_SOURCES);
+  }, [ready]);
+  return ready;
 }

@@ -5,9 +5,10 @@ import {
   UnencryptableFieldError,
   convertToPem,
   fitsEncryptedField,
-  publicKeyEncrypt,
+  publicKeyEncrypt as encryptOnPhones,
   utf8ByteLength,
 } from '@/app/utils/publicKeyEncrypt';
+import { publicKeyEncrypt as encryptInBrowser } from '@/app/utils/publicKeyEncrypt.web';
 import { AppConfig, readAppConfig } from '@/app/config';
 import { decryptField } from '@demo/crypto';
 
@@ -32,7 +33,11 @@ describe('convertToPem', () => {
   });
 });
 
-describe('publicKeyEncrypt', () => {
+// The phones encrypt with a script RSA library, the browser with WebCrypto: the server must open both.
+describe.each([
+  ['on phones', encryptOnPhones],
+  ['in the browser', encryptInBrowser],
+])('publicKeyEncrypt %s', (_platform, publicKeyEncrypt) => {
   it('uses the build’s server key, which this run generated', () => {
     expect(AppConfig.SERVER_PUBLIC_KEY.length).toBe(392);
   });
@@ -52,8 +57,17 @@ describe('publicKeyEncrypt', () => {
     expect(first).not.toBe(second);
   });
 
-  it('an unset key fails the request that asked for it', async () => {
+  test.each([
+    ['an unset key', ''],
+    ['a key that is not base64', '!'.repeat(392)],
+    ['a key cut short', AppConfig.SERVER_PUBLIC_KEY.slice(0, 200)],
+  ])('%s fails the request that asked for it', async (_name, key) => {
+    await expect(publicKeyEncrypt('0042', key)).rejects.toThrow();
+  });
+
+  it('still encrypts with the build’s key after a bad key failed', async () => {
     await expect(publicKeyEncrypt('0042', '')).rejects.toThrow();
+    await expect(decryptField(await publicKeyEncrypt('0042'))).resolves.toBe('0042');
   });
 
   it.each([

@@ -80,6 +80,9 @@ describe('a security picture that failed to load is not known, never "none"', ()
       fault('/security-images', { ...kind, times: 1 });
       await giveEmail(harness, DEMO_EMAIL);
       expect(harness.store.getState().auth.securityImage).toBeNull();
+      // The fault was one-shot: the requests that follow get the client's real time-out, so a
+      // busy machine cannot time them out too.
+      http.defaults.timeout = savedTimeout;
 
       logIn(harness, DEMO_EMAIL);
       // The overlay stays up from "log In" until the login has ended.

@@ -30,6 +30,7 @@ it('creates an account from an encrypted password, which then logs in with its i
   const id = await postRegister({
     email: 'new.person@example.com',
     name: 'New Person',
+    referral_method: 'Social Media',
     password: 'Parvela123!',
     password_confirmation: 'Parvela123!',
     auth_image: picture.name,

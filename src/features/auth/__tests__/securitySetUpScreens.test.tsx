@@ -61,7 +61,7 @@ it('a failed list leaves the grid empty and "continue" disabled', async () => {
 });
 
 it('the phrase step shows the field error for auth_string and clears it on an edit', () => {
-  const harness = renderWithWorkers(<RegisterSecurityAuthStringScreen />);
+  const harness = renderWithWorkers(<RegisterSecurityAuthStringScreen {...props()} />);
   act(() => {
     harness.store.dispatch(
       updateError([

@@ -24,8 +24,10 @@ import {
   getSecurityImages,
   setSelectedImageUrl,
   submitUpdatedSecurity,
+  updateParams,
   updateSecurityParams,
 } from '@/features/signup/signUpSlice';
+import { SIGN_UP_ROUTES } from '@/features/signup/constants';
 import { ButtonPrimary } from '@/ui/components/buttons/ButtonPrimary';
 import { LoadingIndicator } from '@/ui/components/display/LoadingIndicator';
 import { TextinputCustom } from '@/ui/components/inputs/TextinputCustom';
@@ -35,15 +37,23 @@ import { PortalDoor } from '@/ui/portal/PortalDoor';
 import { BORDER, GAP, PADDING, STEPPER_HEADER_HEIGHT, useThemeColors } from '@/ui/theme';
 
 import { AUTH_ROUTES } from '../constants';
+import { keepRegistrationSecret } from '../passwordHandoff';
 
 type Props = NativeStackScreenProps<ParamListBase>;
+
+/**
+ * The two steps serve a new account's registration (`isLoggedIn` false: each step goes through
+ * the server's check) and an existing account without them, right after its password login.
+ */
+const isRegistration = (route: Props['route']) =>
+  (route.params as { isLoggedIn?: boolean } | undefined)?.isLoggedIn === false;
 
 const TILE_SIZE = 100;
 const CHOSEN_BORDER = 8;
 const FOOTER_EXTRA_OFFSET = Platform.OS === 'android' ? 36 : 16;
 
 /** The image step: a grid of the offered pictures; the chosen one is sent by its name. */
-export function RegisterImageScreen({ navigation }: Props) {
+export function RegisterImageScreen({ navigation, route }: Props) {
   const dispatch = useDispatch();
   const colors = useThemeColors();
   const images = useSelector(securityImageListSelector);
@@ -55,6 +65,16 @@ export function RegisterImageScreen({ navigation }: Props) {
   }, [dispatch]);
 
   const onContinue = () => {
+    if (isRegistration(route)) {
+      dispatch(
+        updateParams({
+          params: { auth_image: chosen },
+          targetFields: ['auth_image'],
+          nextScreen: SIGN_UP_ROUTES.REGISTER_SECURITY_AUTH_STRING,
+        }),
+      );
+      return;
+    }
     dispatch(updateSecurityParams({ auth_image: chosen }));
     navigation.navigate(AUTH_ROUTES.REGISTER_SECURITY_AUTH_STRING, { isLoggedIn: true });
   };
@@ -110,7 +130,7 @@ export function RegisterImageScreen({ navigation }: Props) {
 }
 
 /** The phrase step: words only the user knows, shown beside the picture at every login. */
-export function RegisterSecurityAuthStringScreen() {
+export function RegisterSecurityAuthStringScreen({ route }: Props) {
   const dispatch = useDispatch();
   const colors = useThemeColors();
   const insets = useSafeAreaInsets();
@@ -122,6 +142,17 @@ export function RegisterSecurityAuthStringScreen() {
 
   const onContinue = () => {
     Keyboard.dismiss();
+    if (isRegistration(route)) {
+      // The phrase waits in the hand-off with the password: the store holds its ticket only.
+      dispatch(
+        updateParams({
+          params: { auth_string: keepRegistrationSecret('auth_string', phrase) },
+          targetFields: ['auth_string'],
+          nextScreen: SIGN_UP_ROUTES.ACCOUNT_CREATED,
+        }),
+      );
+      return;
+    }
     dispatch(updateSecurityParams({ auth_string: phrase }));
     dispatch(submitUpdatedSecurity());
   };

@@ -210,6 +210,8 @@ const styles = StyleSheet.create({
   },
   input: {
     flex: 1,
+    // A browser input keeps a width of its own; without this it pushes the eye out of the box.
+    minWidth: 0,
     fontFamily: FONTS.POPPINS.REGULAR,
     fontSize: 16,
     lineHeight: 24,

@@ -1,5 +1,5 @@
 import { render, screen, waitFor } from '@testing-library/react-native';
-import { useFonts } from 'expo-font';
+import { loadAsync, useFonts } from 'expo-font';
 import { Text } from 'react-native';
 
 import { FONTS } from '@/ui/theme/typography';
@@ -7,8 +7,15 @@ import { FontGate } from '@/ui/theme/FontGate';
 
 jest.mock('expo-font', () => {
   const actual = jest.requireActual('expo-font');
-  return { ...actual, useFonts: jest.fn(actual.useFonts) };
+  return {
+    ...actual,
+    useFonts: jest.fn(actual.useFonts),
+    loadAsync: jest.fn(() => Promise.resolve()),
+  };
 });
+
+const { POPPINS } = FONTS;
+const IN_USE = [POPPINS.REGULAR, POPPINS.MEDIUM, POPPINS.SEMI_BOLD, POPPINS.BOLD];
 
 function App() {
   return (
@@ -18,11 +25,18 @@ function App() {
   );
 }
 
-it('registers every Poppins face under its style name and then draws the app', async () => {
+const facesOf = (sources: unknown) => Object.keys(sources as object).sort();
+
+it('holds the first frame only for the faces the styles use, then registers all the others', async () => {
+  jest.mocked(useFonts).mockReturnValue([true, null]);
   render(<App />);
-  await waitFor(() => expect(screen.getByTestId('content')).toBeOnTheScreen());
-  const faces = Object.keys(jest.mocked(useFonts).mock.calls[0][0] as object);
-  expect(faces.sort()).toEqual(Object.values(FONTS.POPPINS).sort());
+  expect(screen.getByTestId('content')).toBeOnTheScreen();
+  expect(facesOf(jest.mocked(useFonts).mock.calls[0][0])).toEqual([...IN_USE].sort());
+
+  await waitFor(() => expect(loadAsync).toHaveBeenCalledTimes(1));
+  const later = facesOf(jest.mocked(loadAsync).mock.calls[0][0]);
+  expect(later).toHaveLength(14);
+  expect([...later, ...IN_USE].sort()).toEqual(Object.values(POPPINS).sort());
 });
 
 it('draws the app in the system face when the fonts cannot be loaded', () => {

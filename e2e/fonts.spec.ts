@@ -1,0 +1,75 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { dismissNotificationPrompt } from './support';
+
+const POPPINS_FILE = /\/Poppins_(\w+?)\.[0-9a-f]+\.ttf$/;
+const FACES_IN_USE = ['400Regular', '500Medium', '600SemiBold', '700Bold'];
+
+/** The Poppins files the page asks for, by weight and style ("300Light", "400Regular_Italic"). */
+function poppinsRequests(page: Page): Set<string> {
+  const faces = new Set<string>();
+  page.on('request', (request) => {
+    const match = new URL(request.url()).pathname.match(POPPINS_FILE);
+    if (match) faces.add(match[1]);
+  });
+  return faces;
+}
+
+/** The font the browser really draws an element's text with. */
+async function drawnFont(page: Page, selector: string): Promise<string> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('DOM.enable');
+  await cdp.send('CSS.enable');
+  const { root } = await cdp.send('DOM.getDocument');
+  const { nodeId } = await cdp.send('DOM.querySelector', { nodeId: root.nodeId, selector });
+  const { fonts } = await cdp.send('CSS.getPlatformFontsForNode', { nodeId });
+  await cdp.detach();
+  return fonts.map((font) => font.familyName).join(', ');
+}
+
+async function toWelcomeScreen(page: Page): Promise<void> {
+  await page.goto('/');
+  await dismissNotificationPrompt(page);
+  await expect(page.getByTestId('welcome-screen')).toBeVisible();
+  await page.waitForLoadState('networkidle');
+}
+
+test('the start fetches only the four Poppins faces the styles use', async ({ page }) => {
+  const faces = poppinsRequests(page);
+  await toWelcomeScreen(page);
+  expect([...faces].sort()).toEqual(FACES_IN_USE);
+  expect(await drawnFont(page, '[data-testid="welcome-lets-go-text"]')).toMatch(/Poppins/);
+});
+
+test('a face first used later loads then, and its text shows in Poppins', async ({ page }) => {
+  const faces = poppinsRequests(page);
+  await toWelcomeScreen(page);
+
+  // Texts of the welcome screen take up two faces no style had used so far.
+  for (const [text, face] of [
+    ['Parvela, now with a new look.', 'Poppins-Light'],
+    ['We’re ready to serve you better. Welcome to Parvela.', 'Poppins-Italic'],
+  ]) {
+    await page.getByText(text).evaluate((element, family) => {
+      element.setAttribute('data-face', family);
+      (element as HTMLElement).style.fontFamily = family;
+    }, face);
+  }
+
+  await expect
+    .poll(() => [...faces].sort())
+    .toEqual([...FACES_IN_USE, '300Light', '400Regular_Italic'].sort());
+  await expect
+    .poll(() =>
+      page.evaluate(
+        () =>
+          document.fonts.check('16px "Poppins-Light"') &&
+          document.fonts.check('16px "Poppins-Italic"'),
+      ),
+    )
+    .toBe(true);
+  expect(await drawnFont(page, '[data-face="Poppins-Light"]')).toMatch(/Poppins Light/);
+  expect(await drawnFont(page, '[data-face="Poppins-Italic"]')).toMatch(/Poppins/);
+  // The text stayed on screen while its face loaded.
+  await expect(page.getByText('Parvela, now with a new look.')).toBeVisible();
+});

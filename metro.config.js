@@ -1,0 +1,29 @@
+// Metro settings for every build.
+const path = require('path');
+
+const { getDefaultConfig } = require('expo/metro-config');
+
+const config = getDefaultConfig(__dirname);
+
+// Keep import/export in the transformed browser modules, so the production web export (built
+// with Expo's tree shaking switched on, scripts/web-export.mjs) can drop the exports nothing uses.
+// The phone builds are not shaken and keep their usual module form.
+config.transformer.getTransformOptions = async (_entryPoints, { platform }) => ({
+  transform: { experimentalImportSupport: platform === 'web' },
+});
+
+// The crash reporter records no sessions and shows no widget of its own, in every build: its
+// session-replay packages are left out (the SDK only re-exports them, so empty ones do), and its
+// feedback-widget package is replaced by an inert stand-in (the SDK calls it as it loads).
+const NO_REPLAY = /^@sentry-internal\/replay(?:-canvas)?(?:\/|$)/;
+const NO_FEEDBACK_WIDGET = /^@sentry-internal\/feedback(?:\/|$)/;
+const FEEDBACK_STAND_IN = path.join(__dirname, 'src/platform/crashReporter/noFeedbackWidget.ts');
+const resolveRequest = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (NO_REPLAY.test(moduleName)) return { type: 'empty' };
+  if (NO_FEEDBACK_WIDGET.test(moduleName))
+    return { type: 'sourceFile', filePath: FEEDBACK_STAND_IN };
+  return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+};
+
+module.exports = config;

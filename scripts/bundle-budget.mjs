@@ -1,0 +1,124 @@
+// The bundle budget (run by npm test through scripts/__tests__/bundleBudget.test.ts): exports
+// the plain and the demo browser builds once each, side by side, prints their gzip JavaScript
+// against the limits in bundle-budget.json and the ten largest packages of each, and fails when a
+// limit is passed (naming what grew since the budget was last set) or when a package the web
+// build must not carry is back.
+//
+//   node scripts/bundle-budget.mjs [--demo-dist DIR --plain-dist DIR] [--record]
+//
+// --demo-dist / --plain-dist check exports already built with source maps. --record writes the
+// current package sizes into bundle-budget.json, for when a growth is accepted.
+import { createHash } from 'node:crypto';
+import { readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join, resolve } from 'node:path';
+
+import { largest, measureExport } from './bundle-size.mjs';
+import { PROJECT_ROOT, exportWeb } from './web-export.mjs';
+
+const BUDGET_FILE = join(PROJECT_ROOT, 'scripts', 'bundle-budget.json');
+const VARIANTS = ['plain', 'demo'];
+const GROWTH_SHOWN = 8;
+
+const option = (name) => {
+  const at = process.argv.indexOf(`--${name}`);
+  return at > 0 ? process.argv[at + 1] : undefined;
+};
+const bytes = (value) => `${value.toLocaleString('en-US')} B`;
+
+async function exportsToCheck() {
+  const given = Object.fromEntries(VARIANTS.map((variant) => [variant, option(`${variant}-dist`)]));
+  if (VARIANTS.every((variant) => given[variant])) {
+    return Object.fromEntries(VARIANTS.map((variant) => [variant, resolve(given[variant])]));
+  }
+  const project = createHash('sha1').update(PROJECT_ROOT).digest('hex').slice(0, 10);
+  const base = join(tmpdir(), `parvela-budget-${project}`);
+  const dirs = Object.fromEntries(VARIANTS.map((variant) => [variant, join(base, variant)]));
+  const results = await Promise.all(
+    VARIANTS.map((variant) =>
+      exportWeb({
+        variant,
+        outDir: dirs[variant],
+        sourceMaps: true,
+        quiet: true,
+        background: true,
+      }),
+    ),
+  );
+  results.forEach(({ code, output }, index) => {
+    if (code !== 0) {
+      console.error(output);
+      throw new Error(`The ${VARIANTS[index]} export failed (exit ${code})`);
+    }
+  });
+  return dirs;
+}
+
+function growth(recorded = {}, now) {
+  return [...now.entries()]
+    .map(([name, size]) => [name, size - (recorded[name] ?? 0), recorded[name] === undefined])
+    .filter(([, grown]) => grown > 0)
+    .sort((a, b) => b[1] - a[1])
+    .slice(0, GROWTH_SHOWN)
+    .map(([name, grown, isNew]) => `${name} +${bytes(grown)}${isNew ? ' (new)' : ''}`);
+}
+
+async function main() {
+  const budget = JSON.parse(readFileSync(BUDGET_FILE, 'utf8'));
+  const dirs = await exportsToCheck();
+  const failures = [];
+  const measured = {};
+  console.log(
+    `Bundle budget: gzip JavaScript of each browser export against a multiple of ${bytes(budget.reference)}`,
+  );
+  for (const variant of VARIANTS) {
+    const { raw, gzip, packages } = measureExport(dirs[variant]);
+    if (!packages) throw new Error(`The ${variant} export in ${dirs[variant]} has no source maps`);
+    measured[variant] = packages;
+    const limit = Math.floor(budget.limits[variant] * budget.reference);
+    const over = gzip > limit;
+    console.log(
+      `  ${variant.padEnd(6)} ${bytes(gzip).padStart(12)} gzip of ${bytes(limit)} allowed ` +
+        `(${budget.limits[variant]} ×), ${bytes(raw)} raw  ${over ? 'OVER' : 'ok'}`,
+    );
+    if (over) {
+      const grown = growth(budget.packages?.[variant], packages);
+      failures.push(
+        `The ${variant} export is ${bytes(gzip - limit)} over its budget. ` +
+          `Grown since the budget was set: ${grown.join(', ') || 'nothing by package (gzip only)'}.`,
+      );
+    }
+    for (const name of budget.leftOut) {
+      if (packages.has(name)) {
+        failures.push(
+          `The ${variant} export carries ${name} again (${bytes(packages.get(name))}).`,
+        );
+      }
+    }
+  }
+  for (const variant of VARIANTS) {
+    console.log(`\n  Largest packages of the ${variant} export (minified bytes):`);
+    for (const [name, size] of largest(measured[variant])) {
+      console.log(`    ${bytes(size).padStart(12)}  ${name}`);
+    }
+  }
+  if (!option('demo-dist')) {
+    for (const dir of Object.values(dirs)) rmSync(dir, { recursive: true, force: true });
+  }
+  if (process.argv.includes('--record')) {
+    budget.packages = Object.fromEntries(
+      VARIANTS.map((variant) => [
+        variant,
+        Object.fromEntries([...measured[variant].entries()].sort((a, b) => b[1] - a[1])),
+      ]),
+    );
+    writeFileSync(BUDGET_FILE, `${JSON.stringify(budget, null, 2)}\n`);
+    console.log(`\nRecorded the package sizes in ${BUDGET_FILE}`);
+  }
+  if (failures.length > 0) {
+    console.error(`\n${failures.join('\n')}`);
+    process.exit(1);
+  }
+}
+
+await main();
