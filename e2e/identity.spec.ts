@@ -102,11 +102,11 @@ test('a non-resident uploads a visa and a proof of address, passes the identity 
   expect(seen).toContain('POST /onfido/sdk-token');
   await addPictures(page, 'upload-visa-screen', ['visa.png']);
   await page.getByTestId('upload-visa-screen-submit').click();
+  await expect.poll(() => uploadedTypes(page)).toEqual(['VISA']);
 
   await expect(page.getByText('Proof of Address', { exact: true })).toBeVisible();
   await addPictures(page, 'upload-utility-screen', ['bill.png']);
   await page.getByTestId('upload-utility-screen-submit').click();
-  expect(await uploadedTypes(page)).toEqual(['VISA']);
 
   await passIdentitySteps(page);
   expect(await uploadedTypes(page)).toEqual(['VISA', 'UTILITY_BILL']);
@@ -133,7 +133,7 @@ test('leaving the identity steps warns and checks nothing; a double tap on "Try 
   const seen = recordVerification(page);
   await reachTabs(page, REJECTED);
   await expect(page.getByText('Verification Failed')).toBeVisible();
-  await page.getByText('Try Again', { exact: true }).dblclick();
+  await page.getByTestId('home-kyc-banner-button').dblclick();
   await expect(page.getByText('Verify your identity')).toBeVisible();
   await page.getByText('Leave verification', { exact: true }).click();
   await expect(page.getByText('Incomplete eKYC! 😯')).toBeVisible();
