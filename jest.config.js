@@ -51,6 +51,4 @@ module.exports = {
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
   reporters: ['default', '<rootDir>/scripts/jest-summary-reporter.js'],
   testTimeout: 15000,
-  // The crash reporter's SDK starts a module-level interval that nothing can clear.
-  forceExit: true,
 };

@@ -1,5 +1,20 @@
 import 'react-native-gesture-handler/jestSetup';
 
+// What a test drew is unmounted as soon as the test ends, before any clean-up that waits: a list's
+// batched redraw or a sheet's timer that fires in that wait would otherwise update a screen that
+// no test looks at any more (an act() warning). The library's own clean-up then finds nothing.
+afterEach(async () => {
+  await require('@testing-library/react-native/pure').cleanupAsync();
+});
+
+// Workers a test started through the saga harness end with the test (see `runningHarnesses`).
+afterEach(() => {
+  const running = (globalThis as { __runningHarnesses?: Set<{ cancel(): void }> })
+    .__runningHarnesses;
+  running?.forEach((task) => task.cancel());
+  running?.clear();
+});
+
 // The long-list library measures its window before it draws rows; the test renderer measures
 // nothing, so every measurement answers a phone-sized window and fixed-size rows.
 jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {
@@ -12,6 +27,7 @@ jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {
     measureItemLayout: jest.fn(() => ({ x: 0, y: 0, width: 400, height: 60 })),
   };
 });
+
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
 jest.mock('@react-native-async-storage/async-storage', () =>
@@ -58,12 +74,38 @@ jest.mock('@onfido/react-native-sdk', () => {
 // eslint-disable-next-line import/first
 import { demoServer, resetDemo } from '@demo/testing';
 
-beforeAll(() => demoServer.listen({ onUnhandledRequest: 'error' }));
+// Requests still under way when a test file ends (a worker cancelled while its answer was
+// delayed) are let finish before the backend closes: a request cut off by the closing would keep
+// its 60 s time-out running and hold the test process open after the last test.
+const requestsUnderWay = new Set<Promise<unknown>>();
+beforeAll(() => {
+  demoServer.listen({ onUnhandledRequest: 'error' });
+  const interceptedFetch = globalThis.fetch;
+  globalThis.fetch = (...args: Parameters<typeof fetch>) => {
+    const answer = interceptedFetch(...args);
+    requestsUnderWay.add(answer);
+    answer.then(
+      () => requestsUnderWay.delete(answer),
+      () => requestsUnderWay.delete(answer),
+    );
+    return answer;
+  };
+});
 afterEach(() => {
   demoServer.resetHandlers();
   resetDemo();
 });
-afterAll(() => demoServer.close());
+afterAll(async () => {
+  let giveUp: ReturnType<typeof setTimeout> | undefined;
+  await Promise.race([
+    Promise.allSettled([...requestsUnderWay]),
+    new Promise((resolve) => {
+      giveUp = setTimeout(resolve, 2000);
+    }),
+  ]);
+  clearTimeout(giveUp);
+  demoServer.close();
+});
 
 jest.mock('expo-file-system/legacy', () => ({
   documentDirectory: 'file:///docs/',
@@ -292,3 +334,60 @@ beforeEach(() => {
 // A busy machine (CI runs the suites in parallel) can take longer than the library's 1 s default
 // between a press and the screen's answer; the tests wait for what the user would see, not a time.
 require('@testing-library/react-native').configure({ asyncUtilTimeout: 5000 });
+
+// The icon fonts are loaded once per test file, so every icon draws at once rather than redrawing
+// after a font load that no test waits for (each such redraw is an act() warning).
+beforeAll(async () => {
+  const { MaterialCommunityIcons, MaterialIcons } = require('@expo/vector-icons');
+  await Promise.all([MaterialIcons.loadFont(), MaterialCommunityIcons.loadFont()]);
+});
+
+// The crash reporter's SDK starts a clean-up interval when it is first imported and never stops
+// it. Its maps keep working, but the interval no longer holds a test worker open after its tests.
+jest.mock(
+  require('path').join(
+    __dirname,
+    'node_modules/@sentry/react-native/dist/js/utils/AsyncExpiringMap.js',
+  ),
+  () => {
+    const actual = jest.requireActual(
+      require('path').join(
+        __dirname,
+        'node_modules/@sentry/react-native/dist/js/utils/AsyncExpiringMap.js',
+      ),
+    );
+    class AsyncExpiringMap extends actual.AsyncExpiringMap {
+      startCleanup() {
+        super.startCleanup();
+        (this as unknown as { _cleanupInterval?: { unref?(): void } })._cleanupInterval?.unref?.();
+      }
+    }
+    return { ...actual, AsyncExpiringMap };
+  },
+);
+
+// A persisted store arms a 5 s time-out for its first restore and never clears it, also after the
+// restore (the library only ignores it then). In the app that is harmless; here it would hold the
+// test process open for 5 s after the last test of every file that builds the app's store. The
+// time-out still fires as before; it just no longer keeps the process alive.
+jest.mock('redux-persist/lib/persistReducer', () => {
+  const actual = jest.requireActual('redux-persist/lib/persistReducer');
+  const persistReducer = (config: unknown, baseReducer: unknown) => {
+    const reducer = actual.default(config, baseReducer);
+    return (state: unknown, action: { type: string }) => {
+      if (action.type !== 'persist/PERSIST') return reducer(state, action);
+      const armTimer = globalThis.setTimeout;
+      globalThis.setTimeout = ((...args: Parameters<typeof setTimeout>) => {
+        const timer = armTimer(...args);
+        (timer as { unref?: () => void }).unref?.();
+        return timer;
+      }) as typeof setTimeout;
+      try {
+        return reducer(state, action);
+      } finally {
+        globalThis.setTimeout = armTimer;
+      }
+    };
+  };
+  return { __esModule: true, ...actual, default: persistReducer };
+});

@@ -1,5 +1,6 @@
 // Renders the SVG sources in assets/images/source to the PNG pictures the app ships, using the
-// Chromium on this machine: `node scripts/render-pictures.mjs`.
+// Chromium on this machine: `node scripts/render-pictures.mjs` (or name the sources to render:
+// `node scripts/render-pictures.mjs icon.svg`).
 import { readdirSync, readFileSync } from 'node:fs';
 import { basename, join } from 'node:path';
 
@@ -10,7 +11,11 @@ const browser = await chromium.launch({
   executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
 });
 const page = await browser.newPage();
-for (const file of readdirSync(source).filter((name) => name.endsWith('.svg'))) {
+const chosen = process.argv.slice(2);
+const files = readdirSync(source).filter(
+  (name) => name.endsWith('.svg') && (chosen.length === 0 || chosen.includes(name)),
+);
+for (const file of files) {
   const svg = readFileSync(join(source, file), 'utf8');
   const [, width, height] = /width="(\d+)" height="(\d+)"/.exec(svg);
   await page.setViewportSize({ width: Number(width), height: Number(height) });

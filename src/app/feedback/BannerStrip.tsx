@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { StyleSheet } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
 import { TranslateText } from '@/ui/components/text/TranslateText';
@@ -47,10 +47,13 @@ export function BannerStrip({
 
 const styles = StyleSheet.create({
   strip: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
+    // On a phone the strip lies over the status bar's inset above the screen. The browser has no
+    // inset (it is 0), so a strip laid over the top would hide the header's first 16 points: there
+    // it takes its own room and the screen moves down while it shows.
+    ...Platform.select({
+      web: { position: 'relative' as const },
+      default: { position: 'absolute' as const, top: 0, left: 0, right: 0 },
+    }),
     zIndex: 999,
     elevation: 999,
     overflow: 'hidden',

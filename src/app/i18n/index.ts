@@ -1,6 +1,7 @@
 import { getLocales } from 'expo-localization';
 import { createInstance, type LanguageDetectorAsyncModule } from 'i18next';
 import { initReactI18next } from 'react-i18next';
+import { Platform } from 'react-native';
 
 import { updateConfigsLanguage } from '@/app/configs/configsSlice';
 import { dispatchToStore } from '@/app/store/storeAccess';
@@ -82,6 +83,16 @@ i18n
     react: { useSuspense: false },
   })
   .catch(() => undefined);
+
+// In the browser the page names its language, so screen readers pronounce the texts in it and
+// the browser offers no translation of a page that is already in the reader's language.
+function namePageLanguage(language: string | undefined) {
+  const root = (globalThis as { document?: { documentElement?: { lang: string } } }).document
+    ?.documentElement;
+  if (Platform.OS === 'web' && root && language) root.lang = language;
+}
+i18n.on('languageChanged', namePageLanguage);
+namePageLanguage(i18n.language);
 
 /** Makes the language current, redraws every translated text and remembers the choice. */
 export function changeLanguage(language: string) {

@@ -1,8 +1,10 @@
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { memo } from 'react';
+import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { i18n } from '@/app/i18n';
 import { Icon } from '@/ui/components/pictures/Icon';
 import { Typography } from '@/ui/components/text/Typography';
 import { useThemeColors } from '@/ui/theme';
@@ -20,6 +22,7 @@ export const BottomTabBar = memo(function BottomTabBar({
 }: BottomTabBarProps & { icons: TabIcons }) {
   const colors = useThemeColors();
   const insets = useSafeAreaInsets();
+  const { t } = useTranslation(undefined, { i18n });
   const focusedOptions = descriptors[state.routes[state.index].key].options;
   const focusedStyle = StyleSheet.flatten(focusedOptions.tabBarStyle) as ViewStyle | undefined;
   const display = focusedStyle?.display ?? 'flex';
@@ -40,17 +43,21 @@ export const BottomTabBar = memo(function BottomTabBar({
               canPreventDefault: true,
             });
             if (!isFocused && !event.defaultPrevented) {
-              navigation.navigate({ name: route.name, params: route.params, merge: true } as never);
+              navigation.navigate(route.name, route.params, { merge: true });
             }
           };
           const onLongPress = () => navigation.emit({ type: 'tabLongPress', target: route.key });
+          const title = typeof options.title === 'string' ? options.title : route.name;
+          // A screen reader names each tab by its title in the chosen language; the centre
+          // button shows no title at all, so it needs the name most.
+          const accessibilityLabel = options.tabBarAccessibilityLabel ?? t(title);
 
           if (route.name === TRANSFER_TAB) {
             return (
               <CTATransferButton
                 key={route.key}
                 isFocused={isFocused}
-                options={options}
+                options={{ ...options, tabBarAccessibilityLabel: accessibilityLabel }}
                 onPress={onPress}
                 onLongPress={onLongPress}
                 colors={colors}
@@ -58,16 +65,17 @@ export const BottomTabBar = memo(function BottomTabBar({
             );
           }
 
-          const color = isFocused ? colors.TEXT_PRIMARY : colors.TEXT_TERTIARY;
+          // The tertiary text colour reads at about 2.4 : 1 on the bar, too faint for a label a
+          // user must read; the secondary colour keeps the unfocused tabs quieter and legible.
+          const color = isFocused ? colors.TEXT_PRIMARY : colors.TEXT_SECONDARY;
           const icon = icons[route.name];
           const badge = options.tabBarBadge;
-          const title = typeof options.title === 'string' ? options.title : route.name;
           return (
             <Pressable
               key={route.key}
               accessibilityRole="button"
               accessibilityState={isFocused ? { selected: true } : {}}
-              accessibilityLabel={options.tabBarAccessibilityLabel}
+              accessibilityLabel={accessibilityLabel}
               testID={options.tabBarButtonTestID}
               onPress={onPress}
               onLongPress={onLongPress}

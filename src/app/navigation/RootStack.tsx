@@ -40,6 +40,7 @@ import {
   buildAppDeepLinkFromNotification,
   deepLinkScreens,
   openAppLink,
+  pathFromState,
   stateFromLink,
 } from './linking';
 import { rootTreeSelector, type RootTree } from './navigationSelectors';
@@ -107,6 +108,7 @@ export const RootStack = memo(function RootStack() {
       config: { screens: deepLinkScreens },
       getStateFromPath: (path, config) =>
         stateFromLink(path, config, () => store.getState().userDetails.data?.account_id),
+      getPathFromState: pathFromState,
       async getInitialURL() {
         const url = await links.getInitialURL().catch(() => null);
         if (url) return url;

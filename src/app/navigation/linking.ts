@@ -1,5 +1,5 @@
 import type { LinkingOptions } from '@react-navigation/native';
-import { getActionFromState, getStateFromPath } from '@react-navigation/native';
+import { getActionFromState, getPathFromState, getStateFromPath } from '@react-navigation/native';
 
 import type { PushDeepLinkData } from '@/app/push';
 
@@ -37,6 +37,20 @@ export function stateFromLink(
     }
   }
   return state;
+}
+
+/**
+ * The browser's address for a navigation state. Route parameters that no deep-link path names
+ * would land in the address's query (an e-mail address, say), and from there in the history,
+ * bookmarks and the server's logs, so the query is left out; the deep-link paths keep theirs.
+ */
+export function pathFromState(
+  state: Parameters<typeof getPathFromState>[0],
+  config?: Parameters<typeof getPathFromState>[1],
+): string {
+  const path = getPathFromState(state, config);
+  const query = path.search(/[?#]/);
+  return query === -1 ? path : path.slice(0, query);
 }
 
 export type AppLinking = LinkingOptions<Record<string, object | undefined>>;

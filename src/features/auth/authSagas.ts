@@ -368,7 +368,13 @@ export function* logoutSaga() {
     yield call(deleteNotificationToken);
   });
   yield call(quietly, function* forgetServerToken() {
-    yield call(postUserNotificationToken, '');
+    // Without a session there is nothing for the server to forget, and a request with an empty
+    // bearer would only be refused (closing the password step logs out before any login).
+    const bearer: string | null = yield call(
+      [keychain, keychain.getItem],
+      AUTHENTICATION_BEARER_KEY,
+    );
+    if (bearer) yield call(postUserNotificationToken, '');
   });
   yield call(quietly, function* dropBearerToken() {
     yield call([keychain, keychain.removeItem], AUTHENTICATION_BEARER_KEY);

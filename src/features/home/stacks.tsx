@@ -19,17 +19,7 @@ export function InboxStack() {
   );
 }
 
-export const ManageStack = leastStack('ManageStack', [
-  'ManageScreen',
-  'ReferralScreen',
-  'ReferralDetailsScreen',
-  'PromoCouponsScreen',
-  'PromoListScreen',
-  'PromotionDetailScreen',
-  'SettingScreen',
-  'PreferenceScreen',
-  'SecurityPrivacyScreen',
-]);
+export { ManageStack } from './ManageStack';
 export const ReviewStack = leastStack(
   'ReviewStack',
   ['ReviewScreen', 'FeedbackScreen', 'ThankYouFeedBackScreen'],

@@ -6,6 +6,7 @@ import {
   setHasPromptedNotification,
   setSecondaryLogin,
 } from '@/app/configs/configsSlice';
+import { changeLanguage } from '@/app/i18n';
 import { RootStack } from '@/app/navigation/RootStack';
 import { navigate, navigationRef } from '@/app/navigation/navigationService';
 import { makeStore } from '@/app/store/store';
@@ -120,6 +121,8 @@ it('shows a loading state, not the home tabs, until the user record arrives', as
   });
   expect(screen.getByTestId('home-loading')).toBeTruthy();
   expect(screen.queryByTestId('bottom-tab-bar')).toBeNull();
+  // The test ends once the request for the record has had its answer.
+  await waitFor(() => expect(store.getState().userDetails.isLoading).toBe(false));
 });
 
 it('closes an open error screen when the signed-in flag changes', async () => {
@@ -277,5 +280,21 @@ describe('signed-in tabs', () => {
     // The flow opens on the amount step of the create-transfer stepper.
     await waitFor(() => expect(currentRoute()?.name).toBe('Transfer'));
     expect(bar()).toHaveStyle({ display: 'none' });
+  });
+
+  it('names every tab, the centre button too, in the chosen language', async () => {
+    await act(() => changeLanguage('ms'));
+    try {
+      await signIn(true);
+      await waitFor(() => expect(currentRoute()?.name).toBe('HomeStackScreen'));
+      const tab = (name: string) =>
+        screen.getByRole('button', { name, includeHiddenElements: true });
+      for (const name of ['Utama', 'Akaun', 'Hantar', 'Inbox', 'Urus'])
+        expect(tab(name)).toBeTruthy();
+      fireEvent.press(tab('Urus'));
+      await waitFor(() => expect(currentRoute()?.name).toBe('ManageScreen'));
+    } finally {
+      await act(() => changeLanguage('en'));
+    }
   });
 });

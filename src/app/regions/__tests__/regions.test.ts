@@ -2,7 +2,7 @@ import { isInsuranceEnabled, isReferralEnabled } from '@/app/regions/featureFlag
 import { regionsRuntime } from '@/app/regions/regionsSagas';
 import { regionsSelector } from '@/app/regions/regionsSelectors';
 import { getRegions, setSelectedRegion, updateRegions } from '@/app/regions/regionsSlice';
-import { sagaHarness } from '@/app/store/testing/sagaHarness';
+import { sagaHarness, waitFor } from '@/app/store/testing/sagaHarness';
 import { crashReporter } from '@/platform/crashReporter';
 import { addFault } from '@demo/testing';
 
@@ -11,18 +11,7 @@ function setup() {
 }
 
 async function settle(store: ReturnType<typeof setup>) {
-  await new Promise<void>((resolve) => {
-    const check = () => {
-      if (!store.getState().regions.isLoading) resolve();
-    };
-    const stop = store.subscribe(() => {
-      check();
-    });
-    setTimeout(() => {
-      stop();
-      check();
-    }, 2000);
-  });
+  await waitFor(() => !store.getState().regions.isLoading);
 }
 
 it('loads the supported regions from the accounts service', async () => {

@@ -1,5 +1,5 @@
 import { configureStore, type Middleware } from '@reduxjs/toolkit';
-import createSagaMiddleware, { type Saga } from 'redux-saga';
+import createSagaMiddleware, { type Saga, type Task } from 'redux-saga';
 import { all, call } from 'redux-saga/effects';
 
 import { navigationRef } from '@/app/navigation/navigationService';
@@ -9,6 +9,16 @@ import { rootReducer } from '../rootReducer';
 import { bindStore } from '../storeAccess';
 
 export type RecordedAction = { type: string; payload?: unknown; at: number };
+
+/**
+ * The workers of every harness still running. The test set-up cancels them after each test, so a
+ * worker waiting on a delay or an answer does not outlive its test (and hold the test process).
+ */
+export function runningHarnesses(): Set<Task> {
+  const holder = globalThis as { __runningHarnesses?: Set<Task> };
+  holder.__runningHarnesses ??= new Set();
+  return holder.__runningHarnesses;
+}
 
 /** A store of the real slices running the given watchers for real, recording every action. */
 export function sagaHarness(...watchers: Saga[]) {
@@ -26,8 +36,13 @@ export function sagaHarness(...watchers: Saga[]) {
   const task = saga.run(function* watched() {
     yield all(watchers.map((watcher) => call(watcher)));
   });
+  runningHarnesses().add(task);
   const ofType = (type: string) => actions.filter((action) => action.type === type);
-  return { store, actions, ofType, stop: () => task.cancel() };
+  const stop = () => {
+    task.cancel();
+    runningHarnesses().delete(task);
+  };
+  return { store, actions, ofType, stop };
 }
 
 export type SagaHarness = ReturnType<typeof sagaHarness>;

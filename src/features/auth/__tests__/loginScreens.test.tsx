@@ -128,6 +128,22 @@ describe('LoginScreen', () => {
     expect(navigation.navigate).toHaveBeenCalledWith('PasswordScreen');
   });
 
+  it('the keyboard’s submit key does what "log In" does, but not while a request runs', () => {
+    const navigation = fakeNavigation();
+    const { actions, store } = renderWithStore(<LoginScreen {...screenProps(navigation)} />);
+    const field = screen.getByTestId('login-email-text-input');
+    fireEvent(field, 'submitEditing');
+    expect(screen.getByText('Email is required')).toBeTruthy();
+    fireEvent.changeText(field, DEMO_EMAIL);
+    fireEvent(field, 'submitEditing');
+    expect(actions.filter((a) => a.type === getSecurityImage.type)).toHaveLength(1);
+    // The request now runs: "log In" is held back, and so is the submit key.
+    expect(store.getState().auth.isLoading).toBe(true);
+    fireEvent(field, 'submitEditing');
+    expect(actions.filter((a) => a.type === getSecurityImage.type)).toHaveLength(1);
+    expect(navigation.navigate).toHaveBeenCalledTimes(1);
+  });
+
   it('a late error answer blocks the step until the e-mail is edited', () => {
     const navigation = fakeNavigation();
     const { store } = renderWithStore(<LoginScreen {...screenProps(navigation)} />);
@@ -228,6 +244,25 @@ describe('PasswordScreen', () => {
     });
     const [login] = harness.ofType('authState/postLoginWithPassword');
     expect(JSON.stringify(login)).not.toContain(DEMO_PASSWORD);
+  });
+
+  it('the submit key in the password field signs in as "log In" does', async () => {
+    const { harness } = await passwordStepFor(DEMO_EMAIL);
+    const field = screen.getByTestId('password-input-text-input');
+    fireEvent.changeText(field, DEMO_PASSWORD);
+    fireEvent(field, 'submitEditing');
+    await waitFor(() => expect(harness.store.getState().auth.isLoggedIn).toBe(true), {
+      timeout: 4000,
+    });
+    expect(harness.ofType('authState/postLoginWithPassword')).toHaveLength(1);
+  });
+
+  it('the eye is a button named for what it does, in the chosen language', async () => {
+    await passwordStepFor(DEMO_EMAIL);
+    fireEvent.press(screen.getByRole('button', { name: 'Show password' }));
+    expect(screen.getByTestId('password-input-text-input').props.secureTextEntry).toBe(false);
+    expect(screen.getByRole('button', { name: 'Hide password' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Close' })).toBeTruthy();
   });
 
   it('closing logs out, clears and goes back; leaving clears the shown error', async () => {

@@ -20,7 +20,7 @@ const device = (
 ).__device;
 
 function fakeNavigation() {
-  return { navigate: jest.fn(), goBack: jest.fn(), reset: jest.fn() };
+  return { navigate: jest.fn(), popTo: jest.fn(), goBack: jest.fn(), reset: jest.fn() };
 }
 
 const props = (navigation: ReturnType<typeof fakeNavigation>, params?: object) =>
@@ -110,7 +110,7 @@ describe('SecurityLoginScreen', () => {
     const navigation = fakeNavigation();
     const { store } = renderWithStore(<SecurityLoginScreen {...props(navigation, params)} />);
     fireEvent.press(screen.getByText('Keep using password'));
-    expect(navigation.navigate).toHaveBeenCalledWith(route);
+    expect(navigation.popTo).toHaveBeenCalledWith(route);
     expect(store.getState().configs.hasSecondaryLoginPrompted).toBe(true);
   });
 });

@@ -227,6 +227,16 @@ describe('logoutSaga', () => {
     await logOutFrom(harness);
     expect(requests).toContain('POST /user/notification-token/update');
   });
+
+  it('a logout without a bearer token sends no request and still clears the device', async () => {
+    await keychain.removeItem(AUTHENTICATION_BEARER_KEY);
+    const harness = signedInWithPin();
+    harness.store.dispatch(logout());
+    await waitFor(() => harness.store.getState().configs.secondaryLoginType === null);
+    await settle();
+    expect(requests).toEqual([]);
+    expect(harness.store.getState().modal.open).toBe(false);
+  });
 });
 
 describe('push token refresh', () => {

@@ -46,6 +46,11 @@ export function ForgotPasswordScreen({ navigation }: Props) {
     dispatch(requestForgotPassword(email));
   }, [dispatch, email]);
 
+  // The keyboard's submit key sends the request too, and only while the button could be pressed.
+  const onSubmitEditing = useCallback(() => {
+    if (!isLoading) onSend();
+  }, [isLoading, onSend]);
+
   return (
     <View
       testID="forgot-password-screen"
@@ -74,6 +79,8 @@ export function ForgotPasswordScreen({ navigation }: Props) {
             autoCapitalize: 'none',
             autoCorrect: false,
             inputMode: 'email',
+            returnKeyType: 'send',
+            onSubmitEditing,
           }}
         />
         <ButtonPrimary testID="forgot-password-submit" isDisabled={isLoading} onPress={onSend}>

@@ -90,6 +90,11 @@ export function LoginScreen({ navigation }: Props) {
     navigation.navigate(AUTH_ROUTES.PASSWORD);
   }, [dispatch, email, navigation, storedMessage]);
 
+  // The keyboard's submit key does what "log In" does, and only while "log In" could be pressed.
+  const onSubmitEditing = useCallback(() => {
+    if (!isLoading) onLogin();
+  }, [isLoading, onLogin]);
+
   return (
     <View
       testID="login-screen"
@@ -122,6 +127,8 @@ export function LoginScreen({ navigation }: Props) {
             autoCorrect: false,
             autoComplete: 'email',
             inputMode: 'email',
+            returnKeyType: 'go',
+            onSubmitEditing,
           }}
         />
         <LoginActions

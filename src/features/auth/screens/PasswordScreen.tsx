@@ -95,6 +95,11 @@ export function PasswordScreen({ navigation }: Props) {
     }
   }, [dispatch, email, notificationToken, password]);
 
+  // The keyboard's submit key does what "log In" does, and only while "log In" could be pressed.
+  const onSubmitEditing = useCallback(() => {
+    if (!isLoading) void onLogin();
+  }, [isLoading, onLogin]);
+
   const onClose = useCallback(() => {
     dispatch(logout());
     dispatch(clear());
@@ -128,6 +133,7 @@ export function PasswordScreen({ navigation }: Props) {
           <View testID="password-screen-security" style={styles.security}>
             <AppImage
               testID="password-screen-security-image"
+              accessibilityLabel={`${t('Your security image')}: ${securityImage.security_image}`}
               source={{ uri: securityImage.security_image_url }}
               priority="normal"
               contentFit="contain"
@@ -163,6 +169,8 @@ export function PasswordScreen({ navigation }: Props) {
             autoCapitalize: 'none',
             autoCorrect: false,
             autoComplete: 'current-password',
+            returnKeyType: 'go',
+            onSubmitEditing,
           }}
         />
         <LoginActions

@@ -35,9 +35,11 @@ export function SecurityLoginScreen({ navigation, route }: Props) {
 
   const answered = () => dispatch(setHasSecondaryLoginPrompted(true));
 
+  // Back to the exit route where it is already open below (the tabs, when the offer came from
+  // the security settings, keep their place); otherwise the exit route is added.
   const onKeepPassword = () => {
     answered();
-    navigation.navigate(exitScreen ?? HOME_BOTTOM_TAB);
+    navigation.popTo(exitScreen ?? HOME_BOTTOM_TAB);
   };
 
   const onCreatePin = () => {

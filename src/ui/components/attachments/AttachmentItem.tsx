@@ -1,5 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
 
+import { i18n } from '@/app/i18n';
 import { getReadableFilesize, getTruncatedFileName } from '@/ui/attachments/attachmentRules';
 import type { Attachment } from '@/ui/attachments/types';
 import { MAXIMUM_FONT_MULTIPLIER, Typography, useThemeColors } from '@/ui/theme';
@@ -21,6 +23,7 @@ export function AttachmentItem({
   testID,
 }: AttachmentItemProps) {
   const colors = useThemeColors();
+  const { t } = useTranslation(undefined, { i18n });
   // File names and types are the device's own texts: shown as they are, never translated.
   return (
     <View testID={testID} style={[styles.row, { backgroundColor: colors.SURFACE_2 }]}>
@@ -53,7 +56,7 @@ export function AttachmentItem({
       <Pressable
         testID={testID && `${testID}-remove`}
         accessibilityRole="button"
-        accessibilityLabel="remove"
+        accessibilityLabel={t('Remove')}
         disabled={isLoading}
         onPress={onRemove}
         style={({ pressed }) => [styles.remove, pressed && styles.held]}

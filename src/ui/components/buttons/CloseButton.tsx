@@ -1,6 +1,8 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, type GestureResponderEvent } from 'react-native';
+import { useTranslation } from 'react-i18next';
 
+import { i18n } from '@/app/i18n';
 import { PADDING, useThemeColors } from '@/ui/theme';
 
 import { Icon } from '../pictures/Icon';
@@ -15,13 +17,14 @@ export interface CloseButtonProps {
 
 function CloseButtonBase({ testID, disabled = false, onPress, size = 24 }: CloseButtonProps) {
   const colors = useThemeColors();
+  const { t } = useTranslation(undefined, { i18n });
   return (
     <Pressable
       testID={testID}
       disabled={disabled}
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel="close"
+      accessibilityLabel={t('Close')}
       style={({ pressed }) => [styles.box, pressed && !disabled && styles.held]}
     >
       <Icon name="close" size={size} color={colors.TEXT_PRIMARY} />

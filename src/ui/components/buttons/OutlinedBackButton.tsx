@@ -1,5 +1,7 @@
 import { StyleSheet, TouchableOpacity, type GestureResponderEvent } from 'react-native';
+import { useTranslation } from 'react-i18next';
 
+import { i18n } from '@/app/i18n';
 import { BORDER, PADDING, useThemeColors } from '@/ui/theme';
 
 import { Icon } from '../pictures/Icon';
@@ -11,12 +13,13 @@ export interface OutlinedBackButtonProps {
 
 export function OutlinedBackButton({ testID, onPress }: OutlinedBackButtonProps) {
   const colors = useThemeColors();
+  const { t } = useTranslation(undefined, { i18n });
   return (
     <TouchableOpacity
       testID={testID}
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel="back"
+      accessibilityLabel={t('Go Back')}
       style={[styles.round, { borderColor: colors.BORDER_PRIMARY }]}
     >
       <Icon name="arrow-back" size={18} color={colors.TEXT_PRIMARY} />

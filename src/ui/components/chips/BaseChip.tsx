@@ -1,6 +1,8 @@
 import { memo } from 'react';
 import { StyleSheet, TouchableOpacity, View, type ColorValue } from 'react-native';
+import { useTranslation } from 'react-i18next';
 
+import { i18n } from '@/app/i18n';
 import {
   BORDER,
   FONTS,
@@ -53,6 +55,7 @@ function ChipView({
   onChangeValue,
 }: ChipProps) {
   const colors = useThemeColors();
+  const { t } = useTranslation(undefined, { i18n });
   const part = (suffix: string) => (testID ? `${testID}-${suffix}` : undefined);
 
   const pressBody = () => {
@@ -84,7 +87,7 @@ function ChipView({
       <TouchableOpacity
         testID={part('close')}
         accessibilityRole="button"
-        accessibilityLabel="close"
+        accessibilityLabel={t('Close')}
         hitSlop={8}
         onPress={pressClose}
       >

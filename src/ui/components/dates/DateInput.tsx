@@ -16,9 +16,10 @@ export const INVALID_DATE_FORMAT_MESSAGE = 'Invalid Date Format, Please check yo
 export interface DateInputProps {
   /** A date in `format` to show. */
   value?: string;
-  /** Receives the entered date formatted in `format`. */
+  /** Receives the entered date formatted in `format`, or "" for a day the month does not have. */
   onChange?: (text: string) => void;
-  onChangeDate?: (date: Date) => void;
+  /** Receives the entered date, or null for a day the month does not have. */
+  onChangeDate?: (date: Date | null) => void;
   format?: string;
   /** Translation key of the label; "Date" when empty. */
   title?: string;
@@ -97,13 +98,16 @@ export function DateInput({
   const shownError =
     errorMessage || localError || (entered === 'out-of-range' ? INVALID_DATE_FORMAT_MESSAGE : '');
 
-  const report = useEffectEvent((date: Date) => {
+  const report = useEffectEvent((date: Date | null) => {
     onChangeDate?.(date);
-    onChange?.(formatDate(date, format));
+    onChange?.(date ? formatDate(date, format) : '');
   });
   useEffect(() => {
     const date = dateOf(parts);
     if (date instanceof Date) report(date);
+    // The owner must not go on with the date reported before the day was changed to one the
+    // month does not have: it is told that no date is entered now.
+    else if (date === 'out-of-range') report(null);
   }, [parts]);
 
   const update = (change: Partial<DateParts>) => {

@@ -10,7 +10,9 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
+import { useTranslation } from 'react-i18next';
 
+import { i18n } from '@/app/i18n';
 import { PortalDoor } from '@/ui/portal/PortalDoor';
 import { GAP, MAXIMUM_FONT_MULTIPLIER, TYPOGRAPHY_VARIANTS, useThemeColors } from '@/ui/theme';
 
@@ -18,11 +20,15 @@ import { ClickableLink } from '../buttons/ClickableLink';
 import { Icon } from '../pictures/Icon';
 import { Snackbar } from '../modals/Snackbar';
 import { Typography } from '../text/Typography';
+import { useTableText } from '../text/tableText';
 
 export interface DetailsItemProps {
   /** The label: a translation key. */
   name?: string;
-  /** The value, shown exactly as given; missing, empty or "null" draws nothing at all. */
+  /**
+   * The value: a fixed text shows its table entry, anything else exactly as given; missing,
+   * empty or "null" draws nothing at all.
+   */
   description?: string | null;
   column?: boolean;
   style?: StyleProp<ViewStyle>;
@@ -62,6 +68,8 @@ function DetailsItemBase({
   testID,
 }: DetailsItemProps) {
   const colors = useThemeColors();
+  const { t } = useTranslation(undefined, { i18n });
+  const tableTextOf = useTableText();
   const instanceId = useId();
   const [copied, setCopied] = useState(false);
   const closeCopied = useCallback(() => setCopied(false), []);
@@ -106,7 +114,8 @@ function DetailsItemBase({
             descriptionContainerStyle,
           ]}
         >
-          {/* Values are what the user or the server wrote (a name, a number): never translated. */}
+          {/* A fixed text ("FPX Payment") shows in the chosen language; a record's value (a name,
+              a number) has no entry and shows exactly as it is, braces and all. */}
           <Text
             testID={testID ? `${testID}-description` : undefined}
             numberOfLines={4}
@@ -118,7 +127,7 @@ function DetailsItemBase({
               descriptionStyle,
             ]}
           >
-            {description}
+            {tableTextOf(description)}
           </Text>
           {moreInfoUrl ? (
             <ClickableLink
@@ -136,7 +145,7 @@ function DetailsItemBase({
         <Pressable
           testID={testID ? `${testID}-copy` : undefined}
           accessibilityRole="button"
-          accessibilityLabel="copy"
+          accessibilityLabel={t('Copy')}
           onPress={copy}
           style={({ pressed }) => pressed && styles.held}
         >

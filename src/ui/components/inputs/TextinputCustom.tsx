@@ -1,5 +1,7 @@
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import {
+  Platform,
   Pressable,
   StyleSheet,
   Text,
@@ -7,9 +9,11 @@ import {
   View,
   type StyleProp,
   type TextInputProps,
+  type TextStyle,
   type ViewStyle,
 } from 'react-native';
 
+import { i18n } from '@/app/i18n';
 import { FONTS, MAXIMUM_FONT_MULTIPLIER, useThemeColors, type ThemeColors } from '@/ui/theme';
 
 import { Icon } from '../pictures/Icon';
@@ -100,6 +104,7 @@ function TextinputCustomBase({
 }: TextinputCustomProps) {
   const colors = useThemeColors();
   const look = useSytle(colors);
+  const { t } = useTranslation(undefined, { i18n });
   const inputRef = useRef<TextInput>(null);
   const [focused, setFocused] = useState(false);
   const hasErrorMessage = !!errorMessage;
@@ -158,6 +163,7 @@ function TextinputCustomBase({
             <Pressable
               testID={testID && `${testID}-visibility-button`}
               accessibilityRole="button"
+              accessibilityLabel={t(secure ? 'Show password' : 'Hide password')}
               onPress={toggleVisibility}
               style={styles.eye}
             >
@@ -210,12 +216,18 @@ const styles = StyleSheet.create({
   },
   input: {
     flex: 1,
-    // A browser input keeps a width of its own; without this it pushes the eye out of the box.
+    // The browser gives an input a width of its own; without this it would not shrink with the
+    // row, and the eye would be pushed out of the box on narrow phones.
     minWidth: 0,
     fontFamily: FONTS.POPPINS.REGULAR,
     fontSize: 16,
     lineHeight: 24,
     textAlign: 'left',
+    // The box's border is the field's one focus mark; the browser's own ring would be a second.
+    ...Platform.select<TextStyle>({
+      web: { outlineStyle: 'none' } as unknown as TextStyle,
+      default: {},
+    }),
   },
   eye: { width: 24, height: 24, marginLeft: 4 },
   line: {

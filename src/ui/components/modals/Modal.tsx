@@ -1,7 +1,9 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useTranslation } from 'react-i18next';
 
+import { i18n } from '@/app/i18n';
 import { OVERLAY_LAYER } from '@/ui/portal/layers';
 import { BORDER, MARGIN, PADDING, useThemeColors } from '@/ui/theme';
 
@@ -32,6 +34,7 @@ export function Modal({
   disableClose = false,
 }: ModalProps) {
   const colors = useThemeColors();
+  const { t } = useTranslation(undefined, { i18n });
   const insets = useSafeAreaInsets();
   const part = (name: string) => (testID ? `${testID}-${name}` : undefined);
   return (
@@ -42,7 +45,7 @@ export function Modal({
     >
       <Pressable
         testID={part('backdrop-press')}
-        accessibilityLabel="close"
+        accessibilityLabel={t('Close')}
         onPress={onBackdropPress}
         style={[StyleSheet.absoluteFill, open ? styles.backdrop : styles.clear]}
       />
@@ -57,7 +60,7 @@ export function Modal({
             <TouchableOpacity
               testID={part('close-press')}
               accessibilityRole="button"
-              accessibilityLabel="close"
+              accessibilityLabel={t('Close')}
               onPress={onClosePress}
             >
               <Icon name="close" size={24} color={colors.TEXT_PRIMARY} />

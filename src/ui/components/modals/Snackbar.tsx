@@ -9,7 +9,9 @@ import Animated, {
 } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { scheduleOnRN } from 'react-native-worklets';
+import { useTranslation } from 'react-i18next';
 
+import { i18n } from '@/app/i18n';
 import type { SnackType } from '@/app/feedback/types';
 import { OVERLAY_LAYER } from '@/ui/portal/layers';
 import {
@@ -67,6 +69,7 @@ function SnackbarBase({
   testID,
 }: SnackbarProps) {
   const colors = useThemeColors();
+  const { t } = useTranslation(undefined, { i18n });
   const insets = useSafeAreaInsets();
   const [displayed, setDisplayed] = useState(open);
   const opacity = useSharedValue(0);
@@ -134,7 +137,7 @@ function SnackbarBase({
           <Pressable
             testID={testID ? `${testID}-close` : undefined}
             accessibilityRole="button"
-            accessibilityLabel="close"
+            accessibilityLabel={t('Close')}
             onPress={onClose}
             hitSlop={8}
           >

@@ -19,10 +19,19 @@ function sourcePriority(source: AppImageSource): Priority | undefined {
 }
 
 /** A picture through the cached image view; every property reaches the view. */
-export function AppImage({ source, priority, ref, ...imageProps }: AppImageProps) {
+export function AppImage({
+  source,
+  priority,
+  ref,
+  // A picture without a label of its own is decoration: screen readers pass it by (in the
+  // browser it gets an empty text alternative rather than none).
+  accessibilityLabel = '',
+  ...imageProps
+}: AppImageProps) {
   return (
     <Image
       ref={ref}
+      accessibilityLabel={accessibilityLabel}
       source={source as ImageProps['source']}
       priority={priority ?? sourcePriority(source)}
       {...imageProps}

@@ -1,5 +1,7 @@
 import { Pressable, StyleSheet } from 'react-native';
+import { useTranslation } from 'react-i18next';
 
+import { i18n } from '@/app/i18n';
 import { FONTS, FONTSIZES, GAP, useThemeColors } from '@/ui/theme';
 
 import { Flag } from '../pictures/Flag';
@@ -25,10 +27,12 @@ export function RegionSelectorButton({
   onPress,
 }: RegionSelectorButtonProps) {
   const colors = useThemeColors();
+  const { t } = useTranslation(undefined, { i18n });
   return (
     <Pressable
       testID={testID}
       accessibilityRole="button"
+      accessibilityLabel={t('Sending region {{data.region}}', { data: { region } })}
       onPress={onPress}
       style={({ pressed }) => [styles.row, { opacity: pressed ? 0.5 : 1 }]}
     >

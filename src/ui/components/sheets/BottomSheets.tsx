@@ -27,7 +27,9 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useTranslation } from 'react-i18next';
 
+import { i18n } from '@/app/i18n';
 import { OVERLAY_LAYER } from '@/ui/portal/layers';
 import { BORDER, MARGIN, PADDING, Typography, useThemeColors } from '@/ui/theme';
 
@@ -119,6 +121,7 @@ export function BottomSheets({
   ref,
 }: BottomSheetsProps) {
   const colors = useThemeColors();
+  const { t } = useTranslation(undefined, { i18n });
   const insets = useSafeAreaInsets();
   const { height: windowHeight, width: windowWidth } = useWindowDimensions();
   const maxSheetHeight = windowHeight * snapPoints[snapPoints.length - 1];
@@ -269,7 +272,7 @@ export function BottomSheets({
         <Animated.View style={[StyleSheet.absoluteFill, styles.backdrop, backdropStyle]}>
           <Pressable
             testID={testID ? `${testID}-backdrop` : undefined}
-            accessibilityLabel="close"
+            accessibilityLabel={t('Close')}
             style={StyleSheet.absoluteFill}
             disabled={pressesOff}
             onPress={requestClose}

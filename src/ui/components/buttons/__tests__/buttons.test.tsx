@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { StyleSheet } from 'react-native';
 
@@ -111,13 +111,16 @@ test('a held ButtonDanger shows its held label colour over the caller’s colour
   expect(flat('delete-text').color).toBe(colors.INFO_MAIN);
 });
 
-test('buttons recolour with the theme without remounting', () => {
+test('buttons recolour with the theme without remounting', async () => {
   const { store } = renderWithStore(<ButtonPrimary testID="go">Next</ButtonPrimary>, {
     configs: { theme: 'light' },
   });
   const button = screen.getByTestId('go');
   expect(flat('go-text').color).toBe(LIGHT_THEME_COLORS.TEXT_BRAND);
-  store.dispatch({ type: 'configsState/updateConfigsTheme', payload: 'dark' });
+  // Asynchronous, so the overlays' own follow-up redraws (a closed snackbar's fade) land inside.
+  await act(async () => {
+    store.dispatch({ type: 'configsState/updateConfigsTheme', payload: 'dark' });
+  });
   expect(screen.getByTestId('go')).toBe(button);
   expect(flat('go').backgroundColor).toBe(DARK_THEME_COLORS.PRIMARY_MAIN);
 });

@@ -53,11 +53,20 @@ test.each([
   ['0', 0, '2023'],
   ['99', 0, '2023'],
   ['31', 3, '2023'],
-])('day %p of month %p in %p is refused, not rolled into another month', (day, month, year) => {
+])('day %p of month %p in %p is refused and reported as no date', (day, month, year) => {
   const { onChange, onChangeDate } = renderField();
   enter(day, month, year);
-  expect(onChange).not.toHaveBeenCalled();
-  expect(onChangeDate).not.toHaveBeenCalled();
+  expect(onChange.mock.calls).toEqual([['']]);
+  expect(onChangeDate.mock.calls).toEqual([[null]]);
+  expect(screen.getByTestId('dob-error')).toHaveTextContent(INVALID);
+});
+
+test('changing a reported date to 31 February takes the earlier date back from the owner', () => {
+  const { onChange, onChangeDate } = renderField();
+  enter('28', 1, '2023');
+  fireEvent.changeText(dayBox(), '31');
+  expect(onChange.mock.calls).toEqual([['28-02-2023'], ['']]);
+  expect(onChangeDate).toHaveBeenLastCalledWith(null);
   expect(screen.getByTestId('dob-error')).toHaveTextContent(INVALID);
 });
 
@@ -66,8 +75,7 @@ test('mending the day clears the refusal and reports the date', () => {
   enter('31', 1, '2023');
   fireEvent.changeText(dayBox(), '28');
   expect(screen.queryByTestId('dob-error')).toBeNull();
-  expect(onChange).toHaveBeenCalledTimes(1);
-  expect(onChange).toHaveBeenCalledWith('28-02-2023');
+  expect(onChange).toHaveBeenLastCalledWith('28-02-2023');
 });
 
 test('a digit followed by a letter stores the digit alone', () => {

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
 
+import { changeLanguage } from '@/app/i18n';
 import { DetailsItem } from '@/ui/components/display/DetailsItem';
 import { renderWithStore } from '@/app/store/testing/renderWithStore';
 
@@ -10,11 +11,34 @@ beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 describe('DetailsItem', () => {
-  it('translates the label but shows the value exactly as typed', () => {
-    // A recipient may well be called like a table key; the row must not "translate" them.
-    renderWithStore(<DetailsItem testID="row" name="log In" description="log In" />);
-    expect(screen.getByText('Log In')).toBeOnTheScreen();
-    expect(screen.getByTestId('row-description')).toHaveTextContent('log In', { exact: true });
+  describe('the value', () => {
+    afterEach(async () => {
+      await act(() => changeLanguage('en'));
+    });
+
+    test.each([
+      ['en', 'FPX Payment', 'FPX Payment'],
+      ['ms', 'FPX Payment', 'Pembayaran FPX'],
+      ['zh', 'Cash Pickup', '现金取款'],
+      // No Malay text of its own: the English entry.
+      ['ms', 'welcome to parvela!', 'Welcome to Parvela!'],
+      ['ms', 'Digital Wallet', 'Digital Wallet'],
+    ])('in %p, the fixed text %p shows its table entry %p', async (language, value, shown) => {
+      await act(() => changeLanguage(language));
+      renderWithStore(<DetailsItem testID="row" name="Payment Method" description={value} />);
+      expect(screen.getByTestId('row-description')).toHaveTextContent(shown, { exact: true });
+    });
+
+    test.each([
+      '{{data.x}} $t(Okay)',
+      'Tan {{data.region}} Ah Kow',
+      '$t(Retry) MYR 1,000.00',
+      'Aisyah Rahman',
+    ])('a record value %p shows exactly as it is, never expanded', async (value) => {
+      await act(() => changeLanguage('ms'));
+      renderWithStore(<DetailsItem testID="row" name="Name" description={value} />);
+      expect(screen.getByTestId('row-description')).toHaveTextContent(value, { exact: true });
+    });
   });
 
   test.each([[undefined], [''], ['null'], [null]])(

@@ -1,0 +1,38 @@
+import type { ReactNode } from 'react';
+import { StyleSheet } from 'react-native';
+
+import { Section } from '@/ui/components/sections/Section';
+import { FONTS, FONTSIZES, LINE_HEIGHT, useThemeColors } from '@/ui/theme';
+
+/** A block of the Manage and settings menus: a small title over a divider, then its rows. */
+export function MenuBlock({
+  title,
+  testID,
+  children,
+}: {
+  title: string;
+  testID?: string;
+  children?: ReactNode;
+}) {
+  const colors = useThemeColors();
+  return (
+    <Section
+      testID={testID}
+      title={title}
+      titleStyle={[styles.title, { color: colors.TEXT_TERTIARY }]}
+      shouldShowDivider
+      sectionContentContainerStyle={styles.rows}
+    >
+      {children}
+    </Section>
+  );
+}
+
+const styles = StyleSheet.create({
+  title: {
+    fontFamily: FONTS.POPPINS.SEMI_BOLD,
+    fontSize: FONTSIZES.SIZE_12,
+    lineHeight: LINE_HEIGHT.lh_18,
+  },
+  rows: { alignItems: 'stretch' },
+});
