@@ -306,11 +306,12 @@ function historyFilter(query: URLSearchParams): HistoryFilter {
   };
 }
 
-const newestFirst = (orders: DemoOrder[]) =>
-  [...orders].sort(
-    (first, second) =>
-      Date.parse(second.order.submission_time) - Date.parse(first.order.submission_time),
-  );
+function newestFirst(orders: DemoOrder[]): DemoOrder[] {
+  return orders
+    .map((entry) => ({ entry, at: Date.parse(entry.order.submission_time) }))
+    .sort((first, second) => second.at - first.at)
+    .map(({ entry }) => entry);
+}
 
 // The smallest PDF a viewer opens: the receipt's reference on one page.
 function receiptPdf(reference: string): string {

@@ -10,6 +10,26 @@ import type { TransferSection } from './types';
 export const RECENT_TRANSACTIONS_TITLE = 'Recent transactions';
 export const SECTION_DATE_PATTERN = 'do MMM yyyy';
 
+// Every appended page groups the whole list again: a day's title is worked out once per time
+// text. The cache is emptied when it grows large, and when the device's time zone moves.
+const titles = new Map<string, string>();
+let titlesZoneOffset = new Date().getTimezoneOffset();
+const TITLE_CACHE_LIMIT = 5000;
+
+function dayTitle(time: string): string {
+  const offset = new Date().getTimezoneOffset();
+  if (offset !== titlesZoneOffset || titles.size > TITLE_CACHE_LIMIT) {
+    titles.clear();
+    titlesZoneOffset = offset;
+  }
+  let title = titles.get(time);
+  if (title === undefined) {
+    title = formatDate(time, SECTION_DATE_PATTERN);
+    titles.set(time, title);
+  }
+  return title;
+}
+
 /**
  * Orders by day ("1st Mar 2024"), each day's section where its first order stands; an order
  * joins its day's section even when orders of other days stand between them.
@@ -20,7 +40,7 @@ export function generateGroupedTransferHistory(
   const sections: TransferSection[] = [];
   const byTitle = new Map<string, TransferSection>();
   for (const order of orders) {
-    const title = formatDate(order.submission_time, SECTION_DATE_PATTERN);
+    const title = dayTitle(order.submission_time);
     const section = byTitle.get(title);
     if (section) {
       section.data.push(order);

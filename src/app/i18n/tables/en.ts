@@ -192,7 +192,6 @@ export const translationEn: TranslationTable = {
   'Coming Soon!': 'Coming Soon!',
   'We will constantly update the app to provide you with the best experience.':
     'We will constantly update the app to provide you with the best experience.',
-  Copy: 'Copy',
   'Copy Code': 'Copy Code',
   // Recipient, agent, own-bank-account and sender-form steps.
   'Who are you sending money to?': 'Who are you sending money to?',
@@ -288,7 +287,6 @@ export const translationEn: TranslationTable = {
   'Account Rejected': 'Account Rejected',
   'We are unable to approve your account due to our policies.':
     'We are unable to approve your account due to our policies.',
-  'Contact Support': 'Contact Support',
   'Incomplete eKYC! 😯': 'Incomplete eKYC! 😯',
   'Your eKYC is not complete, Please try again.': 'Your eKYC is not complete, Please try again.',
   'Loading eKyc': 'Loading eKyc',

@@ -189,7 +189,6 @@ export const translationMs: TranslationTable = {
   'Coming Soon!': 'Akan Datang!',
   'We will constantly update the app to provide you with the best experience.':
     'Kami akan sentiasa mengemas kini aplikasi untuk memberikan anda pengalaman terbaik.',
-  Copy: 'Salin',
   'Copy Code': 'Salin Kod',
   Notifications: 'Pemberitahuan',
   Support: 'Sokongan',
@@ -300,7 +299,6 @@ export const translationMs: TranslationTable = {
   'Account Rejected': 'Akaun Ditolak',
   'We are unable to approve your account due to our policies.':
     'Kami tidak dapat meluluskan akaun anda kerana dasar kami.',
-  'Contact Support': 'Hubungi Sokongan',
   'Incomplete eKYC! 😯': 'eKYC Tidak Lengkap! 😯',
   'Your eKYC is not complete, Please try again.': 'eKYC anda belum lengkap, Sila cuba lagi.',
   'Loading eKyc': 'Memuatkan eKyc',

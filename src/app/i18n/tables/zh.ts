@@ -182,7 +182,6 @@ export const translationZh: TranslationTable = {
   'Coming Soon!': '即将推出！',
   'We will constantly update the app to provide you with the best experience.':
     '我们将不断更新应用，为您提供最佳体验。',
-  Copy: '复制',
   'Copy Code': '复制代码',
   Notifications: '通知',
   Support: '支持',
@@ -290,7 +289,6 @@ export const translationZh: TranslationTable = {
   'Account Rejected': '账户被拒绝',
   'We are unable to approve your account due to our policies.':
     '根据我们的政策，我们无法批准您的账户。',
-  'Contact Support': '联系客服',
   'Incomplete eKYC! 😯': '电子身份验证未完成！😯',
   'Your eKYC is not complete, Please try again.': '您的电子身份验证未完成，请重试。',
   'Loading eKyc': '正在加载电子身份验证',

@@ -1,5 +1,5 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { useCallback, useEffect } from 'react';
+import { useCallback, useEffect, useMemo } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
@@ -17,6 +17,7 @@ import {
   recentTransferDataSelector,
   transferHistoryIsLoadingSelector,
 } from '@/features/orders/transferHistorySelectors';
+import { RECENT_TRANSFER_COUNT } from '@/features/orders/transferHistorySagas';
 import { getRecentTransferList } from '@/features/orders/transferHistorySlice';
 import { KycBanner } from '@/features/profile/components/KycBanner';
 import { useEkycModal } from '@/features/profile/components/useEkycModal';
@@ -69,6 +70,16 @@ export function HomeStackScreen({ navigation }: { navigation: NavigationProp<Par
     (order: TransferOrder) => navigation.navigate('TransactionDetailScreen', { id: order.id }),
     [navigation],
   );
+  // The list is shared: while the history sits above Home it may hold many pages, and Home
+  // draws its rows without a list of its own. It never shows more than its five.
+  const shown = useMemo(
+    () =>
+      recent.map((section) => ({
+        ...section,
+        data: section.data.slice(0, RECENT_TRANSFER_COUNT),
+      })),
+    [recent],
+  );
 
   return (
     <View
@@ -106,7 +117,7 @@ export function HomeStackScreen({ navigation }: { navigation: NavigationProp<Par
           >
             <Section.TransferList
               testID="home-transfer-list"
-              sectionData={recent}
+              sectionData={shown}
               loading={isLoading}
               scrollEnabled={false}
               onOrderPress={openOrder}

@@ -1,4 +1,5 @@
 import {
+  memo,
   useCallback,
   useEffect,
   useImperativeHandle,
@@ -7,7 +8,7 @@ import {
   useState,
   type Ref,
 } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { getLinkedBeneficiaries } from '@/features/accounts/beneficiarySlice';
@@ -45,6 +46,10 @@ export interface SectionTransactionFilterProps {
   ref?: Ref<TransactionFilterHandle>;
 }
 
+// The search field has several lines' room; the browser's text field submits on Enter only
+// with the older flag, which the phone libraries replaced with `submitBehavior`.
+const SUBMIT_ON_ENTER: object = Platform.OS === 'web' ? { blurOnSubmit: true } : {};
+
 /** Every chip's entry, cleared, in chip order. */
 function clearedFilters(): FilterState {
   return {
@@ -55,8 +60,7 @@ function clearedFilters(): FilterState {
   };
 }
 
-/** The history's search field and its four chips, reported as one query text. */
-export function SectionTransactionFilter({
+function TransactionFilter({
   onChangeValue,
   disabled = false,
   testID = 'transaction-filter',
@@ -130,6 +134,7 @@ export function SectionTransactionFilter({
         onChangeText={changeSearch}
         onSubmitEditing={submitSearch}
         submitBehavior="blurAndSubmit"
+        {...SUBMIT_ON_ENTER}
         returnKeyType="search"
       />
       <Chip.Group state={filters} onChangeValue={changeChip}>
@@ -175,6 +180,12 @@ export function SectionTransactionFilter({
     </View>
   );
 }
+
+/**
+ * The history's search field and its four chips, reported as one query text. Drawn again only
+ * when its own properties change, not with every page the list below receives.
+ */
+export const SectionTransactionFilter = memo(TransactionFilter);
 
 const styles = StyleSheet.create({
   filter: { width: '100%', gap: GAP.g_8 },

@@ -92,22 +92,42 @@ type Entry =
   | { kind: 'header'; title: string; key: string }
   | { kind: 'order'; order: TransferOrder; key: string };
 
+// A further page hands the list a new array of every order so far; entries of orders already
+// shown are kept as the same objects, so the long list only lays out and draws what is new.
+const orderEntries = new WeakMap<TransferOrder, Entry>();
+const headerEntries = new Map<string, Entry>();
+
 function flatten(sections: readonly TransferSection[]): Entry[] {
   const entries: Entry[] = [];
   sections.forEach((section, sectionIndex) => {
-    entries.push({
-      kind: 'header',
-      title: section.title,
-      key: `h.${sectionIndex}.${section.title}`,
-    });
+    const headerKey = `h.${sectionIndex}.${section.title}`;
+    let header = headerEntries.get(headerKey);
+    if (!header) {
+      header = { kind: 'header', title: section.title, key: headerKey };
+      if (headerEntries.size > 2000) headerEntries.clear();
+      headerEntries.set(headerKey, header);
+    }
+    entries.push(header);
     section.data.forEach((order, index) => {
-      entries.push({ kind: 'order', order, key: `o.${sectionIndex}.${index}.${order.id}` });
+      const key = `o.${sectionIndex}.${index}.${order.id}`;
+      let entry = orderEntries.get(order);
+      if (!entry || entry.key !== key) {
+        entry = { kind: 'order', order, key };
+        orderEntries.set(order, entry);
+      }
+      entries.push(entry);
     });
   });
   return entries;
 }
 
-function SectionHeader({ title, colors }: { title: string; colors: ThemeColors }) {
+const SectionHeader = memo(function SectionHeader({
+  title,
+  colors,
+}: {
+  title: string;
+  colors: ThemeColors;
+}) {
   return (
     <View style={styles.header}>
       <TranslateText style={[styles.headerText, { color: colors.TEXT_TERTIARY }]}>
@@ -116,7 +136,7 @@ function SectionHeader({ title, colors }: { title: string; colors: ThemeColors }
       <HorizontalDivider hairlineWidth />
     </View>
   );
-}
+});
 
 interface OrderRowProps {
   order: TransferOrder;

@@ -64,8 +64,8 @@ export function EkycDocumentUpload({
     reported.current = list;
     dispatch(updateEkycDocument(list));
   };
-  const onExpiryDate = (date: Date) =>
-    setExpiryError(date.getTime() < Date.now() ? EXPIRY_IN_PAST : '');
+  const onExpiryDate = (date: Date | null) =>
+    setExpiryError(date && date.getTime() < Date.now() ? EXPIRY_IN_PAST : '');
 
   const disabled =
     record.attachments.length === 0 ||
