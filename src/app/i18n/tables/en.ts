@@ -291,10 +291,6 @@ export const translationEn: TranslationTable = {
   'Your eKYC is not complete, Please try again.': 'Your eKYC is not complete, Please try again.',
   'Loading eKyc': 'Loading eKyc',
   'Working on it..': 'Working on it..',
-  'We need additional information for this recipient.':
-    'We need additional information for this recipient.',
-  'No Result Found': 'No Result Found',
-  'This field is required': 'This field is required',
   // Order history: the list, the filter and Home's recent transfers.
   Transactions: 'Transactions',
   'See All': 'See All',
@@ -314,6 +310,11 @@ export const translationEn: TranslationTable = {
   'Choose recipients': 'Choose recipients',
   'No results found': 'No results found',
   'Search recipients name': 'Search recipients name',
+  'We need additional information for this recipient.':
+    'We need additional information for this recipient.',
+  'No Result Found': 'No Result Found',
+  'This field is required': 'This field is required',
+  // Order history: the list, the filter and Home's recent transfers.
   // The registration road: region lists, details, password and the account-created greeting.
   'Where do you live?': 'Where do you live?',
   'Where do you plan to send money from?': 'Where do you plan to send money from?',

@@ -303,10 +303,6 @@ export const translationMs: TranslationTable = {
   'Your eKYC is not complete, Please try again.': 'eKYC anda belum lengkap, Sila cuba lagi.',
   'Loading eKyc': 'Memuatkan eKyc',
   'Working on it..': 'Sedang diproses..',
-  'We need additional information for this recipient.':
-    'Kami memerlukan maklumat tambahan untuk penerima ini.',
-  'No Result Found': 'Tiada Hasil Ditemui',
-  'This field is required': 'Ruangan ini diperlukan',
   // Order history: the list, the filter and Home's recent transfers.
   Transactions: 'Transaksi',
   'See All': 'Lihat Semua',
@@ -326,6 +322,11 @@ export const translationMs: TranslationTable = {
   'Choose recipients': 'Pilih penerima',
   'No results found': 'Tiada hasil ditemui',
   'Search recipients name': 'Cari nama penerima',
+  'We need additional information for this recipient.':
+    'Kami memerlukan maklumat tambahan untuk penerima ini.',
+  'No Result Found': 'Tiada Hasil Ditemui',
+  'This field is required': 'Ruangan ini diperlukan',
+  // Order history: the list, the filter and Home's recent transfers.
   // The registration road: region lists, details, password and the account-created greeting.
   'Where do you live?': 'Di manakah anda tinggal?',
   'Where do you plan to send money from?': 'Dari manakah anda merancang untuk menghantar wang?',

@@ -293,9 +293,6 @@ export const translationZh: TranslationTable = {
   'Your eKYC is not complete, Please try again.': '您的电子身份验证未完成，请重试。',
   'Loading eKyc': '正在加载电子身份验证',
   'Working on it..': '处理中..',
-  'We need additional information for this recipient.': '我们需要该收款人的更多信息。',
-  'No Result Found': '未找到结果',
-  'This field is required': '此项为必填项',
   // Order history: the list, the filter and Home's recent transfers.
   Transactions: '交易',
   'See All': '查看全部',
@@ -315,6 +312,10 @@ export const translationZh: TranslationTable = {
   'Choose recipients': '选择收款人',
   'No results found': '未找到结果',
   'Search recipients name': '搜索收款人姓名',
+  'We need additional information for this recipient.': '我们需要该收款人的更多信息。',
+  'No Result Found': '未找到结果',
+  'This field is required': '此项为必填项',
+  // Order history: the list, the filter and Home's recent transfers.
   // The registration road: region lists, details, password and the account-created greeting.
   'Where do you live?': '请问您住在哪里？',
   'Where do you plan to send money from?': '您打算从哪里汇款？',

@@ -237,14 +237,18 @@ export function SectionTransferList({
   ) : (
     (EmptyComponent ?? <DefaultEmpty colors={colors} testID={part('empty')} />)
   );
+  // The footer keeps its height while pages come and go, so a further page never moves the rows.
   const footer =
-    loading && sectionData.length > 0 ? (
-      <ActivityIndicator
-        testID={part('more-loading')}
-        style={styles.more}
-        size="small"
-        color={colors.PRIMARY_MAIN}
-      />
+    sectionData.length > 0 && (infiniteScroll || loading) ? (
+      <View style={styles.more}>
+        <ActivityIndicator
+          testID={loading ? part('more-loading') : undefined}
+          animating={loading}
+          hidesWhenStopped
+          size="small"
+          color={colors.PRIMARY_MAIN}
+        />
+      </View>
     ) : null;
 
   const reachedEnd = useCallback(() => {
@@ -329,5 +333,5 @@ const styles = StyleSheet.create({
   },
   link: { flexDirection: 'row', alignItems: 'center', gap: GAP.g_4 },
   linkText: { fontFamily: FONTS.POPPINS.SEMI_BOLD, fontSize: FONTSIZES.SIZE_14 },
-  more: { paddingVertical: PADDING.p_12 },
+  more: { height: 44, alignItems: 'center', justifyContent: 'center' },
 });
