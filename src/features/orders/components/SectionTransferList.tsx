@@ -121,6 +121,9 @@ function flatten(sections: readonly TransferSection[]): Entry[] {
   return entries;
 }
 
+const entryKey = (entry: Entry) => entry.key;
+const entryType = (entry: Entry) => entry.kind;
+
 const SectionHeader = memo(function SectionHeader({
   title,
   colors,
@@ -292,8 +295,8 @@ export function SectionTransferList({
         testID={part('list')}
         data={entries}
         renderItem={renderItem}
-        keyExtractor={(entry) => entry.key}
-        getItemType={(entry) => entry.kind}
+        keyExtractor={entryKey}
+        getItemType={entryType}
         overrideProps={FIRST_DRAW}
         ListEmptyComponent={empty}
         ListFooterComponent={footer}
