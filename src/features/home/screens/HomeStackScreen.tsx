@@ -58,6 +58,20 @@ export function HomeStackScreen({ navigation }: { navigation: NavigationProp<Par
   });
   const { mayLoadRecent } = gates;
   const { EkycModal, openModal } = useEkycModal({ kycStatus });
+  // The overlay host redraws every overlay when a door sends a new element, so the element is
+  // made anew only when its flag changes, not at every redraw of Home (each page of orders).
+  const ekycBusy = ekyc.isOngoing || ekyc.isLoading || ekyc.isChecking;
+  const EkycLoading = useMemo(
+    () => (
+      <LoadingIndicator
+        testID="home-ekyc-loading"
+        isLoading={ekycBusy}
+        title="Loading eKyc"
+        description="Working on it.."
+      />
+    ),
+    [ekycBusy],
+  );
   useEffect(() => {
     if (mayLoadRecent) dispatch(getRecentTransferList());
   }, [dispatch, mayLoadRecent]);
@@ -127,14 +141,7 @@ export function HomeStackScreen({ navigation }: { navigation: NavigationProp<Par
         ) : null}
       </ScrollView>
       <PortalDoor uniqueId="HomeStackScreen.EkycModal">{EkycModal}</PortalDoor>
-      <PortalDoor uniqueId="HomeStackScreen.EkycLoading">
-        <LoadingIndicator
-          testID="home-ekyc-loading"
-          isLoading={ekyc.isOngoing || ekyc.isLoading || ekyc.isChecking}
-          title="Loading eKyc"
-          description="Working on it.."
-        />
-      </PortalDoor>
+      <PortalDoor uniqueId="HomeStackScreen.EkycLoading">{EkycLoading}</PortalDoor>
     </View>
   );
 }
