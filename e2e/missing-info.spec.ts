@@ -54,7 +54,7 @@ async function openMissingInfo(page: Page, recipientTitle: string) {
   await page.getByTestId('tab-transfer').click();
   await expect(page.getByTestId('calculator-continue')).toBeEnabled();
   await page.getByTestId('calculator-continue').click();
-  // Home's recent transfers, under the Transfer tab, may name the same recipient.
+  // Scoped to the step: Home, still drawn under the transfer flow, lists recent orders by name.
   await page
     .getByTestId('select-recipients-screen')
     .getByText(recipientTitle, { exact: true })

@@ -53,7 +53,7 @@ test('the recipient step lists the receiving currency’s recipients and searche
   ]);
   await expect(john).toContainText(`SGD ending with ${DEMO_JOHN_TAN_ACCOUNT_NUMBER.slice(-4)}`);
   await expect(john).toContainText('Merlion Savings Bank');
-  // Home's recent transfers, under the Transfer tab, may name an IDR recipient too.
+  // Home, still drawn under the transfer flow, lists recent orders by recipient name.
   await expect(page.getByTestId('select-recipients-screen').getByText('Budi Santoso')).toHaveCount(
     0,
   );
