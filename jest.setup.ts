@@ -59,6 +59,17 @@ jest.mock('@react-native-firebase/app-check', () => ({
   getToken: jest.fn(async () => ({ token: 'test-attestation-token' })),
 }));
 
+// The identity SDK's native module: its start answers as a finished run unless a test says else.
+jest.mock('@onfido/react-native-sdk', () => {
+  const Onfido = { start: jest.fn(async () => ({})) };
+  return {
+    Onfido,
+    default: Onfido,
+    OnfidoCaptureType: { PHOTO: 'PHOTO', VIDEO: 'VIDEO', MOTION: 'MOTION' },
+    OnfidoTheme: { LIGHT: 'LIGHT', DARK: 'DARK', AUTOMATIC: 'AUTOMATIC' },
+  };
+});
+
 // Every test talks to the demo backend through msw/node; a test may override handlers.
 // eslint-disable-next-line import/first
 import { demoServer, resetDemo } from '@demo/testing';

@@ -67,6 +67,34 @@ export interface DemoDb {
    * without an entry holds valid ones.
    */
   documentValidity: Record<number, { identification: boolean; visa: boolean }>;
+  /** The identification types accepted from residents and from non-residents. */
+  idTypes: { local_ids: DemoIdType[]; foreign_ids: DemoIdType[] };
+  /** Per account: the country (ISO 3166-1 alpha-3) of its identity document, where not local. */
+  documentCountry: Record<number, string>;
+  /** Identity SDK tokens handed out: token → the applicant's account and its captures. */
+  ekycApplicants: Record<string, DemoEkycApplicant>;
+  /** eKYC documents received, oldest first. */
+  ekycUploads: {
+    accountId: number;
+    type: string;
+    region: string;
+    fileName: string;
+    size: number;
+    expiryDate?: string;
+  }[];
+}
+
+export interface DemoIdType {
+  identification: string;
+  visa_expiry_required: boolean;
+  utility_bill_required: boolean;
+}
+
+export interface DemoEkycApplicant {
+  accountId: number;
+  captures: { kind: string; fileName: string }[];
+  /** Every identity step was finished with this token. */
+  completed: boolean;
 }
 
 export interface DemoTransferCurrency {
@@ -255,6 +283,22 @@ export const DEMO_EXPIRED_DOCUMENT_USER_ID = 1006;
 export const DEMO_EXPIRED_DOCUMENT_EMAIL = 'hafiz.karim@example.com';
 export const DEMO_EXPIRED_DOCUMENT_PHRASE = 'Tide at Kuantan';
 export const DEMO_EXPIRED_DOCUMENT_TYPE = 'Passport';
+/** One account per verification status that is neither new nor approved. */
+export const DEMO_REJECTED_USER_ID = 1007;
+export const DEMO_REJECTED_EMAIL = 'rizal.hamid@example.com';
+export const DEMO_REJECTED_PHRASE = 'Ferry to Langkawi';
+export const DEMO_PERMANENT_REJECTED_USER_ID = 1008;
+export const DEMO_PERMANENT_REJECTED_EMAIL = 'mei.chen@example.com';
+export const DEMO_PERMANENT_REJECTED_PHRASE = 'Tea in Cameron';
+export const DEMO_PENDING_USER_ID = 1009;
+export const DEMO_PENDING_EMAIL = 'arjun.nair@example.com';
+export const DEMO_PENDING_PHRASE = 'Monsoon in Melaka';
+/** Never verified and not resident: a visa and a proof of address come before the identity steps. */
+export const DEMO_NON_RESIDENT_USER_ID = 1010;
+export const DEMO_NON_RESIDENT_EMAIL = 'dewi.santoso@example.com';
+export const DEMO_NON_RESIDENT_PHRASE = 'Sunrise at Bromo';
+export const DEMO_NON_RESIDENT_ID_TYPE = 'Passport';
+export const DEMO_NON_RESIDENT_DOCUMENT_COUNTRY = 'IDN';
 
 /** The one-time code every SMS of the demo carries. */
 export const DEMO_OTP_CODE = '246810';
@@ -970,6 +1014,34 @@ function seed(): DemoDb {
         ),
         { identification_type: DEMO_EXPIRED_DOCUMENT_TYPE },
       ),
+      withProfile(
+        demoUser(DEMO_REJECTED_USER_ID, DEMO_REJECTED_EMAIL, 'Rizal', 'Hamid', '177889900'),
+        { kyc_status: 2 },
+      ),
+      withProfile(
+        demoUser(
+          DEMO_PERMANENT_REJECTED_USER_ID,
+          DEMO_PERMANENT_REJECTED_EMAIL,
+          'Mei',
+          'Chen',
+          '188990011',
+        ),
+        { kyc_status: 3 },
+      ),
+      withProfile(
+        demoUser(DEMO_PENDING_USER_ID, DEMO_PENDING_EMAIL, 'Arjun', 'Nair', '199001122'),
+        { kyc_status: 5 },
+      ),
+      withProfile(
+        demoUser(
+          DEMO_NON_RESIDENT_USER_ID,
+          DEMO_NON_RESIDENT_EMAIL,
+          'Dewi',
+          'Santoso',
+          '111223344',
+        ),
+        { kyc_status: 0, identification_type: DEMO_NON_RESIDENT_ID_TYPE, is_resident: false },
+      ),
     ],
     sessions: { [DEMO_SESSION_TOKEN]: DEMO_USER_ID },
     notificationTokens: { [DEMO_USER_ID]: 'demo-device-push-token' },
@@ -1021,10 +1093,50 @@ function seed(): DemoDb {
         security_image: 'lighthouse',
         auth_string: DEMO_EXPIRED_DOCUMENT_PHRASE,
       },
+      ...(
+        [
+          [DEMO_REJECTED_USER_ID, DEMO_REJECTED_EMAIL, DEMO_REJECTED_PHRASE],
+          [
+            DEMO_PERMANENT_REJECTED_USER_ID,
+            DEMO_PERMANENT_REJECTED_EMAIL,
+            DEMO_PERMANENT_REJECTED_PHRASE,
+          ],
+          [DEMO_PENDING_USER_ID, DEMO_PENDING_EMAIL, DEMO_PENDING_PHRASE],
+          [DEMO_NON_RESIDENT_USER_ID, DEMO_NON_RESIDENT_EMAIL, DEMO_NON_RESIDENT_PHRASE],
+        ] as const
+      ).map(([account_id, email, auth_string]) => ({
+        account_id,
+        email,
+        password: DEMO_PASSWORD,
+        security_image: 'sunflower',
+        auth_string,
+      })),
     ],
     documentValidity: {
       [DEMO_EXPIRED_DOCUMENT_USER_ID]: { identification: false, visa: true },
     },
+    idTypes: {
+      local_ids: [
+        { identification: 'NRIC', visa_expiry_required: false, utility_bill_required: false },
+        { identification: 'Passport', visa_expiry_required: false, utility_bill_required: false },
+        {
+          identification: "Driver's Licence",
+          visa_expiry_required: false,
+          utility_bill_required: true,
+        },
+      ],
+      foreign_ids: [
+        { identification: 'Passport', visa_expiry_required: true, utility_bill_required: true },
+        {
+          identification: 'Permanent Resident',
+          visa_expiry_required: false,
+          utility_bill_required: true,
+        },
+      ],
+    },
+    documentCountry: { [DEMO_NON_RESIDENT_USER_ID]: DEMO_NON_RESIDENT_DOCUMENT_COUNTRY },
+    ekycApplicants: {},
+    ekycUploads: [],
     liveTokens: {},
     passwordResets: [],
     registrations: [],

@@ -20,6 +20,8 @@ export interface Fault {
   empty?: boolean;
   /** How many requests the fault applies to; unlimited when absent. */
   times?: number;
+  /** How many matching requests pass untouched before the fault applies (none when absent). */
+  after?: number;
 }
 
 const faults: Fault[] = [];
@@ -44,6 +46,10 @@ export const faultHandler = http.all('*', async ({ request }) => {
   const index = faults.findIndex((fault) => matches(fault, request));
   if (index === -1) return undefined;
   const fault = faults[index];
+  if (fault.after) {
+    fault.after -= 1;
+    return undefined;
+  }
   if (fault.times !== undefined) {
     fault.times -= 1;
     if (fault.times <= 0) faults.splice(index, 1);

@@ -97,16 +97,21 @@ export function keychainHolds(page: Page, key: string): Promise<boolean> {
 
 /**
  * Logs a demo account in (the first one unless told) with its password and keeps the password:
- * the bottom tabs.
+ * the bottom tabs. With the account's security phrase, the login also checks it is shown.
  */
 export async function reachTabs(
   page: Page,
-  account: { email: string; password: string } = { email: DEMO_EMAIL, password: DEMO_PASSWORD },
+  account: { email: string; password: string; phrase?: string } = {
+    email: DEMO_EMAIL,
+    password: DEMO_PASSWORD,
+  },
 ): Promise<void> {
-  await logInWithPassword(page, account.email, account.password);
+  if (account.phrase) await logIn(page, { ...account, phrase: account.phrase });
+  else await logInWithPassword(page, account.email, account.password);
   await expect(page.getByText('Choose a faster way to log in on this device')).toBeVisible();
   await page.getByText('Keep using password', { exact: true }).click();
   await expect(page.getByTestId('bottom-tab-bar')).toBeVisible();
+  await expect(page.getByTestId('tab-transfer')).toBeVisible();
 }
 
 /** Signed in with the demo customer, past the faster-login offer, on the transfer calculator. */

@@ -136,11 +136,13 @@ test('Continue of an unverified customer offers the verification and sends nothi
   await openCalculator(page);
 
   await continueButton(page).click();
-  await expect(page.getByText('Ready to Verify Your Account?')).toBeVisible();
+  // Home, under the Transfer tab, holds a verification pop-up of its own, closed.
+  const offer = page.getByText('Ready to Verify Your Account?').filter({ visible: true });
+  await expect(offer).toBeVisible();
   expect(requests('/ekyc/documents/upload')).toHaveLength(0);
   expect(requests('/validate-transfer')).toHaveLength(0);
-  await page.getByText('Do This Next Time', { exact: true }).click();
-  await expect(page.getByText('Ready to Verify Your Account?')).toBeHidden();
+  await page.getByText('Do This Next Time', { exact: true }).filter({ visible: true }).click();
+  await expect(offer).toBeHidden();
 });
 
 test('Continue of a verified customer checks documents and amounts, then opens the recipients', async ({

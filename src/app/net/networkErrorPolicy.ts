@@ -107,7 +107,7 @@ export const NO_CONNECTION_SNACK = errorSnack(
 
 // The client reports its own time-out as ECONNABORTED with a "timeout of … exceeded" message
 // unless it is told to say ETIMEDOUT; both mean the same to the user.
-function isTimeOut(error: { code?: string; message?: string }): boolean {
+export function isTimeOut(error: { code?: string; message?: string }): boolean {
   if (error.code === 'ETIMEDOUT') return true;
   return error.code === 'ECONNABORTED' && /timeout/i.test(error.message ?? '');
 }

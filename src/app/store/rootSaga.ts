@@ -13,6 +13,7 @@ import { benefactorRuntime } from '@/features/accounts/benefactorSagas';
 import { beneficiaryRunTime } from '@/features/accounts/beneficiarySagas';
 import { inboxRuntime } from '@/features/home/inboxSagas';
 import { transferHistoryRuntime } from '@/features/orders/transferHistorySagas';
+import { ekycRuntime } from '@/features/profile/ekycSagas';
 import { signUpRunTime } from '@/features/signup/signUpSagas';
 import { couponRuntime } from '@/features/transfer/couponSagas';
 import {
@@ -35,6 +36,7 @@ export const watchers: Watcher[] = [
   errorRuntime,
   inboxRuntime,
   transferHistoryRuntime,
+  ekycRuntime,
   signUpRunTime,
   currencyRunTime,
   purposeRunTime,

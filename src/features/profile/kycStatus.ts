@@ -15,7 +15,13 @@ export const KYC_STATUS = [
 
 export type { KycStatus };
 
-const SIMPLIFIED_KYC_STATUS: Record<(typeof KYC_STATUS)[number], KycStatus> = {
+export const NEW_ACCOUNT = 'NEW_ACCOUNT' satisfies KycStatus;
+export const APPROVED = 'APPROVED' satisfies KycStatus;
+export const REJECTED = 'REJECTED' satisfies KycStatus;
+export const PENDING = 'PENDING' satisfies KycStatus;
+export const PERMANENT_REJECTED = 'PERMANENT_REJECTED' satisfies KycStatus;
+
+export const SIMPLIFIED_KYC_STATUS: Readonly<Record<(typeof KYC_STATUS)[number], KycStatus>> = {
   NEW_ACCOUNT: 'NEW_ACCOUNT',
   APPROVED: 'APPROVED',
   REJECTED: 'REJECTED',
@@ -24,6 +30,15 @@ const SIMPLIFIED_KYC_STATUS: Record<(typeof KYC_STATUS)[number], KycStatus> = {
   PENDING_RESPONSE: 'PENDING',
   OFFLINE_VERIFICATION_BOOKED: 'PENDING',
   PENDING_NEW_DOCUMENTS_APPROVAL: 'PENDING',
+};
+
+/** The text shown for each status (translation keys). */
+export const READABLE_KYC_STATUS: Readonly<Record<KycStatus, string>> = {
+  NEW_ACCOUNT: 'Not Verified',
+  PENDING: 'Verification Pending',
+  APPROVED: 'Verified',
+  REJECTED: 'Rejected',
+  PERMANENT_REJECTED: 'Permanently Rejected',
 };
 
 export const EKYC_ID_TYPE_MAPPING: Readonly<Record<string, OnfidoDocumentType>> = Object.freeze({
@@ -56,6 +71,12 @@ export const isEkycApproved = is('APPROVED');
 export const isEkycRejected = is('REJECTED');
 export const isEkycNew = is('NEW_ACCOUNT');
 export const isEkycPending = is('PENDING');
+
+export function getKycReadableStatus(status: unknown): string | undefined {
+  return typeof status === 'string' && Object.hasOwn(READABLE_KYC_STATUS, status)
+    ? READABLE_KYC_STATUS[status as KycStatus]
+    : undefined;
+}
 
 export interface EkycHelpLink {
   /** A translation key. */

@@ -49,6 +49,16 @@ export interface IdTypeLists {
   foreign_ids: IdType[];
 }
 
+export interface EkycTokenAnswer {
+  token: string;
+  /** ISO 3166-1 alpha-3 country of the document. */
+  iso_3?: string;
+}
+
+export interface EkycCompletionAnswer {
+  completed: boolean;
+}
+
 export interface EkycDocumentValidity {
   /** False or missing when the stored identity document has expired. */
   identification?: boolean;

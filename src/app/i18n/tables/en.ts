@@ -248,6 +248,49 @@ export const translationEn: TranslationTable = {
   'Your source of funds* is required.': 'Your source of funds* is required.',
   'Purpose of transfer* is required.': 'Purpose of transfer* is required.',
   'Note for your recipient* is required.': 'Note for your recipient* is required.',
+  'Not Verified': 'Not Verified',
+  'Verification Pending': 'Verification Pending',
+  Verified: 'Verified',
+  Rejected: 'Rejected',
+  'Permanently Rejected': 'Permanently Rejected',
+  'Upload your VISA': 'Upload your VISA',
+  'For Non-Resident Users, you are required to submit your VISA copy (front photo page).':
+    'For Non-Resident Users, you are required to submit your VISA copy (front photo page).',
+  'Please provide a valid VISA copy. Do ensure that your documents are in focus and that the photo is readable and fully within the frame (not cropped, full photo)':
+    'Please provide a valid VISA copy. Do ensure that your documents are in focus and that the photo is readable and fully within the frame (not cropped, full photo)',
+  'Proof of Address': 'Proof of Address',
+  'Verify your residential address.': 'Verify your residential address.',
+  'Please provide a recent copy (not more than 12 months) as a proof of address.. For tenancy agreement, we can accept so long as it is still valid.':
+    'Please provide a recent copy (not more than 12 months) as a proof of address.. For tenancy agreement, we can accept so long as it is still valid.',
+  'Your Document has expired.': 'Your Document has expired.',
+  'Please provide a new valid copy. Do ensure that your documents are in focus and that the photo is readable and fully within the frame (not cropped, full photo)':
+    'Please provide a new valid copy. Do ensure that your documents are in focus and that the photo is readable and fully within the frame (not cropped, full photo)',
+  'Maximum file size: 8MB.': 'Maximum file size: 8MB.',
+  'Allowed file types: JPG, PNG, PDF.': 'Allowed file types: JPG, PNG, PDF.',
+  'Enter the New Expiry Date': 'Enter the New Expiry Date',
+  'The expiration date must be after today. Please enter a valid future date.':
+    'The expiration date must be after today. Please enter a valid future date.',
+  'Upload Now': 'Upload Now',
+  Uploading: 'Uploading',
+  'One of the document failed to upload, Please try again.':
+    'One of the document failed to upload, Please try again.',
+  'Verify your account': 'Verify your account',
+  'Get started securely by verifying your account in just a few simple steps.':
+    'Get started securely by verifying your account in just a few simple steps.',
+  'Reviewing Verification': 'Reviewing Verification',
+  'Your verification is in review': 'Your verification is in review',
+  'Verification Failed': 'Verification Failed',
+  'Your verification attempt is rejected or has expired.':
+    'Your verification attempt is rejected or has expired.',
+  'Start sending money abroad today!': 'Start sending money abroad today!',
+  'Transfer Now!': 'Transfer Now!',
+  'Account Rejected': 'Account Rejected',
+  'We are unable to approve your account due to our policies.':
+    'We are unable to approve your account due to our policies.',
+  'Incomplete eKYC! 😯': 'Incomplete eKYC! 😯',
+  'Your eKYC is not complete, Please try again.': 'Your eKYC is not complete, Please try again.',
+  'Loading eKyc': 'Loading eKyc',
+  'Working on it..': 'Working on it..',
   // Order history: the list, the filter and Home's recent transfers.
   Transactions: 'Transactions',
   'See All': 'See All',
@@ -271,6 +314,7 @@ export const translationEn: TranslationTable = {
     'We need additional information for this recipient.',
   'No Result Found': 'No Result Found',
   'This field is required': 'This field is required',
+  // Order history: the list, the filter and Home's recent transfers.
   // The registration road: region lists, details, password and the account-created greeting.
   'Where do you live?': 'Where do you live?',
   'Where do you plan to send money from?': 'Where do you plan to send money from?',

@@ -260,6 +260,49 @@ export const translationMs: TranslationTable = {
   'Your source of funds* is required.': 'Sumber dana anda* diperlukan.',
   'Purpose of transfer* is required.': 'Tujuan pemindahan* diperlukan.',
   'Note for your recipient* is required.': 'Nota untuk penerima anda* diperlukan.',
+  'Not Verified': 'Belum Disahkan',
+  'Verification Pending': 'Pengesahan Belum Selesai',
+  Verified: 'Disahkan',
+  Rejected: 'Ditolak',
+  'Permanently Rejected': 'Ditolak Secara Kekal',
+  'Upload your VISA': 'Muat naik VISA anda',
+  'For Non-Resident Users, you are required to submit your VISA copy (front photo page).':
+    'Bagi Pengguna Bukan Pemastautin, anda perlu menghantar salinan VISA anda (halaman foto hadapan).',
+  'Please provide a valid VISA copy. Do ensure that your documents are in focus and that the photo is readable and fully within the frame (not cropped, full photo)':
+    'Sila berikan salinan VISA yang sah. Pastikan dokumen anda jelas dan foto boleh dibaca serta berada sepenuhnya dalam bingkai (tidak dipotong, foto penuh)',
+  'Proof of Address': 'Bukti Alamat',
+  'Verify your residential address.': 'Sahkan alamat kediaman anda.',
+  'Please provide a recent copy (not more than 12 months) as a proof of address.. For tenancy agreement, we can accept so long as it is still valid.':
+    'Sila berikan salinan terkini (tidak melebihi 12 bulan) sebagai bukti alamat. Perjanjian sewa diterima selagi ia masih sah.',
+  'Your Document has expired.': 'Dokumen anda telah tamat tempoh.',
+  'Please provide a new valid copy. Do ensure that your documents are in focus and that the photo is readable and fully within the frame (not cropped, full photo)':
+    'Sila berikan salinan baharu yang sah. Pastikan dokumen anda jelas dan foto boleh dibaca serta berada sepenuhnya dalam bingkai (tidak dipotong, foto penuh)',
+  'Maximum file size: 8MB.': 'Saiz fail maksimum: 8MB.',
+  'Allowed file types: JPG, PNG, PDF.': 'Jenis fail dibenarkan: JPG, PNG, PDF.',
+  'Enter the New Expiry Date': 'Masukkan Tarikh Tamat Tempoh Baharu',
+  'The expiration date must be after today. Please enter a valid future date.':
+    'Tarikh tamat tempoh mestilah selepas hari ini. Sila masukkan tarikh akan datang yang sah.',
+  'Upload Now': 'Muat Naik Sekarang',
+  Uploading: 'Sedang dimuat naik',
+  'One of the document failed to upload, Please try again.':
+    'Salah satu dokumen gagal dimuat naik, Sila cuba lagi.',
+  'Verify your account': 'Sahkan akaun anda',
+  'Get started securely by verifying your account in just a few simple steps.':
+    'Mulakan dengan selamat dengan mengesahkan akaun anda dalam beberapa langkah mudah.',
+  'Reviewing Verification': 'Menyemak Pengesahan',
+  'Your verification is in review': 'Pengesahan anda sedang disemak',
+  'Verification Failed': 'Pengesahan Gagal',
+  'Your verification attempt is rejected or has expired.':
+    'Percubaan pengesahan anda ditolak atau telah tamat tempoh.',
+  'Start sending money abroad today!': 'Mula menghantar wang ke luar negara hari ini!',
+  'Transfer Now!': 'Pindahkan Sekarang!',
+  'Account Rejected': 'Akaun Ditolak',
+  'We are unable to approve your account due to our policies.':
+    'Kami tidak dapat meluluskan akaun anda kerana dasar kami.',
+  'Incomplete eKYC! 😯': 'eKYC Tidak Lengkap! 😯',
+  'Your eKYC is not complete, Please try again.': 'eKYC anda belum lengkap, Sila cuba lagi.',
+  'Loading eKyc': 'Memuatkan eKyc',
+  'Working on it..': 'Sedang diproses..',
   // Order history: the list, the filter and Home's recent transfers.
   Transactions: 'Transaksi',
   'See All': 'Lihat Semua',
@@ -283,6 +326,7 @@ export const translationMs: TranslationTable = {
     'Kami memerlukan maklumat tambahan untuk penerima ini.',
   'No Result Found': 'Tiada Hasil Ditemui',
   'This field is required': 'Ruangan ini diperlukan',
+  // Order history: the list, the filter and Home's recent transfers.
   // The registration road: region lists, details, password and the account-created greeting.
   'Where do you live?': 'Di manakah anda tinggal?',
   'Where do you plan to send money from?': 'Dari manakah anda merancang untuk menghantar wang?',

@@ -252,6 +252,47 @@ export const translationZh: TranslationTable = {
   'Your source of funds* is required.': '您的资金来源*为必填项。',
   'Purpose of transfer* is required.': '汇款目的*为必填项。',
   'Note for your recipient* is required.': '给收款人的备注*为必填项。',
+  'Not Verified': '未验证',
+  'Verification Pending': '验证待定',
+  Verified: '已验证',
+  Rejected: '已拒绝',
+  'Permanently Rejected': '永久拒绝',
+  'Upload your VISA': '上传您的签证',
+  'For Non-Resident Users, you are required to submit your VISA copy (front photo page).':
+    '非居民用户须提交签证副本（正面照片页）。',
+  'Please provide a valid VISA copy. Do ensure that your documents are in focus and that the photo is readable and fully within the frame (not cropped, full photo)':
+    '请提供有效的签证副本。请确保文件清晰，照片可读且完整位于画面内（未裁剪，完整照片）',
+  'Proof of Address': '地址证明',
+  'Verify your residential address.': '验证您的居住地址。',
+  'Please provide a recent copy (not more than 12 months) as a proof of address.. For tenancy agreement, we can accept so long as it is still valid.':
+    '请提供最近（不超过12个月）的地址证明副本。租约只要仍然有效即可接受。',
+  'Your Document has expired.': '您的证件已过期。',
+  'Please provide a new valid copy. Do ensure that your documents are in focus and that the photo is readable and fully within the frame (not cropped, full photo)':
+    '请提供新的有效副本。请确保文件清晰，照片可读且完整位于画面内（未裁剪，完整照片）',
+  'Maximum file size: 8MB.': '文件大小上限：8MB。',
+  'Allowed file types: JPG, PNG, PDF.': '允许的文件类型：JPG、PNG、PDF。',
+  'Enter the New Expiry Date': '输入新的到期日期',
+  'The expiration date must be after today. Please enter a valid future date.':
+    '到期日期必须晚于今天。请输入有效的未来日期。',
+  'Upload Now': '立即上传',
+  Uploading: '上传中',
+  'One of the document failed to upload, Please try again.': '有一份文件上传失败，请重试。',
+  'Verify your account': '验证您的账户',
+  'Get started securely by verifying your account in just a few simple steps.':
+    '只需几个简单步骤验证账户，安全开始。',
+  'Reviewing Verification': '正在审核验证',
+  'Your verification is in review': '您的验证正在审核中',
+  'Verification Failed': '验证失败',
+  'Your verification attempt is rejected or has expired.': '您的验证申请已被拒绝或已过期。',
+  'Start sending money abroad today!': '今天就开始向海外汇款！',
+  'Transfer Now!': '立即转账！',
+  'Account Rejected': '账户被拒绝',
+  'We are unable to approve your account due to our policies.':
+    '根据我们的政策，我们无法批准您的账户。',
+  'Incomplete eKYC! 😯': '电子身份验证未完成！😯',
+  'Your eKYC is not complete, Please try again.': '您的电子身份验证未完成，请重试。',
+  'Loading eKyc': '正在加载电子身份验证',
+  'Working on it..': '处理中..',
   // Order history: the list, the filter and Home's recent transfers.
   Transactions: '交易',
   'See All': '查看全部',
@@ -274,6 +315,7 @@ export const translationZh: TranslationTable = {
   'We need additional information for this recipient.': '我们需要该收款人的更多信息。',
   'No Result Found': '未找到结果',
   'This field is required': '此项为必填项',
+  // Order history: the list, the filter and Home's recent transfers.
   // The registration road: region lists, details, password and the account-created greeting.
   'Where do you live?': '请问您住在哪里？',
   'Where do you plan to send money from?': '您打算从哪里汇款？',

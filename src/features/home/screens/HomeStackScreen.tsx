@@ -19,22 +19,18 @@ import {
 } from '@/features/orders/transferHistorySelectors';
 import { RECENT_TRANSFER_COUNT } from '@/features/orders/transferHistorySagas';
 import { getRecentTransferList } from '@/features/orders/transferHistorySlice';
-import { ekycStatusSelector } from '@/features/profile/ekycSelectors';
+import { KycBanner } from '@/features/profile/components/KycBanner';
+import { useEkycModal } from '@/features/profile/components/useEkycModal';
+import { ekycStateSelector } from '@/features/profile/ekycSelectors';
 import type { TransferOrder } from '@/features/transfer/types';
+import { LoadingIndicator } from '@/ui/components/display/LoadingIndicator';
+import { PortalDoor } from '@/ui/portal/PortalDoor';
 import { BOTTOM_TAB_BAR_HEIGHT, GAP, PADDING, useThemeColors } from '@/ui/theme';
 
 import { HomeNavigationHeader } from '../components/HomeNavigationHeader';
+import { homeGates } from '../homeGates';
 
-const APPROVED = 'APPROVED';
-
-/**
- * Whether Home shows its "Transactions" section: only once the verification status is known,
- * and then for an approved user, or one who already has orders.
- */
-export function showsTransactions(kycStatus: string | undefined, recentCount: number): boolean {
-  if (!kycStatus) return false;
-  return kycStatus === APPROVED || recentCount > 0;
-}
+export { showsTransactions } from '../homeGates';
 
 /** The first tab: the header and the dashboard's sections, the recent transfers among them. */
 export function HomeStackScreen({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
@@ -45,12 +41,37 @@ export function HomeStackScreen({ navigation }: { navigation: NavigationProp<Par
   const isLoggedIn = useSelector(isLoggedInSelector);
   const isEmailVerified = useSelector(isEmailVerifiedSelector);
   const isOtpVerified = useSelector(isOtpVerifiedSelector);
-  const kycStatus = useSelector(ekycStatusSelector);
+  const ekyc = useSelector(ekycStateSelector);
+  const kycStatus = ekyc.status;
   const recent = useSelector(recentTransferDataSelector);
   const isLoading = useSelector(transferHistoryIsLoadingSelector);
   const currencyDecimals = useSelector(currencyDecimalsSelector);
 
-  const mayLoadRecent = isLoggedIn && isEmailVerified && isOtpVerified;
+  const recentCount = recent[0]?.data.length ?? 0;
+  const gates = homeGates({
+    kycStatus,
+    recentCount,
+    transfersLoading: isLoading,
+    isLoggedIn,
+    isEmailVerified,
+    isOtpVerified,
+  });
+  const { mayLoadRecent } = gates;
+  const { EkycModal, openModal } = useEkycModal({ kycStatus });
+  // The overlay host redraws every overlay when a door sends a new element, so the element is
+  // made anew only when its flag changes, not at every redraw of Home (each page of orders).
+  const ekycBusy = ekyc.isOngoing || ekyc.isLoading || ekyc.isChecking;
+  const EkycLoading = useMemo(
+    () => (
+      <LoadingIndicator
+        testID="home-ekyc-loading"
+        isLoading={ekycBusy}
+        title="Loading eKyc"
+        description="Working on it.."
+      />
+    ),
+    [ekycBusy],
+  );
   useEffect(() => {
     if (mayLoadRecent) dispatch(getRecentTransferList());
   }, [dispatch, mayLoadRecent]);
@@ -63,7 +84,6 @@ export function HomeStackScreen({ navigation }: { navigation: NavigationProp<Par
     (order: TransferOrder) => navigation.navigate('TransactionDetailScreen', { id: order.id }),
     [navigation],
   );
-  const recentCount = recent[0]?.data.length ?? 0;
   // The list is shared: while the history sits above Home it may hold many pages, and Home
   // draws its rows without a list of its own. It never shows more than its five.
   const shown = useMemo(
@@ -97,7 +117,10 @@ export function HomeStackScreen({ navigation }: { navigation: NavigationProp<Par
         // The list's own placeholder shows the reload; the pull's spinner is never held.
         refreshControl={<RefreshControl refreshing={false} onRefresh={refresh} />}
       >
-        {showsTransactions(kycStatus, recentCount) ? (
+        {gates.showsBanner ? (
+          <KycBanner testID="home-kyc-banner" kycStatus={kycStatus} onBannerPress={openModal} />
+        ) : null}
+        {gates.showsTransactions ? (
           <Section
             testID="home-transactions"
             title="Transactions"
@@ -117,6 +140,8 @@ export function HomeStackScreen({ navigation }: { navigation: NavigationProp<Par
           </Section>
         ) : null}
       </ScrollView>
+      <PortalDoor uniqueId="HomeStackScreen.EkycModal">{EkycModal}</PortalDoor>
+      <PortalDoor uniqueId="HomeStackScreen.EkycLoading">{EkycLoading}</PortalDoor>
     </View>
   );
 }

@@ -4,7 +4,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 import { useSelector } from 'react-redux';
 
+import { CONTACT_SUPPORT_URL } from '@/app/config';
 import { renderWithStore } from '@/app/store/testing/renderWithStore';
+import { recordNavigation } from '@/app/store/testing/sagaHarness';
+import { links } from '@/platform/links';
 import { PortalDoor } from '@/ui/portal/PortalDoor';
 
 import { useEkycModal } from '../components/useEkycModal';
@@ -54,7 +57,7 @@ test.each([
   ['REJECTED', 'Verification Rejected'],
   ['APPROVED', 'Account Approved!'],
   ['PENDING', 'Review in Progress'],
-  ['PERMANENT_REJECTED', 'Review in Progress'],
+  ['PERMANENT_REJECTED', 'Account Rejected'],
   ['', 'Review in Progress'],
   [undefined, 'Review in Progress'],
 ] as const)('status %p shows "%s"', (kycStatus, title) => {
@@ -69,14 +72,29 @@ test('"Verify Account Now!" closes the pop-up and starts the verification', () =
   expect(screen.queryByText('Ready to Verify Your Account?')).toBeNull();
 });
 
+test('a refused account is offered support, which opens the support page and closes the pop-up', async () => {
+  const open = jest.spyOn(links, 'openURL').mockResolvedValue();
+  openFor('PERMANENT_REJECTED');
+  expect(
+    screen.getByText('We are unable to approve your account due to our policies.'),
+  ).toBeTruthy();
+  fireEvent.press(screen.getByTestId('ekyc-modal-contact-support'));
+  expect(open).toHaveBeenCalledWith(CONTACT_SUPPORT_URL);
+  expect(screen.queryByText('Account Rejected')).toBeNull();
+  open.mockRestore();
+});
+
 test('the content follows a status that changes while the pop-up is open', () => {
   const { store } = openFor('PENDING');
   act(() => {
     store.dispatch(updateKycStatus(1));
   });
   expect(screen.getByTestId('ekyc-modal-title')).toHaveTextContent('Account Approved!');
+  const navigation = recordNavigation();
   fireEvent.press(screen.getByTestId('ekyc-modal-transfer-now'));
-  expect(screen.getByText('transfer tab')).toBeTruthy();
+  expect(navigation).toEqual([['TransferStack', undefined]]);
+  expect(screen.queryByText('Account Approved!')).toBeNull();
+  jest.restoreAllMocks();
 });
 
 test.each([

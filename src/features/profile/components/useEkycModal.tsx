@@ -1,8 +1,9 @@
-import { useNavigation } from '@react-navigation/native';
 import { useCallback, useMemo, useState, type ComponentType, type ReactElement } from 'react';
 import { StyleSheet, View, type TextStyle } from 'react-native';
 import { useDispatch } from 'react-redux';
 
+import { CONTACT_SUPPORT_URL } from '@/app/config';
+import { navigate } from '@/app/navigation/navigationService';
 import { TRANSFER_PICTURES } from '@/assets/transferPictures';
 import { links } from '@/platform/links';
 import { ButtonPrimary } from '@/ui/components/buttons/ButtonPrimary';
@@ -24,7 +25,13 @@ import {
 } from '@/ui/theme';
 
 import { startKycFlow } from '../ekycSlice';
-import { EKYC_REJECTED_LINKS, isEkycApproved, isEkycNew, isEkycRejected } from '../kycStatus';
+import {
+  EKYC_REJECTED_LINKS,
+  isEkycApproved,
+  isEkycNew,
+  isEkycRejected,
+  PERMANENT_REJECTED,
+} from '../kycStatus';
 import type { KycStatus } from '../types';
 
 /** The shared text styles and the close of the modal each content receives. */
@@ -193,13 +200,46 @@ export function Approved({
   );
 }
 
-/** The content for a status; every status that is not new, rejected or approved is in review. */
+/**
+ * A refused account is told so, as its banner says, and offered support: telling it its review
+ * is in progress would keep it waiting for an answer that has already come.
+ */
+export function AccountRejected({ closeModal, titleStyle, descriptionStyle }: EkycContentProps) {
+  const colors = useThemeColors();
+  return (
+    <>
+      <View style={styles.centre}>
+        <Icon name="cancel" size={50} color={colors.ERROR_MAIN} />
+      </View>
+      <TranslateText testID="ekyc-modal-title" style={titleStyle}>
+        Account Rejected
+      </TranslateText>
+      <TranslateText style={descriptionStyle}>
+        We are unable to approve your account due to our policies.
+      </TranslateText>
+      <View style={styles.actions}>
+        <ButtonPrimary
+          testID="ekyc-modal-contact-support"
+          onPress={() => {
+            closeModal();
+            void links.openURL(CONTACT_SUPPORT_URL).catch(() => undefined);
+          }}
+        >
+          Contact Support
+        </ButtonPrimary>
+      </View>
+    </>
+  );
+}
+
+/** The content for a status; every other status than these is in review. */
 export function getEkycModalScreen(
   status: KycStatus | '' | undefined,
 ): ComponentType<EkycContentProps> {
   if (isEkycNew(status)) return VerifyAccount;
   if (isEkycRejected(status)) return VerificationRejected;
   if (isEkycApproved(status)) return Approved;
+  if (status === PERMANENT_REJECTED) return AccountRejected;
   return ReviewVerification;
 }
 
@@ -215,6 +255,8 @@ function EkycContent({
       return <VerificationRejected {...props} />;
     case Approved:
       return <Approved {...props} />;
+    case AccountRejected:
+      return <AccountRejected {...props} />;
     default:
       return <ReviewVerification {...props} />;
   }
@@ -234,7 +276,6 @@ export function useEkycModal({
 }): UseEkycModal {
   const colors = useThemeColors();
   const dispatch = useDispatch();
-  const navigation = useNavigation();
   const [open, setOpen] = useState(false);
   const openModal = useCallback(() => setOpen(true), []);
   const closeModal = useCallback(() => setOpen(false), []);
@@ -250,7 +291,7 @@ export function useEkycModal({
       },
       onTransfer: () => {
         closeModal();
-        navigation.navigate('TransferStack' as never);
+        navigate('TransferStack');
       },
     };
     return (
@@ -258,7 +299,7 @@ export function useEkycModal({
         <EkycContent status={kycStatus} {...props} />
       </Modal>
     );
-  }, [kycStatus, open, closeModal, colors, dispatch, navigation]);
+  }, [kycStatus, open, closeModal, colors, dispatch]);
 
   return { EkycModal, openModal };
 }

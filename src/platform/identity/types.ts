@@ -1,0 +1,22 @@
+/** Document types the identity steps can be asked to capture. */
+export type IdentityDocumentType =
+  'NATIONAL_IDENTITY_CARD' | 'PASSPORT' | 'DRIVING_LICENCE' | 'RESIDENCE_PERMIT';
+
+export interface IdentityFlowOptions {
+  /** ISO 3166-1 alpha-3 country of the document. */
+  countryIso?: string;
+  /** Without one, the steps let the customer choose the document. */
+  idType?: IdentityDocumentType;
+  proofOfAddress?: boolean;
+}
+
+/** The identity-verification SDK: a welcome, a face video and one document capture. */
+export interface IdentityVerification {
+  /** Sent with the token request: "android", "ios" or "web". */
+  readonly platform: string;
+  /**
+   * Runs the steps once with the SDK token; true when the customer finished them, false when
+   * they left or anything failed. Never raises.
+   */
+  startEkyc(sdkToken: string, options: IdentityFlowOptions): Promise<boolean>;
+}
