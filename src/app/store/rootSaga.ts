@@ -14,6 +14,7 @@ import { beneficiaryRunTime } from '@/features/accounts/beneficiarySagas';
 import { inboxRuntime } from '@/features/home/inboxSagas';
 import { signUpRunTime } from '@/features/signup/signUpSagas';
 import { couponRuntime } from '@/features/transfer/couponSagas';
+import { paymentRunTime } from '@/features/transfer/paymentSagas';
 import {
   currencyRunTime,
   purposeRunTime,
@@ -39,6 +40,7 @@ export const watchers: Watcher[] = [
   sourceOfFundRunTime,
   couponRuntime,
   transfersRuntime,
+  paymentRunTime,
   beneficiaryRunTime,
   benefactorRuntime,
   addMissingInfoFormRuntime,
