@@ -4,6 +4,7 @@ import { leastScreen } from '@/app/navigation/LeastScreen';
 
 import { CreateTransferStepper } from './CreateTransferStepper';
 import { AddMissingInfoForm } from './screens/AddMissingInfoForm';
+import { CouponScreen } from './screens/CouponScreen';
 import { ExitCreateTransferScreen } from './screens/ExitCreateTransferScreen';
 
 // Screens of the payment and coupon roads, until they are built.
@@ -13,7 +14,6 @@ const PayWithManualTransferScreen = leastScreen('ManualTransfer');
 const UploadPaymentReceiptScreen = leastScreen('UploadReceipt');
 const PayWithSelectedBankConfirmationScreen = leastScreen('PayWithSelectedBankConfirmation');
 const FPXPaymentStatusScreen = leastScreen('FPXPaymentStatusScreen');
-const CouponScreen = leastScreen('CouponScreen');
 const PaymentScreen = leastScreen('PaymentScreen');
 const PaymentReceivedScreen = leastScreen('PaymentReceived');
 const ReceiptUploadedScreen = leastScreen('ReceiptUploaded');
