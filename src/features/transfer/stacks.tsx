@@ -5,10 +5,10 @@ import { leastScreen } from '@/app/navigation/LeastScreen';
 import { CreateTransferStepper } from './CreateTransferStepper';
 import { AddMissingInfoForm } from './screens/AddMissingInfoForm';
 import { CouponScreen } from './screens/CouponScreen';
+import { CreateTransferSelectPaymentMethod } from './screens/CreateTransferSelectPaymentMethod';
 import { ExitCreateTransferScreen } from './screens/ExitCreateTransferScreen';
 
 // Screens of the payment and coupon roads, until they are built.
-const CreateTransferSelectPaymentMethod = leastScreen('SelectPaymentMethod');
 const PayWithFpxScreen = leastScreen('PayWithFpx');
 const PayWithManualTransferScreen = leastScreen('ManualTransfer');
 const UploadPaymentReceiptScreen = leastScreen('UploadReceipt');
