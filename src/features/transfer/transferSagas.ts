@@ -6,7 +6,7 @@ import { logException } from '@/app/logging';
 import { NetworkHttpStatusCode, isNetworkError } from '@/app/net/http';
 import { handleSagaNetworkError } from '@/app/net/networkErrorPolicy';
 import { showSnack } from '@/app/feedback/snackSlice';
-import { navigate, navigateReset } from '@/app/navigation/navigationService';
+import { navigate, navigateBackTo, navigateReset } from '@/app/navigation/navigationService';
 import { selectState } from '@/app/store/selectState';
 import { getComplianceRequiredAction } from '@/features/orders/actionRequiredSlice';
 import { getEkycIdTypes } from '@/features/profile/ekycApi';
@@ -254,7 +254,7 @@ export function* applyCouponSaga(action: ReturnType<typeof applyCoupon>) {
       }),
     );
     yield put(getFinalCalculationDetail());
-    yield call(navigate, 'CreateTransferStepper', { screen: ORDER_SUMMARY_STEP });
+    yield call(navigateBackTo, 'CreateTransferStepper', { screen: ORDER_SUMMARY_STEP });
   } catch (error) {
     yield call(handleSagaNetworkError, error);
     if (isNetworkError(error)) {

@@ -94,7 +94,8 @@ afterEach(async () => {
 describe('coupons', () => {
   test('an accepted code is sent without its blanks, applied, and the figures follow it', async () => {
     await composeOrder();
-    const navigation = recordNavigation();
+    jest.spyOn(navigationRef, 'isReady').mockReturnValue(true);
+    const dispatched = jest.spyOn(navigationRef, 'dispatch').mockImplementation(() => {});
     workers.store.dispatch(applyCoupon('  SAVE5 \n'));
     await waitFor(() => transfer().appliedCoupon !== undefined);
     const sent = (await posted('/coupons')).at(-1)!.body;
@@ -108,7 +109,10 @@ describe('coupons', () => {
     await waitFor(async () =>
       (await posted('/calculation-detail')).some((seen) => sentCoupon(seen) === 'SAVE5'),
     );
-    expect(navigation).toContainEqual(['CreateTransferStepper', { screen: 'OrderSummary' }]);
+    expect(dispatched.mock.calls[0]![0]).toMatchObject({
+      type: 'NAVIGATE',
+      payload: { name: 'CreateTransferStepper', params: { screen: 'OrderSummary' }, pop: true },
+    });
   });
 
   test.each([
