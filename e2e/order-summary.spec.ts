@@ -174,3 +174,27 @@ test('without FPX the order is paid by manual bank transfer', async ({ page }) =
   await expect(page.getByText('Manual Transfer', { exact: true })).toBeVisible();
   await expect(page.getByText('Pay with FPX')).toHaveCount(0);
 });
+
+test('an expired rate renewed on the summary is asked for again, and the order carries it', async ({
+  page,
+}) => {
+  await page.clock.install();
+  const requests = recordRequests(page);
+  await openTransfer(page, CUSTOMER);
+  await walkToOrderSummary(page);
+
+  await page.clock.runFor(900_000);
+  await expect(page.getByText('Rate Expired!')).toBeVisible();
+  const quotes = requests('POST', '/quote-rate').length;
+  const calculations = requests('POST', '/calculation-detail').length;
+  await page.getByTestId('global-modal-primary-button').click();
+  await expect.poll(() => requests('POST', '/quote-rate').length).toBe(quotes + 1);
+  await expect.poll(() => requests('POST', '/calculation-detail').length).toBe(calculations + 1);
+  const renewed = requests('POST', '/calculation-detail').at(-1)!;
+  const figures = (await (await renewed.response())!.json()) as { rate: number };
+  await expect(submit(page)).not.toHaveAttribute('aria-disabled', 'true');
+
+  await submit(page).click();
+  await expect(page.getByTestId('select-payment-method')).toBeVisible();
+  expect(body(requests('POST', '/transfers')[0]).rate).toBe(figures.rate);
+});

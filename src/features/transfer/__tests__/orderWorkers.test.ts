@@ -30,6 +30,7 @@ import {
   clearAppliedCoupon,
   createTransfer,
   getFinalCalculationDetail,
+  getQuote,
   initializeTransfer,
   resetCreateTransfer,
   selectBenefactor,
@@ -125,6 +126,19 @@ describe('coupons', () => {
     expect(workers.store.getState().snack).toMatchObject({ type: 'error', message });
     expect(transfer().appliedCoupon).toBeUndefined();
     expect(transfer().appliedCouponErrorMessage).toBe(recorded ? message : '');
+  });
+
+  test('a renewed rate once the order is composed is asked for again, with the applied coupon', async () => {
+    await composeOrder();
+    workers.store.dispatch(applyCoupon('SAVE5'));
+    await waitFor(async () =>
+      (await posted('/calculation-detail')).some((seen) => sentCoupon(seen) === 'SAVE5'),
+    );
+    await waitFor(() => !transfer().finalCalculator.isLoading);
+    const before = (await posted('/calculation-detail')).length;
+    workers.store.dispatch(getQuote({ direction: 'send', shouldRefreshRate: true }));
+    await waitFor(async () => (await posted('/calculation-detail')).length > before);
+    expect(sentCoupon((await posted('/calculation-detail')).at(-1)!)).toBe('SAVE5');
   });
 
   test('removing the coupon asks for the figures again without it', async () => {
