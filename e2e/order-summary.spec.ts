@@ -68,6 +68,10 @@ test('a listed amount coupon takes 5.00 MYR off the order, a rate coupon shows i
   await expect(page.getByText('Yay! You saved 5.00 MYR')).toBeVisible();
   await page.getByTestId('applied-coupon-sheet').getByText('Okay, Got it').click();
 
+  // The picked coupon's own sheet removes it; only then the list opens again.
+  await page.getByTestId('summary-coupon-entry').click();
+  await page.getByTestId('order-summary-screen').getByText('Remove Coupon').click();
+  await expect(page.getByText('Have a coupon code? Apply here')).toBeVisible();
   await openCoupons(page);
   await page.getByTestId('coupon-FLASHSGD').click();
   await page.getByTestId('coupon-screen').getByTestId('coupon-details-primary').click();

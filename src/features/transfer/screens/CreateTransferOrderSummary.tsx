@@ -181,7 +181,7 @@ function OrderSummary({ navigation }: CreateTransferOrderSummaryProps) {
             )}
             <ButtonPrimary
               testID="summary-submit"
-              loading={submitting}
+              // The label itself tells the order is on its way; a spinner would hide it.
               isDisabled={submitting || figuresPending || figuresFailed}
               onPress={() => dispatch(createTransfer())}
             >
