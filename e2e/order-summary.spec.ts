@@ -77,7 +77,7 @@ test('a listed amount coupon takes 5.00 MYR off the order, a rate coupon shows i
   await page.getByTestId('coupon-screen').getByTestId('coupon-details-primary').click();
   await expect(page.getByText('1 offer applied!')).toBeVisible();
   await page.getByText('Coupon', { exact: true }).click();
-  await expect(page.getByText(/^Yay! You saved \d+\.\d{2} MYR$/)).toBeVisible();
+  await expect(page.getByText(/^Yay! You saved [1-9]\d*\.\d{2} MYR$/)).toBeVisible();
 });
 
 test('a typed code is sent without its blanks; refusals are told and nothing is applied', async ({
@@ -156,7 +156,8 @@ test('Submit Order waits for the figures, then sends one order and opens the pay
   await page.getByTestId('transaction-summary-sheet-close-button').click();
   await page.getByTestId('payment-back-back-button').click();
   await expect(page.getByTestId('bottom-tab-bar')).toBeVisible();
-  await expect(page.getByTestId('tab-home')).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByTestId('home-screen')).toBeVisible();
+  await expect(page.getByTestId('select-payment-method')).toHaveCount(0);
 });
 
 test('without FPX the order is paid by manual bank transfer', async ({ page }) => {

@@ -20,9 +20,19 @@ export function twoDecimals(value: number | string): string {
 export const discountText = (coupon: AppliedCoupon, currency: string) =>
   `-${twoDecimals(coupon.amount)} ${currency}`;
 
-/** What the coupon saves, with two decimals like a discount. */
-export function savingText(coupon: AppliedCoupon, calculator: FinalCalculatorState): string {
+/**
+ * What the coupon saves, with two decimals like a discount. A special rate saves what the same
+ * receiving amount would have cost more at the live rate; the order's own sending amount less
+ * its payable sum would count the fee as a loss and read below zero.
+ */
+export function savingText(
+  coupon: AppliedCoupon,
+  calculator: FinalCalculatorState,
+  liveRate: number,
+): string {
+  const atLiveRate =
+    liveRate > 0 ? calculator.receivingAmount / liveRate : calculator.sendingAmount;
   const saved =
-    coupon.type === 'amount' ? coupon.amount : calculator.sendingAmount - calculator.payableAmount;
+    coupon.type === 'amount' ? coupon.amount : Math.max(0, atLiveRate - calculator.sendingAmount);
   return `${twoDecimals(saved)} ${calculator.sendingCurrency}`;
 }

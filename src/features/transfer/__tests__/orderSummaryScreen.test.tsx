@@ -66,7 +66,10 @@ test.each([
   expect(twoDecimals(value)).toBe(text);
 });
 
-test('a rate coupon saves the difference, in two decimals', () => {
-  const coupon: AppliedCoupon = { code: 'FLASHSGD', type: 'rate', amount: 0.31, message: '' };
-  expect(savingText(coupon, { ...figures, payableAmount: 987.700000000045 })).toBe('12.30 MYR');
+test.each([
+  [0.3, '1.67 MYR'],
+  [0.31, '0.00 MYR'],
+])('at a live rate of %p a rate coupon saves %p', (liveRate, text) => {
+  const coupon: AppliedCoupon = { code: 'FLASHSGD', type: 'rate', amount: 0.3005, message: '' };
+  expect(savingText(coupon, figures, liveRate)).toBe(text);
 });
