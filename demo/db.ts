@@ -122,6 +122,8 @@ export interface DemoCoupon {
   to?: string;
   /** Smallest sending amount it applies to. */
   minAmount: number;
+  /** Already used up by every customer: it is answered, but never valid. */
+  redeemed?: boolean;
 }
 
 export interface DemoBeneficiary {
@@ -200,7 +202,7 @@ export interface DemoOrder {
     beneficiary_note: string | null;
     beneficiary_remarks: string | null;
     pending_compliance_docs: string | null;
-    compliance_order_id: number | null;
+    compliance_order_id: number | string | null;
     beneficiaryBankAccount: {
       id: number;
       payout_method: string;
@@ -261,6 +263,11 @@ export interface DemoUser {
 /** The seeded demo customer and a session that is already open for it. */
 export const DEMO_USER_ID = 1001;
 export const DEMO_SESSION_TOKEN = 'demo-session-token';
+/** Orders of exactly these sending amounts answer the seeded cases of order creation. */
+export const DEMO_COMPLIANCE_ORDER_AMOUNT = 4820;
+export const DEMO_CONFLICT_ORDER_AMOUNT = 4090;
+export const DEMO_CONFLICT_MESSAGE =
+  'An order of the same amount to this recipient is already being processed.';
 
 /** The seeded logins (listed in the README for whoever tries the demo build). */
 export const DEMO_PASSWORD = 'Parvela123!';
@@ -870,6 +877,37 @@ function transferSeed(now: number) {
         from: 'MYR',
         to: 'SGD',
         minAmount: 500,
+      },
+      {
+        code: 'SAVE5',
+        description: 'MYR 5 off your transfer to Singapore',
+        end_date: isoDay(now + 60 * DAY_MS),
+        type: 'amount' as const,
+        amount: 5,
+        from: 'MYR',
+        to: 'SGD',
+        minAmount: 0,
+      },
+      {
+        code: 'FLASHSGD',
+        description: 'The flash sale rate to Singapore',
+        end_date: isoDay(now + 7 * DAY_MS),
+        type: 'rate' as const,
+        amount: customerRate(USD_PER_UNIT, 'MYR', 'SGD')! + 0.003,
+        from: 'MYR',
+        to: 'SGD',
+        minAmount: 0,
+      },
+      {
+        code: 'MERDEKA',
+        description: 'Merdeka day special',
+        end_date: isoDay(now + 20 * DAY_MS),
+        type: 'amount' as const,
+        amount: 8,
+        from: 'MYR',
+        to: 'SGD',
+        minAmount: 0,
+        redeemed: true,
       },
       {
         code: 'YEAREND5',

@@ -129,3 +129,22 @@ export async function continueToRecipients(page: Page): Promise<void> {
   await page.getByTestId('calculator-continue').click();
   await expect(page.getByTestId('select-recipients-screen')).toBeVisible();
 }
+
+/** From the calculator to the order summary: John Tan, the first own account, the sender form. */
+export async function walkToOrderSummary(page: Page): Promise<void> {
+  await continueToRecipients(page);
+  await page
+    .getByTestId(/^recipient-row-\d+$/)
+    .filter({ hasText: 'John Tan' })
+    .click();
+  await page.getByTestId('continue-with-recipient').click();
+  await page.getByTestId('bank-account-row-0').click();
+  await expect(page.getByTestId('sender-form-screen')).toBeVisible();
+  await page.getByTestId('form-field-source_of_funds-select').click();
+  await page.getByTestId('form-field-source_of_funds-item-0').click();
+  await page.getByTestId('form-field-purpose_of_transfer-select').click();
+  await page.getByTestId('form-field-purpose_of_transfer-item-0').click();
+  await page.getByTestId('form-field-extra_notes-text-input').fill('For the rent');
+  await page.getByTestId('sender-form-continue').click();
+  await expect(page.getByTestId('order-summary-screen')).toBeVisible();
+}

@@ -189,5 +189,5 @@ test('the sender form asks for its three required answers, then opens the order 
   await page.getByTestId('form-field-purpose_of_transfer-item-0').click();
   await page.getByTestId('form-field-extra_notes-text-input').fill('For the rent');
   await page.getByTestId('sender-form-continue').click();
-  await expect(page.getByTestId('screen-OrderSummary')).toBeVisible();
+  await expect(page.getByTestId('order-summary-screen')).toBeVisible();
 });

@@ -2,6 +2,9 @@ import { HttpResponse, http, type JsonBodyType } from 'msw';
 
 import { REGIONS, demo } from '../config';
 import {
+  DEMO_COMPLIANCE_ORDER_AMOUNT,
+  DEMO_CONFLICT_MESSAGE,
+  DEMO_CONFLICT_ORDER_AMOUNT,
   db,
   type DemoBeneficiary,
   type DemoCoupon,
@@ -184,6 +187,7 @@ const USED_COUPON = 'You have already used this coupon.';
 
 /** A coupon serves each customer once: on an order of theirs that was not cancelled. */
 const usedBy = (user: DemoUser, coupon: DemoCoupon) =>
+  coupon.redeemed === true ||
   db.orders.some(
     (entry) =>
       entry.account_id === user.account_id &&
@@ -541,6 +545,11 @@ function regionHandlers(region: string, base: string) {
             'benefactor_bank_id',
           ],
         );
+        for (const field of ['beneficiary_bank_id', 'benefactor_bank_id']) {
+          if (!errors[field] && !Number.isInteger(body[field])) {
+            errors[field] = `The ${field.replace(/_/g, ' ')} must be an integer.`;
+          }
+        }
         if (Object.keys(errors).length > 0) return invalid(errors);
         const target = offered(region, body.sending_currency, body.receiving_currency);
         if (!target) return pairRefused(body.sending_currency, body.receiving_currency);
@@ -589,6 +598,9 @@ function regionHandlers(region: string, base: string) {
           agent ??= agents[0];
         }
 
+        if (sending === DEMO_CONFLICT_ORDER_AMOUNT) {
+          return HttpResponse.json({ message: DEMO_CONFLICT_MESSAGE }, { status: 409 });
+        }
         const fee = body.fee as number;
         const discount = coupon?.type === 'amount' ? coupon.amount : 0;
         const payable = Math.max(0, roundTo(sending + fee - discount, 2));
@@ -623,8 +635,10 @@ function regionHandlers(region: string, base: string) {
             purpose_of_transaction: body.purpose_of_transaction as string,
             beneficiary_note: note(body.beneficiary_note),
             beneficiary_remarks: note(body.beneficiary_remarks),
-            pending_compliance_docs: null,
-            compliance_order_id: null,
+            // A large order waits for the compliance team's documents first.
+            pending_compliance_docs:
+              sending === DEMO_COMPLIANCE_ORDER_AMOUNT ? 'compliance-orders/482?page=2' : null,
+            compliance_order_id: sending === DEMO_COMPLIANCE_ORDER_AMOUNT ? '' : null,
             beneficiaryBankAccount: {
               id: recipient.id,
               payout_method: recipient.payout_method,
@@ -774,6 +788,19 @@ function regionHandlers(region: string, base: string) {
         entry.order.status = 'Payment Verification';
         entry.order.order_status = { status: 'Payment Verification', description: '' };
         return json({ message: 'Receipt uploaded.' });
+      }),
+    ),
+
+    http.get(
+      `${base}/payment-methods/:id`,
+      authed((_request, user, params) => {
+        const entry = orderOf(user, region, params.id);
+        if (!entry) return notFound();
+        // FPX online banking takes ringgit only.
+        return json([
+          { payment_method: 'FPX', is_available: entry.order.sending_currency === 'MYR' },
+          { payment_method: 'MANUAL_TRANSFER', is_available: true },
+        ]);
       }),
     ),
 

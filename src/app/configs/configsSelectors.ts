@@ -14,10 +14,15 @@ const NO_IDS: readonly AnnouncementId[] = Object.freeze([]);
 // A stored copy from another build may carry a theme this build does not know (or none at all):
 // it counts as "system" rather than leaving every colour lookup without a table.
 function knownThemePreference(theme: unknown): ThemePreference {
-  return THEME_PREFERENCES.includes(theme as ThemePreference) ? (theme as ThemePreference) : 'system';
+  return THEME_PREFERENCES.includes(theme as ThemePreference)
+    ? (theme as ThemePreference)
+    : 'system';
 }
 
-export function resolveThemeName(preference: ThemePreference, scheme: DeviceColorScheme): ThemeName {
+export function resolveThemeName(
+  preference: ThemePreference,
+  scheme: DeviceColorScheme,
+): ThemeName {
   if (preference !== 'system') return preference;
   return scheme === 'dark' ? 'dark' : 'light';
 }
@@ -40,7 +45,10 @@ export const configIsLoadingSelector = createSelector(
   configsStateSelector,
   (configs) => configs.isLoading,
 );
-export const configIsErrorSelector = createSelector(configsStateSelector, (configs) => configs.isError);
+export const configIsErrorSelector = createSelector(
+  configsStateSelector,
+  (configs) => configs.isError,
+);
 export const seenAnnouncementsSelector = createSelector(
   configsStateSelector,
   (configs) => configs.seenAnnouncements ?? NO_IDS,

@@ -14,6 +14,15 @@ export function navigate(name: string, params?: RouteParams): void {
 }
 
 /**
+ * Goes to `name`, back down the stack to it when it is already there (closing what lies over
+ * it) rather than stacking a second one.
+ */
+export function navigateBackTo(name: string, params?: RouteParams): void {
+  if (!navigationRef.isReady()) return;
+  navigationRef.dispatch(CommonActions.navigate({ name, params, pop: true }));
+}
+
+/**
  * Makes `name` the single route of the nearest navigator, from the focused screen outwards,
  * that knows it, so there is nothing to go back to there.
  */

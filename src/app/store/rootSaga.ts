@@ -16,6 +16,7 @@ import { transferHistoryRuntime } from '@/features/orders/transferHistorySagas';
 import { ekycRuntime } from '@/features/profile/ekycSagas';
 import { signUpRunTime } from '@/features/signup/signUpSagas';
 import { couponRuntime } from '@/features/transfer/couponSagas';
+import { paymentRunTime } from '@/features/transfer/paymentSagas';
 import {
   currencyRunTime,
   purposeRunTime,
@@ -43,6 +44,7 @@ export const watchers: Watcher[] = [
   sourceOfFundRunTime,
   couponRuntime,
   transfersRuntime,
+  paymentRunTime,
   beneficiaryRunTime,
   benefactorRuntime,
   addMissingInfoFormRuntime,

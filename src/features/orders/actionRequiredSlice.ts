@@ -1,4 +1,4 @@
-import { createSlice } from '@reduxjs/toolkit';
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import type { ActionRequiredState } from './types';
 
@@ -19,7 +19,22 @@ export const INITIAL_ACTIAL_REQUIRED_STATE: ActionRequiredState = {
 export const actionRequiredSlice = createSlice({
   name: 'actionRequiredState',
   initialState: INITIAL_ACTIAL_REQUIRED_STATE,
-  reducers: {},
+  reducers: {
+    // The compliance requests of one order: a new one starts at its first document and question.
+    getComplianceRequiredAction(
+      state,
+      action: PayloadAction<{ complianceOrderId: string; isCreateTransfer: boolean }>,
+    ) {
+      state.complianceOrderId = action.payload.complianceOrderId;
+      state.requiredDocIndex = 0;
+      state.clarificationIndex = 0;
+      state.attachment = null;
+      state.isLoading = true;
+      state.isError = false;
+    },
+  },
 });
+
+export const { getComplianceRequiredAction } = actionRequiredSlice.actions;
 
 export default actionRequiredSlice.reducer;

@@ -4,7 +4,6 @@ import { useDispatch, useSelector } from 'react-redux';
 import { errorStateSelector } from '@/app/feedback/feedbackSelectors';
 import { showModal } from '@/app/feedback/modalSlice';
 import type { ModalPayload } from '@/app/feedback/types';
-import { leastScreen } from '@/app/navigation/LeastScreen';
 import { createStepperNavigator } from '@/ui/navigation/createStepperNavigator';
 
 import { COUNTDOWN_TICK_MS, RateCountdown, createRateWindow } from './components/RateCountdown';
@@ -13,6 +12,7 @@ import { CreateTransferCalculatorScreen } from './screens/CreateTransferCalculat
 import { CreateTransferSelectBankAccounts } from './screens/CreateTransferSelectBankAccounts';
 import { CreateTransferSelectOtherRecipientScreen } from './screens/CreateTransferSelectOtherRecipientScreen';
 import { CreateTransferSelectRecipientsScreen } from './screens/CreateTransferSelectRecipientsScreen';
+import { CreateTransferOrderSummary } from './screens/CreateTransferOrderSummary';
 import { CreateTransferSenderForm } from './screens/CreateTransferSenderForm';
 import { SelectCashPickUpAgentScreen } from './screens/SelectCashPickUpAgentScreen';
 import { rateStateSelector, sendingCurrencySelector } from './transferSelectors';
@@ -29,7 +29,6 @@ export const RATE_EXPIRED_MODAL: ModalPayload = {
 };
 
 // The order summary draws its name until it is built.
-const CreateTransferOrderSummary = leastScreen('OrderSummary');
 
 const Stepper = createStepperNavigator();
 

@@ -1,8 +1,18 @@
-import { createSlice } from '@reduxjs/toolkit';
+import { createSelector, createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import type { FpxState } from './types';
+import { appState } from '@/app/store/appState';
+import { logout } from '@/features/auth/authSlice';
+
+import type { FpxBank, FpxState, LatestPaymentStatus, PaymentMethod } from './types';
 
 export type { FpxState } from './types';
+export { appState };
+
+export const FpxPaymentStatus = {
+  SUCCESS: '00',
+  PENDING: '99',
+  NO_STATUS: 'XX',
+} as const;
 
 export const INITAL_FPX_STATE: FpxState = {
   banks: {},
@@ -14,13 +24,102 @@ export const INITAL_FPX_STATE: FpxState = {
   isCheckingStatus: false,
   paymentContent: '',
   // "XX" means no status yet.
-  paymentStatus: { status: 'XX', message: '', fpxId: '', transactionTime: '' },
+  paymentStatus: {
+    status: FpxPaymentStatus.NO_STATUS,
+    message: '',
+    fpxId: '',
+    transactionTime: '',
+  },
 };
+
+export type FpxBankEntry = FpxBank & { bank_id: string };
 
 export const fpxSlice = createSlice({
   name: 'fpxState',
   initialState: INITAL_FPX_STATE,
-  reducers: {},
+  reducers: {
+    // Asking changes nothing: the previous order's methods stay until the answer replaces them.
+    getOrderPaymentMethod(_state, _action: PayloadAction<number | string>) {},
+    getOrderPaymentMethodSuccess(state, action: PayloadAction<PaymentMethod[]>) {
+      state.paymentMethods = action.payload;
+    },
+    getOrderPaymentMethodFailed(state) {
+      state.paymentMethods = [];
+    },
+    getBankList(state) {
+      state.isLoading = true;
+      state.isError = false;
+    },
+    getBankListSuccessful(state, action: PayloadAction<Record<string, FpxBank>>) {
+      state.banks = action.payload;
+      state.isLoading = false;
+      state.isError = false;
+    },
+    getBankListFailed(state, action: PayloadAction<string>) {
+      state.banks = {};
+      state.isLoading = false;
+      state.isError = true;
+      state.errorMessage = action.payload;
+    },
+    selectFpxBank(state, action: PayloadAction<FpxBankEntry>) {
+      state.selectedBank = { name: action.payload.full_name, code: action.payload.bank_id };
+    },
+    getPayment(state, _action: PayloadAction<{ orderId: number | string; bankCode: string }>) {
+      state.isPaymentLoading = true;
+      state.isError = false;
+    },
+    getPaymentSuccess(state, action: PayloadAction<{ content: string }>) {
+      state.isPaymentLoading = false;
+      state.paymentContent = action.payload.content;
+    },
+    getPaymentFailed(state) {
+      state.isPaymentLoading = false;
+      state.isError = true;
+    },
+    checkPaymentStatus(state, _action: PayloadAction<number | string>) {
+      state.isCheckingStatus = true;
+    },
+    updatePaymentStatus(state, action: PayloadAction<LatestPaymentStatus>) {
+      state.isCheckingStatus = false;
+      state.paymentStatus = action.payload;
+    },
+  },
+  extraReducers: (builder) => {
+    // One customer's payment (methods, bank, page, status) never shows to the next one.
+    builder.addCase(logout, () => INITAL_FPX_STATE);
+  },
 });
+
+export const {
+  getOrderPaymentMethod,
+  getOrderPaymentMethodSuccess,
+  getOrderPaymentMethodFailed,
+  getBankList,
+  getBankListSuccessful,
+  getBankListFailed,
+  selectFpxBank,
+  getPayment,
+  getPaymentSuccess,
+  getPaymentFailed,
+  checkPaymentStatus,
+  updatePaymentStatus,
+} = fpxSlice.actions;
+
+export const paymentStateSelector = createSelector(appState, (state) => state.fpx);
+export const fpxBankListSelector = createSelector(paymentStateSelector, (fpx) =>
+  Object.keys(fpx.banks).map((key): FpxBankEntry => ({ ...fpx.banks[key]!, bank_id: key })),
+);
+export const paymentMethodSelector = createSelector(
+  paymentStateSelector,
+  (fpx) => fpx.paymentMethods,
+);
+export const selectedFpxBankSelector = createSelector(
+  paymentStateSelector,
+  (fpx) => fpx.selectedBank,
+);
+
+/** FPX counts only when the first FPX entry of the list is available. */
+export const isFpxAvailable = (methods: PaymentMethod[]) =>
+  methods.find((method) => method.payment_method === 'FPX')?.is_available === true;
 
 export default fpxSlice.reducer;

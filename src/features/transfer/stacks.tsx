@@ -4,16 +4,16 @@ import { leastScreen } from '@/app/navigation/LeastScreen';
 
 import { CreateTransferStepper } from './CreateTransferStepper';
 import { AddMissingInfoForm } from './screens/AddMissingInfoForm';
+import { CouponScreen } from './screens/CouponScreen';
+import { CreateTransferSelectPaymentMethod } from './screens/CreateTransferSelectPaymentMethod';
 import { ExitCreateTransferScreen } from './screens/ExitCreateTransferScreen';
 
 // Screens of the payment and coupon roads, until they are built.
-const CreateTransferSelectPaymentMethod = leastScreen('SelectPaymentMethod');
 const PayWithFpxScreen = leastScreen('PayWithFpx');
 const PayWithManualTransferScreen = leastScreen('ManualTransfer');
 const UploadPaymentReceiptScreen = leastScreen('UploadReceipt');
 const PayWithSelectedBankConfirmationScreen = leastScreen('PayWithSelectedBankConfirmation');
 const FPXPaymentStatusScreen = leastScreen('FPXPaymentStatusScreen');
-const CouponScreen = leastScreen('CouponScreen');
 const PaymentScreen = leastScreen('PaymentScreen');
 const PaymentReceivedScreen = leastScreen('PaymentReceived');
 const ReceiptUploadedScreen = leastScreen('ReceiptUploaded');

@@ -1,6 +1,7 @@
 import type { SelectItemData } from '@/ui/forms/types';
 
 import type {
+  PaymentMethod,
   ApplyCouponResponse,
   CalculationDetail,
   CashPickupAgent,
@@ -274,4 +275,14 @@ export function readApplyCouponResponse(body: unknown): ApplyCouponResponse | nu
     amount: amount(body.amount),
     message: text(body.message),
   };
+}
+
+export function readPaymentMethods(body: unknown): PaymentMethod[] | null {
+  if (!Array.isArray(body)) return null;
+  return list(body, (method) => {
+    const code = text(method.payment_method);
+    return code === ''
+      ? null
+      : { payment_method: code, is_available: method.is_available === true };
+  });
 }

@@ -5,19 +5,36 @@ import { showModal } from '@/app/feedback/modalSlice';
 import { logException } from '@/app/logging';
 import { NetworkHttpStatusCode, isNetworkError } from '@/app/net/http';
 import { handleSagaNetworkError } from '@/app/net/networkErrorPolicy';
-import { navigate } from '@/app/navigation/navigationService';
+import { showSnack } from '@/app/feedback/snackSlice';
+import { navigate, navigateBackTo, navigateReset } from '@/app/navigation/navigationService';
 import { selectState } from '@/app/store/selectState';
+import { getComplianceRequiredAction } from '@/features/orders/actionRequiredSlice';
 import { getEkycIdTypes } from '@/features/profile/ekycApi';
 import { expiredDocUploaded, startKycDocumentUpload } from '@/features/profile/ekycSlice';
 import type { EkycDocumentType, EkycDocumentValidity } from '@/features/profile/types';
 
 import { getCashPickUpAgentsSaga, getFinalCalculationDetailSaga } from './orderDetailSagas';
-import { getQuoteRate, validateTransfer } from './transferApi';
+import { postApplyCoupon } from './couponApi';
+import { clearSelectedCoupon } from './couponSlice';
+import { getComplianceIdFromUrl } from './money';
+import { getQuoteRate, postCreateTransfer, validateTransfer } from './transferApi';
 import { readValidateTransferResult } from './transferReaders';
-import { quoteRateRequestOf, validateTransferRequestOf } from './transferRequests';
-import { calculatorStateSelector } from './transferSelectors';
 import {
+  createTransferRequestOf,
+  quoteRateRequestOf,
+  validateTransferRequestOf,
+} from './transferRequests';
+import { calculatorStateSelector, transfersStateSelector } from './transferSelectors';
+import {
+  applyCoupon,
+  applyCouponFailed,
+  applyCouponSuccess,
+  clearAppliedCoupon,
   clearCreateTransfer,
+  createTransfer,
+  createTransferFailed,
+  createTransferSuccessful,
+  resetCreateTransfer,
   getCashPickupAgents,
   getFinalCalculationDetail,
   getQuote,
@@ -31,7 +48,13 @@ import {
   updateAmountByRate,
   updateQuote,
 } from './transferSlice';
-import type { CalculatorErrorMessage, QuoteRate, ValidateTransferResult } from './types';
+import type {
+  ApplyCouponResponse,
+  CalculatorErrorMessage,
+  QuoteRate,
+  TransferOrder,
+  ValidateTransferResult,
+} from './types';
 
 /** The pause after the last edit of an amount before it is quoted. */
 export const REQUOTE_DELAY_MS = 500;
@@ -75,6 +98,7 @@ export function* getQuoteSaga(order: QuoteOrder) {
     if (response.data) {
       yield put(updateQuote(response.data));
       yield put(setRateIsLoading(false));
+      yield call(recalculateOrder);
     }
     yield put(resetCalculatorFlag());
   } catch (error) {
@@ -86,6 +110,17 @@ export function* getQuoteSaga(order: QuoteOrder) {
     yield call(handleSagaNetworkError, error);
     yield put(getQuoteFailed());
   }
+}
+
+/**
+ * Once the order has its sender account, its final figures are already on the summary; a newer
+ * quote (the expired rate renewed, the connection back) must reach the order too, so they are
+ * asked for again at the new rate, with the coupon that is applied.
+ */
+function* recalculateOrder() {
+  const { selectedBeneficiary, selectedBenefactor } = yield* selectState(transfersStateSelector);
+  if (!selectedBeneficiary || !selectedBenefactor) return;
+  yield put(getFinalCalculationDetail());
 }
 
 export function* updateAmountRateSaga(action: ReturnType<typeof updateAmountByRate>) {
@@ -182,12 +217,104 @@ export function* submitQuoteSaga() {
   }
 }
 
+export const ORDER_SUMMARY_STEP = 'OrderSummary';
+export const PAYMENT_METHOD_ROUTE = 'SelectPaymentMethod';
+export const ERROR_CREATING_ORDER = 'Error Creating Order';
+
+export function* clearCouponSaga() {
+  yield put(getFinalCalculationDetail());
+}
+
+export function* applyCouponSaga(action: ReturnType<typeof applyCoupon>) {
+  try {
+    const { finalCalculator } = yield* selectState(transfersStateSelector);
+    // What is typed around the code is not part of it.
+    const code = action.payload.trim();
+    const response: AxiosResponse<ApplyCouponResponse | null> = yield call(postApplyCoupon, {
+      code,
+      from: finalCalculator.sendingCurrency,
+      to: finalCalculator.receivingCurrency,
+      amount: finalCalculator.sendingAmount,
+    });
+    const answer = response.data;
+    if (!answer) return;
+    if (!answer.valid) {
+      // Not applied: the customer is told why, in the server's words.
+      if (answer.message !== '') {
+        yield put(showSnack({ type: 'error', message: answer.message, delay: 4000 }));
+      }
+      return;
+    }
+    yield put(
+      applyCouponSuccess({
+        code,
+        type: answer.type,
+        amount: answer.amount,
+        message: answer.message,
+      }),
+    );
+    yield put(getFinalCalculationDetail());
+    yield call(navigateBackTo, 'CreateTransferStepper', { screen: ORDER_SUMMARY_STEP });
+  } catch (error) {
+    yield call(handleSagaNetworkError, error);
+    if (isNetworkError(error)) {
+      const message = messageOf(error.response?.data);
+      yield put(applyCouponFailed(message));
+      if (message !== '') yield put(showSnack({ type: 'error', message, delay: 4000 }));
+    }
+  }
+}
+
+export function* createTransferSaga() {
+  try {
+    const transfer = yield* selectState(transfersStateSelector);
+    const response: AxiosResponse<TransferOrder | null> = yield call(
+      postCreateTransfer,
+      createTransferRequestOf(transfer),
+    );
+    if (!response.data) throw new Error('The order answer could not be read');
+    const created = response.data;
+    yield put(createTransferSuccessful(created));
+    if (created.pending_compliance_docs) {
+      const ownId = created.compliance_order_id ? String(created.compliance_order_id) : '';
+      yield put(
+        getComplianceRequiredAction({
+          complianceOrderId: ownId || getComplianceIdFromUrl(created.pending_compliance_docs),
+          isCreateTransfer: true,
+        }),
+      );
+    } else {
+      yield call(navigateReset, PAYMENT_METHOD_ROUTE, { canGoBack: false });
+    }
+    yield put(clearAppliedCoupon());
+    yield put(clearSelectedCoupon());
+  } catch (error) {
+    const message = isNetworkError(error) ? messageOf(error.response?.data) : '';
+    if (message !== '') {
+      yield put(
+        showModal({
+          type: 'error',
+          title: ERROR_CREATING_ORDER,
+          description: message,
+          primaryButtonText: 'Okay',
+          primaryDispatchAction: resetCreateTransfer.type,
+        }),
+      );
+    }
+    yield put(createTransferFailed());
+    yield call(handleSagaNetworkError, error, [NetworkHttpStatusCode.Conflict]);
+  }
+}
+
 export function* transfersRuntime() {
   const order: QuoteOrder = { issued: 0 };
   yield takeEvery(getQuote.type, getQuoteSaga, order);
   yield takeEvery(submitQuote.type, submitQuoteSaga);
   yield takeLatest(updateAmountByRate.type, updateAmountRateSaga);
   yield takeEvery(getCashPickupAgents.type, getCashPickUpAgentsSaga);
+  yield takeEvery(createTransfer.type, createTransferSaga);
+  yield takeEvery(applyCoupon.type, applyCouponSaga);
+  yield takeEvery(clearAppliedCoupon.type, clearCouponSaga);
   // Latest only: the order summary must end with the figures of the last calculation asked for.
   yield takeLatest(getFinalCalculationDetail.type, getFinalCalculationDetailSaga);
 }

@@ -40,7 +40,10 @@ describe('markAnnouncementAsRead', () => {
     { seen: [], payload: ['a', 1, 'b'], expected: ['a', 1, 'b'] },
     { seen: [1, 2], payload: [2, 3, 3, 4], expected: [1, 2, 3, 4] },
   ])('appends the new ids of $payload to $seen in payload order', ({ seen, payload, expected }) => {
-    const state = reducer({ ...INITIAL_CONFIGS_STATE, seenAnnouncements: seen }, markAnnouncementAsRead(payload));
+    const state = reducer(
+      { ...INITIAL_CONFIGS_STATE, seenAnnouncements: seen },
+      markAnnouncementAsRead(payload),
+    );
     expect(state.seenAnnouncements).toEqual(expected);
   });
 
@@ -50,7 +53,10 @@ describe('markAnnouncementAsRead', () => {
   });
 
   it('treats a missing seen list as empty', () => {
-    const stored = { ...INITIAL_CONFIGS_STATE, seenAnnouncements: undefined } as unknown as ConfigsState;
+    const stored = {
+      ...INITIAL_CONFIGS_STATE,
+      seenAnnouncements: undefined,
+    } as unknown as ConfigsState;
     expect(reducer(stored, markAnnouncementAsRead([7])).seenAnnouncements).toEqual([7]);
   });
 });
@@ -65,7 +71,10 @@ describe('deleted announcements', () => {
   });
 
   it('works on a stored copy without the list', () => {
-    const stored = { ...INITIAL_CONFIGS_STATE, deletedAnnouncements: undefined } as unknown as ConfigsState;
+    const stored = {
+      ...INITIAL_CONFIGS_STATE,
+      deletedAnnouncements: undefined,
+    } as unknown as ConfigsState;
     expect(reducer(stored, restoreAnnouncement(1)).deletedAnnouncements).toEqual([]);
     expect(reducer(stored, deleteAnnouncement(1)).deletedAnnouncements).toEqual([1]);
   });
@@ -73,7 +82,10 @@ describe('deleted announcements', () => {
 
 describe('selectors', () => {
   it('answer empty announcement lists when the stored copy lacks them', () => {
-    const state = withConfigs({ seenAnnouncements: undefined, deletedAnnouncements: undefined } as never);
+    const state = withConfigs({
+      seenAnnouncements: undefined,
+      deletedAnnouncements: undefined,
+    } as never);
     expect(seenAnnouncementsSelector(state)).toEqual([]);
     expect(deletedAnnouncementsSelector(state)).toEqual([]);
   });
@@ -142,7 +154,11 @@ describe('persistence', () => {
     expect(deletedAnnouncementsSelector(state)).toEqual([12]);
     expect(inboxStatusSelector(state)).toEqual({ unread: 3 });
     expect(shouldDisplayAnnouncementSelector(state)).toBe(false);
-    expect(secondaryLoginSelector(state)).toMatchObject({ isEnabled: true, loginType: 'BIOMETRICS', userName: 'lee' });
+    expect(secondaryLoginSelector(state)).toMatchObject({
+      isEnabled: true,
+      loginType: 'BIOMETRICS',
+      userName: 'lee',
+    });
     expect(hasOpenedAppSelector(state)).toBe(true);
     expect(notificationTokenSelector(state)).toBe('push-token-1');
     secondPersistor.pause();

@@ -56,12 +56,32 @@ it('the first start on a Malay device shows Malay and remembers it in both place
 describe('language detection at start', () => {
   test.each([
     { case: 'a stored choice wins over the device', stored: '"zh"', device: 'ms', expected: 'zh' },
-    { case: 'nothing stored takes the device language', stored: null, device: 'ms', expected: 'ms' },
-    { case: 'a device language without a table is kept', stored: null, device: 'fr', expected: 'fr' },
-    { case: 'a stored entry that is not JSON counts as absent', stored: 'zh', device: 'ms', expected: 'ms' },
+    {
+      case: 'nothing stored takes the device language',
+      stored: null,
+      device: 'ms',
+      expected: 'ms',
+    },
+    {
+      case: 'a device language without a table is kept',
+      stored: null,
+      device: 'fr',
+      expected: 'fr',
+    },
+    {
+      case: 'a stored entry that is not JSON counts as absent',
+      stored: 'zh',
+      device: 'ms',
+      expected: 'ms',
+    },
     { case: 'a stored empty text counts as absent', stored: '""', device: 'ms', expected: 'ms' },
     { case: 'a stored non-text value counts as absent', stored: '5', device: 'ms', expected: 'ms' },
-    { case: 'a locale code is mapped to its language', stored: null, device: 'zh_MY', expected: 'zh' },
+    {
+      case: 'a locale code is mapped to its language',
+      stored: null,
+      device: 'zh_MY',
+      expected: 'zh',
+    },
   ])('$case', async ({ stored, device, expected }) => {
     if (stored !== null) await AsyncStorage.setItem(LANGUAGE_KEY, stored);
     onDevice(device);
@@ -130,10 +150,26 @@ describe('lookup', () => {
   });
 
   test.each([
-    { case: 'a key missing in Malay shows English', key: 'Only in English: see p. 2.', expected: 'English text: p. 2.' },
-    { case: 'a Malay entry without text shows English', key: 'Null in Malay', expected: 'English for null' },
-    { case: 'a key missing everywhere shows itself', key: 'no results found. Try: another word', expected: 'no results found. Try: another word' },
-    { case: 'an upper-case code missing everywhere shows as sent', key: 'SOME_NEW_CODE', expected: 'SOME_NEW_CODE' },
+    {
+      case: 'a key missing in Malay shows English',
+      key: 'Only in English: see p. 2.',
+      expected: 'English text: p. 2.',
+    },
+    {
+      case: 'a Malay entry without text shows English',
+      key: 'Null in Malay',
+      expected: 'English for null',
+    },
+    {
+      case: 'a key missing everywhere shows itself',
+      key: 'no results found. Try: another word',
+      expected: 'no results found. Try: another word',
+    },
+    {
+      case: 'an upper-case code missing everywhere shows as sent',
+      key: 'SOME_NEW_CODE',
+      expected: 'SOME_NEW_CODE',
+    },
   ])('$case', ({ key, expected }) => {
     expect(i18n.t(key)).toBe(expected);
   });
@@ -144,13 +180,17 @@ describe('lookup', () => {
     ['en', 'These are the rates as of 10:30 AM'],
   ])('fills "{{data.time}}" in %s', async (language, expected) => {
     await changeLanguage(language);
-    expect(i18n.t('These are the rates as of {{data.time}}', { data: { time: '10:30 AM' } })).toBe(expected);
+    expect(i18n.t('These are the rates as of {{data.time}}', { data: { time: '10:30 AM' } })).toBe(
+      expected,
+    );
   });
 
   it('fills the placeholders of a key that no table holds, without escaping', () => {
-    expect(i18n.t('Paid to {{data.name}}: {{data.amount}}.', { data: { name: 'Tan & Sons <Ltd>', amount: 'MYR 1.00' } })).toBe(
-      'Paid to Tan & Sons <Ltd>: MYR 1.00.',
-    );
+    expect(
+      i18n.t('Paid to {{data.name}}: {{data.amount}}.', {
+        data: { name: 'Tan & Sons <Ltd>', amount: 'MYR 1.00' },
+      }),
+    ).toBe('Paid to Tan & Sons <Ltd>: MYR 1.00.');
   });
 
   it('leaves a placeholder without a value as written', () => {

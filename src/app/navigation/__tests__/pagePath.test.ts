@@ -27,7 +27,10 @@ describe('the browser address of a navigation state', () => {
 
   it('keeps the deep-link paths as they are', () => {
     expect(
-      pathFromState({ routes: [{ name: 'TransactionDetailScreen', params: { id: '42' } }] }, config),
+      pathFromState(
+        { routes: [{ name: 'TransactionDetailScreen', params: { id: '42' } }] },
+        config,
+      ),
     ).toBe('/transfer/details/42');
     expect(
       pathFromState(

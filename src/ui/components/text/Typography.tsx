@@ -18,6 +18,9 @@ function variantStyle(variant: string) {
 export function Typography({ variant = 'default', style, ...rest }: TypographyProps) {
   const colors = useThemeColors();
   return (
-    <TranslateText style={[{ color: colors.TEXT_PRIMARY }, variantStyle(variant), style]} {...rest} />
+    <TranslateText
+      style={[{ color: colors.TEXT_PRIMARY }, variantStyle(variant), style]}
+      {...rest}
+    />
   );
 }

@@ -93,7 +93,9 @@ describe('theme hooks', () => {
     mount();
     expect(screen.getByTestId('probe')).toHaveTextContent(`system:${DARK_THEME_COLORS.PAPER}:true`);
     act(() => setDeviceScheme('light'));
-    expect(screen.getByTestId('probe')).toHaveTextContent(`system:${LIGHT_THEME_COLORS.PAPER}:true`);
+    expect(screen.getByTestId('probe')).toHaveTextContent(
+      `system:${LIGHT_THEME_COLORS.PAPER}:true`,
+    );
   });
 
   it('keep the dark table for the "dark" preference whatever the device does', () => {
@@ -143,7 +145,10 @@ describe('token tables', () => {
     expect(equal.sort()).toEqual([...SHARED].sort());
     expect(LIGHT_THEME_COLORS.TEXT_BRAND).toBe('#1E293B');
     expect(LIGHT_THEME_COLORS.PAPER_BRAND).toBe('#807405');
-    expect([LIGHT_THEME_COLORS.ERROR_MAIN, DARK_THEME_COLORS.ERROR_MAIN]).toEqual(['#DD3730', '#FFB4A9']);
+    expect([LIGHT_THEME_COLORS.ERROR_MAIN, DARK_THEME_COLORS.ERROR_MAIN]).toEqual([
+      '#DD3730',
+      '#FFB4A9',
+    ]);
   });
 
   it('the theme objects never change', () => {

@@ -1,0 +1,75 @@
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { renderWithStore } from '@/app/store/testing/renderWithStore';
+
+import { INITIAL_TRANSFER_STATE } from '../transferSlice';
+import { CreateTransferOrderSummary } from '../screens/CreateTransferOrderSummary';
+import { savingText, twoDecimals } from '../couponFigures';
+import type { AppliedCoupon, FinalCalculatorState } from '../types';
+
+const navigation = { navigate: jest.fn() } as unknown as NavigationProp<ParamListBase>;
+
+const figures: FinalCalculatorState = {
+  ...INITIAL_TRANSFER_STATE.finalCalculator,
+  sendingAmount: 1000,
+  payableAmount: 987.7,
+  receivingAmount: 300.5,
+  sendingCurrency: 'MYR',
+  receivingCurrency: 'SGD',
+  fee: 8,
+  rate: 0.3005,
+};
+
+function draw(finalCalculator: Partial<FinalCalculatorState>, appliedCoupon?: AppliedCoupon) {
+  return renderWithStore(<CreateTransferOrderSummary navigation={navigation} />, {
+    transfer: {
+      finalCalculator: { ...figures, ...finalCalculator },
+      ...(appliedCoupon ? { appliedCoupon } : {}),
+    },
+  });
+}
+
+const submitDisabled = () =>
+  screen.getByTestId('summary-submit').props.accessibilityState?.disabled === true;
+
+test.each([
+  ['figures on their way', { isLoading: true }, true, false],
+  ['figures that failed', { isError: true }, true, true],
+  ['figures in hand', {}, false, false],
+])('with %s, Submit Order disabled: %s, Retry: %s', (_case, state, disabled, retry) => {
+  const { actions } = draw(state);
+  expect(submitDisabled()).toBe(disabled);
+  expect(screen.queryByTestId('summary-retry') !== null).toBe(retry);
+  if (retry) {
+    fireEvent.press(screen.getByTestId('summary-retry'));
+    expect(actions.map((action) => action.type)).toContain(
+      'transferState/getFinalCalculationDetail',
+    );
+  }
+});
+
+test('a rate coupon shows its rate twice, the total before it struck through', () => {
+  draw({}, { code: 'FLASHSGD', type: 'rate', amount: 0.3125, message: '' });
+  expect(screen.getByTestId('summary-rate')).toHaveTextContent(/0\.3125/);
+  expect(screen.getByTestId('summary-coupon')).toHaveTextContent(/0\.3125/);
+  expect(screen.getByTestId('summary-total-before')).toHaveTextContent('1008 MYR');
+  expect(screen.getByText('1 offer applied!')).toBeTruthy();
+});
+
+test.each([
+  [5, '5.00'],
+  [2.5, '2.50'],
+  [2.345, '2.35'],
+  [12.299999999999955, '12.30'],
+])('%p is written %p', (value, text) => {
+  expect(twoDecimals(value)).toBe(text);
+});
+
+test.each([
+  [0.3, '1.67 MYR'],
+  [0.31, '0.00 MYR'],
+])('at a live rate of %p a rate coupon saves %p', (liveRate, text) => {
+  const coupon: AppliedCoupon = { code: 'FLASHSGD', type: 'rate', amount: 0.3005, message: '' };
+  expect(savingText(coupon, figures, liveRate)).toBe(text);
+});
