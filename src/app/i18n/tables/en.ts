@@ -291,4 +291,25 @@ export const translationEn: TranslationTable = {
   'Welcome to Parvela!': 'Welcome to Parvela!',
   'We will redirect you automatically in seconds':
     'We will redirect you automatically in {{data.count}} seconds',
+  // Accounts tab, account details and the payout-method tour.
+  'Your recipients': 'Your recipients',
+  'Your bank accounts': 'Your bank accounts',
+  'Add New': 'Add New',
+  'Add your bank account to proceed with your transfer faster next time!':
+    'Add your bank account to proceed with your transfer faster next time!',
+  'Go to Support Center': 'Go to Support Center',
+  'Complete Tour': 'Complete Tour',
+  'Delete Account instead': 'Delete Account instead',
+  'No, Go Back': 'No, Go Back',
+  'Yes, Delete Recipient': 'Yes, Delete Recipient',
+  'Yes, Delete Account': 'Yes, Delete Account',
+  Personal: 'Personal',
+  'Swift Code': 'Swift Code',
+  'Digital Wallet Provider': 'Digital Wallet Provider',
+  'Digital Wallet ID': 'Digital Wallet ID',
+  Name: 'Name',
+  Email: 'Email',
+  'Phone number': 'Phone number',
+  'Account Number': 'Account Number',
+  'Account Holder Name': 'Account Holder Name',
 };

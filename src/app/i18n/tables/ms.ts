@@ -303,4 +303,25 @@ export const translationMs: TranslationTable = {
   'Welcome to Parvela!': 'Selamat datang ke Parvela!',
   'We will redirect you automatically in seconds':
     'Kami akan mengubah hala anda secara automatik dalam {{data.count}} saat',
+  // Accounts tab, account details and the payout-method tour.
+  'Your recipients': 'Penerima anda',
+  'Your bank accounts': 'Akaun bank anda',
+  'Add New': 'Tambah Baharu',
+  'Add your bank account to proceed with your transfer faster next time!':
+    'Tambah akaun bank anda untuk meneruskan pemindahan anda dengan lebih cepat pada masa akan datang!',
+  'Go to Support Center': 'Pergi ke Pusat Sokongan',
+  'Complete Tour': 'Selesaikan Lawatan',
+  'Delete Account instead': 'Padam Akaun sahaja',
+  'No, Go Back': 'Tidak, Kembali',
+  'Yes, Delete Recipient': 'Ya, Padam Penerima',
+  'Yes, Delete Account': 'Ya, Padam Akaun',
+  Personal: 'Peribadi',
+  'Swift Code': 'Kod Swift',
+  'Digital Wallet Provider': 'Penyedia Dompet Digital',
+  'Digital Wallet ID': 'ID Dompet Digital',
+  Name: 'Nama',
+  Email: 'E-mel',
+  'Phone number': 'Nombor telefon',
+  'Account Number': 'Nombor Akaun',
+  'Account Holder Name': 'Nama Pemegang Akaun',
 };
