@@ -14,6 +14,15 @@ export function navigate(name: string, params?: RouteParams): void {
 }
 
 /**
+ * As `navigate`, but a screen of that name already in its stack is gone back to, with the
+ * screens above it closed, instead of a second one being opened over them.
+ */
+export function navigateBackTo(name: string, params?: RouteParams): void {
+  if (!navigationRef.isReady()) return;
+  navigationRef.navigate(name, params, { pop: true });
+}
+
+/**
  * Makes `name` the single route of the nearest navigator, from the focused screen outwards,
  * that knows it, so there is nothing to go back to there.
  */

@@ -2,7 +2,7 @@ import type { AxiosResponse } from 'axios';
 import { call, delay, put, takeEvery, takeLatest } from 'redux-saga/effects';
 
 import { showSnack } from '@/app/feedback/snackSlice';
-import { navigate } from '@/app/navigation/navigationService';
+import { navigateBackTo } from '@/app/navigation/navigationService';
 import { handleSagaNetworkError } from '@/app/net/networkErrorPolicy';
 
 import {
@@ -54,7 +54,7 @@ export function* deleteBenefactorSaga(action: ReturnType<typeof benefactor.delet
     yield call(deleteBenefactorById, action.payload);
     yield put(benefactor.deleteBenefactorSuccess());
     yield put(benefactor.getBenefactorAccounts());
-    yield call(navigate, 'AccountScreen');
+    yield call(navigateBackTo, 'AccountScreen');
     yield put(
       showSnack({
         type: 'success',

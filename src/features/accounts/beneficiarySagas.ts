@@ -3,7 +3,7 @@ import { call, delay, put, takeEvery, takeLatest } from 'redux-saga/effects';
 
 import { showModal } from '@/app/feedback/modalSlice';
 import { showSnack } from '@/app/feedback/snackSlice';
-import { navigate } from '@/app/navigation/navigationService';
+import { navigateBackTo } from '@/app/navigation/navigationService';
 import { handleSagaNetworkError } from '@/app/net/networkErrorPolicy';
 import { selectState } from '@/app/store/selectState';
 
@@ -104,7 +104,7 @@ export function* deleteBeneficiarySaga(action: ReturnType<typeof beneficiary.del
     yield call(deleteBeneficiaryById, action.payload);
     yield put(beneficiary.deleteBeneficiarySuccess());
     yield put(beneficiary.getLinkedBeneficiaries(''));
-    yield call(navigate, ACCOUNT_SCREEN_ROUTE);
+    yield call(navigateBackTo, ACCOUNT_SCREEN_ROUTE);
     yield put(
       showSnack({
         type: 'success',

@@ -165,7 +165,7 @@ describe('one recipient', () => {
     const [removed] = await requests.to(`${listPath}/${DEMO_MYR_RECIPIENT_ID}`);
     expect(removed.method).toBe('DELETE');
     expect(removed.body).toBeUndefined();
-    expect(navigated).toContainEqual(['AccountScreen', undefined]);
+    expect(navigated).toContainEqual(['AccountScreen', undefined, { pop: true }]);
     expect(workers.store.getState().snack).toMatchObject({
       type: 'success',
       message: 'Recipient Deleted Successfully',
@@ -219,7 +219,7 @@ describe('one own bank account', () => {
     const [removed] = await requests.to(`/benefactor-accounts/${DEMO_BENEFACTOR_ID}`);
     expect(removed).toMatchObject({ method: 'DELETE', body: { region: 'MY' } });
     expect(workers.ofType(getBenefactorAccounts.type)).toHaveLength(1);
-    expect(navigated).toContainEqual(['AccountScreen', undefined]);
+    expect(navigated).toContainEqual(['AccountScreen', undefined, { pop: true }]);
     expect(workers.store.getState().snack.message).toBe('Bank Account Deleted Successfully');
   });
 });

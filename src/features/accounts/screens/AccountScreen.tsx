@@ -36,19 +36,22 @@ export function AccountScreen() {
       style={[styles.screen, { paddingTop: insets.top, backgroundColor: colors.PAPER }]}
     >
       <AccountNavigationHeader onAddPress={onAddPress} />
-      <TabComponent.Container
-        testID="account-tabs"
-        onPageSelected={(index) => {
-          visibleTab.current = index;
-        }}
-      >
-        <TabComponent Component={RecipientAccountScreen} name="Your recipients" useFlatList />
-        <TabComponent Component={SenderAccountScreen} name="Your bank accounts" useFlatList />
-      </TabComponent.Container>
+      <View style={styles.tabs}>
+        <TabComponent.Container
+          testID="account-tabs"
+          onPageSelected={(index) => {
+            visibleTab.current = index;
+          }}
+        >
+          <TabComponent Component={RecipientAccountScreen} name="Your recipients" useFlatList />
+          <TabComponent Component={SenderAccountScreen} name="Your bank accounts" useFlatList />
+        </TabComponent.Container>
+      </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
+  tabs: { flex: 1, minHeight: 0 },
 });

@@ -61,11 +61,14 @@ export function RecipientAccountScreen() {
     }, [loadAll, store]),
   );
 
+  // Read from the store, not from the last drawing: the list may report its end twice before
+  // the screen draws again, and a page already on its way must not be asked for twice.
   const onEndReached = useCallback(() => {
-    if (!isLoadingMore && userLinkedBeneficiaries.length > 0) {
+    const now = beneficiaryStateSelector(store.getState());
+    if (!now.isLoadingMore && now.userLinkedBeneficiaries.length > 0) {
       dispatch(getMoreLinkedBeneficiaries());
     }
-  }, [dispatch, isLoadingMore, userLinkedBeneficiaries.length]);
+  }, [dispatch, store]);
 
   const addRecipient = useCallback(() => navigation.navigate('AddBeneficiary'), [navigation]);
 
