@@ -1,11 +1,15 @@
 import { createSelector } from '@reduxjs/toolkit';
 
+import { PAYOUT_METHOD } from '@/app/payoutMethod';
 import { appState } from '@/app/store/appState';
+
+import type { BeneficiaryAccount } from './types';
 
 export { appState };
 
 export const beneficiaryStateSelector = createSelector(appState, (state) => state.beneficiary);
 
+/** A recipient as a row of a check-box sheet (the history's Recipients filter). */
 export interface BeneficiaryCheckBoxItem {
   id: number;
   label: string;
@@ -14,29 +18,26 @@ export interface BeneficiaryCheckBoxItem {
   icon: string;
 }
 
-/** "MYR account" where there is no number to show, else "MYR account ending in 3456". */
-export function describeBeneficiaryAccount(account: {
-  currency: string;
-  payout_method: string;
-  account_number: string;
-}): string {
-  if (account.payout_method === 'CASH_PICKUP' || !account.account_number) {
+function describe(account: BeneficiaryAccount): string {
+  const number = account.account_number ?? '';
+  if (account.payout_method === PAYOUT_METHOD.CASH_PICKUP || number === '') {
     return `${account.currency} account`;
   }
-  return `${account.currency} account ending in ${account.account_number.slice(-4)}`;
+  return `${account.currency} account ending in ${number.slice(-4)}`;
 }
 
-/** The loaded recipients as check-box items of the history filter. */
 export const beneficiaryCheckBoxItemDataSelector = createSelector(
   beneficiaryStateSelector,
-  ({ userLinkedBeneficiaries }): BeneficiaryCheckBoxItem[] =>
-    Array.isArray(userLinkedBeneficiaries)
-      ? userLinkedBeneficiaries.map((account) => ({
-          id: account.id,
-          label: account.account_title || account.name,
-          description: describeBeneficiaryAccount(account),
-          value: String(account.id),
-          icon: account.payout_method,
-        }))
-      : [],
+  (beneficiary): BeneficiaryCheckBoxItem[] => {
+    const list: unknown = beneficiary.userLinkedBeneficiaries;
+    // A page object stored in place of the list lists nothing.
+    if (!Array.isArray(list)) return [];
+    return (list as BeneficiaryAccount[]).map((account) => ({
+      id: account.id,
+      label: account.account_title || account.name,
+      description: describe(account),
+      value: String(account.id),
+      icon: account.payout_method,
+    }));
+  },
 );
