@@ -152,6 +152,8 @@ export interface DemoBeneficiary {
   additional_fields?: Record<string, string>;
   compliance_account_id: number;
   missing_beneficiary_details?: unknown[];
+  /** Some banks are known to the service by a local code as well. */
+  bankCode?: string;
 }
 
 export interface DemoBenefactor {
@@ -413,6 +415,13 @@ export const DEMO_JOHN_TAN_RECIPIENT_ID = 505;
 export const DEMO_JOHN_TAN_ACCOUNT_NUMBER = '20485563';
 export const DEMO_MISSING_INFO_RECIPIENT_ID = 506;
 export const DEMO_MISSING_INFO_RECIPIENT_TITLE = 'Nur Aina Zulkifli';
+/**
+ * Sixteen more recipients in other currencies make three pages of ten: among them a domestic
+ * MYR account ending in 3456 (the one the Accounts tab deletes) and a PHP cash pickup.
+ */
+export const DEMO_MYR_RECIPIENT_ID = 12;
+export const DEMO_MYR_RECIPIENT_NUMBER = '5621123456';
+export const DEMO_RECIPIENT_COUNT = 22;
 /** The customer's own bank accounts: a 12-digit one, and an old one with a 2-character number. */
 export const DEMO_BENEFACTOR_ID = 701;
 export const DEMO_SHORT_NUMBER_BENEFACTOR_ID = 702;
@@ -427,6 +436,90 @@ const SINGAPORE = {
   country_iso_2_code: 'SG',
   currency_symbol: 'S$',
 };
+const OTHER_COUNTRIES: Record<string, DemoBeneficiary['country']> = {
+  MYR: {
+    name: 'Malaysia',
+    currency_friendly_name: 'Malaysian Ringgit',
+    country_iso_2_code: 'MY',
+    currency_symbol: 'RM',
+  },
+  PHP: {
+    name: 'Philippines',
+    currency_friendly_name: 'Philippine Peso',
+    country_iso_2_code: 'PH',
+    currency_symbol: '₱',
+  },
+  INR: {
+    name: 'India',
+    currency_friendly_name: 'Indian Rupee',
+    country_iso_2_code: 'IN',
+    currency_symbol: '₹',
+  },
+  BDT: {
+    name: 'Bangladesh',
+    currency_friendly_name: 'Bangladeshi Taka',
+    country_iso_2_code: 'BD',
+    currency_symbol: '৳',
+  },
+};
+
+const MORE_RECIPIENTS: [string, string, DemoBeneficiary['payout_method'], string][] = [
+  ['Maria Santos', 'PHP', 'ACCOUNT_CREDIT', '100200300401'],
+  ['Jose Reyes', 'PHP', 'CASH_PICKUP', ''],
+  ['Angela Cruz', 'PHP', 'DIGITAL_WALLET', '639171234567'],
+  ['Priya Sharma', 'INR', 'ACCOUNT_CREDIT', '30012345678'],
+  ['Arjun Patel', 'INR', 'ACCOUNT_CREDIT', '30098765432'],
+  ['Ravi Kumar', 'INR', 'DIGITAL_WALLET', '919812345678'],
+  ['Rahim Uddin', 'BDT', 'ACCOUNT_CREDIT', '2050112233'],
+  ['Karim Hossain', 'BDT', 'CASH_PICKUP', ''],
+  ['Nasrin Akter', 'BDT', 'ACCOUNT_CREDIT', '2050445566'],
+  ['Siti Nurhaliza', 'MYR', 'ACCOUNT_CREDIT', '1640009876'],
+  ['Ahmad Faizal', 'MYR', 'ACCOUNT_CREDIT', '1640001111'],
+  ['Lee Chong Wei', 'MYR', 'ACCOUNT_CREDIT', DEMO_MYR_RECIPIENT_NUMBER],
+  ['Grace Lim', 'MYR', 'DIGITAL_WALLET', '60123456789'],
+  ['Dewi Lestari', 'IDR', 'ACCOUNT_CREDIT', '8809876543'],
+  ['Andi Wijaya', 'IDR', 'CASH_PICKUP', ''],
+  ['Marco Dela Paz', 'PHP', 'ACCOUNT_CREDIT', '100200300999'],
+];
+
+
+function moreBeneficiaries(created: string): DemoBeneficiary[] {
+  return MORE_RECIPIENTS.map(([name, currency, method, number], index) => {
+    const id = index + 1;
+    const country = currency === 'IDR' ? INDONESIA : OTHER_COUNTRIES[currency]!;
+    const bankName =
+      method === 'CASH_PICKUP'
+        ? 'Cash Pickup'
+        : method === 'DIGITAL_WALLET'
+          ? `${country.name} e-Wallet`
+          : `${country.name} National Bank`;
+    return {
+      account_id: DEMO_USER_ID,
+      region: 'MY',
+      is_business: id % 5 === 0,
+      created_at: created,
+      id,
+      account_title: name,
+      name,
+      email: `${name.toLowerCase().replace(/[^a-z]+/g, '.')}@example.com`,
+      phone_number: `60${String(170000000 + id * 1111)}`,
+      payout_method: method,
+      readable_payout_method: READABLE_PAYOUT[method],
+      ...(method === 'DIGITAL_WALLET' ? { readable_digital_wallet_provider: bankName } : {}),
+      currency,
+      account_number: number,
+      bank:
+        method === 'ACCOUNT_CREDIT' ? { name: bankName, swift: 'NATLXXXXXXX' } : { name: bankName },
+      country,
+      compliance_account_id: 88000 + id,
+      ...(method === 'ACCOUNT_CREDIT' ? { bankCode: `B${String(100 + id)}` } : {}),
+      ...(method === 'ACCOUNT_CREDIT' && currency === 'INR'
+        ? { additional_fields: { 'IFSC Code': `NATL000${id}` } }
+        : {}),
+    };
+  });
+}
+
 const INDONESIA = {
   name: 'Indonesia',
   currency_friendly_name: 'Indonesian Rupiah',
@@ -536,6 +629,7 @@ function demoBeneficiaries(now: number): DemoBeneficiary[] {
         { name: 'relationship', label: 'Relationship to you' },
       ],
     },
+    ...moreBeneficiaries(created),
   ];
 }
 

@@ -77,6 +77,50 @@ function regionHandlers(region: string, base: string) {
       });
     }),
 
+    http.delete(`${base}/beneficiary-accounts/:id`, ({ request, params }) => {
+      const user = sessionUser(request);
+      if (!user) return unauthenticated();
+      const id = String(params.id);
+      const index = db.beneficiaries.findIndex(
+        (entry) =>
+          WHOLE_NUMBER.test(id) &&
+          entry.id === Number(id) &&
+          entry.account_id === user.account_id &&
+          entry.region === region,
+      );
+      if (index < 0) return json({ message: 'Recipient not found.' }, 404);
+      db.beneficiaries.splice(index, 1);
+      return json({ message: 'Recipient deleted.' });
+    }),
+
+    http.delete(`${base}/benefactor-accounts/:id`, async ({ request, params }) => {
+      const user = sessionUser(request);
+      if (!user) return unauthenticated();
+      const id = String(params.id);
+      const index = db.benefactors.findIndex(
+        (entry) =>
+          WHOLE_NUMBER.test(id) &&
+          entry.id === Number(id) &&
+          entry.account_id === user.account_id &&
+          entry.region === region,
+      );
+      if (index < 0) return json({ message: 'Bank account not found.' }, 404);
+      let body: unknown = null;
+      try {
+        body = await request.json();
+      } catch {
+        body = null;
+      }
+      const asked =
+        typeof body === 'object' && body !== null ? (body as { region?: unknown }).region : null;
+      if (typeof asked !== 'string' || asked === '') {
+        return invalid('region', 'The region field is required.');
+      }
+      if (asked !== region) return invalid('region', 'The region does not match this account.');
+      db.benefactors.splice(index, 1);
+      return json({ message: 'Bank account deleted.' });
+    }),
+
     http.get(`${base}/benefactor-accounts`, ({ request }) => {
       const user = sessionUser(request);
       if (!user) return unauthenticated();

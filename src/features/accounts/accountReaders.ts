@@ -76,6 +76,11 @@ export function readBeneficiaryList(body: unknown): BeneficiaryListAnswer | null
   };
 }
 
+/** The details answer: a list holding the one recipient. */
+export function readBeneficiaryDetails(body: unknown): BeneficiaryAccount[] | null {
+  return Array.isArray(body) ? list(body, readBeneficiaryAccount) : null;
+}
+
 export function readBenefactorAccount(account: Loose): BenefactorAccount {
   const bank = record(account.bank);
   const country = record(account.country);

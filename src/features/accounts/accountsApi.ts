@@ -1,14 +1,15 @@
 import type { AxiosResponse } from 'axios';
 
-import { getRequest } from '@/app/net/http';
-import { Service, getBaseUrl } from '@/app/net/services';
+import { deleteRequest, getRequest } from '@/app/net/http';
+import { Service, getBaseUrl, getSelectedRegion } from '@/app/net/services';
 
 import {
   readBenefactorList,
   readBeneficiaryList,
+  readBeneficiaryDetails,
   type BeneficiaryListAnswer,
 } from './accountReaders';
-import type { BenefactorAccount } from './types';
+import type { BenefactorAccount, BeneficiaryAccount } from './types';
 
 // Saved recipients and own bank accounts on the transfer service of the selected region, with
 // the session's token. They catch nothing: a failed request rejects with the client's error.
@@ -49,6 +50,53 @@ export function fetchBenefactorAccounts(): Promise<AxiosResponse<BenefactorAccou
     getRequest<unknown>({ url: pvx(), endPoint: '/benefactor-accounts', authenticated: true }),
     readBenefactorList,
   );
+}
+
+/** One recipient, answered as a list that holds it. */
+export function getBeneficiaryById(
+  id: string | undefined,
+): Promise<AxiosResponse<BeneficiaryAccount[] | null>> {
+  return answer(
+    getRequest<unknown>({
+      url: pvx(),
+      endPoint: '/beneficiary-accounts',
+      authenticated: true,
+      params: { id },
+    }),
+    readBeneficiaryDetails,
+  );
+}
+
+export function deleteBeneficiaryById(id: string): Promise<AxiosResponse<unknown>> {
+  return deleteRequest<unknown>({
+    url: pvx(),
+    endPoint: `/beneficiary-accounts/${encodeURIComponent(id)}`,
+    authenticated: true,
+  });
+}
+
+/** One own account, answered as a list that holds it. */
+export function fetchBenefactorDetails(
+  id: string | undefined,
+): Promise<AxiosResponse<BenefactorAccount[] | null>> {
+  return answer(
+    getRequest<unknown>({
+      url: pvx(),
+      endPoint: '/benefactor-accounts',
+      authenticated: true,
+      params: { id },
+    }),
+    readBenefactorList,
+  );
+}
+
+export function deleteBenefactorById(id: string): Promise<AxiosResponse<unknown>> {
+  return deleteRequest<unknown>({
+    url: pvx(),
+    endPoint: `/benefactor-accounts/${encodeURIComponent(id)}`,
+    authenticated: true,
+    data: { region: getSelectedRegion() },
+  });
 }
 
 /** How long a loaded list waits before it is shown, so its placeholders do not flash. */

@@ -1,5 +1,7 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
+import { logout } from '@/features/auth/authSlice';
+
 import type { BenefactorAccount, BenefactorState } from './types';
 
 export type { BenefactorState } from './types';
@@ -31,6 +33,28 @@ export const benefactorSlice = createSlice({
     setIsLoading(state, action: PayloadAction<boolean>) {
       state.isLoading = action.payload;
     },
+    /** Payload: the account's id as text. */
+    getBenefactorDetails(state, _action: PayloadAction<string | undefined>) {
+      state.isLoading = true;
+      state.isError = false;
+    },
+    getBenefactorDetailsSuccess(state, action: PayloadAction<BenefactorAccount | null>) {
+      state.benefactorDetails = action.payload;
+      state.isLoading = false;
+      state.isError = false;
+    },
+    getBenefactorDetailsFailed(state) {
+      state.isLoading = false;
+      state.isError = true;
+    },
+    // A delete shows no skeleton: these leave the slice as it is.
+    deleteBenefactor(_state, _action: PayloadAction<string>) {},
+    deleteBenefactorSuccess() {},
+    deleteBenefactorFailed() {},
+  },
+  extraReducers: (builder) => {
+    // The next user must never see the accounts of the one who signed out.
+    builder.addCase(logout, () => INITIAL_BENEFACTOR_STATE);
   },
 });
 
@@ -40,6 +64,12 @@ export const {
   clearBenefactorAccounts,
   setIsError,
   setIsLoading,
+  getBenefactorDetails,
+  getBenefactorDetailsSuccess,
+  getBenefactorDetailsFailed,
+  deleteBenefactor,
+  deleteBenefactorSuccess,
+  deleteBenefactorFailed,
 } = benefactorSlice.actions;
 
 export default benefactorSlice.reducer;

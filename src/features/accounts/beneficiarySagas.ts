@@ -1,15 +1,29 @@
 import type { AxiosResponse } from 'axios';
-import { call, delay, put, takeEvery } from 'redux-saga/effects';
+import { call, delay, put, takeEvery, takeLatest } from 'redux-saga/effects';
 
+import { showModal } from '@/app/feedback/modalSlice';
+import { showSnack } from '@/app/feedback/snackSlice';
+import { navigateBackTo } from '@/app/navigation/navigationService';
 import { handleSagaNetworkError } from '@/app/net/networkErrorPolicy';
+import { selectState } from '@/app/store/selectState';
 
 import type { BeneficiaryListAnswer } from './accountReaders';
 import {
   ACCOUNT_LIST_WAIT_MS,
   UnreadableAccountListError,
+  deleteBeneficiaryById,
   fetchLinkedBeneficiaries,
+  getBeneficiaryById,
 } from './accountsApi';
+import { beneficiaryStateSelector } from './beneficiarySelectors';
 import * as beneficiary from './beneficiarySlice';
+import type { BeneficiaryAccount } from './types';
+
+export const RECIPIENT_DELETED = 'Recipient Deleted Successfully';
+export const RECIPIENT_DELETE_FAILED =
+  'We are unable to delete this beneficiary now, please try again later';
+export const ACCOUNT_SCREEN_ROUTE = 'AccountScreen';
+export const DELETED_SNACK_MS = 4000;
 
 export function* getLinkedBeneficiariesSaga(
   action: ReturnType<typeof beneficiary.getLinkedBeneficiaries>,
@@ -39,6 +53,76 @@ export function* getLinkedBeneficiariesSaga(
   }
 }
 
+/** The next page of every recipient, appended to the list as it stood when the worker began. */
+export function* getMoreLinkedBeneficiariesSaga() {
+  const { userLinkedBeneficiaries, currentPage, nextPage } =
+    yield* selectState(beneficiaryStateSelector);
+  if (nextPage <= currentPage) {
+    // The list has ended: nothing more to ask for.
+    yield put(beneficiary.setIsError(true));
+    yield put(beneficiary.setIsLoadingMore(false));
+    return;
+  }
+  try {
+    const response: AxiosResponse<BeneficiaryListAnswer | null> = yield call(
+      fetchLinkedBeneficiaries,
+      '',
+      nextPage,
+    );
+    const body = response.data;
+    if (body === null || Array.isArray(body)) {
+      throw new UnreadableAccountListError('/beneficiary-accounts');
+    }
+    yield put(beneficiary.updateLinkedBeneficiaries([...userLinkedBeneficiaries, ...body.data]));
+    yield put(beneficiary.setCurrentPage(nextPage));
+    if (body.next_page_url) yield put(beneficiary.setNextPage(nextPage + 1));
+  } catch (error) {
+    yield call(handleSagaNetworkError, error, []);
+    yield put(beneficiary.setIsError(true));
+    yield put(beneficiary.setIsLoadingMore(false));
+  }
+}
+
+export function* getBeneDetailsSaga(action: ReturnType<typeof beneficiary.getBeneDetails>) {
+  try {
+    const response: AxiosResponse<BeneficiaryAccount[] | null> = yield call(
+      getBeneficiaryById,
+      action.payload,
+    );
+    yield delay(ACCOUNT_LIST_WAIT_MS);
+    if (response.data === null) throw new UnreadableAccountListError('/beneficiary-accounts');
+    yield put(beneficiary.getBeneDetailSuccess(response.data));
+  } catch (error) {
+    // The whole action is the retry, so that a Retry asks for the same recipient again.
+    yield call(handleSagaNetworkError, error, [], action);
+    yield put(beneficiary.getBeneDetailFailed());
+  }
+}
+
+export function* deleteBeneficiarySaga(action: ReturnType<typeof beneficiary.deleteBeneficiary>) {
+  try {
+    yield call(deleteBeneficiaryById, action.payload);
+    yield put(beneficiary.deleteBeneficiarySuccess());
+    yield put(beneficiary.getLinkedBeneficiaries(''));
+    yield call(navigateBackTo, ACCOUNT_SCREEN_ROUTE);
+    yield put(
+      showSnack({
+        type: 'success',
+        message: RECIPIENT_DELETED,
+        delay: DELETED_SNACK_MS,
+        withBottomTab: true,
+      }),
+    );
+  } catch (error) {
+    yield put(beneficiary.deleteBeneficiaryFailed());
+    yield call(handleSagaNetworkError, error, []);
+    yield put(showModal({ type: 'error', title: 'Oops', description: RECIPIENT_DELETE_FAILED }));
+  }
+}
+
 export function* beneficiaryRunTime() {
   yield takeEvery(beneficiary.getLinkedBeneficiaries.type, getLinkedBeneficiariesSaga);
+  yield takeEvery(beneficiary.getMoreLinkedBeneficiaries.type, getMoreLinkedBeneficiariesSaga);
+  yield takeLatest(beneficiary.getBeneDetails.type, getBeneDetailsSaga);
+  yield takeLatest(beneficiary.deleteBeneficiary.type, deleteBeneficiarySaga);
 }

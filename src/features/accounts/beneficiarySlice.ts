@@ -1,5 +1,7 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
+import { logout } from '@/features/auth/authSlice';
+
 import type { BeneficiaryAccount, BeneficiaryState } from './types';
 
 export type { BeneficiaryState } from './types';
@@ -26,6 +28,11 @@ export const beneficiarySlice = createSlice({
       state.isError = false;
       state.currentPage = 1;
     },
+    getMoreLinkedBeneficiaries(state) {
+      state.isLoadingMore = true;
+      state.isLoading = false;
+      state.isError = false;
+    },
     updateLinkedBeneficiaries(state, action: PayloadAction<BeneficiaryAccount[]>) {
       state.userLinkedBeneficiaries = action.payload;
       state.isLoading = false;
@@ -42,20 +49,66 @@ export const beneficiarySlice = createSlice({
     setIsLoading(state, action: PayloadAction<boolean>) {
       state.isLoading = action.payload;
     },
+    setIsLoadingMore(state, action: PayloadAction<boolean>) {
+      state.isLoadingMore = action.payload;
+    },
     setIsError(state, action: PayloadAction<boolean>) {
       state.isError = action.payload;
     },
+    /** Payload: the recipient's id as text. */
+    getBeneDetails(state, _action: PayloadAction<string | undefined>) {
+      state.isLoading = true;
+      state.isLoadingMore = false;
+      state.isError = false;
+    },
+    getBeneDetailSuccess(state, action: PayloadAction<BeneficiaryAccount[]>) {
+      state.beneDetails = action.payload[0] ?? null;
+      state.isLoading = false;
+      state.isLoadingMore = false;
+      state.isError = false;
+    },
+    getBeneDetailFailed(state) {
+      state.beneDetails = null;
+      state.isLoading = false;
+      state.isLoadingMore = false;
+      state.isError = false;
+    },
+    /** Payload: the recipient's id as text. */
+    deleteBeneficiary(state, _action: PayloadAction<string>) {
+      state.isLoading = true;
+      state.isError = false;
+    },
+    deleteBeneficiarySuccess(state) {
+      state.isLoading = false;
+      state.isError = false;
+    },
+    deleteBeneficiaryFailed(state) {
+      state.isLoading = false;
+      state.isError = false;
+    },
+  },
+  extraReducers: (builder) => {
+    // The next user must never see the accounts of the one who signed out.
+    builder.addCase(logout, () => INITIAL_BENEFICIARY_STATE);
   },
 });
 
 export const {
   getLinkedBeneficiaries,
+  getMoreLinkedBeneficiaries,
   updateLinkedBeneficiaries,
   clearLinkedBeneficiaries,
   setCurrentPage,
   setNextPage,
   setIsLoading,
+  setIsLoadingMore,
   setIsError,
+  getBeneDetails,
+  getBeneDetailSuccess,
+  getBeneDetailFailed,
+  deleteBeneficiary,
+  deleteBeneficiarySuccess,
+  deleteBeneficiaryFailed,
 } = beneficiarySlice.actions;
 
 export default beneficiarySlice.reducer;

@@ -338,7 +338,8 @@ const styles = StyleSheet.create({
   container: { width: '100%', height: '100%', gap: GAP.g_16 },
   fill: { flex: 1 },
   header: { width: '100%', paddingVertical: PADDING.p_16 },
-  tabBlock: { flexGrow: 1 },
+  // Bounded by the container, so that a page's own list scrolls inside it instead of growing.
+  tabBlock: { flexGrow: 1, flexShrink: 1, flexBasis: 0, minHeight: 0 },
   tabBar: { height: 30, marginHorizontal: TAB_BAR_INSET, gap: GAP.g_8 },
   labelRow: { height: 22, flexDirection: 'row' },
   label: { flex: 1, alignItems: 'center', justifyContent: 'center' },

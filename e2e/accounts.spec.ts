@@ -1,0 +1,195 @@
+import { expect, test, type Page, type Request } from '@playwright/test';
+
+import {
+  DEMO_BENEFACTOR_ID,
+  DEMO_CASH_PICKUP_RECIPIENT_ID,
+  DEMO_MYR_RECIPIENT_ID,
+  DEMO_MYR_RECIPIENT_NUMBER,
+  DEMO_WALLET_RECIPIENT_ID,
+} from '../demo/db';
+import { continueToRecipients, demoSetup, reachTabs } from './support';
+
+function requestsTo(page: Page, path: string | RegExp): Request[] {
+  const seen: Request[] = [];
+  page.on('request', (request) => {
+    const { pathname } = new URL(request.url());
+    if (typeof path === 'string' ? pathname === path : path.test(pathname)) seen.push(request);
+  });
+  return seen;
+}
+
+const searchOf = (request: Request) => new URL(request.url()).search;
+const FIRST_PAGE = '?currency=&isPaginated=1&page=1';
+const recipient = (page: Page, id: number) => page.getByTestId(`recipient-account-${id}`);
+
+async function openAccounts(page: Page) {
+  await page.getByTestId('tab-accounts').click();
+  await expect(page.getByTestId('account-screen')).toBeVisible();
+}
+
+test.describe('on a phone-sized window', () => {
+  // Short enough that the first page does not reach the list's end by itself.
+  test.use({ viewport: { width: 390, height: 560 } });
+
+  test('the recipients tab loads once, searches without asking, pages on and adds by tab', async ({
+    page,
+  }) => {
+    await demoSetup(page, {});
+    const listed = requestsTo(page, '/beneficiary-accounts');
+    await reachTabs(page);
+    await openAccounts(page);
+
+    await expect(recipient(page, DEMO_WALLET_RECIPIENT_ID)).toBeVisible();
+    expect(listed.map(searchOf)).toEqual([FIRST_PAGE]);
+
+    // The end of the list asks for the second page.
+    await page.getByTestId('recipient-accounts-list').hover();
+    await page.mouse.wheel(0, 5000);
+    await expect.poll(() => listed.map(searchOf)).toContain('?currency=&isPaginated=1&page=2');
+    await expect(recipient(page, DEMO_MYR_RECIPIENT_ID)).toBeAttached();
+    // And on to the last page, so that a short search result has no page left to ask for.
+    await page.mouse.wheel(0, 5000);
+    await expect.poll(() => listed.map(searchOf)).toContain('?currency=&isPaginated=1&page=3');
+    const asked = listed.length;
+
+    await page.getByTestId('recipient-accounts-search-bar-text-input').fill('3456');
+    await expect(recipient(page, DEMO_MYR_RECIPIENT_ID)).toBeVisible();
+    await expect(recipient(page, DEMO_MYR_RECIPIENT_ID)).toContainText(
+      `MYR ending with ${DEMO_MYR_RECIPIENT_NUMBER.slice(-4)}`,
+    );
+    // Besides it only recipients without a number to search by (the cash pickups) stay listed.
+    await expect(recipient(page, DEMO_CASH_PICKUP_RECIPIENT_ID)).toBeVisible();
+    await expect(recipient(page, DEMO_WALLET_RECIPIENT_ID)).toHaveCount(0);
+    expect(listed).toHaveLength(asked);
+    await page.getByTestId('recipient-accounts-search-bar-text-input').fill('');
+
+    await page.getByTestId('accounts-add-new').click();
+    await expect(page.getByTestId('screen-SelectNewBeneficiaryType')).toBeVisible();
+    await page.goBack();
+    await expect(page.getByTestId('account-screen')).toBeVisible();
+
+    await page.getByText('Your bank accounts').click();
+    await expect(page.getByTestId(`sender-account-${DEMO_BENEFACTOR_ID}`)).toBeInViewport();
+    await page.getByTestId('accounts-add-new').click();
+    await expect(page.getByTestId('screen-CreateBenefactorForm')).toBeVisible();
+  });
+});
+
+test('after the transfer step listed one currency, the tab lists every recipient once', async ({
+  page,
+}) => {
+  await demoSetup(page, {});
+  const listed = requestsTo(page, '/beneficiary-accounts');
+  await reachTabs(page);
+  await openAccounts(page);
+  await expect(recipient(page, DEMO_MYR_RECIPIENT_ID)).toBeVisible();
+
+  await page.getByTestId('tab-transfer').click();
+  await expect(page.getByTestId('calculator-continue')).toBeEnabled();
+  await continueToRecipients(page);
+  await expect(page.getByTestId(/^recipient-row-/).first()).toBeVisible();
+  expect(listed.map(searchOf)).toContain('?currency=SGD&isPaginated=1&page=1');
+
+  const before = listed.length;
+  await page.getByTestId('stepper-header-navigation-close-button').click();
+  await page.getByText('Yes, Exit', { exact: true }).click();
+  await openAccounts(page);
+  await expect(recipient(page, DEMO_MYR_RECIPIENT_ID)).toBeVisible();
+  expect(listed.slice(before).map(searchOf)).toContain(FIRST_PAGE);
+  expect(listed.slice(before).map(searchOf)).not.toContain('?currency=SGD&isPaginated=1&page=1');
+  const ids = await page
+    .getByTestId(/^recipient-account-/)
+    .evaluateAll((rows) => rows.map((row) => row.getAttribute('data-testid')));
+  expect(new Set(ids).size).toBe(ids.length);
+});
+
+test('recipient details, the edit explanation and deletion', async ({ page }) => {
+  await demoSetup(page, {});
+  const listed = requestsTo(page, '/beneficiary-accounts');
+  const deleted = requestsTo(page, /^\/beneficiary-accounts\/\d+$/);
+  await reachTabs(page);
+  await openAccounts(page);
+
+  await recipient(page, DEMO_CASH_PICKUP_RECIPIENT_ID).click();
+  await expect(page.getByTestId('recipient-detail-screen')).toBeVisible();
+  await expect(page.getByText('Country Details')).toBeVisible();
+  await expect(page.getByText('Account Details')).toHaveCount(0);
+  await page.getByTestId('account-detail-close').click();
+
+  await recipient(page, DEMO_WALLET_RECIPIENT_ID).click();
+  const wallet = page.getByTestId('recipient-account-details');
+  await expect(wallet).toBeVisible();
+  await expect(wallet.getByText('Digital Wallet Provider')).toBeVisible();
+  await expect(wallet.getByText('Digital Wallet ID')).toBeVisible();
+  await expect(wallet.getByText('Bank Name')).toHaveCount(0);
+  await page.getByTestId('account-detail-close').click();
+
+  // A failed delete keeps the recipient (on the second page).
+  await page.getByTestId('recipient-accounts-list').hover();
+  await page.mouse.wheel(0, 5000);
+  await recipient(page, DEMO_MYR_RECIPIENT_ID).click();
+  await expect(page.getByTestId('recipient-detail-screen')).toBeVisible();
+  await page.evaluate((id) => {
+    (window as unknown as { __demo: { faults: { add(fault: object): void } } }).__demo.faults.add({
+      path: `/beneficiary-accounts/${id}`,
+      status: 422,
+      times: 1,
+    });
+  }, DEMO_MYR_RECIPIENT_ID);
+  await page.getByTestId('account-detail-delete').click();
+  await page.getByText('Yes, Delete Recipient').click();
+  await expect(page.getByText('Oops')).toBeVisible();
+  await expect(
+    page.getByText('We are unable to delete this beneficiary now, please try again later'),
+  ).toBeVisible();
+  await page.getByText('Okay').click();
+  await expect(page.getByTestId('recipient-detail-screen')).toBeVisible();
+
+  // Editing is explained, and deleting offered instead.
+  await page.getByTestId('delete-recipient-sheet').getByText('No, Go Back').click();
+  await page.getByTestId('account-detail-edit').click();
+  await expect(page.getByText('Unable to edit')).toBeVisible();
+  await page.getByText('Delete Account instead').click();
+  const before = listed.length;
+  await page.getByText('Yes, Delete Recipient').click();
+  await expect(page.getByText('Recipient Deleted Successfully')).toBeVisible();
+  expect(deleted.map((request) => [request.method(), new URL(request.url()).pathname])).toEqual([
+    ['DELETE', `/beneficiary-accounts/${DEMO_MYR_RECIPIENT_ID}`],
+    ['DELETE', `/beneficiary-accounts/${DEMO_MYR_RECIPIENT_ID}`],
+  ]);
+  await expect(page.getByTestId('account-screen')).toBeVisible();
+  await expect.poll(() => listed.slice(before).map(searchOf)[0]).toBe(FIRST_PAGE);
+  expect(listed.slice(before).filter((request) => searchOf(request) === FIRST_PAGE)).toHaveLength(
+    1,
+  );
+  await expect(recipient(page, DEMO_WALLET_RECIPIENT_ID)).toBeVisible();
+  await expect(recipient(page, DEMO_MYR_RECIPIENT_ID)).toHaveCount(0);
+});
+
+test('deleting an own bank account sends the region and shows no skeleton', async ({ page }) => {
+  await demoSetup(page, {});
+  const deleted = requestsTo(page, `/benefactor-accounts/${DEMO_BENEFACTOR_ID}`);
+  await reachTabs(page);
+  await openAccounts(page);
+  await page.getByText('Your bank accounts').click();
+  await page.getByTestId(`sender-account-${DEMO_BENEFACTOR_ID}`).click();
+  await expect(page.getByTestId('sender-detail-screen')).toBeVisible();
+  await expect(page.getByText('514012345678')).toBeVisible();
+  await page.getByTestId('account-detail-delete').click();
+  await page.getByText('Yes, Delete Account').click();
+  await expect(page.getByText('Bank Account Deleted Successfully')).toBeVisible();
+  expect(deleted.map((request) => request.postDataJSON())).toEqual([{ region: 'MY' }]);
+  await expect(page.getByTestId(`sender-account-${DEMO_BENEFACTOR_ID}`)).toHaveCount(0);
+});
+
+test('"Learn More" plays the tour and "Complete Tour" closes it', async ({ page }) => {
+  await demoSetup(page, {});
+  await reachTabs(page);
+  await openAccounts(page);
+  await page.getByTestId('accounts-learn-more').click();
+  await expect(page.getByText('Payout methods available')).toBeVisible();
+  for (let step = 0; step < 4; step += 1) await page.getByTestId('story-right-zone').click();
+  await expect(page.getByText('Thanks for completing the tour!')).toBeVisible();
+  await page.getByText('Complete Tour').click();
+  await expect(page.getByTestId('learn-more-sheet')).not.toBeInViewport();
+});

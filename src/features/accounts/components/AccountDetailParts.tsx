@@ -1,0 +1,118 @@
+import {
+  StackActions,
+  useNavigation,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { useCallback, type ReactNode } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { ActionIconButton } from '@/ui/components/buttons/ActionIconButton';
+import { CloseButton } from '@/ui/components/buttons/CloseButton';
+import { ScreenSkeleton } from '@/ui/components/display/ScreenSkeleton';
+import { SkeletonPlaceHolder } from '@/ui/components/display/SkeletonPlaceHolder';
+import { Icon } from '@/ui/components/pictures/Icon';
+import { GAP, MAXIMUM_FONT_MULTIPLIER, PADDING, Typography, useThemeColors } from '@/ui/theme';
+
+/** Back to where the screen was opened from; else the Accounts tab's lists. */
+export function useCloseDetails() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  return useCallback(() => {
+    if (navigation.canGoBack()) navigation.goBack();
+    else navigation.dispatch({ ...StackActions.replace('AccountScreen') });
+  }, [navigation]);
+}
+
+export function DetailSkeleton() {
+  return (
+    <SkeletonPlaceHolder PlaceHolderComponent={ScreenSkeleton} numElement={1} elementHeight={300} />
+  );
+}
+
+/** The detail screens' top row; the title is drawn as it stands, in every language. */
+export function DetailTopRow({
+  title,
+  onClose,
+  onEdit,
+  onDelete,
+}: {
+  title: string;
+  onClose?: () => void;
+  onEdit?: () => void;
+  onDelete?: () => void;
+}) {
+  const colors = useThemeColors();
+  return (
+    <View style={styles.row}>
+      {onClose ? <CloseButton testID="account-detail-close" onPress={onClose} /> : null}
+      <Text
+        maxFontSizeMultiplier={MAXIMUM_FONT_MULTIPLIER}
+        style={[Typography.H4, styles.title, { color: colors.TEXT_PRIMARY }]}
+      >
+        {title}
+      </Text>
+      {onEdit ? (
+        <View testID="account-detail-edit">
+          <ActionIconButton
+            onPress={onEdit}
+            style={{ backgroundColor: colors.SURFACE_3 }}
+            iconComponent={<Icon name="pencil-outline" size={20} color={colors.TEXT_TERTIARY} />}
+          />
+        </View>
+      ) : null}
+      {onDelete ? (
+        <View testID="account-detail-delete">
+          <ActionIconButton
+            onPress={onDelete}
+            style={{ backgroundColor: colors.SECONDARY_LIGHT }}
+            iconComponent={<Icon name="delete-outline" size={20} color={colors.SECONDARY_MAIN} />}
+          />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+/** The centred block under the top row: the account's picture, name and kind. */
+export function DetailTitleBlock({
+  avatar,
+  title,
+  subtitle,
+}: {
+  avatar: ReactNode;
+  title: string;
+  subtitle: string;
+}) {
+  const colors = useThemeColors();
+  return (
+    <View style={styles.block}>
+      <View style={styles.avatar}>{avatar}</View>
+      <Text
+        maxFontSizeMultiplier={MAXIMUM_FONT_MULTIPLIER}
+        style={[Typography.H4, styles.centred, { color: colors.TEXT_PRIMARY }]}
+      >
+        {title}
+      </Text>
+      <Text
+        maxFontSizeMultiplier={MAXIMUM_FONT_MULTIPLIER}
+        style={[Typography.BODY_2, styles.centred, { color: colors.TEXT_TERTIARY }]}
+      >
+        {subtitle}
+      </Text>
+    </View>
+  );
+}
+
+export const detailStyles = StyleSheet.create({
+  screen: { flex: 1, padding: PADDING.p_16, gap: GAP.g_16 },
+  body: { gap: GAP.g_16 },
+  rows: { gap: GAP.g_8 },
+});
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', gap: GAP.g_8 },
+  title: { flex: 1 },
+  block: { alignItems: 'center', gap: GAP.g_4 },
+  avatar: { width: 40, height: 40, borderRadius: 20, overflow: 'hidden', alignItems: 'center' },
+  centred: { textAlign: 'center' },
+});

@@ -1,0 +1,145 @@
+import {
+  useFocusEffect,
+  useNavigation,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+import { useDispatch, useSelector, useStore } from 'react-redux';
+
+import type { RootState } from '@/app/store/rootReducer';
+
+import { EmptyAccounts } from '@/features/transfer/components/EmptyAccounts';
+import { TouchableDetailsItemSkeleton } from '@/ui/components/display/ItemSkeletons';
+import { SkeletonPlaceHolder } from '@/ui/components/display/SkeletonPlaceHolder';
+import { SearchableFlatlist } from '@/ui/components/lists/SearchableFlatlist';
+import { PADDING, useThemeColors } from '@/ui/theme';
+
+import { beneficiaryStateSelector } from '../beneficiarySelectors';
+import {
+  clearLinkedBeneficiaries,
+  getLinkedBeneficiaries,
+  getMoreLinkedBeneficiaries,
+} from '../beneficiarySlice';
+import { AccountScreenItem } from '../components/AccountScreenItem';
+import { accountRowDescription } from '../accountRows';
+import type { BeneficiaryAccount } from '../types';
+
+const RECIPIENT_SEARCH_KEYS = ['account_number', 'account_title'] as const;
+export const ACCOUNT_SKELETON_ROWS = 10;
+export const ACCOUNT_ROW_HEIGHT = 68;
+
+/** The first tab: every saved recipient, page by page. */
+export function RecipientAccountScreen() {
+  const dispatch = useDispatch();
+  const colors = useThemeColors();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { userLinkedBeneficiaries, isLoading, isLoadingMore } =
+    useSelector(beneficiaryStateSelector);
+  const [searchQuery, setSearchQuery] = useState('');
+
+  const loadAll = useCallback(() => {
+    dispatch(clearLinkedBeneficiaries());
+    dispatch(getLinkedBeneficiaries(''));
+  }, [dispatch]);
+
+  useEffect(loadAll, [loadAll]);
+
+  // The list is shared with the transfer's recipient step, which loads one currency only. The
+  // list this tab last showed is remembered when it loses focus; if another screen replaced it
+  // meanwhile, the tab loads every currency afresh rather than page on from someone else's list.
+  const shownList = useRef<BeneficiaryAccount[] | null>(null);
+  const store = useStore<RootState>();
+  useFocusEffect(
+    useCallback(() => {
+      const listNow = () => beneficiaryStateSelector(store.getState()).userLinkedBeneficiaries;
+      if (shownList.current !== null && shownList.current !== listNow()) loadAll();
+      return () => {
+        shownList.current = listNow();
+      };
+    }, [loadAll, store]),
+  );
+
+  // Read from the store, not from the last drawing: the list may report its end twice before
+  // the screen draws again, and a page already on its way must not be asked for twice.
+  const onEndReached = useCallback(() => {
+    const now = beneficiaryStateSelector(store.getState());
+    if (!now.isLoadingMore && now.userLinkedBeneficiaries.length > 0) {
+      dispatch(getMoreLinkedBeneficiaries());
+    }
+  }, [dispatch, store]);
+
+  const addRecipient = useCallback(() => navigation.navigate('AddBeneficiary'), [navigation]);
+
+  const renderItem = useCallback(
+    ({ item }: { item: BeneficiaryAccount }) => (
+      <AccountScreenItem
+        testID={`recipient-account-${item.id}`}
+        title={item.account_title}
+        payoutMethod={item.payout_method}
+        provider={item.bank.name}
+        country={item.country.name}
+        description={accountRowDescription(item.currency, item.account_number)}
+        onPress={() =>
+          navigation.navigate('RecipientDetailScreen', { selectedBeneId: String(item.id) })
+        }
+      />
+    ),
+    [navigation],
+  );
+
+  if (isLoading) {
+    return (
+      <ScrollView testID="recipient-accounts-loading" style={styles.fill}>
+        <SkeletonPlaceHolder
+          PlaceHolderComponent={TouchableDetailsItemSkeleton}
+          numElement={ACCOUNT_SKELETON_ROWS}
+          elementHeight={ACCOUNT_ROW_HEIGHT}
+        />
+      </ScrollView>
+    );
+  }
+
+  return (
+    <View style={styles.fill}>
+      <SearchableFlatlist
+        testID="recipient-accounts"
+        data={userLinkedBeneficiaries}
+        renderItem={renderItem}
+        keyExtractor={(item) => String(item.id)}
+        allowSearch
+        searchQuery={searchQuery}
+        onChangeQuery={setSearchQuery}
+        searchPlaceHolder="Search"
+        searchableKey={RECIPIENT_SEARCH_KEYS}
+        onRefresh={loadAll}
+        onEndReached={onEndReached}
+        listFooterComponent={
+          isLoadingMore && userLinkedBeneficiaries.length > 0 ? (
+            <ActivityIndicator
+              testID="recipient-accounts-more"
+              size="small"
+              color={colors.PRIMARY_MAIN}
+              style={styles.more}
+            />
+          ) : null
+        }
+        listEmptyComponent={
+          <EmptyAccounts
+            testID="no-recipient-accounts"
+            title="No recipient created yet"
+            description="Add new recipient to proceed with your transfer faster next time!"
+            buttonText="Add New Recipient"
+            onAdd={addRecipient}
+          />
+        }
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  more: { paddingVertical: PADDING.p_16 },
+});
