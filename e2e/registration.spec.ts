@@ -1,7 +1,13 @@
 import { expect, test, type Page, type Request } from '@playwright/test';
 
 import { DEMO_EMAIL } from '../demo/db';
-import { dismissNotificationPrompt, giveEmail, openLogin, stepperProgress } from './support';
+import {
+  dismissNotificationPrompt,
+  giveEmail,
+  openLogin,
+  stepperProgress,
+  leaveOnboardingToLogin,
+} from './support';
 
 const REGIONS = ['Malaysia', 'Brunei', 'Australia', 'New Zealand', 'Singapore'];
 const NEW_EMAIL = 'nur.iman@example.com';
@@ -208,7 +214,7 @@ test('a new account: the phrase may not be the password, the account is created 
   // The e-mail steps are not here yet: a fresh start leads to the login instead.
   await page.goto('/');
   await dismissNotificationPrompt(page);
-  await page.getByTestId('onboarding-log-in').click();
+  await leaveOnboardingToLogin(page);
   await giveEmail(page, NEW_EMAIL);
   await expect(page.getByText(NEW_PASSWORD.toLowerCase(), { exact: true })).toBeVisible();
   await page.getByTestId('password-input-text-input').fill(NEW_PASSWORD);
