@@ -90,6 +90,8 @@ function WebPager({
         horizontal
         pagingEnabled
         scrollEnabled={scrollEnabled}
+        // A swipeable pager can be reached with the keyboard, and its arrow keys turn the pages.
+        focusable={scrollEnabled}
         showsHorizontalScrollIndicator={false}
         onMomentumScrollEnd={onSwiped}
         onScroll={onScroll}
