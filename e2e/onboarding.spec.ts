@@ -42,7 +42,84 @@ test('the carousel: 20 % on the first slide, a swipe to the second, "Get Started
 
   await page.getByText('Sign up', { exact: true }).click();
   await expect(page.getByText('Where do you live?')).toBeVisible();
-  await page.goBack();
+});
+
+test('the last slide\'s "Log In" opens the login', async ({ page }) => {
+  await passFirstRun(page);
+  await page.getByText('Get Started', { exact: true }).click();
   await page.getByText('Log In', { exact: true }).click();
   await expect(page.getByTestId('login-screen')).toBeVisible();
+});
+
+/** From a first start through the onboarding's "Sign up" and "Others" to the waitlist form. */
+async function openWaitlist(page: Page): Promise<void> {
+  await passFirstRun(page);
+  await page.getByText('Get Started', { exact: true }).click();
+  await page.getByText('Sign up', { exact: true }).click();
+  await page.getByText('Others', { exact: true }).click();
+  await expect(page.getByText('Region not available')).toBeVisible();
+}
+
+const joinButton = (page: Page) => page.getByTestId('waitlist-join');
+
+async function chooseCountry(page: Page, search: string, name: string): Promise<void> {
+  await page.getByTestId('waitlist-country').getByText('Select region').click();
+  await page.getByPlaceholder('Search').fill(search);
+  await page.getByText(name, { exact: true }).click();
+}
+
+test('the waitlist form waits for a token, checks its fields and offers no served country', async ({
+  page,
+}) => {
+  const joins: string[] = [];
+  page.on('request', (request) => {
+    if (request.url().endsWith('/user/waitlist')) joins.push(request.postData() ?? '');
+  });
+  await openWaitlist(page);
+  await expect(joinButton(page)).toBeEnabled();
+
+  // Empty fields: the message, and nothing sent; the press used the token, so the next one is awaited.
+  await joinButton(page).click();
+  await expect(page.getByText('Please fill up all the fields')).toBeVisible();
+  await expect(joinButton(page)).toBeEnabled();
+  expect(joins).toHaveLength(0);
+
+  await page.getByTestId('waitlist-country').getByText('Select region').click();
+  for (const served of ['Malaysia', 'Singapore', 'Australia']) {
+    await page.getByPlaceholder('Search').fill(served);
+    await expect(
+      page.getByText('No results found. Try entering a country name, or country code.'),
+    ).toBeVisible();
+  }
+  await page.getByPlaceholder('Search').fill('np');
+  await page.getByText('Nepal', { exact: true }).click();
+  await expect(page.getByText('Please fill up all the fields')).toBeHidden();
+});
+
+test('a refused address keeps its text under the message; a join opens the thank-you screen for good', async ({
+  page,
+}) => {
+  await openWaitlist(page);
+  await chooseCountry(page, 'np', 'Nepal');
+  await page.getByTestId('waitlist-email-text-input').fill('not-an-address');
+  await expect(joinButton(page)).toBeEnabled();
+  await joinButton(page).click();
+  await expect(page.getByText('The email must be a valid email address.')).toBeVisible();
+  await expect(page.getByTestId('waitlist-email-text-input')).toHaveValue('not-an-address');
+
+  await page.getByTestId('waitlist-email-text-input').fill('newcomer@example.com');
+  await expect(page.getByText('The email must be a valid email address.')).toBeHidden();
+  await expect(joinButton(page)).toBeEnabled();
+  await joinButton(page).click();
+  await expect(page.getByText('Thank you for your interest!')).toBeVisible();
+
+  await page.getByText('Close', { exact: true }).click();
+  await expect(page.getByTestId('login-screen')).toBeVisible();
+
+  await page.reload();
+  await page.getByText('Not Now', { exact: true }).click();
+  await page.getByText('Get Started', { exact: true }).click();
+  await page.getByText('Sign up', { exact: true }).click();
+  await page.getByText('Others', { exact: true }).click();
+  await expect(page.getByText('Thank you for your interest!')).toBeVisible();
 });

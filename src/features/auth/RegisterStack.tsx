@@ -10,6 +10,10 @@ import { OnboardingScreen } from '@/features/signup/screens/OnboardingScreen';
 import { AccountCreatedScreen } from '@/features/signup/screens/AccountCreatedScreen';
 import { RegionScreen } from '@/features/signup/screens/RegionScreens';
 import { RegisterScreen } from '@/features/signup/screens/RegisterScreen';
+import {
+  OtherRegionScreen,
+  ThankYouWaitlistScreen,
+} from '@/features/signup/screens/WaitlistScreens';
 
 import { AUTH_ROUTES } from './constants';
 import { LoginScreen } from './screens/LoginScreen';
@@ -19,8 +23,8 @@ const Stack = createNativeStackNavigator();
 // In the navigator's order; the routes not built yet are stand-ins.
 const LATER_ROUTES = [
   { route: 'RegionScreen', component: RegionScreen },
-  { route: 'OtherRegionScreen', component: leastScreen('OtherRegionScreen') },
-  { route: 'ThankYouWaitlist', component: leastScreen('ThankYouWaitlist') },
+  { route: 'OtherRegionScreen', component: OtherRegionScreen },
+  { route: 'ThankYouWaitlist', component: ThankYouWaitlistScreen },
   { route: 'RegisterScreen', component: RegisterScreen },
   { route: 'RegisterStepper', component: RegisterStepper },
   { route: 'AccountCreatedScreen', component: AccountCreatedScreen },
