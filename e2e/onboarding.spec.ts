@@ -76,6 +76,7 @@ test('the waitlist form waits for a token, checks its fields and offers no serve
     if (request.url().endsWith('/user/waitlist')) joins.push(request.postData() ?? '');
   });
   await openWaitlist(page);
+  await expect(joinButton(page)).toBeDisabled();
   await expect(joinButton(page)).toBeEnabled();
 
   // Empty fields: the message, and nothing sent; the press used the token, so the next one is awaited.
@@ -104,6 +105,8 @@ test('a refused address keeps its text under the message; a join opens the thank
   await page.getByTestId('waitlist-email-text-input').fill('not-an-address');
   await expect(joinButton(page)).toBeEnabled();
   await joinButton(page).click();
+  // The press spent the token: the button waits for the next one.
+  await expect(joinButton(page)).toBeDisabled();
   await expect(page.getByText('The email must be a valid email address.')).toBeVisible();
   await expect(page.getByTestId('waitlist-email-text-input')).toHaveValue('not-an-address');
 
@@ -122,4 +125,10 @@ test('a refused address keeps its text under the message; a join opens the thank
   await page.getByText('Sign up', { exact: true }).click();
   await page.getByText('Others', { exact: true }).click();
   await expect(page.getByText('Thank you for your interest!')).toBeVisible();
+
+  // The login's own region list sends "Others" there too.
+  await page.getByText('Close', { exact: true }).click();
+  await page.getByTestId('login-region-header-button').click();
+  await page.getByText('Others', { exact: true }).last().click();
+  await expect(page.getByText('Thank you for your interest!').last()).toBeVisible();
 });

@@ -7,6 +7,7 @@ import {
   openLogin,
   stepperProgress,
   leaveOnboardingToLogin,
+  passFirstRun,
 } from './support';
 
 const REGIONS = ['Malaysia', 'Brunei', 'Australia', 'New Zealand', 'Singapore'];
@@ -220,4 +221,15 @@ test('a new account: the phrase may not be the password, the account is created 
   await page.getByTestId('password-input-text-input').fill(NEW_PASSWORD);
   await page.getByTestId('password-submit').click();
   await expect(page.getByTestId('screen-VerifyPhoneScreen')).toBeVisible();
+});
+
+test('the stepper’s Close from a road begun on the onboarding returns to it', async ({ page }) => {
+  await passFirstRun(page);
+  await page.getByText('Get Started', { exact: true }).click();
+  await page.getByText('Sign up', { exact: true }).click();
+  await page.getByText('I want to send money from Malaysia', { exact: true }).click();
+  await passDetails(page);
+  await expect(page.getByText('Create Account')).toBeVisible();
+  await page.getByTestId('stepper-header-navigation-close-button').click();
+  await expect(page.getByTestId('screen-OnboardingScreen')).toBeVisible();
 });

@@ -46,8 +46,10 @@ function WebPager({
 
   const onLayout = (event: LayoutChangeEvent) => {
     const measured = event.nativeEvent.layout.width;
-    if (measured === width) return;
-    setWidth(measured);
+    // A screen hidden under the next one measures 0: keep the pages as they were. The browser
+    // forgets the scroll place of a hidden view, so it is put back whenever the pager is shown.
+    if (measured === 0) return;
+    if (measured !== width) setWidth(measured);
     // Keep the shown page in place when the pager is first measured or resized.
     requestAnimationFrame(() =>
       scroller.current?.scrollTo({ x: page.current * measured, y: 0, animated: false }),
