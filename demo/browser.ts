@@ -1,6 +1,6 @@
 import { setupWorker } from 'msw/browser';
 
-import { db, resetDb, type DemoDb } from './db';
+import { db, demoBulkOrders, resetDb, type DemoDb } from './db';
 import { addFault, clearFaults, type Fault } from './faults';
 import { handlers } from './handlers';
 
@@ -59,6 +59,10 @@ export async function startDemoBackend(): Promise<void> {
     ...(global.__demo as object | undefined),
     db,
     faults: { add: addFault, clear: clearFaults },
+    /** Gives the demo customer `count` more orders, older than the seeded ones. */
+    addOrders: (count: number) => {
+      db.orders.push(...demoBulkOrders(count));
+    },
     reset: () => {
       resetDb();
       sessionStorage.removeItem(SAVED_DB_KEY);

@@ -602,6 +602,111 @@ function pastOrder(
   };
 }
 
+/** Recipients the customer has since deleted: their orders keep them as they were. */
+function formerRecipient(
+  id: number,
+  account_title: string,
+  payout_method: DemoBeneficiary['payout_method'],
+  currency: string,
+  country: DemoBeneficiary['country'],
+  bank: string,
+  account_number: string,
+): DemoBeneficiary {
+  return {
+    account_id: DEMO_USER_ID,
+    region: 'MY',
+    id,
+    account_title,
+    name: account_title,
+    payout_method,
+    readable_payout_method: READABLE_PAYOUT[payout_method],
+    is_business: false,
+    currency,
+    account_number,
+    bank: { name: bank },
+    country,
+    created_at: new Date(0).toISOString(),
+    compliance_account_id: 88000 + id,
+  };
+}
+
+const READABLE_PAYOUT: Record<DemoBeneficiary['payout_method'], string> = {
+  ACCOUNT_CREDIT: 'Bank Transfer',
+  CASH_PICKUP: 'Cash Pickup',
+  DIGITAL_WALLET: 'Digital Wallet',
+};
+
+export const DEMO_ORDER_STATUSES = [
+  'Action Required',
+  'Pending Deposit',
+  'Pending Payment',
+  'Pending Partial Deposit',
+  'Payment Verification',
+  'Pending FPX Authorization',
+  'Payment Authorization',
+  'Expired',
+  'Cancelled',
+  'Processing',
+  'Processed',
+  'Refunded',
+  'Cleared',
+  'Refund in Progress',
+] as const;
+
+const ORDER_PURPOSES = [
+  'FAMILY_SUPPORT',
+  'EDUCATION',
+  'MEDICAL',
+  'SAVINGS',
+  'GIFT',
+  'BUSINESS_PAYMENT',
+  'TRAVEL',
+];
+
+/** A Philippine wallet and an Indian bank account the customer paid before deleting them. */
+export const DEMO_FORMER_PHP_RECIPIENT_ID = 551;
+export const DEMO_FORMER_INR_RECIPIENT_ID = 552;
+
+const formerRecipients = () => [
+  formerRecipient(
+    DEMO_FORMER_PHP_RECIPIENT_ID,
+    'Maria Santos',
+    'DIGITAL_WALLET',
+    'PHP',
+    {
+      name: 'Philippines',
+      currency_friendly_name: 'Philippine Peso',
+      country_iso_2_code: 'PH',
+      currency_symbol: '₱',
+    },
+    'IslandPay Wallet',
+    '639171234567',
+  ),
+  formerRecipient(
+    DEMO_FORMER_INR_RECIPIENT_ID,
+    'Arjun Mehta',
+    'ACCOUNT_CREDIT',
+    'INR',
+    {
+      name: 'India',
+      currency_friendly_name: 'Indian Rupee',
+      country_iso_2_code: 'IN',
+      currency_symbol: '₹',
+    },
+    'Deccan National Bank',
+    '004512349876',
+  ),
+];
+
+/** The history beyond the newest five: days back, one order each (two on day 14). */
+const HISTORY_DAYS = [
+  13, 14, 14, 15, 16, 18, 20, 22, 25, 27, 29, 31, 33, 35, 40, 45, 50, 55, 60, 70, 80, 90, 100, 120,
+  150,
+];
+/** The first id of the older history; new orders are numbered from 9001 upwards. */
+export const DEMO_HISTORY_FIRST_ID = 8901;
+export const DEMO_HISTORY_ORDER_COUNT = 5 + HISTORY_DAYS.length;
+
 function demoOrders(beneficiaries: DemoBeneficiary[], now: number): DemoOrder[] {
   const [bank, cash, wallet, rupiah] = beneficiaries;
   const cashOrder = pastOrder(9002, cash, 500, 'Processing', 6, now);
@@ -610,14 +715,55 @@ function demoOrders(beneficiaries: DemoBeneficiary[], now: number): DemoOrder[] 
     csp_agent_url: 'https://www.demo.parvela.test/agents/city-link-exchange',
     csp_security_answer: 'PV-4821-7730',
   };
+  const recipients = [bank, cash, wallet, rupiah, ...formerRecipients()];
+  const history = HISTORY_DAYS.map((daysAgo, index) => {
+    const recipient = recipients[index % recipients.length];
+    const status = DEMO_ORDER_STATUSES[index % DEMO_ORDER_STATUSES.length];
+    const sending = 100 + ((index * 137) % 2400) + (index % 3 === 0 ? 0.5 : 0);
+    const order = pastOrder(
+      DEMO_HISTORY_FIRST_ID + index,
+      recipient,
+      sending,
+      status,
+      daysAgo,
+      now,
+    );
+    order.order.purpose_of_transaction = ORDER_PURPOSES[index % ORDER_PURPOSES.length];
+    // Orders of one day stand an hour apart.
+    const at = Date.parse(order.order.submission_time) - (index % 2) * 60 * 60 * 1000;
+    order.order.submission_time = new Date(at).toISOString();
+    return order;
+  });
   // Newest first, as the server lists them.
   return [
     pastOrder(9005, bank, 300, 'Pending Payment', 0, now),
     pastOrder(9004, rupiah, 1500, 'Cancelled', 3, now),
     cashOrder,
     pastOrder(9003, wallet, 200, 'Processed', 12, now),
+    ...history.filter((order) => Date.parse(order.order.submission_time) > now - 30 * DAY_MS),
     pastOrder(9001, bank, 1000, 'Cleared', 30, now),
+    ...history.filter((order) => Date.parse(order.order.submission_time) <= now - 30 * DAY_MS),
   ];
+}
+
+/**
+ * A long history for trying the list at scale: `count` orders of the demo customer, each an
+ * hour older than the one before, all older than the seeded ones.
+ */
+export function demoBulkOrders(count: number, now = Date.now()): DemoOrder[] {
+  const recipients = [...db.beneficiaries.filter((entry) => entry.account_id === DEMO_USER_ID)];
+  if (recipients.length === 0) return [];
+  const oldest = Math.min(
+    now,
+    ...db.orders.map((entry) => Date.parse(entry.order.submission_time)),
+  );
+  return Array.from({ length: count }, (_, index) => {
+    const recipient = recipients[index % recipients.length];
+    const status = DEMO_ORDER_STATUSES[index % DEMO_ORDER_STATUSES.length];
+    const order = pastOrder(100000 + index, recipient, 50 + (index % 900), status, 0, now);
+    order.order.submission_time = new Date(oldest - (index + 1) * 60 * 60 * 1000).toISOString();
+    return order;
+  });
 }
 
 function transferSeed(now: number) {

@@ -54,7 +54,11 @@ async function openMissingInfo(page: Page, recipientTitle: string) {
   await page.getByTestId('tab-transfer').click();
   await expect(page.getByTestId('calculator-continue')).toBeEnabled();
   await page.getByTestId('calculator-continue').click();
-  await page.getByText(recipientTitle, { exact: true }).click();
+  // Scoped to the step: Home, still drawn under the transfer flow, lists recent orders by name.
+  await page
+    .getByTestId('select-recipients-screen')
+    .getByText(recipientTitle, { exact: true })
+    .click();
   await page.getByTestId('continue-with-recipient').click();
   await expect(page.getByText('Missing Information', { exact: true }).last()).toBeVisible();
   await page.getByText('Add Missing Info', { exact: true }).click();

@@ -204,7 +204,7 @@ test('close asks first: "Continue with Transfer" keeps the amount, "Yes, Exit" s
 
   await page.getByTestId('stepper-header-navigation-close-button').click();
   await page.getByText('Yes, Exit', { exact: true }).click();
-  await expect(page.getByTestId('screen-HomeStackScreen')).toBeVisible();
+  await expect(page.getByTestId('home-screen')).toBeVisible();
   await page.getByTestId('tab-transfer').click();
   await expect(sendField(page)).toHaveValue('1,000.00');
 });

@@ -53,7 +53,10 @@ test('the recipient step lists the receiving currency’s recipients and searche
   ]);
   await expect(john).toContainText(`SGD ending with ${DEMO_JOHN_TAN_ACCOUNT_NUMBER.slice(-4)}`);
   await expect(john).toContainText('Merlion Savings Bank');
-  await expect(page.getByText('Budi Santoso')).toHaveCount(0);
+  // Home, still drawn under the transfer flow, lists recent orders by recipient name.
+  await expect(page.getByTestId('select-recipients-screen').getByText('Budi Santoso')).toHaveCount(
+    0,
+  );
 
   const search = page.getByTestId('saved-recipients-search-bar-text-input');
   await search.fill('jo');

@@ -234,6 +234,85 @@ function orderPage(
   };
 }
 
+const DAY_PATTERN = /^(\d{4})-(\d{2})-(\d{2})$/;
+
+/** A calendar day as "yyyy-MM-dd", or null when the text is no real day. */
+function readDay(text: string): string | null {
+  const match = DAY_PATTERN.exec(text);
+  if (!match) return null;
+  const [, year, month, day] = match.map(Number);
+  const date = new Date(Date.UTC(year, month - 1, day));
+  return date.getUTCFullYear() === year &&
+    date.getUTCMonth() === month - 1 &&
+    date.getUTCDate() === day
+    ? text
+    : null;
+}
+
+type HistoryFilter =
+  { matches: (entry: DemoOrder) => boolean } | { errors: Record<string, string> };
+
+/**
+ * The history's filters: a text found in the recipient, reference, status or purpose; a range of
+ * days (both ends included, on the customer's calendar of Malaysia, UTC+8); the receiving
+ * currency; the purpose; and any of the listed recipients.
+ */
+function historyFilter(query: URLSearchParams): HistoryFilter {
+  const errors: Record<string, string> = {};
+  const search = (query.get('search') ?? '').trim().toLowerCase();
+  const startText = query.get('start_date');
+  const endText = query.get('end_date');
+  const start = startText === null ? null : readDay(startText);
+  const end = endText === null ? null : readDay(endText);
+  if (startText !== null && !start) errors.start_date = 'The start date is not a valid date.';
+  if (endText !== null && !end) errors.end_date = 'The end date is not a valid date.';
+  if (start && end && start > end) {
+    errors.end_date = 'The end date must be a date after or equal to start date.';
+  }
+  const ids = query.getAll('beneficiary_bank_id[]');
+  if (ids.some((id) => !/^\d+$/.test(id))) {
+    errors.beneficiary_bank_id = 'The selected beneficiary bank id is invalid.';
+  }
+  if (Object.keys(errors).length > 0) return { errors };
+  const currency = query.get('receiving_currency');
+  const purpose = query.get('purpose_of_transaction');
+  const wanted = new Set(ids.map(Number));
+  const localDay = (time: string) =>
+    new Date(Date.parse(time) + 8 * 60 * 60 * 1000).toISOString().slice(0, 10);
+  return {
+    matches: ({ order }) => {
+      const account = order.beneficiaryBankAccount;
+      if (search) {
+        const haystack = [
+          account.account_title,
+          account.name,
+          order.transfer_reference,
+          order.order_status.status,
+          order.purpose_of_transaction,
+          order.receiving_currency,
+        ]
+          .join(' ')
+          .toLowerCase();
+        if (!haystack.includes(search)) return false;
+      }
+      const day = localDay(order.submission_time);
+      if (start && day < start) return false;
+      if (end && day > end) return false;
+      if (currency && order.receiving_currency !== currency) return false;
+      if (purpose && order.purpose_of_transaction !== purpose) return false;
+      if (wanted.size > 0 && !wanted.has(account.id)) return false;
+      return true;
+    },
+  };
+}
+
+function newestFirst(orders: DemoOrder[]): DemoOrder[] {
+  return orders
+    .map((entry) => ({ entry, at: Date.parse(entry.order.submission_time) }))
+    .sort((first, second) => second.at - first.at)
+    .map(({ entry }) => entry);
+}
+
 // The smallest PDF a viewer opens: the receipt's reference on one page.
 function receiptPdf(reference: string): string {
   const stream = `BT /F1 18 Tf 72 720 Td (Parvela transfer receipt ${reference}) Tj ET`;
@@ -578,9 +657,6 @@ function regionHandlers(region: string, base: string) {
       `${base}/transfers`,
       authed((request, user) => {
         const query = new URL(request.url).searchParams;
-        const orders = db.orders.filter(
-          (entry) => entry.account_id === user.account_id && entry.region === region,
-        );
         const perPage = query.get('per_page');
         const page = query.get('page') ?? '1';
         if (perPage !== null && !/^[1-9]\d*$/.test(perPage)) {
@@ -588,13 +664,26 @@ function regionHandlers(region: string, base: string) {
         }
         if (!/^[1-9]\d*$/.test(page))
           return invalid({ page: 'The page must be a whole number from 1.' });
+        const filter = historyFilter(query);
+        if ('errors' in filter) return invalid(filter.errors);
+        const orders = newestFirst(
+          db.orders.filter(
+            (entry) =>
+              entry.account_id === user.account_id &&
+              entry.region === region &&
+              filter.matches(entry),
+          ),
+        );
         const size = perPage === null ? ORDER_PAGE_SIZE : Number(perPage);
+        // The next page's address keeps the filters, as the service writes it.
+        const rest = [...query.entries()].filter(([key]) => key !== 'page' && key !== 'per_page');
+        const kept = rest.map(([key, value]) => `&${key}=${encodeURIComponent(value)}`).join('');
         return json(
           structuredClone(
             orderPage(orders, Number(page), size, (next) =>
               perPage === null
-                ? `${base}/transfers?page=${next}`
-                : `${base}/transfers?per_page=${perPage}&page=${next}`,
+                ? `${base}/transfers?page=${next}${kept}`
+                : `${base}/transfers?per_page=${perPage}&page=${next}${kept}`,
             ),
           ),
         );

@@ -163,31 +163,66 @@ export function scrubCredentials<T>(value: T, depth = 0, seen = new WeakSet<obje
  * A copy for the report: credential and personal fields replaced, e-mail addresses inside any
  * text masked; cycles and depth are bounded.
  */
-export function scrubForReport<T>(value: T, depth = 0, seen = new WeakSet<object>()): T {
+export function scrubForReport<T>(
+  value: T,
+  depth = 0,
+  seen = new WeakSet<object>(),
+  listLimit = Number.POSITIVE_INFINITY,
+): T {
   if (typeof value === 'string') return value.replace(EMAIL_IN_TEXT, REDACTED) as T;
   if (value === null || typeof value !== 'object') return value;
   if (depth > 12 || seen.has(value)) return REDACTED as unknown as T;
   seen.add(value);
   if (Array.isArray(value)) {
-    return value.map((item) => scrubForReport(item, depth + 1, seen)) as unknown as T;
+    const kept = value
+      .slice(0, listLimit)
+      .map((item) => scrubForReport(item, depth + 1, seen, listLimit));
+    const left = value.length - kept.length;
+    return (left > 0 ? [...kept, `… ${left} more`] : kept) as unknown as T;
   }
   const copy: Record<string, unknown> = {};
   for (const [key, item] of Object.entries(value as Record<string, unknown>)) {
     copy[key] =
       isCredentialField(key) || isPersonalField(key)
         ? REDACTED
-        : scrubForReport(item, depth + 1, seen);
+        : scrubForReport(item, depth + 1, seen, listLimit);
   }
   return copy as T;
 }
 
+/** Items of one list that a report of the store or an action keeps; the rest are only counted. */
+export const REPORT_LIST_LIMIT = 10;
+
 export function actionTransformer(action: { type: string; [key: string]: unknown }): unknown {
   if (CREDENTIAL_ACTION_TYPES.includes(action.type)) return null;
-  return scrubForReport(action);
+  return scrubForReport(action, 0, new WeakSet<object>(), REPORT_LIST_LIMIT);
 }
 
+// The store and the action are copied for the report after every action: a history of a
+// thousand orders must not make each action cost a deep copy of all of them. A slice the action
+// left alone is the same object as before, and its copy is reused.
+const scrubbedSlices = new WeakMap<object, unknown>();
+
 export function stateTransformer(state: unknown): unknown {
-  return scrubForReport(state);
+  if (state === null || typeof state !== 'object' || Array.isArray(state)) {
+    return scrubForReport(state, 0, new WeakSet<object>(), REPORT_LIST_LIMIT);
+  }
+  const copy: Record<string, unknown> = {};
+  for (const [key, slice] of Object.entries(state as Record<string, unknown>)) {
+    if (isCredentialField(key) || isPersonalField(key)) {
+      copy[key] = REDACTED;
+    } else if (slice !== null && typeof slice === 'object') {
+      let scrubbed = scrubbedSlices.get(slice);
+      if (scrubbed === undefined) {
+        scrubbed = scrubForReport(slice, 1, new WeakSet<object>(), REPORT_LIST_LIMIT);
+        scrubbedSlices.set(slice, scrubbed);
+      }
+      copy[key] = scrubbed;
+    } else {
+      copy[key] = scrubForReport(slice, 1, new WeakSet<object>(), REPORT_LIST_LIMIT);
+    }
+  }
+  return copy;
 }
 
 function stripQuery(url: unknown): string | undefined {

@@ -94,6 +94,17 @@ describe('credential scrubbing', () => {
     });
   });
 
+  it('the attached store keeps a long list as its first items and a count', () => {
+    const orders = Array.from({ length: 1000 }, (_, id) => ({ id, note: `order ${id}` }));
+    const reported = stateTransformer({ transferHistory: { data: orders, isLoading: false } }) as {
+      transferHistory: { data: unknown[]; isLoading: boolean };
+    };
+    expect(reported.transferHistory.data).toHaveLength(11);
+    expect(reported.transferHistory.data.slice(0, 2)).toEqual(orders.slice(0, 2));
+    expect(reported.transferHistory.data.at(-1)).toBe('… 990 more');
+    expect(reported.transferHistory.isLoading).toBe(false);
+  });
+
   it('keeps only method, address without query and status of a failed request', () => {
     const event = beforeSend({
       request: {

@@ -12,6 +12,7 @@ import { addMissingInfoFormRuntime } from '@/features/accounts/addMissingInfoFor
 import { benefactorRuntime } from '@/features/accounts/benefactorSagas';
 import { beneficiaryRunTime } from '@/features/accounts/beneficiarySagas';
 import { inboxRuntime } from '@/features/home/inboxSagas';
+import { transferHistoryRuntime } from '@/features/orders/transferHistorySagas';
 import { signUpRunTime } from '@/features/signup/signUpSagas';
 import { couponRuntime } from '@/features/transfer/couponSagas';
 import {
@@ -33,6 +34,7 @@ export const watchers: Watcher[] = [
   statusBarRuntime,
   errorRuntime,
   inboxRuntime,
+  transferHistoryRuntime,
   signUpRunTime,
   currencyRunTime,
   purposeRunTime,

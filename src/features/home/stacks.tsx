@@ -6,7 +6,7 @@ import { InboxScreen } from './screens/InboxScreen';
 
 export { InboxDetailScreen } from './screens/InboxDetailScreen';
 
-export const HomeStackScreen = leastScreen('HomeStackScreen');
+export { HomeStackScreen } from './screens/HomeStackScreen';
 
 const Inbox = createNativeStackNavigator();
 

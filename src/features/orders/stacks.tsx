@@ -1,7 +1,8 @@
 import { leastScreen } from '@/app/navigation/LeastScreen';
 
 export const TransactionDetailScreen = leastScreen('TransactionDetailScreen');
-export const TransactionHistoryScreen = leastScreen('TransactionHistoryScreen');
 export const ActionRequiredScreen = leastScreen('ActionRequiredScreen');
 export const ClarificationRequiredScreen = leastScreen('ClarificationRequiredScreen');
 export const SubmitDocSuccessScreen = leastScreen('SubmitDocSuccessScreen');
+
+export { TransactionHistoryScreen } from './screens/TransactionHistoryScreen';

@@ -1,6 +1,7 @@
-import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { createSlice } from '@reduxjs/toolkit';
 
-import type { CurrencyState, TransferCurrency } from './types';
+import { listSliceReducers } from './listSliceReducers';
+import type { CurrencyState } from './types';
 
 export type { CurrencyState } from './types';
 
@@ -10,25 +11,16 @@ export const INITIAL_CURRENCIES_STATE: CurrencyState = {
   isError: false,
 };
 
+const list = listSliceReducers<CurrencyState, 'data'>('data');
+
 export const currencySlice = createSlice({
   name: 'currencyState',
   initialState: INITIAL_CURRENCIES_STATE,
   reducers: {
-    getCurrencies(state) {
-      state.isLoading = true;
-      state.isError = false;
-    },
-    updateCurrencies(state, action: PayloadAction<TransferCurrency[]>) {
-      state.data = action.payload;
-      state.isLoading = false;
-      state.isError = false;
-    },
-    setIsLoading(state, action: PayloadAction<boolean>) {
-      state.isLoading = action.payload;
-    },
-    setIsError(state, action: PayloadAction<boolean>) {
-      state.isError = action.payload;
-    },
+    getCurrencies: list.request,
+    updateCurrencies: list.update,
+    setIsLoading: list.setIsLoading,
+    setIsError: list.setIsError,
   },
 });
 

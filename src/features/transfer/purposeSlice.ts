@@ -1,7 +1,6 @@
-import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { createSlice } from '@reduxjs/toolkit';
 
-import type { SelectItemData } from '@/ui/forms/types';
-
+import { listSliceReducers } from './listSliceReducers';
 import type { PurposeState } from './types';
 
 export type { PurposeState } from './types';
@@ -12,25 +11,18 @@ export const INITIAL_PURPOSE_STATE: PurposeState = {
   isError: false,
 };
 
+const list = listSliceReducers<PurposeState, 'purposeOfTransactionList'>(
+  'purposeOfTransactionList',
+);
+
 export const purposeSlice = createSlice({
   name: 'purposeState',
   initialState: INITIAL_PURPOSE_STATE,
   reducers: {
-    getPurposeOfTransactions(state) {
-      state.isLoading = true;
-      state.isError = false;
-    },
-    updatePurposeOfTransactions(state, action: PayloadAction<SelectItemData[]>) {
-      state.purposeOfTransactionList = action.payload;
-      state.isLoading = false;
-      state.isError = false;
-    },
-    setIsLoading(state, action: PayloadAction<boolean>) {
-      state.isLoading = action.payload;
-    },
-    setIsError(state, action: PayloadAction<boolean>) {
-      state.isError = action.payload;
-    },
+    getPurposeOfTransactions: list.request,
+    updatePurposeOfTransactions: list.update,
+    setIsLoading: list.setIsLoading,
+    setIsError: list.setIsError,
   },
 });
 

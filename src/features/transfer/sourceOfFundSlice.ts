@@ -1,7 +1,6 @@
-import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { createSlice } from '@reduxjs/toolkit';
 
-import type { SelectItemData } from '@/ui/forms/types';
-
+import { listSliceReducers } from './listSliceReducers';
 import type { SourceOfFundState } from './types';
 
 export type { SourceOfFundState } from './types';
@@ -12,25 +11,16 @@ export const INITIAL_SOF_STATE: SourceOfFundState = {
   isError: false,
 };
 
+const list = listSliceReducers<SourceOfFundState, 'sourceOfFundList'>('sourceOfFundList');
+
 export const sourceOfFundSlice = createSlice({
   name: 'sofSlice',
   initialState: INITIAL_SOF_STATE,
   reducers: {
-    getSourceOfFunds(state) {
-      state.isLoading = true;
-      state.isError = false;
-    },
-    updateSourceOfFunds(state, action: PayloadAction<SelectItemData[]>) {
-      state.sourceOfFundList = action.payload;
-      state.isLoading = false;
-      state.isError = false;
-    },
-    setIsLoading(state, action: PayloadAction<boolean>) {
-      state.isLoading = action.payload;
-    },
-    setIsError(state, action: PayloadAction<boolean>) {
-      state.isError = action.payload;
-    },
+    getSourceOfFunds: list.request,
+    updateSourceOfFunds: list.update,
+    setIsLoading: list.setIsLoading,
+    setIsError: list.setIsError,
   },
 });
 

@@ -1,3 +1,4 @@
+import { objectStores, request } from '../indexedDb';
 import { confirmDialog } from './confirmDialog.web';
 import type { Biometrics } from './types';
 
@@ -18,35 +19,9 @@ const ALGORITHM: RsaHashedKeyGenParams = {
 
 type StoredPair = { privateKey: CryptoKey; publicKey: string };
 
-function request<T>(req: IDBRequest<T>): Promise<T> {
-  return new Promise((resolve, reject) => {
-    req.onsuccess = () => resolve(req.result);
-    req.onerror = () => reject(req.error);
-  });
-}
+const db = objectStores(DB_NAME, [STORE]);
 
-let dbPromise: Promise<IDBDatabase> | null = null;
-
-function openDb(): Promise<IDBDatabase> {
-  if (!dbPromise) {
-    dbPromise = new Promise((resolve, reject) => {
-      const open = indexedDB.open(DB_NAME, 1);
-      open.onupgradeneeded = () => {
-        open.result.createObjectStore(STORE);
-      };
-      open.onsuccess = () => resolve(open.result);
-      open.onerror = () => {
-        dbPromise = null;
-        reject(open.error);
-      };
-    });
-  }
-  return dbPromise;
-}
-
-async function keys(mode: IDBTransactionMode): Promise<IDBObjectStore> {
-  return (await openDb()).transaction(STORE, mode).objectStore(STORE);
-}
+const keys = (mode: IDBTransactionMode) => db.store(STORE, mode);
 
 async function storedPair(): Promise<StoredPair | undefined> {
   return (await request((await keys('readonly')).get(KEY_ID))) as StoredPair | undefined;

@@ -1,3 +1,4 @@
+import { objectStores, request } from '../indexedDb';
 import type { Keychain } from './types';
 
 // The browser has no keychain. Secrets are sealed with AES-GCM under a key that WebCrypto created
@@ -10,37 +11,7 @@ const MASTER_KEY_ID = 'master';
 
 type SealedEntry = { iv: Uint8Array; data: ArrayBuffer };
 
-function request<T>(req: IDBRequest<T>): Promise<T> {
-  return new Promise((resolve, reject) => {
-    req.onsuccess = () => resolve(req.result);
-    req.onerror = () => reject(req.error);
-  });
-}
-
-let dbPromise: Promise<IDBDatabase> | null = null;
-
-function openDb(): Promise<IDBDatabase> {
-  if (!dbPromise) {
-    dbPromise = new Promise((resolve, reject) => {
-      const open = indexedDB.open(DB_NAME, 1);
-      open.onupgradeneeded = () => {
-        open.result.createObjectStore(KEY_STORE);
-        open.result.createObjectStore(ENTRY_STORE);
-      };
-      open.onsuccess = () => resolve(open.result);
-      open.onerror = () => {
-        dbPromise = null;
-        reject(open.error);
-      };
-    });
-  }
-  return dbPromise;
-}
-
-async function store(name: string, mode: IDBTransactionMode): Promise<IDBObjectStore> {
-  const db = await openDb();
-  return db.transaction(name, mode).objectStore(name);
-}
+const { store } = objectStores(DB_NAME, [KEY_STORE, ENTRY_STORE]);
 
 let masterKey: Promise<CryptoKey> | null = null;
 

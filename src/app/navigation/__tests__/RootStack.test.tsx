@@ -175,7 +175,7 @@ describe('the default error screen never leaves the user stuck', () => {
 
   it('a 500 at start offers "Retry", which runs the start-up again and reaches the login tree', async () => {
     // Answered once the navigator is up, as over a real network.
-    addFault({ path: '/app-version/react-native', status: 500, delayMs: 200, times: 1 });
+    addFault({ path: '/app-version/react-native', status: 500, delayMs: 1500, times: 1 });
     const store = await renderStarted();
     await waitFor(() => expect(currentRoute()?.name).toBe('DefaultErrorScreen'));
     expect(navigationRef.canGoBack()).toBe(false);

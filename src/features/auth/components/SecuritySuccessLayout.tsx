@@ -1,11 +1,11 @@
-import { ScrollView, StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { StyleSheet } from 'react-native';
 
 import { ButtonPrimary } from '@/ui/components/buttons/ButtonPrimary';
 import { Icon } from '@/ui/components/pictures/Icon';
-import { PVLogoHeader } from '@/ui/components/pictures/PVLogoHeader';
 import { Typography } from '@/ui/components/text/Typography';
-import { GAP, PADDING, useThemeColors } from '@/ui/theme';
+import { GAP, useThemeColors } from '@/ui/theme';
+
+import { SecurityScreenLayout } from './SecurityScreenLayout';
 
 export interface SecuritySuccessLayoutProps {
   testID: string;
@@ -23,49 +23,33 @@ export function SecuritySuccessLayout({
   onDone,
 }: SecuritySuccessLayoutProps) {
   const colors = useThemeColors();
-  const insets = useSafeAreaInsets();
   return (
-    <View
+    <SecurityScreenLayout
       testID={testID}
-      style={[
-        styles.fill,
-        { backgroundColor: colors.PAPER, paddingTop: insets.top, paddingBottom: insets.bottom },
-      ]}
-    >
-      <PVLogoHeader full />
-      <ScrollView contentContainerStyle={styles.content}>
-        <Icon name="check-circle" size={58} color={colors.SUCCESS_MAIN} />
-        <Typography variant="h3" style={styles.centred}>
-          {title}
-        </Typography>
-        {texts.map((text) => (
-          <Typography
-            key={text}
-            variant="body1"
-            style={[styles.centred, { color: colors.TEXT_SECONDARY }]}
-          >
-            {text}
-          </Typography>
-        ))}
-      </ScrollView>
-      <View style={styles.footer}>
+      contentGap={GAP.g_8}
+      footer={
         <ButtonPrimary testID={`${testID}-done`} onPress={onDone}>
           Done
         </ButtonPrimary>
-      </View>
-    </View>
+      }
+    >
+      <Icon name="check-circle" size={58} color={colors.SUCCESS_MAIN} />
+      <Typography variant="h3" style={styles.centred}>
+        {title}
+      </Typography>
+      {texts.map((text) => (
+        <Typography
+          key={text}
+          variant="body1"
+          style={[styles.centred, { color: colors.TEXT_SECONDARY }]}
+        >
+          {text}
+        </Typography>
+      ))}
+    </SecurityScreenLayout>
   );
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  content: {
-    flexGrow: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: GAP.g_8,
-    padding: PADDING.p_24,
-  },
   centred: { textAlign: 'center' },
-  footer: { padding: PADDING.p_24 },
 });

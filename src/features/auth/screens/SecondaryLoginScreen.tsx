@@ -1,8 +1,7 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { StyleSheet } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { notificationTokenSelector, secondaryLoginSelector } from '@/app/configs/configsSelectors';
@@ -11,15 +10,15 @@ import { biometrics } from '@/platform/biometrics';
 import { ButtonOutlined } from '@/ui/components/buttons/ButtonOutlined';
 import { ButtonPrimary } from '@/ui/components/buttons/ButtonPrimary';
 import { LoadingIndicator } from '@/ui/components/display/LoadingIndicator';
-import { PVLogoHeader } from '@/ui/components/pictures/PVLogoHeader';
 import { Typography } from '@/ui/components/text/Typography';
 import { PortalDoor } from '@/ui/portal/PortalDoor';
-import { GAP, PADDING, useThemeColors } from '@/ui/theme';
+import { useThemeColors } from '@/ui/theme';
 
 import { authIsLoadingSelector } from '../authSelectors';
 import { loginWithBiometric, logout } from '../authSlice';
 import { PromptBlur } from '../components/PromptBlur';
 import { SecuredTile } from '../components/SecuredTile';
+import { SecurityScreenLayout } from '../components/SecurityScreenLayout';
 import { AUTH_ROUTES } from '../constants';
 import { readDeviceInfo } from '../deviceInfo';
 
@@ -36,7 +35,6 @@ export function biometricPayload(nowMs: number = Date.now()): string {
 export function SecondaryLoginScreen({ navigation }: Props) {
   const dispatch = useDispatch();
   const colors = useThemeColors();
-  const insets = useSafeAreaInsets();
   const { loginType, userName } = useSelector(secondaryLoginSelector);
   const notificationToken = useSelector(notificationTokenSelector);
   const isLoading = useSelector(authIsLoadingSelector);
@@ -82,75 +80,65 @@ export function SecondaryLoginScreen({ navigation }: Props) {
   };
 
   return (
-    <View
+    <SecurityScreenLayout
       testID="secondary-login-screen"
-      style={[
-        styles.fill,
-        { backgroundColor: colors.PAPER, paddingTop: insets.top, paddingBottom: insets.bottom },
-      ]}
+      footer={
+        <>
+          <Typography variant="body1" style={[styles.centred, { color: colors.TEXT_SECONDARY }]}>
+            {isBiometric
+              ? 'Logout to reset your biometrics or to login to a different account.'
+              : 'Logout to reset your PIN or to login to a different account.'}
+          </Typography>
+          <ButtonOutlined testID="secondary-login-logout" onPress={onLogout}>
+            Logout
+          </ButtonOutlined>
+          {isBiometric ? (
+            <ButtonPrimary testID="secondary-login-use-biometrics" onPress={loginWithDeviceKey}>
+              Use Biometrics
+            </ButtonPrimary>
+          ) : (
+            <ButtonPrimary
+              testID="secondary-login-use-pin"
+              onPress={() => navigation.navigate(AUTH_ROUTES.PIN_LOGIN)}
+            >
+              Use PIN
+            </ButtonPrimary>
+          )}
+        </>
+      }
+      overlay={
+        <>
+          <PromptBlur testID="secondary-login-blur" visible={isPromptOpen} />
+          <PortalDoor uniqueId="BiometricLogin.LoaidngIndicator">
+            <LoadingIndicator
+              testID="secondary-login-loading"
+              isLoading={isLoading}
+              title="Logging you in.."
+              description="It will only take awhile"
+            />
+          </PortalDoor>
+        </>
+      }
     >
-      <PVLogoHeader full />
-      <ScrollView contentContainerStyle={styles.content}>
-        <Typography
-          variant="h3"
-          testID="secondary-login-greeting"
-          translateData={{ name: userName ?? '' }}
-          style={styles.centred}
-        >
-          {'Hi, {{data.name}}'}
-        </Typography>
-        <SecuredTile icon={isBiometric ? 'fingerprint' : 'dialpad'} />
-        <Typography variant="h4" style={styles.centred}>
-          Your account is secured.
-        </Typography>
-        <Typography variant="body1" style={[styles.centred, { color: colors.TEXT_SECONDARY }]}>
-          {isBiometric ? 'Use biometrics and unlock it.' : 'Use PIN and unlock it.'}
-        </Typography>
-      </ScrollView>
-      <View style={styles.footer}>
-        <Typography variant="body1" style={[styles.centred, { color: colors.TEXT_SECONDARY }]}>
-          {isBiometric
-            ? 'Logout to reset your biometrics or to login to a different account.'
-            : 'Logout to reset your PIN or to login to a different account.'}
-        </Typography>
-        <ButtonOutlined testID="secondary-login-logout" onPress={onLogout}>
-          Logout
-        </ButtonOutlined>
-        {isBiometric ? (
-          <ButtonPrimary testID="secondary-login-use-biometrics" onPress={loginWithDeviceKey}>
-            Use Biometrics
-          </ButtonPrimary>
-        ) : (
-          <ButtonPrimary
-            testID="secondary-login-use-pin"
-            onPress={() => navigation.navigate(AUTH_ROUTES.PIN_LOGIN)}
-          >
-            Use PIN
-          </ButtonPrimary>
-        )}
-      </View>
-      <PromptBlur testID="secondary-login-blur" visible={isPromptOpen} />
-      <PortalDoor uniqueId="BiometricLogin.LoaidngIndicator">
-        <LoadingIndicator
-          testID="secondary-login-loading"
-          isLoading={isLoading}
-          title="Logging you in.."
-          description="It will only take awhile"
-        />
-      </PortalDoor>
-    </View>
+      <Typography
+        variant="h3"
+        testID="secondary-login-greeting"
+        translateData={{ name: userName ?? '' }}
+        style={styles.centred}
+      >
+        {'Hi, {{data.name}}'}
+      </Typography>
+      <SecuredTile icon={isBiometric ? 'fingerprint' : 'dialpad'} />
+      <Typography variant="h4" style={styles.centred}>
+        Your account is secured.
+      </Typography>
+      <Typography variant="body1" style={[styles.centred, { color: colors.TEXT_SECONDARY }]}>
+        {isBiometric ? 'Use biometrics and unlock it.' : 'Use PIN and unlock it.'}
+      </Typography>
+    </SecurityScreenLayout>
   );
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  content: {
-    flexGrow: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: GAP.g_16,
-    padding: PADDING.p_24,
-  },
   centred: { textAlign: 'center' },
-  footer: { gap: GAP.g_16, padding: PADDING.p_24 },
 });

@@ -1,8 +1,7 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { StyleSheet } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import { setHasSecondaryLoginPrompted } from '@/app/configs/configsSlice';
@@ -11,13 +10,13 @@ import { biometrics } from '@/platform/biometrics';
 import { ButtonOutlined } from '@/ui/components/buttons/ButtonOutlined';
 import { ButtonPrimary } from '@/ui/components/buttons/ButtonPrimary';
 import { ClickableLink } from '@/ui/components/buttons/ClickableLink';
-import { PVLogoHeader } from '@/ui/components/pictures/PVLogoHeader';
 import { Typography } from '@/ui/components/text/Typography';
-import { GAP, PADDING, useThemeColors } from '@/ui/theme';
+import { useThemeColors } from '@/ui/theme';
 
 import { registerBiometric } from '../authSlice';
 import { PromptBlur } from '../components/PromptBlur';
 import { SecuredTile } from '../components/SecuredTile';
+import { SecurityScreenLayout } from '../components/SecurityScreenLayout';
 import { AUTH_ROUTES, HOME_BOTTOM_TAB } from '../constants';
 
 type Props = NativeStackScreenProps<ParamListBase>;
@@ -29,7 +28,6 @@ const CONFIRM_PROMPT = 'Confirm fingerprint';
 export function SecurityLoginScreen({ navigation, route }: Props) {
   const dispatch = useDispatch();
   const colors = useThemeColors();
-  const insets = useSafeAreaInsets();
   const [isPromptOpen, setIsPromptOpen] = useState(false);
   const exitScreen = (route.params as { exitScreen?: string } | undefined)?.exitScreen;
 
@@ -69,52 +67,38 @@ export function SecurityLoginScreen({ navigation, route }: Props) {
   }, [dispatch]);
 
   return (
-    <View
+    <SecurityScreenLayout
       testID="security-login-screen"
-      style={[
-        styles.fill,
-        { backgroundColor: colors.PAPER, paddingTop: insets.top, paddingBottom: insets.bottom },
-      ]}
+      footer={
+        <>
+          <ClickableLink
+            testID="security-login-keep-password"
+            onPress={onKeepPassword}
+            style={styles.centred}
+          >
+            Keep using password
+          </ClickableLink>
+          <ButtonOutlined testID="security-login-create-pin" onPress={onCreatePin}>
+            Create a PIN
+          </ButtonOutlined>
+          <ButtonPrimary testID="security-login-use-biometrics" onPress={onUseBiometrics}>
+            Use Biometrics
+          </ButtonPrimary>
+        </>
+      }
+      overlay={<PromptBlur testID="security-login-blur" visible={isPromptOpen} />}
     >
-      <PVLogoHeader full />
-      <ScrollView contentContainerStyle={styles.content}>
-        <SecuredTile icon="fingerprint" />
-        <Typography variant="h3" style={styles.centred}>
-          Choose a faster way to log in on this device
-        </Typography>
-        <Typography variant="body1" style={[styles.centred, { color: colors.TEXT_SECONDARY }]}>
-          Set up biometrics or PIN to authorize payments instead of using password.
-        </Typography>
-      </ScrollView>
-      <View style={styles.footer}>
-        <ClickableLink
-          testID="security-login-keep-password"
-          onPress={onKeepPassword}
-          style={styles.centred}
-        >
-          Keep using password
-        </ClickableLink>
-        <ButtonOutlined testID="security-login-create-pin" onPress={onCreatePin}>
-          Create a PIN
-        </ButtonOutlined>
-        <ButtonPrimary testID="security-login-use-biometrics" onPress={onUseBiometrics}>
-          Use Biometrics
-        </ButtonPrimary>
-      </View>
-      <PromptBlur testID="security-login-blur" visible={isPromptOpen} />
-    </View>
+      <SecuredTile icon="fingerprint" />
+      <Typography variant="h3" style={styles.centred}>
+        Choose a faster way to log in on this device
+      </Typography>
+      <Typography variant="body1" style={[styles.centred, { color: colors.TEXT_SECONDARY }]}>
+        Set up biometrics or PIN to authorize payments instead of using password.
+      </Typography>
+    </SecurityScreenLayout>
   );
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  content: {
-    flexGrow: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: GAP.g_16,
-    padding: PADDING.p_24,
-  },
   centred: { textAlign: 'center' },
-  footer: { gap: GAP.g_16, padding: PADDING.p_24 },
 });

@@ -1,17 +1,16 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { ScrollView, StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { StyleSheet } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import { ButtonPrimary } from '@/ui/components/buttons/ButtonPrimary';
 import { AppImage } from '@/ui/components/pictures/AppImage';
-import { PVLogoHeader } from '@/ui/components/pictures/PVLogoHeader';
 import { Typography } from '@/ui/components/text/Typography';
-import { GAP, PADDING, useThemeColors } from '@/ui/theme';
+import { useThemeColors } from '@/ui/theme';
 
 import { stayActive } from '../authSlice';
 import { AUTH_ROUTES } from '../constants';
+import { SecurityScreenLayout } from '../components/SecurityScreenLayout';
 import { SecuritySuccessLayout } from '../components/SecuritySuccessLayout';
 
 type Props = NativeStackScreenProps<ParamListBase>;
@@ -21,34 +20,26 @@ const PICTURE = require('../../../../assets/images/set-up-security.png');
 /** After a password login of an account without a security picture: the way to add one. */
 export function SetUpSecurityScreen({ navigation }: Props) {
   const colors = useThemeColors();
-  const insets = useSafeAreaInsets();
   return (
-    <View
+    <SecurityScreenLayout
       testID="set-up-security-screen"
-      style={[
-        styles.fill,
-        { backgroundColor: colors.PAPER, paddingTop: insets.top, paddingBottom: insets.bottom },
-      ]}
-    >
-      <PVLogoHeader full />
-      <ScrollView contentContainerStyle={styles.content}>
-        <AppImage source={PICTURE} style={styles.picture} contentFit="contain" />
-        <Typography variant="h3" style={styles.centred}>
-          Strengthen your account
-        </Typography>
-        <Typography variant="body1" style={[styles.centred, { color: colors.TEXT_SECONDARY }]}>
-          Set up a security image and security phrase now to enhance your account security.
-        </Typography>
-      </ScrollView>
-      <View style={styles.footer}>
+      footer={
         <ButtonPrimary
           testID="set-up-security-continue"
           onPress={() => navigation.navigate(AUTH_ROUTES.SET_UP_SECURITY_STEPPER)}
         >
           Continue
         </ButtonPrimary>
-      </View>
-    </View>
+      }
+    >
+      <AppImage source={PICTURE} style={styles.picture} contentFit="contain" />
+      <Typography variant="h3" style={styles.centred}>
+        Strengthen your account
+      </Typography>
+      <Typography variant="body1" style={[styles.centred, { color: colors.TEXT_SECONDARY }]}>
+        Set up a security image and security phrase now to enhance your account security.
+      </Typography>
+    </SecurityScreenLayout>
   );
 }
 
@@ -66,15 +57,6 @@ export function UpdateSecuritySuccessScreen() {
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  content: {
-    flexGrow: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: GAP.g_16,
-    padding: PADDING.p_24,
-  },
   picture: { width: 260, height: 240 },
   centred: { textAlign: 'center' },
-  footer: { padding: PADDING.p_24 },
 });

@@ -18,12 +18,12 @@ import { PASSWORD_LIMIT_REACHED, PASSWORD_TOO_LONG } from '@/features/auth/const
 import { keepRegistrationSecret } from '@/features/auth/passwordHandoff';
 import { THIRD_PARTY_KEYBOARD_MODAL } from '@/features/auth/screens/LoginScreen';
 import { device } from '@/platform/device';
-import { ButtonPrimary } from '@/ui/components/buttons/ButtonPrimary';
 import { TextinputCustom } from '@/ui/components/inputs/TextinputCustom';
 import { Icon } from '@/ui/components/pictures/Icon';
 import { Typography } from '@/ui/components/text/Typography';
 import { BORDER, GAP, PADDING, STEPPER_HEADER_HEIGHT, useThemeColors } from '@/ui/theme';
 
+import { StepFooter } from '../components/StepFooter';
 import { SIGN_UP_ROUTES } from '../constants';
 import { signUpErrorsSelector, signUpIsLoadingSelector } from '../signUpSelectors';
 import { clearSignUpErrors, updateError, updateParams } from '../signUpSlice';
@@ -142,16 +142,14 @@ export function RegisterPasswordScreen() {
           }}
         />
       </ScrollView>
-      <View style={styles.footer}>
-        <ButtonPrimary
-          testID="register-password-continue"
-          loading={isLoading}
-          isDisabled={isLoading}
-          onPress={onContinue}
-        >
-          Continue
-        </ButtonPrimary>
-      </View>
+      <StepFooter
+        testID="register-password-continue"
+        isLoading={isLoading}
+        onPress={onContinue}
+        style={styles.footer}
+      >
+        Continue
+      </StepFooter>
     </KeyboardAvoidingView>
   );
 }

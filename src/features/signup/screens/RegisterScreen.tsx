@@ -1,25 +1,18 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useMemo, useState } from 'react';
-import {
-  Keyboard,
-  KeyboardAvoidingView,
-  Platform,
-  ScrollView,
-  StyleSheet,
-  View,
-} from 'react-native';
+import { Keyboard, KeyboardAvoidingView, Platform, ScrollView, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { selectedRegionSelector } from '@/app/regions/regionsSelectors';
-import { ButtonPrimary } from '@/ui/components/buttons/ButtonPrimary';
 import { TextinputCustom } from '@/ui/components/inputs/TextinputCustom';
 import { RegionSelectHeader } from '@/ui/components/select/RegionSelectHeader';
 import { SelectInput } from '@/ui/components/select/SelectInput';
 import { Typography } from '@/ui/components/text/Typography';
 import { GAP, PADDING, useThemeColors } from '@/ui/theme';
 
+import { StepFooter } from '../components/StepFooter';
 import { DETAILS_TARGET_FIELDS, REFERRAL_METHODS, SIGN_UP_ROUTES } from '../constants';
 import { signUpErrorsSelector, signUpIsLoadingSelector } from '../signUpSelectors';
 import { clearAllParams, clearSignUpErrors, updateParams } from '../signUpSlice';
@@ -135,16 +128,14 @@ export function RegisterScreen({ navigation }: Props) {
           }}
         />
       </ScrollView>
-      <View style={[styles.footer, { paddingBottom: insets.bottom + PADDING.p_16 }]}>
-        <ButtonPrimary
-          testID="register-next"
-          loading={isLoading}
-          isDisabled={isLoading}
-          onPress={onNext}
-        >
-          Next
-        </ButtonPrimary>
-      </View>
+      <StepFooter
+        testID="register-next"
+        isLoading={isLoading}
+        onPress={onNext}
+        style={[styles.footer, { paddingBottom: insets.bottom + PADDING.p_16 }]}
+      >
+        Next
+      </StepFooter>
     </KeyboardAvoidingView>
   );
 }

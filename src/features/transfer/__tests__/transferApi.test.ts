@@ -172,8 +172,9 @@ describe('orders', () => {
     expect(recent.data?.data.map((order) => order.id)).toEqual([id, 9005, 9004, 9002, 9003]);
     expect(recent.data?.next_page_url).toEqual(expect.stringContaining('page=2'));
     const all = await fetchAllTransfers(1, '');
-    expect(all.data?.data).toHaveLength(before + 1);
-    expect(all.data?.next_page_url).toBeNull();
+    expect(all.data?.data[0]?.id).toBe(id);
+    expect(all.data?.data).toHaveLength(Math.min(10, before + 1));
+    expect(all.data?.next_page_url).toEqual(expect.stringContaining('page=2'));
 
     const [, paged] = await requests.to('/transfers');
     expect(paged.url.search).toBe('?per_page=5');

@@ -1,0 +1,139 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { navigationRef } from '@/app/navigation/navigationService';
+import { renderWithStore } from '@/app/store/testing/renderWithStore';
+import type { TransferOrder } from '@/features/transfer/types';
+import { LIGHT_THEME_COLORS } from '@/ui/theme';
+
+import { SectionTransferList, type CurrencyDecimals } from '../components/SectionTransferList';
+import { TransactionDetailsItemSkeleton } from '../components/TransactionDetailsItemSkeleton';
+import type { TransferSection } from '../types';
+
+function order(fields: {
+  id?: number;
+  status?: string;
+  send?: number;
+  receive?: number;
+  receiving?: string;
+  title?: string;
+}): TransferOrder {
+  return {
+    id: fields.id ?? 1,
+    submission_time: '2024-03-01T10:00:00',
+    order_status: { status: fields.status ?? 'Processing', description: '' },
+    sending_currency: 'MYR',
+    receiving_currency: fields.receiving ?? 'SGD',
+    calculator_result: {
+      original_send_amount: fields.send ?? 100,
+      original_receive_amount: fields.receive ?? 30,
+    },
+    beneficiaryBankAccount: {
+      id: 501,
+      payout_method: 'ACCOUNT_CREDIT',
+      account_title: fields.title ?? 'Tan Wei Ming',
+      name: 'Wei Ming',
+    },
+  } as unknown as TransferOrder;
+}
+
+const one = (item: TransferOrder): TransferSection[] => [{ title: '1st Mar 2024', data: [item] }];
+
+function draw(
+  sections: TransferSection[],
+  props: Partial<Parameters<typeof SectionTransferList>[0]> = {},
+) {
+  const onOrderPress = jest.fn();
+  const view = renderWithStore(
+    <SectionTransferList
+      testID="list"
+      sectionData={sections}
+      onOrderPress={onOrderPress}
+      {...props}
+    />,
+  );
+  return { ...view, onOrderPress };
+}
+
+const text = (id: string) => screen.getByTestId(id).props.children as string;
+const colour = (id: string) => StyleSheet.flatten(screen.getByTestId(id).props.style).color;
+
+describe('a transfer row', () => {
+  const withList: CurrencyDecimals = { MYR: 2, IDR: 0, SGD: 2 };
+  test.each<[string, Parameters<typeof order>[0], CurrencyDecimals | undefined, string]>([
+    ['received 12.5 MYR', { receive: 12.5, receiving: 'MYR' }, withList, '12.50 MYR'],
+    ['received 1500 IDR', { receive: 1500, receiving: 'IDR' }, withList, '1500 IDR'],
+    ['received 12.5 with no currency list', { receive: 12.5 }, undefined, '12.50 SGD'],
+    [
+      'received in a currency the list lacks',
+      { receive: 7, receiving: 'PHP' },
+      withList,
+      '7.00 PHP',
+    ],
+  ])('%s', (_name, fields, decimals, shown) => {
+    draw(one(order(fields)), { currencyDecimals: decimals });
+    expect(text('list-item-received')).toBe(shown);
+  });
+
+  test.each([
+    [100, '100 MYR'],
+    [99.9, '99.9 MYR'],
+  ])('sent %p shows as its plain number', (send, shown) => {
+    draw(one(order({ send })));
+    expect(text('list-item-sent')).toBe(shown);
+  });
+
+  test.each([
+    ['Pending Payment', LIGHT_THEME_COLORS.WARNING_MAIN],
+    ['Cleared', LIGHT_THEME_COLORS.TEXT_TERTIARY],
+  ])('"%s" is drawn in its colour', (status, expected) => {
+    draw(one(order({ status })));
+    expect(colour('list-item-status')).toBe(expected);
+  });
+
+  test('a recipient without a title shows its name; the row hands its order on', () => {
+    const item = order({ title: '' });
+    const { onOrderPress } = draw(one(item));
+    expect(text('list-item-name')).toBe('Wei Ming');
+    expect(text('list-item-date')).toBe('1st Mar');
+    fireEvent.press(screen.getByTestId('list-item'));
+    expect(onOrderPress).toHaveBeenCalledWith(item);
+  });
+});
+
+describe('the list', () => {
+  test.each([
+    ['Home', false, 5],
+    ['the history', true, 10],
+  ])('an empty loading list on %s shows its placeholder rows', (_name, infiniteScroll, rows) => {
+    draw([], { loading: true, infiniteScroll });
+    expect(screen.UNSAFE_getAllByType(TransactionDetailsItemSkeleton)).toHaveLength(rows);
+  });
+
+  test('empty and idle: "No transactions yet", and "Transfer Now" opens the transfer flow', () => {
+    jest.spyOn(navigationRef, 'isReady').mockReturnValue(true);
+    const navigate = jest.spyOn(navigationRef, 'navigate').mockImplementation(() => undefined);
+    draw([]);
+    expect(screen.getByText('No transactions yet')).toBeTruthy();
+    fireEvent.press(screen.getByText('Transfer Now'));
+    expect(navigate).toHaveBeenCalledWith('TransferStack', undefined);
+  });
+
+  test('a list with rows that loads more keeps them and shows the small indicator', () => {
+    draw(one(order({})), { loading: true, infiniteScroll: true });
+    expect(screen.getByTestId('list-item')).toBeTruthy();
+    expect(screen.getByTestId('list-more-loading')).toBeTruthy();
+  });
+
+  test.each([
+    ['paging on, idle, with rows', { infiniteScroll: true }, one(order({})), true],
+    ['while a load runs', { infiniteScroll: true, loading: true }, one(order({})), false],
+    ['without paging', {}, one(order({})), false],
+    ['with no sections', { infiniteScroll: true }, [], false],
+  ])('reaching the end %s', (_name, props, sections, calls) => {
+    const onFetchMore = jest.fn();
+    draw(sections, { ...props, onFetchMore });
+    fireEvent(screen.getByTestId('list-list'), 'onEndReached');
+    expect(onFetchMore.mock.calls.length > 0).toBe(calls);
+  });
+});

@@ -1,0 +1,340 @@
+import { FlashList, type ListRenderItemInfo } from '@shopify/flash-list';
+import { memo, useCallback, useMemo, type ReactElement } from 'react';
+import {
+  ActivityIndicator,
+  Pressable,
+  StyleSheet,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import { navigate } from '@/app/navigation/navigationService';
+import type { TransferOrder } from '@/features/transfer/types';
+import { HorizontalDivider } from '@/ui/components/display/HorizontalDivider';
+import {
+  SkeletonPlaceHolder,
+  type SkeletonAnimStyle,
+} from '@/ui/components/display/SkeletonPlaceHolder';
+import { Icon } from '@/ui/components/pictures/Icon';
+import { TranslateText } from '@/ui/components/text/TranslateText';
+import { formatDate } from '@/ui/dates';
+import {
+  BORDER,
+  FONTS,
+  FONTSIZES,
+  GAP,
+  LINE_HEIGHT,
+  PADDING,
+  Typography,
+  useThemeColors,
+  type ThemeColors,
+} from '@/ui/theme';
+
+import type { TransferSection } from '../types';
+import { TransactionDetailsItem } from './TransactionDetailsItem';
+import { TransactionDetailsItemSkeleton } from './TransactionDetailsItemSkeleton';
+
+export const ROW_DATE_PATTERN = 'do MMM';
+export const TRANSFER_SKELETON_ROW_HEIGHT = 68;
+export const HOME_SKELETON_ROWS = 5;
+export const HISTORY_SKELETON_ROWS = 10;
+const FIRST_DRAW = { initialDrawBatchSize: 10 };
+const RECEIVED_DECIMALS_FALLBACK = 2;
+
+/** Currency code → how many decimals its amounts carry. */
+export type CurrencyDecimals = Readonly<Record<string, number>>;
+
+/** The sent amount as the number's own plain text: 100 stays 100, 99.9 stays 99.9. */
+export function sentAmountText(value: number): string {
+  if (!Number.isFinite(value)) return '';
+  // Very large or small numbers would print in exponent form; write them out in full.
+  return Math.abs(value) >= 1e21 || (value !== 0 && Math.abs(value) < 1e-6)
+    ? value.toLocaleString('en-US', { useGrouping: false, maximumFractionDigits: 20 })
+    : String(value);
+}
+
+/**
+ * The received amount with its currency's own decimals when the loaded currency list knows the
+ * currency (1500 IDR, not 1500.00), else with two.
+ */
+export function receivedAmountText(
+  value: number,
+  currency: string,
+  decimals: CurrencyDecimals = {},
+): string {
+  if (!Number.isFinite(value)) return '';
+  const known = decimals[currency];
+  const places =
+    typeof known === 'number' && Number.isInteger(known) && known >= 0 && known <= 20
+      ? known
+      : RECEIVED_DECIMALS_FALLBACK;
+  return value.toFixed(places);
+}
+
+export interface SectionTransferListProps {
+  testID?: string;
+  style?: StyleProp<ViewStyle>;
+  sectionData: readonly TransferSection[];
+  /** Off where the page around the list scrolls (Home). */
+  scrollEnabled?: boolean;
+  onOrderPress: (order: TransferOrder) => void;
+  onFetchMore?: () => void;
+  loading?: boolean;
+  EmptyComponent?: ReactElement | null;
+  /** Paging on: ten placeholder rows instead of five, and the end asks for more. */
+  infiniteScroll?: boolean;
+  /** The receiving currencies' decimals from the loaded currency list. */
+  currencyDecimals?: CurrencyDecimals;
+}
+
+type Entry =
+  | { kind: 'header'; title: string; key: string }
+  | { kind: 'order'; order: TransferOrder; key: string };
+
+// A further page hands the list a new array of every order so far; entries of orders already
+// shown are kept as the same objects, so the long list only lays out and draws what is new.
+const orderEntries = new WeakMap<TransferOrder, Entry>();
+const headerEntries = new Map<string, Entry>();
+
+function flatten(sections: readonly TransferSection[]): Entry[] {
+  const entries: Entry[] = [];
+  sections.forEach((section, sectionIndex) => {
+    const headerKey = `h.${sectionIndex}.${section.title}`;
+    let header = headerEntries.get(headerKey);
+    if (!header) {
+      header = { kind: 'header', title: section.title, key: headerKey };
+      if (headerEntries.size > 2000) headerEntries.clear();
+      headerEntries.set(headerKey, header);
+    }
+    entries.push(header);
+    section.data.forEach((order, index) => {
+      const key = `o.${sectionIndex}.${index}.${order.id}`;
+      let entry = orderEntries.get(order);
+      if (!entry || entry.key !== key) {
+        entry = { kind: 'order', order, key };
+        orderEntries.set(order, entry);
+      }
+      entries.push(entry);
+    });
+  });
+  return entries;
+}
+
+const entryKey = (entry: Entry) => entry.key;
+const entryType = (entry: Entry) => entry.kind;
+
+const SectionHeader = memo(function SectionHeader({
+  title,
+  colors,
+}: {
+  title: string;
+  colors: ThemeColors;
+}) {
+  return (
+    <View style={styles.header}>
+      <TranslateText style={[styles.headerText, { color: colors.TEXT_TERTIARY }]}>
+        {title}
+      </TranslateText>
+      <HorizontalDivider hairlineWidth />
+    </View>
+  );
+});
+
+interface OrderRowProps {
+  order: TransferOrder;
+  testID?: string;
+  colors: ThemeColors;
+  decimals?: CurrencyDecimals;
+  onOrderPress: (order: TransferOrder) => void;
+}
+
+const OrderRow = memo(function OrderRow({
+  order,
+  testID,
+  colors,
+  decimals,
+  onOrderPress,
+}: OrderRowProps) {
+  const press = useCallback(() => onOrderPress(order), [onOrderPress, order]);
+  const account = order.beneficiaryBankAccount;
+  return (
+    <TransactionDetailsItem
+      testID={testID}
+      colors={colors}
+      status={order.order_status.status}
+      transactionType={account.payout_method}
+      transactionDate={formatDate(order.submission_time, ROW_DATE_PATTERN)}
+      recipientName={account.account_title || account.name}
+      sendingAmount={sentAmountText(order.calculator_result.original_send_amount)}
+      receivingAmount={receivedAmountText(
+        order.calculator_result.original_receive_amount,
+        order.receiving_currency,
+        decimals,
+      )}
+      sendingCurrency={order.sending_currency}
+      receivingCurrency={order.receiving_currency}
+      onPress={press}
+    />
+  );
+});
+
+function TransferRowSkeleton({ animStyle }: { animStyle: SkeletonAnimStyle }) {
+  return (
+    <View style={styles.skeletonRow}>
+      <TransactionDetailsItemSkeleton animStyle={animStyle} />
+    </View>
+  );
+}
+
+function DefaultEmpty({ colors, testID }: { colors: ThemeColors; testID?: string }) {
+  return (
+    <View testID={testID} style={styles.empty}>
+      <View style={[styles.badge, { backgroundColor: colors.SURFACE_1 }]}>
+        <Icon name="hourglass-empty" size={18} color={colors.TEXT_PRIMARY} />
+      </View>
+      <TranslateText style={[Typography.H6, { color: colors.TEXT_PRIMARY }]}>
+        No transactions yet
+      </TranslateText>
+      <Pressable
+        testID={testID && `${testID}-transfer-now`}
+        accessibilityRole="link"
+        style={styles.link}
+        onPress={() => navigate('TransferStack')}
+      >
+        <TranslateText style={[styles.linkText, { color: colors.SECONDARY_MAIN }]}>
+          Transfer Now
+        </TranslateText>
+        <Icon name="arrow-forward" size={16} color={colors.SECONDARY_MAIN} />
+      </Pressable>
+    </View>
+  );
+}
+
+/** Orders in dated sections: a placeholder while the first rows load, an empty state, paging. */
+export function SectionTransferList({
+  testID,
+  style,
+  sectionData,
+  scrollEnabled = true,
+  onOrderPress,
+  onFetchMore,
+  loading = false,
+  EmptyComponent,
+  infiniteScroll = false,
+  currencyDecimals,
+}: SectionTransferListProps) {
+  const colors = useThemeColors();
+  const entries = useMemo(() => flatten(sectionData), [sectionData]);
+  const part = (name: string) => (testID ? `${testID}-${name}` : undefined);
+  const rowId = testID && `${testID}-item`;
+
+  const empty = loading ? (
+    <View testID={part('skeleton')} style={styles.fill}>
+      <SkeletonPlaceHolder
+        PlaceHolderComponent={TransferRowSkeleton}
+        numElement={infiniteScroll ? HISTORY_SKELETON_ROWS : HOME_SKELETON_ROWS}
+        elementHeight={TRANSFER_SKELETON_ROW_HEIGHT}
+      />
+    </View>
+  ) : (
+    (EmptyComponent ?? <DefaultEmpty colors={colors} testID={part('empty')} />)
+  );
+  // The footer keeps its height while pages come and go, so a further page never moves the rows.
+  const footer =
+    sectionData.length > 0 && (infiniteScroll || loading) ? (
+      <View style={styles.more}>
+        <ActivityIndicator
+          testID={loading ? part('more-loading') : undefined}
+          animating={loading}
+          hidesWhenStopped
+          size="small"
+          color={colors.PRIMARY_MAIN}
+        />
+      </View>
+    ) : null;
+
+  const reachedEnd = useCallback(() => {
+    if (onFetchMore && infiniteScroll && !loading && sectionData.length > 0) onFetchMore();
+  }, [onFetchMore, infiniteScroll, loading, sectionData.length]);
+
+  const renderEntry = useCallback(
+    (entry: Entry) =>
+      entry.kind === 'header' ? (
+        <SectionHeader key={entry.key} title={entry.title} colors={colors} />
+      ) : (
+        <OrderRow
+          key={entry.key}
+          order={entry.order}
+          testID={rowId}
+          colors={colors}
+          decimals={currencyDecimals}
+          onOrderPress={onOrderPress}
+        />
+      ),
+    [colors, rowId, currencyDecimals, onOrderPress],
+  );
+  const renderItem = useCallback(
+    ({ item }: ListRenderItemInfo<Entry>) => renderEntry(item),
+    [renderEntry],
+  );
+
+  if (!scrollEnabled) {
+    // The page scrolls: the few rows are drawn in place, no list of their own.
+    return (
+      <View testID={testID} style={[styles.fill, style]}>
+        {entries.length === 0 ? empty : entries.map(renderEntry)}
+        {footer}
+      </View>
+    );
+  }
+
+  return (
+    <View testID={testID} style={[styles.fill, styles.grow, style]}>
+      <FlashList
+        testID={part('list')}
+        data={entries}
+        renderItem={renderItem}
+        keyExtractor={entryKey}
+        getItemType={entryType}
+        overrideProps={FIRST_DRAW}
+        ListEmptyComponent={empty}
+        ListFooterComponent={footer}
+        onEndReached={reachedEnd}
+        onEndReachedThreshold={0.5}
+        keyboardDismissMode="on-drag"
+        keyboardShouldPersistTaps="never"
+        showsVerticalScrollIndicator={false}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { width: '100%' },
+  grow: { flex: 1 },
+  header: { gap: GAP.g_4, paddingTop: PADDING.p_12, paddingBottom: PADDING.p_4 },
+  headerText: {
+    fontFamily: FONTS.POPPINS.SEMI_BOLD,
+    fontSize: FONTSIZES.SIZE_12,
+    lineHeight: LINE_HEIGHT.lh_18,
+  },
+  skeletonRow: { height: TRANSFER_SKELETON_ROW_HEIGHT, justifyContent: 'center' },
+  empty: {
+    width: '100%',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: GAP.g_8,
+    paddingVertical: PADDING.p_24,
+  },
+  badge: {
+    width: 32,
+    height: 32,
+    borderRadius: BORDER.br_16,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  link: { flexDirection: 'row', alignItems: 'center', gap: GAP.g_4 },
+  linkText: { fontFamily: FONTS.POPPINS.SEMI_BOLD, fontSize: FONTSIZES.SIZE_14 },
+  more: { height: 44, alignItems: 'center', justifyContent: 'center' },
+});
