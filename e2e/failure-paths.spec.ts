@@ -150,6 +150,6 @@ test('a reload after login leaves no bearer token in the keychain', async ({ pag
 
   await page.reload();
   await dismissNotificationPrompt(page);
-  await expect(page.getByTestId('onboarding-log-in')).toBeVisible();
+  await expect(page.getByTestId('onboarding-get-started')).toBeVisible();
   await expect.poll(() => keychainHolds(page, BEARER)).toBe(false);
 });

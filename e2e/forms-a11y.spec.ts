@@ -2,7 +2,7 @@ import { AxeBuilder } from '@axe-core/playwright';
 import { expect, test, type Page, type Request } from '@playwright/test';
 
 import { DEMO_EMAIL, DEMO_PASSWORD, DEMO_SECURITY_PHRASE } from '../demo/db';
-import { giveEmail, openLogin, passFirstRun } from './support';
+import { giveEmail, openLogin, passFirstRun, leaveOnboardingToLogin } from './support';
 
 /** Signs in with the demo account, pressing Enter for the password, and keeps using it. */
 async function reachHome(page: Page) {
@@ -171,7 +171,7 @@ test.describe('in Malay', () => {
   test('the page says "ms" and the tabs are named in Malay', async ({ page }) => {
     await passFirstRun(page);
     await expect.poll(() => page.evaluate(() => document.documentElement.lang)).toBe('ms');
-    await page.getByTestId('onboarding-log-in').click();
+    await leaveOnboardingToLogin(page);
     await page.getByTestId('login-email-text-input').fill(DEMO_EMAIL);
     await page.getByTestId('login-email-text-input').press('Enter');
     await page.getByTestId('password-input-text-input').fill(DEMO_PASSWORD);
@@ -214,11 +214,11 @@ test('the web build shows the app icon as its favicon', async ({ page, request }
 test.describe('no serious or critical accessibility violation', () => {
   test('onboarding, e-mail and password steps', async ({ page }) => {
     await passFirstRun(page);
-    await expect(page.getByTestId('onboarding-log-in')).toBeVisible();
+    await expect(page.getByTestId('onboarding-get-started')).toBeVisible();
     // Polled: a screen still sliding or fading in is measured at its final colours.
     await expect.poll(() => seriousViolations(page)).toEqual([]);
 
-    await page.getByTestId('onboarding-log-in').click();
+    await leaveOnboardingToLogin(page);
     await expect(page.getByTestId('login-screen')).toBeVisible();
     // Polled: a screen still sliding or fading in is measured at its final colours.
     await expect.poll(() => seriousViolations(page)).toEqual([]);

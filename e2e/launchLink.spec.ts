@@ -1,14 +1,14 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { DEMO_EMAIL, DEMO_PASSWORD, DEMO_USER_ID } from '../demo/db';
-import { demoSetup, dismissNotificationPrompt } from './support';
+import { demoSetup, dismissNotificationPrompt, leaveOnboardingToLogin } from './support';
 
 /** A first start from an app link, then a password login. */
 async function launchFromLinkAndLogIn(page: Page, link: string) {
   await page.goto(`/?link=${encodeURIComponent(link)}`);
   await dismissNotificationPrompt(page);
   await page.getByTestId('welcome-lets-go').click();
-  await page.getByTestId('onboarding-log-in').click();
+  await leaveOnboardingToLogin(page);
   await page.getByTestId('login-email-text-input').fill(DEMO_EMAIL);
   await page.getByTestId('login-submit').click();
   await page.getByTestId('password-input-text-input').fill(DEMO_PASSWORD);

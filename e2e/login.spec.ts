@@ -60,7 +60,7 @@ test('log in with e-mail, security image and password, land in the home tree, lo
     ).__demo.store.dispatch({ type: 'authState/logout' }),
   );
   await expect(page.getByTestId('security-login-screen')).toBeHidden();
-  await expect(page.getByTestId('onboarding-log-in')).toBeVisible();
+  await expect(page.getByTestId('onboarding-get-started')).toBeVisible();
   await expect.poll(() => keychainHolds(page, 'AUTHENTICATION_BEARER_KEY')).toBe(false);
 });
 

@@ -7,7 +7,8 @@ const LIGHT_PAPER = 'rgb(248, 250, 252)';
 const DARK_PAPER = 'rgb(30, 41, 59)';
 
 const screenView = (page: Page) => page.getByTestId('screen-OnboardingScreen');
-const logInLabel = (page: Page) => page.getByTestId('onboarding-log-in-text');
+// The first slide's button; its label follows the language.
+const startLabel = (page: Page) => page.getByTestId('onboarding-get-started-text');
 
 async function storedLanguage(page: Page) {
   return page.evaluate(() => window.localStorage.getItem('LANGUAGE_KEY'));
@@ -83,23 +84,23 @@ test.describe('language on a Malay device', () => {
     page,
   }) => {
     await startToOnboarding(page);
-    await expect(logInLabel(page)).toHaveText('Log Masuk');
+    await expect(startLabel(page)).toHaveText('Mulakan');
     await expect.poll(() => storedLanguage(page)).toBe('"ms"');
   });
 
   test('choosing Chinese redraws at once and survives a reload', async ({ page }) => {
     await startToOnboarding(page);
-    await expect(logInLabel(page)).toHaveText('Log Masuk');
+    await expect(startLabel(page)).toHaveText('Mulakan');
 
     await page.evaluate(() => {
       const demo = (globalThis as unknown as { __demo: { changeLanguage(l: string): void } })
         .__demo;
       demo.changeLanguage('zh');
     });
-    await expect(logInLabel(page)).toHaveText('登录');
+    await expect(startLabel(page)).toHaveText('开始使用');
     await expect.poll(() => storedLanguage(page)).toBe('"zh"');
 
     await startToOnboarding(page, false);
-    await expect(logInLabel(page)).toHaveText('登录');
+    await expect(startLabel(page)).toHaveText('开始使用');
   });
 });

@@ -1,7 +1,14 @@
 import { expect, test, type Page, type Request } from '@playwright/test';
 
 import { DEMO_EMAIL } from '../demo/db';
-import { dismissNotificationPrompt, giveEmail, openLogin, stepperProgress } from './support';
+import {
+  dismissNotificationPrompt,
+  giveEmail,
+  openLogin,
+  stepperProgress,
+  leaveOnboardingToLogin,
+  passFirstRun,
+} from './support';
 
 const REGIONS = ['Malaysia', 'Brunei', 'Australia', 'New Zealand', 'Singapore'];
 const NEW_EMAIL = 'nur.iman@example.com';
@@ -208,10 +215,21 @@ test('a new account: the phrase may not be the password, the account is created 
   // The e-mail steps are not here yet: a fresh start leads to the login instead.
   await page.goto('/');
   await dismissNotificationPrompt(page);
-  await page.getByTestId('onboarding-log-in').click();
+  await leaveOnboardingToLogin(page);
   await giveEmail(page, NEW_EMAIL);
   await expect(page.getByText(NEW_PASSWORD.toLowerCase(), { exact: true })).toBeVisible();
   await page.getByTestId('password-input-text-input').fill(NEW_PASSWORD);
   await page.getByTestId('password-submit').click();
   await expect(page.getByTestId('screen-VerifyPhoneScreen')).toBeVisible();
+});
+
+test('the stepper’s Close from a road begun on the onboarding returns to it', async ({ page }) => {
+  await passFirstRun(page);
+  await page.getByText('Get Started', { exact: true }).click();
+  await page.getByText('Sign up', { exact: true }).click();
+  await page.getByText('I want to send money from Malaysia', { exact: true }).click();
+  await passDetails(page);
+  await expect(page.getByText('Create Account')).toBeVisible();
+  await page.getByTestId('stepper-header-navigation-close-button').click();
+  await expect(page.getByTestId('screen-OnboardingScreen')).toBeVisible();
 });

@@ -59,7 +59,7 @@ test('removing the PIN: closing the question keeps it, "Yes, Remove" forgets it 
 
   await page.reload();
   await dismissNotificationPrompt(page);
-  await expect(page.getByTestId('onboarding-log-in')).toBeVisible();
+  await expect(page.getByTestId('onboarding-get-started')).toBeVisible();
   await expect(page.getByText('Use PIN', { exact: true })).toHaveCount(0);
 });
 

@@ -25,6 +25,12 @@ export async function passFirstRun(page: Page): Promise<void> {
   await expect(page.getByTestId('welcome-screen')).toBeHidden();
 }
 
+/** On the onboarding: "Get Started" jumps to the last slide, whose "Log In" opens the login. */
+export async function leaveOnboardingToLogin(page: Page): Promise<void> {
+  await page.getByTestId('onboarding-get-started').click();
+  await page.getByTestId('onboarding-log-in').click();
+}
+
 /** From a first start to the signed-in side (or the set-up that holds it back) with a password. */
 export async function logInWithPassword(
   page: Page,
@@ -32,7 +38,7 @@ export async function logInWithPassword(
   password: string,
 ): Promise<void> {
   await passFirstRun(page);
-  await page.getByTestId('onboarding-log-in').click();
+  await leaveOnboardingToLogin(page);
   await page.getByTestId('login-email-text-input').fill(email);
   await page.getByTestId('login-submit').click();
   await page.getByTestId('password-input-text-input').fill(password);
@@ -64,7 +70,7 @@ export async function logIn(
 /** Through the first run to the e-mail step of the login. */
 export async function openLogin(page: Page): Promise<void> {
   await passFirstRun(page);
-  await page.getByTestId('onboarding-log-in').click();
+  await leaveOnboardingToLogin(page);
   await expect(page.getByTestId('login-screen')).toBeVisible();
 }
 

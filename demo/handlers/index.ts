@@ -7,6 +7,7 @@ import { formsHandlers } from './forms';
 import { frameHandlers } from './frame';
 import { homeHandlers } from './home';
 import { pinningHandlers } from './pinning';
+import { recaptchaHandlers } from './recaptcha';
 import { transferHandlers } from './transfer';
 
 // The fault handler comes first so that an injected failure wins over the real answer.
@@ -20,4 +21,5 @@ export const handlers = [
   ...complianceHandlers,
   ...accountHandlers,
   ...formsHandlers,
+  ...recaptchaHandlers,
 ];

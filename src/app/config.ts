@@ -37,6 +37,8 @@ const raw: Record<string, string | undefined> = {
   USE_GOOGLE_RECAPTCHA: process.env.EXPO_PUBLIC_USE_GOOGLE_RECAPTCHA,
   RECAPTCHA_DOMAIN: process.env.EXPO_PUBLIC_RECAPTCHA_DOMAIN,
   RECAPTCHA_SITEKEY: process.env.EXPO_PUBLIC_RECAPTCHA_SITEKEY,
+  RECAPTCHA_MAIN_HOST: process.env.EXPO_PUBLIC_RECAPTCHA_MAIN_HOST,
+  RECAPTCHA_ALTERNATIVE_HOST: process.env.EXPO_PUBLIC_RECAPTCHA_ALTERNATIVE_HOST,
   SSL_PINNING_PATH: process.env.EXPO_PUBLIC_SSL_PINNING_PATH,
   CRASH_REPORTER_DSN: process.env.EXPO_PUBLIC_CRASH_REPORTER_DSN,
   SSL_PINNING_PRIVATE_KEY: process.env.EXPO_PUBLIC_SSL_PINNING_PRIVATE_KEY,
@@ -52,6 +54,8 @@ const DEFAULTS = {
   WEBSITE_HOST: 'https://www.parvela.com',
   IOS_STORE_ID: '',
   ANDROID_PACKAGE_ID: 'com.parvela.app',
+  RECAPTCHA_MAIN_HOST: 'www.google.com',
+  RECAPTCHA_ALTERNATIVE_HOST: 'www.recaptcha.net',
 } as const;
 
 const REGION_CODES = ['MY', 'BN', 'AU', 'NZ', 'SG'] as const;
@@ -70,6 +74,9 @@ export type AppConfigRecord = {
   readonly USE_GOOGLE_RECAPTCHA: string | false;
   readonly RECAPTCHA_DOMAIN: string;
   readonly RECAPTCHA_SITEKEY: string;
+  /** Script hosts of the reCAPTCHA service: the main one when `USE_GOOGLE_RECAPTCHA` is on. */
+  readonly RECAPTCHA_MAIN_HOST: string;
+  readonly RECAPTCHA_ALTERNATIVE_HOST: string;
   readonly SSL_PINNING_PATH: string;
   /** Private key (PKCS#8 PEM or JWK JSON) that opens the encrypted pinning configuration. */
   readonly SSL_PINNING_PRIVATE_KEY: string;
@@ -105,6 +112,11 @@ export function readAppConfig(source: Record<string, string | undefined>): AppCo
     USE_GOOGLE_RECAPTCHA: recaptcha === undefined || recaptcha === '' ? false : recaptcha,
     RECAPTCHA_DOMAIN: setting(source.RECAPTCHA_DOMAIN, ''),
     RECAPTCHA_SITEKEY: setting(source.RECAPTCHA_SITEKEY, ''),
+    RECAPTCHA_MAIN_HOST: setting(source.RECAPTCHA_MAIN_HOST, DEFAULTS.RECAPTCHA_MAIN_HOST),
+    RECAPTCHA_ALTERNATIVE_HOST: setting(
+      source.RECAPTCHA_ALTERNATIVE_HOST,
+      DEFAULTS.RECAPTCHA_ALTERNATIVE_HOST,
+    ),
     SSL_PINNING_PATH: setting(source.SSL_PINNING_PATH, ''),
     SSL_PINNING_PRIVATE_KEY: setting(source.SSL_PINNING_PRIVATE_KEY, ''),
     CRASH_REPORTER_DSN: setting(source.CRASH_REPORTER_DSN, ''),

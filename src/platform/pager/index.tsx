@@ -9,6 +9,7 @@ function NativePager({
   initialPage = 0,
   scrollEnabled = true,
   onPageSelected,
+  onPageScroll,
   style,
   testID,
   ref,
@@ -30,6 +31,7 @@ function NativePager({
       initialPage={initialPage}
       scrollEnabled={scrollEnabled}
       onPageSelected={(event) => onPageSelected?.(event.nativeEvent.position)}
+      onPageScroll={(event) => onPageScroll?.(event.nativeEvent.position, event.nativeEvent.offset)}
     >
       {/* The native pager wants plain views with keys as its pages. */}
       {Children.toArray(children).map((page, index) => (

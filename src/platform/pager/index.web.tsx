@@ -1,4 +1,4 @@
-import { Children, useCallback, useImperativeHandle, useRef, useState } from 'react';
+import { Children, useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import {
   ScrollView,
   StyleSheet,
@@ -17,6 +17,7 @@ function WebPager({
   initialPage = 0,
   scrollEnabled = true,
   onPageSelected,
+  onPageScroll,
   style,
   testID,
   ref,
@@ -45,20 +46,43 @@ function WebPager({
 
   const onLayout = (event: LayoutChangeEvent) => {
     const measured = event.nativeEvent.layout.width;
-    if (measured === width) return;
-    setWidth(measured);
+    // A screen hidden under the next one measures 0: keep the pages as they were. The browser
+    // forgets the scroll place of a hidden view, so it is put back whenever the pager is shown.
+    if (measured === 0) return;
+    if (measured !== width) setWidth(measured);
     // Keep the shown page in place when the pager is first measured or resized.
     requestAnimationFrame(() =>
       scroller.current?.scrollTo({ x: page.current * measured, y: 0, animated: false }),
     );
   };
 
-  const onSwiped = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+  const settled = (x: number) => {
     if (width === 0) return;
-    const index = Math.round(event.nativeEvent.contentOffset.x / width);
+    const index = Math.round(x / width);
     if (index === page.current) return;
     page.current = index;
     onPageSelected?.(index);
+  };
+  const onSwiped = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
+    settled(event.nativeEvent.contentOffset.x);
+
+  // The browser tells nothing when a snapping scroll comes to rest: a short quiet after the last
+  // scroll step counts as settled.
+  const settleTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  useEffect(
+    () => () => {
+      if (settleTimer.current) clearTimeout(settleTimer.current);
+    },
+    [],
+  );
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    if (width === 0) return;
+    const x = event.nativeEvent.contentOffset.x;
+    const pages = Math.max(0, x / width);
+    const position = Math.floor(pages);
+    onPageScroll?.(position, pages - position);
+    if (settleTimer.current) clearTimeout(settleTimer.current);
+    settleTimer.current = setTimeout(() => settled(x), 150);
   };
 
   return (
@@ -68,8 +92,12 @@ function WebPager({
         horizontal
         pagingEnabled
         scrollEnabled={scrollEnabled}
+        // A swipeable pager can be reached with the keyboard, and its arrow keys turn the pages.
+        focusable={scrollEnabled}
         showsHorizontalScrollIndicator={false}
         onMomentumScrollEnd={onSwiped}
+        onScroll={onScroll}
+        scrollEventThrottle={16}
         style={styles.fill}
       >
         {Children.toArray(children).map((child, index) => (

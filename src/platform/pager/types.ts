@@ -15,6 +15,11 @@ export interface PagerProps {
   scrollEnabled?: boolean;
   /** The page now shown, counted from 0. */
   onPageSelected?(index: number): void;
+  /**
+   * Every scroll step: the page at the left edge and the fraction (0 to 1) by which the view has
+   * moved from it towards the next page.
+   */
+  onPageScroll?(position: number, offset: number): void;
   style?: StyleProp<ViewStyle>;
   testID?: string;
   ref?: Ref<PagerHandle>;

@@ -1,9 +1,11 @@
+import { useImperativeHandle, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { WebView } from 'react-native-webview';
 import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
 
 import { openExternalLink, withContentPolicy } from './contentPolicy';
-import type { HtmlViewProps, WebViewCapability } from './types';
+import { isFromPage, mayLoad } from './hiddenPagePolicy';
+import type { HiddenPageProps, HtmlViewProps, WebViewCapability } from './types';
 
 const ORIGINS = ['*'];
 
@@ -46,6 +48,56 @@ function HtmlView({ html, style, testID }: HtmlViewProps) {
   );
 }
 
-export const webView: WebViewCapability = { HtmlView };
+const HIDDEN_ORIGINS = ['https://*'];
 
-const styles = StyleSheet.create({ fill: { flex: 1 } });
+function HiddenPage({
+  html,
+  baseUrl,
+  allowedHosts,
+  afterLoadScript,
+  onMessage,
+  ref,
+  testID,
+}: HiddenPageProps) {
+  const view = useRef<WebView>(null);
+  useImperativeHandle(
+    ref,
+    () => ({
+      // The trailing "true" keeps the native side from reporting the script's own value.
+      injectScript: (script) => view.current?.injectJavaScript(`${script};true;`),
+      reload: () => view.current?.reload(),
+    }),
+    [],
+  );
+  return (
+    <View testID={testID} style={styles.hidden} pointerEvents="none">
+      <WebView
+        ref={view}
+        source={{ html, baseUrl }}
+        originWhitelist={HIDDEN_ORIGINS}
+        javaScriptEnabled
+        onShouldStartLoadWithRequest={(request) => mayLoad(request.url, baseUrl, allowedHosts)}
+        onLoadEnd={() => {
+          if (afterLoadScript) view.current?.injectJavaScript(`${afterLoadScript};true;`);
+        }}
+        onMessage={(event) => {
+          // Only the page itself speaks: a frame of another site inside it is not heard.
+          if (isFromPage(event.nativeEvent.url, baseUrl)) onMessage(event.nativeEvent.data);
+        }}
+        setSupportMultipleWindows={false}
+        javaScriptCanOpenWindowsAutomatically={false}
+        allowFileAccess={false}
+        mixedContentMode="never"
+        scrollEnabled={false}
+        style={styles.fill}
+      />
+    </View>
+  );
+}
+
+export const webView: WebViewCapability = { HtmlView, HiddenPage };
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  hidden: { width: 0, height: 0, flex: 0.0001, overflow: 'hidden' },
+});

@@ -1,8 +1,15 @@
-import { useCallback, useRef, useState, type SyntheticEvent } from 'react';
+import {
+  useCallback,
+  useEffect,
+  useImperativeHandle,
+  useRef,
+  useState,
+  type SyntheticEvent,
+} from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { openExternalLink, withContentPolicy } from './contentPolicy';
-import type { HtmlViewProps, WebViewCapability } from './types';
+import type { HiddenPageProps, HtmlViewProps, WebViewCapability } from './types';
 
 // No "allow-scripts", "allow-forms", "allow-popups" or "allow-top-navigation": the page can draw
 // and nothing more. "allow-same-origin" only lets this view reach into the page to catch taps on
@@ -61,4 +68,96 @@ function HtmlView({ html, style, testID }: HtmlViewProps) {
   );
 }
 
-export const webView: WebViewCapability = { HtmlView };
+// Our own page needs its scripts; "allow-same-origin" lets this view inject into it as the phone's
+// web view does. No forms, pop-ups or top-level navigation.
+const HIDDEN_SANDBOX = 'allow-scripts allow-same-origin';
+const BRIDGE_TAG = 'hidden-page-message';
+
+const escapeAttribute = (text: string) => text.replace(/&/g, '&amp;').replace(/"/g, '&quot;');
+
+// The phone's bridge, given to the page before its own scripts: a message goes to this window
+// only, marked so that nothing else posted here is taken for it.
+function withBridge(html: string, baseUrl: string): string {
+  const bridge =
+    `<base href="${escapeAttribute(baseUrl)}">` +
+    '<script>window.ReactNativeWebView={postMessage:function(data){' +
+    `window.parent.postMessage({type:${JSON.stringify(BRIDGE_TAG)},data:String(data)},` +
+    `${JSON.stringify(window.location.origin)});}};</script>`;
+  return /<head>/i.test(html) ? html.replace(/<head>/i, `<head>${bridge}`) : bridge + html;
+}
+
+function HiddenPage({ html, baseUrl, afterLoadScript, onMessage, ref, testID }: HiddenPageProps) {
+  const frame = useRef<HTMLIFrameElement>(null);
+  const [generation, setGeneration] = useState(0);
+  const loads = useRef(0);
+  const listener = useRef(onMessage);
+  useEffect(() => {
+    listener.current = onMessage;
+  }, [onMessage]);
+
+  const inject = useCallback((script: string) => {
+    const page = frame.current?.contentDocument;
+    if (!page) return;
+    const element = page.createElement('script');
+    element.text = script;
+    (page.head ?? page.documentElement).appendChild(element);
+  }, []);
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      injectScript: inject,
+      reload: () => {
+        loads.current = 0;
+        setGeneration((value) => value + 1);
+      },
+    }),
+    [inject],
+  );
+
+  useEffect(() => {
+    const receive = (event: MessageEvent) => {
+      // Only this page's own window is heard, and only through the bridge.
+      if (!frame.current || event.source !== frame.current.contentWindow) return;
+      const message = event.data as { type?: unknown; data?: unknown } | null;
+      if (message?.type !== BRIDGE_TAG || typeof message.data !== 'string') return;
+      listener.current(message.data);
+    };
+    window.addEventListener('message', receive);
+    return () => window.removeEventListener('message', receive);
+  }, []);
+
+  const onLoad = () => {
+    loads.current += 1;
+    if (loads.current > 1) {
+      // The page navigated away from its own text: refuse it by drawing the page again.
+      loads.current = 0;
+      setGeneration((value) => value + 1);
+      return;
+    }
+    if (afterLoadScript) inject(afterLoadScript);
+  };
+
+  return (
+    <View testID={testID} style={hiddenStyles.hidden} pointerEvents="none">
+      <iframe
+        ref={frame}
+        key={generation}
+        srcDoc={withBridge(html, baseUrl)}
+        sandbox={HIDDEN_SANDBOX}
+        referrerPolicy="no-referrer"
+        title={testID ?? 'hidden-page'}
+        tabIndex={-1}
+        aria-hidden
+        onLoad={onLoad}
+        style={{ border: 0, width: 0, height: 0, display: 'block' }}
+      />
+    </View>
+  );
+}
+
+export const webView: WebViewCapability = { HtmlView, HiddenPage };
+
+const hiddenStyles = StyleSheet.create({
+  hidden: { width: 0, height: 0, flex: 0.0001, overflow: 'hidden' },
+});

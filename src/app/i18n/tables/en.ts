@@ -2,6 +2,7 @@ import type { TranslationTable } from '../types';
 
 export const translationEn: TranslationTable = {
   'log In': 'Log In',
+  'get started': 'Get Started',
   'sign up': 'Sign up',
   'Sign Up': 'Sign Up',
   Home: 'Home',

@@ -2,6 +2,7 @@ import type { TranslationTable } from '../types';
 
 export const translationMs: TranslationTable = {
   'log In': 'Log Masuk',
+  'get started': 'Mulakan',
   'sign up': 'Daftar',
   'Sign Up': 'Daftar',
   Home: 'Utama',

@@ -2,6 +2,7 @@ import type { TranslationTable } from '../types';
 
 export const translationZh: TranslationTable = {
   'log In': '登录',
+  'get started': '开始使用',
   'sign up': '注册',
   'Sign Up': '注册',
   Home: '首页',

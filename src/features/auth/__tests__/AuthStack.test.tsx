@@ -9,6 +9,10 @@ import { makeTestStore, renderWithStore } from '@/app/store/testing/renderWithSt
 import { RegionSelectHeader } from '@/ui/components/select/RegionSelectHeader';
 import { PortalProvider } from '@/ui/portal/PortalProvider';
 
+jest.mock('react-native-pager-view', () =>
+  jest.requireActual('@/platform/pager/testing/fakePagerView'),
+);
+
 function renderStack(configs: Record<string, unknown>) {
   const { store } = makeTestStore({ configs });
   const ref = createNavigationContainerRef<Record<string, object | undefined>>();
@@ -48,9 +52,10 @@ describe('AuthStack', () => {
     expect(current()).toBe('SecondaryLoginScreen');
   });
 
-  it('the newcomer reaches the e-mail step through "Log In"', async () => {
+  it('the newcomer reaches the e-mail step through "Get Started" and "Log In"', async () => {
     const { current } = renderStack({});
-    fireEvent.press(await screen.findByTestId('onboarding-log-in'));
+    fireEvent.press(await screen.findByText('Get Started'));
+    fireEvent.press(await screen.findByText('Log In'));
     expect(await screen.findByTestId('login-screen')).toBeTruthy();
     expect(current()).toBe('LoginScreen');
   });

@@ -6,6 +6,7 @@ interface FakePagerViewProps {
   initialPage?: number;
   scrollEnabled?: boolean;
   onPageSelected?: (event: { nativeEvent: { position: number } }) => void;
+  onPageScroll?: (event: { nativeEvent: { position: number; offset: number } }) => void;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }
@@ -40,6 +41,7 @@ export class FakePagerView extends Component<FakePagerViewProps> {
 
   swipeTo(index: number) {
     if (this.props.scrollEnabled === false) return;
+    this.props.onPageScroll?.({ nativeEvent: { position: index, offset: 0 } });
     this.props.onPageSelected?.({ nativeEvent: { position: index } });
   }
 

@@ -1,0 +1,38 @@
+/** The origin of an address, or null when it is not one. */
+export function originOf(url: string): string | null {
+  try {
+    const parsed = new URL(url);
+    return parsed.origin === 'null' ? null : parsed.origin;
+  } catch {
+    return null;
+  }
+}
+
+function hostOf(url: string): string | null {
+  try {
+    return new URL(url).host || null;
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * Whether the hidden page may load this address: its own document, its base address, or https
+ * from one of the named hosts. Anything else (another site, a plain http address, a custom
+ * scheme) is refused.
+ */
+export function mayLoad(url: string, baseUrl: string, allowedHosts: readonly string[]): boolean {
+  if (url === 'about:blank' || url === '' || url === 'about:srcdoc') return true;
+  const base = originOf(baseUrl);
+  const origin = originOf(url);
+  if (!origin) return false;
+  if (base && origin === base) return true;
+  const host = hostOf(url);
+  return url.startsWith('https://') && host !== null && allowedHosts.includes(host);
+}
+
+/** Whether a message came from the page itself, loaded under its base address. */
+export function isFromPage(messageUrl: string, baseUrl: string): boolean {
+  const base = originOf(baseUrl);
+  return base !== null && originOf(messageUrl) === base;
+}
