@@ -19,7 +19,7 @@ export function navigate(name: string, params?: RouteParams): void {
  */
 export function navigateBackTo(name: string, params?: RouteParams): void {
   if (!navigationRef.isReady()) return;
-  navigationRef.dispatch(CommonActions.navigate({ name, params, pop: true }));
+  navigationRef.navigate(name, params, { pop: true });
 }
 
 /**

@@ -95,8 +95,7 @@ afterEach(async () => {
 describe('coupons', () => {
   test('an accepted code is sent without its blanks, applied, and the figures follow it', async () => {
     await composeOrder();
-    jest.spyOn(navigationRef, 'isReady').mockReturnValue(true);
-    const dispatched = jest.spyOn(navigationRef, 'dispatch').mockImplementation(() => {});
+    const navigated = recordNavigation();
     workers.store.dispatch(applyCoupon('  SAVE5 \n'));
     await waitFor(() => transfer().appliedCoupon !== undefined);
     const sent = (await posted('/coupons')).at(-1)!.body;
@@ -110,10 +109,11 @@ describe('coupons', () => {
     await waitFor(async () =>
       (await posted('/calculation-detail')).some((seen) => sentCoupon(seen) === 'SAVE5'),
     );
-    expect(dispatched.mock.calls[0]![0]).toMatchObject({
-      type: 'NAVIGATE',
-      payload: { name: 'CreateTransferStepper', params: { screen: 'OrderSummary' }, pop: true },
-    });
+    expect(navigated).toContainEqual([
+      'CreateTransferStepper',
+      { screen: 'OrderSummary' },
+      { pop: true },
+    ]);
   });
 
   test.each([
