@@ -4,7 +4,9 @@ import { DEMO_EMAIL } from '../demo/db';
 import {
   dismissNotificationPrompt,
   giveEmail,
+  openDetailsForm,
   openLogin,
+  passDetails,
   stepperProgress,
   leaveOnboardingToLogin,
   passFirstRun,
@@ -24,24 +26,6 @@ function requestsTo(page: Page, path: string): Request[] {
 }
 
 const bodyOf = (request: Request | undefined) => JSON.parse(request?.postData() ?? '{}');
-
-/** From a first start through the login's "Sign Up" and a region row to the details form. */
-async function openDetailsForm(page: Page, region = 'Malaysia'): Promise<void> {
-  await openLogin(page);
-  await page.getByTestId('login-region-header-button').click();
-  await page.getByText(`I want to send money from ${region}`, { exact: true }).click();
-  await expect(page.getByText('Create an account with us')).toBeVisible();
-}
-
-/** Fills the details form of a new account and passes it: the stepper's password step. */
-async function passDetails(page: Page, email = NEW_EMAIL): Promise<void> {
-  await page.getByTestId('register-email-text-input').fill(email);
-  await page.getByTestId('register-name-text-input').fill('Nur Iman');
-  await page.getByTestId('register-referral-method-select').click();
-  await page.getByText('Social Media', { exact: true }).click();
-  await page.getByTestId('register-next').click();
-  await expect(page.getByText('Protect your account')).toBeVisible();
-}
 
 test('"Sign Up" lists the regions; the details form sends touched fields and keeps them on refusal', async ({
   page,

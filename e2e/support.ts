@@ -154,3 +154,21 @@ export async function walkToOrderSummary(page: Page): Promise<void> {
   await page.getByTestId('sender-form-continue').click();
   await expect(page.getByTestId('order-summary-screen')).toBeVisible();
 }
+
+/** From a first start through the login's "Sign Up" and a region row to the details form. */
+export async function openDetailsForm(page: Page, region = 'Malaysia'): Promise<void> {
+  await openLogin(page);
+  await page.getByTestId('login-region-header-button').click();
+  await page.getByText(`I want to send money from ${region}`, { exact: true }).click();
+  await expect(page.getByText('Create an account with us')).toBeVisible();
+}
+
+/** Fills the details form of a new account and passes it: the stepper's password step. */
+export async function passDetails(page: Page, email = 'nur.iman@example.com'): Promise<void> {
+  await page.getByTestId('register-email-text-input').fill(email);
+  await page.getByTestId('register-name-text-input').fill('Nur Iman');
+  await page.getByTestId('register-referral-method-select').click();
+  await page.getByText('Social Media', { exact: true }).click();
+  await page.getByTestId('register-next').click();
+  await expect(page.getByText('Protect your account')).toBeVisible();
+}

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { openLogin, reachTabs } from './support';
+import { openDetailsForm, openLogin, passDetails, reachTabs } from './support';
 
 // The app read in Malay and in Chinese, by what a user of each language sees.
 
@@ -36,5 +36,20 @@ test.describe('in Chinese', () => {
 
     await page.reload();
     await expect.poll(() => page.evaluate(() => localStorage.getItem('LANGUAGE_KEY'))).toBe('"zh"');
+  });
+
+  test('a new account is greeted with the countdown in Chinese', async ({ page }) => {
+    await openDetailsForm(page);
+    await passDetails(page, 'li.wen@example.com');
+    await page.getByTestId('register-password-text-input').fill('Lantern#2027');
+    await page.getByTestId('register-password-confirmation-text-input').fill('Lantern#2027');
+    await page.getByTestId('register-password-continue').click();
+    await page.getByTestId('security-image-lighthouse').click();
+    await page.getByTestId('register-image-continue').click();
+    await chooseLanguage(page, 'zh');
+    await expect(page.getByText('设置安全短语')).toBeVisible();
+    await page.getByTestId('register-auth-string-input-text-input').fill('lantern by the sea');
+    await page.getByTestId('register-auth-string-continue').click();
+    await expect(page.getByText('页面将在5秒后自动跳转', { exact: true })).toBeVisible();
   });
 });
