@@ -95,6 +95,22 @@ describe('every fixed text has an entry', () => {
   });
 });
 
+/** Lower-case keys whose English text keeps the small first letter. */
+const KEPT_LOWER_CASE = new Set(['enter Security String', 'eKYC Status', 'now', 'contact us']);
+
+describe('the English table', () => {
+  it('shows a lower-case key with a capital first letter', () => {
+    const small = Object.entries(translationEn).filter(
+      ([key, text]) =>
+        /^\p{Ll}/u.test(key) &&
+        !KEPT_LOWER_CASE.has(key) &&
+        !key.startsWith('e.g.') &&
+        !/^\p{Lu}/u.test(text),
+    );
+    expect(small.map(([key]) => key)).toEqual([]);
+  });
+});
+
 describe('the three tables agree', () => {
   it('hold the same keys', () => {
     const english = Object.keys(translationEn).sort();
