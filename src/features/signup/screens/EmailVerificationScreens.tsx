@@ -75,14 +75,14 @@ export function VerifyEmailScreen({ navigation }: Props) {
       </ScrollView>
       <View style={[styles.footer, { paddingBottom: insets.bottom + PADDING.p_16 }]}>
         <Typography variant="h4" style={styles.centred}>
-          {"Didn't get an email?"}
+          {"didn't get an email?"}
         </Typography>
         <Typography
           variant="body2"
           numberOfLines={2}
           style={[styles.centred, { color: colors.TEXT_SECONDARY }]}
         >
-          Remember to check your SPAM or junk folder.
+          remember to check your spam or junk folder.
         </Typography>
         {count > 0 ? (
           <ButtonOutlined testID="verify-email-resend" isDisabled translateData={{ count }}>
