@@ -484,4 +484,36 @@ export const translationEn: TranslationTable = {
   'This could be caused by system error or expired verification link.':
     'This could be caused by system error or expired verification link.',
   'Please try again.': 'Please try again.',
+  // Onboarding slides and the waitlist screens.
+  'Transfer with convenience': 'Transfer with convenience',
+  'The best way to send money to your family and friends abroad. Hassle-free options and no hidden fees—what you see is what you pay!':
+    'The best way to send money to your family and friends abroad. Hassle-free options and no hidden fees—what you see is what you pay!',
+  'Send your money, your way': 'Send your money, your way',
+  'Choose for your recipients to receive transfers via bank\u00a0account, e-wallet or cash pickup!':
+    'Choose for your recipients to receive transfers via bank\u00a0account, e-wallet or cash pickup!',
+  'Strong security infrastructure & end-to-end\u00a0 transfer protection':
+    'Strong security infrastructure & end-to-end\u00a0 transfer protection',
+  'We operate within all regulatory and industry frameworks as a licensed money service business.':
+    'We operate within all regulatory and industry frameworks as a licensed money service business.',
+  'Get insured with Parvela': 'Get insured with Parvela',
+  'Vehicle, travel, and more coverage available.': 'Vehicle, travel, and more coverage available.',
+  'International money transfers for a borderless world':
+    'International money transfers for a borderless world',
+  'Convert your money to over 88 currencies and transfer money to more than 110 countries.':
+    'Convert your money to over 88 currencies and transfer money to more than 110 countries.',
+  'Region not available': 'Region not available',
+  "Share your details and we'll let you know when we've launched in your country.":
+    "Share your details and we'll let you know when we've launched in your country.",
+  'Other region': 'Other region',
+  'Select region': 'Select region',
+  'Your Email': 'Your Email',
+  'Join the waitlist': 'Join the waitlist',
+  'Thank you for your interest!': 'Thank you for your interest!',
+  "We've added you to our waiting list and will notify you once services are available.":
+    "We've added you to our waiting list and will notify you once services are available.",
+  'We appreciate your patience and look forward to serving you soon.':
+    'We appreciate your patience and look forward to serving you soon.',
+  'If you still have any questions, please': 'If you still have any questions, please',
+  'contact us': 'contact us',
+  'Please fill up all the fields': 'Please fill up all the fields',
 };

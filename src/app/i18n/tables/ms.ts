@@ -496,4 +496,37 @@ export const translationMs: TranslationTable = {
   'This could be caused by system error or expired verification link.':
     'Ini mungkin disebabkan oleh ralat sistem atau pautan pengesahan yang telah tamat tempoh.',
   'Please try again.': 'Sila cuba lagi.',
+  // Onboarding slides and the waitlist screens.
+  'Transfer with convenience': 'Pindahan wang dengan mudah',
+  'The best way to send money to your family and friends abroad. Hassle-free options and no hidden fees—what you see is what you pay!':
+    'Cara terbaik untuk menghantar wang kepada keluarga dan rakan anda di luar negara. Pilihan tanpa kerumitan dan tiada caj tersembunyi—apa yang anda lihat ialah apa yang anda bayar!',
+  'Send your money, your way': 'Hantar wang anda, mengikut cara anda',
+  'Choose for your recipients to receive transfers via bank\u00a0account, e-wallet or cash pickup!':
+    'Pilih untuk penerima anda menerima pindahan melalui akaun\u00a0bank, e-dompet atau pengambilan tunai!',
+  'Strong security infrastructure & end-to-end\u00a0 transfer protection':
+    'Infrastruktur keselamatan yang kukuh & perlindungan pindahan\u00a0hujung ke hujung',
+  'We operate within all regulatory and industry frameworks as a licensed money service business.':
+    'Kami beroperasi dalam semua rangka kerja kawal selia dan industri sebagai perniagaan perkhidmatan wang berlesen.',
+  'Get insured with Parvela': 'Dapatkan perlindungan insurans bersama Parvela',
+  'Vehicle, travel, and more coverage available.':
+    'Perlindungan kenderaan, perjalanan dan banyak lagi tersedia.',
+  'International money transfers for a borderless world':
+    'Pindahan wang antarabangsa untuk dunia tanpa sempadan',
+  'Convert your money to over 88 currencies and transfer money to more than 110 countries.':
+    'Tukarkan wang anda kepada lebih 88 mata wang dan pindahkan wang ke lebih 110 negara.',
+  'Region not available': 'Wilayah tidak tersedia',
+  "Share your details and we'll let you know when we've launched in your country.":
+    'Kongsi butiran anda dan kami akan memaklumkan anda apabila kami dilancarkan di negara anda.',
+  'Other region': 'Wilayah lain',
+  'Select region': 'Pilih wilayah',
+  'Your Email': 'Emel Anda',
+  'Join the waitlist': 'Sertai senarai menunggu',
+  'Thank you for your interest!': 'Terima kasih atas minat anda!',
+  "We've added you to our waiting list and will notify you once services are available.":
+    'Kami telah menambah anda ke dalam senarai menunggu kami dan akan memaklumkan anda sebaik sahaja perkhidmatan tersedia.',
+  'We appreciate your patience and look forward to serving you soon.':
+    'Kami menghargai kesabaran anda dan tidak sabar untuk berkhidmat kepada anda tidak lama lagi.',
+  'If you still have any questions, please': 'Jika anda masih mempunyai sebarang pertanyaan, sila',
+  'contact us': 'hubungi kami',
+  'Please fill up all the fields': 'Sila isi semua ruangan',
 };

@@ -479,4 +479,35 @@ export const translationZh: TranslationTable = {
   'This could be caused by system error or expired verification link.':
     '这可能是由于系统错误或验证链接已过期所致。',
   'Please try again.': '请重试。',
+  // Onboarding slides and the waitlist screens.
+  'Transfer with convenience': '便捷转账',
+  'The best way to send money to your family and friends abroad. Hassle-free options and no hidden fees—what you see is what you pay!':
+    '向海外的家人和朋友汇款的最佳方式。轻松便捷，没有隐藏费用——所见即所付！',
+  'Send your money, your way': '按您的方式汇款',
+  'Choose for your recipients to receive transfers via bank\u00a0account, e-wallet or cash pickup!':
+    '您可以选择让收款人通过银行账户、电子钱包或现金提取来接收转账！',
+  'Strong security infrastructure & end-to-end\u00a0 transfer protection':
+    '强大的安全基础设施与端到端转账保护',
+  'We operate within all regulatory and industry frameworks as a licensed money service business.':
+    '作为持牌金钱服务业务，我们遵守所有监管和行业框架。',
+  'Get insured with Parvela': '通过Parvela获得保险保障',
+  'Vehicle, travel, and more coverage available.': '提供车辆、旅行等多种保障。',
+  'International money transfers for a borderless world': '为无国界世界打造的国际汇款',
+  'Convert your money to over 88 currencies and transfer money to more than 110 countries.':
+    '将您的资金兑换成超过88种货币，并汇款至110多个国家。',
+  'Region not available': '地区暂不可用',
+  "Share your details and we'll let you know when we've launched in your country.":
+    '请留下您的资料，我们在您的国家推出服务时会通知您。',
+  'Other region': '其他地区',
+  'Select region': '选择地区',
+  'Your Email': '您的电子邮箱',
+  'Join the waitlist': '加入候补名单',
+  'Thank you for your interest!': '感谢您的关注！',
+  "We've added you to our waiting list and will notify you once services are available.":
+    '我们已将您加入候补名单，服务开通后将通知您。',
+  'We appreciate your patience and look forward to serving you soon.':
+    '感谢您的耐心等待，期待很快为您服务。',
+  'If you still have any questions, please': '如果您还有任何疑问，请',
+  'contact us': '联系我们',
+  'Please fill up all the fields': '请填写所有栏位',
 };
