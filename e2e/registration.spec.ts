@@ -147,6 +147,12 @@ test('the password step: one eye for both fields, the server’s rule under the 
   await expect(page.getByText('Protect your account')).toBeVisible();
   await page.getByTestId('stepper-header-navigation-close-button').click();
   await expect(page.getByTestId('screen-OnboardingScreen')).toBeVisible();
+  // Back on the slide it was left from: the last one, with its ways on.
+  await expect(page.getByTestId('onboarding-sign-up')).toBeVisible();
+  await expect(
+    page.getByText('International money transfers for a borderless world', { exact: true }),
+  ).toBeInViewport({ ratio: 0.9 });
+  await expect(page.getByText('Transfer with convenience', { exact: true })).not.toBeInViewport();
 });
 
 test('a new account: the phrase may not be the password, the account is created encrypted and logs in', async ({
@@ -232,4 +238,10 @@ test('the stepper’s Close from a road begun on the onboarding returns to it', 
   await expect(page.getByText('Create Account')).toBeVisible();
   await page.getByTestId('stepper-header-navigation-close-button').click();
   await expect(page.getByTestId('screen-OnboardingScreen')).toBeVisible();
+  // Back on the slide it was left from: the last one, with its ways on.
+  await expect(page.getByTestId('onboarding-sign-up')).toBeVisible();
+  await expect(
+    page.getByText('International money transfers for a borderless world', { exact: true }),
+  ).toBeInViewport({ ratio: 0.9 });
+  await expect(page.getByText('Transfer with convenience', { exact: true })).not.toBeInViewport();
 });

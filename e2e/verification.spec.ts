@@ -129,14 +129,16 @@ test('the resend waits a minute by the clock; the cancel modal stays or logs out
     action: 'register',
   });
 
+  // Each screen of the stack has its own modal: the shown one is the code screen's.
+  const shown = (text: string) => page.getByText(text, { exact: true }).filter({ visible: true });
   await page.getByTestId('otp-header-close-button').click();
-  await expect(page.getByText('Cancel Verification')).toBeVisible();
-  await page.getByText('Continue with Verification', { exact: true }).click();
-  await expect(page.getByText('Cancel Verification')).toBeHidden();
+  await expect(shown('Cancel Verification')).toBeVisible();
+  await shown('Continue with Verification').click();
+  await expect(shown('Cancel Verification')).toHaveCount(0);
   await expect(page.getByTestId('otp-screen')).toBeVisible();
 
   await page.getByTestId('otp-header-close-button').click();
-  await page.getByText('Do This Next Time', { exact: true }).click();
+  await shown('Do This Next Time').click();
   await expect(page.getByTestId('otp-screen')).toHaveCount(0);
   await expect(page.getByTestId('onboarding').or(page.getByTestId('login-screen'))).toBeVisible();
 });
