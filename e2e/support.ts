@@ -9,11 +9,16 @@ export async function demoSetup(page: Page, setup: Record<string, unknown>): Pro
   }, setup);
 }
 
+// The prompt reads in the device's language on a first start.
+const NOTIFICATION_PROMPT =
+  /^(Allow Push Notifications\?|Benarkan Pemberitahuan Tolak\?|允许推送通知？)$/;
+const NOT_NOW = /^(Not Now|Bukan Sekarang|以后再说)$/;
+
 /** Closes the notification prompt that each start shows until access is allowed. */
 export async function dismissNotificationPrompt(page: Page): Promise<void> {
-  await page.getByText('Allow Push Notifications?').waitFor();
-  await page.getByText('Not Now', { exact: true }).click();
-  await expect(page.getByText('Allow Push Notifications?')).toBeHidden();
+  await page.getByText(NOTIFICATION_PROMPT).waitFor();
+  await page.getByText(NOT_NOW).click();
+  await expect(page.getByText(NOTIFICATION_PROMPT)).toBeHidden();
 }
 
 /** A first start: the prompt, then the welcome screen's "Let's Go". */
