@@ -5,6 +5,7 @@ import {
   type DemoAnnouncement,
   type DemoInboxMessage,
 } from './inboxSeed';
+import { seedPromotions, type DemoPromotion } from './promotionSeed';
 import { customerRate, roundTo } from './pricing';
 
 export interface DemoDb {
@@ -82,6 +83,10 @@ export interface DemoDb {
     size: number;
     expiryDate?: string;
   }[];
+  /** The promotions on offer, in the order the server lists them. */
+  promotions: DemoPromotion[];
+  /** Accounts that hold no coupons: their coupon list is empty. */
+  couponlessAccounts: number[];
 }
 
 export interface DemoIdType {
@@ -308,6 +313,10 @@ export const DEMO_NON_RESIDENT_EMAIL = 'dewi.santoso@example.com';
 export const DEMO_NON_RESIDENT_PHRASE = 'Sunrise at Bromo';
 export const DEMO_NON_RESIDENT_ID_TYPE = 'Passport';
 export const DEMO_NON_RESIDENT_DOCUMENT_COUNTRY = 'IDN';
+/** A business account without coupons: no referrals, and an empty coupon list. */
+export const DEMO_BUSINESS_USER_ID = 1101;
+export const DEMO_BUSINESS_EMAIL = 'kedai.runcit@example.com';
+export const DEMO_BUSINESS_PHRASE = 'Stalls at Petaling';
 
 /** The one-time code every SMS of the demo carries. */
 export const DEMO_OTP_CODE = '246810';
@@ -1174,6 +1183,10 @@ function seed(): DemoDb {
         ),
         { kyc_status: 0, identification_type: DEMO_NON_RESIDENT_ID_TYPE, is_resident: false },
       ),
+      withProfile(
+        demoUser(DEMO_BUSINESS_USER_ID, DEMO_BUSINESS_EMAIL, 'Kedai', 'Runcit Murni', '122446688'),
+        { is_business: 1 },
+      ),
     ],
     sessions: { [DEMO_SESSION_TOKEN]: DEMO_USER_ID },
     notificationTokens: { [DEMO_USER_ID]: 'demo-device-push-token' },
@@ -1235,6 +1248,7 @@ function seed(): DemoDb {
           ],
           [DEMO_PENDING_USER_ID, DEMO_PENDING_EMAIL, DEMO_PENDING_PHRASE],
           [DEMO_NON_RESIDENT_USER_ID, DEMO_NON_RESIDENT_EMAIL, DEMO_NON_RESIDENT_PHRASE],
+          [DEMO_BUSINESS_USER_ID, DEMO_BUSINESS_EMAIL, DEMO_BUSINESS_PHRASE],
         ] as const
       ).map(([account_id, email, auth_string]) => ({
         account_id,
@@ -1276,6 +1290,8 @@ function seed(): DemoDb {
     verificationEmails: [],
     mobileTokens: {},
     waitlist: [],
+    promotions: seedPromotions(),
+    couponlessAccounts: [DEMO_BUSINESS_USER_ID],
     ...transferSeed(Date.now()),
   };
 }
