@@ -13,6 +13,7 @@ import { benefactorRuntime } from '@/features/accounts/benefactorSagas';
 import { beneficiaryRunTime } from '@/features/accounts/beneficiarySagas';
 import { inboxRuntime } from '@/features/home/inboxSagas';
 import { promotionRuntime } from '@/features/home/promotionSagas';
+import { referralRuntime } from '@/features/home/referralSagas';
 import { transferHistoryRuntime } from '@/features/orders/transferHistorySagas';
 import { ekycRuntime } from '@/features/profile/ekycSagas';
 import { signUpRunTime } from '@/features/signup/signUpSagas';
@@ -51,6 +52,7 @@ export const watchers: Watcher[] = [
   addMissingInfoFormRuntime,
   appRuntime,
   navigationRuntime,
+  referralRuntime,
   promotionRuntime,
 ];
 
