@@ -1103,6 +1103,8 @@ function seedReferrals(): Record<number, DemoReferral> {
       { email: 'hannah.lim@example.com', has_transacted: true },
       { email: 'kumar.selvam@example.com', has_transacted: false },
       { email: 'zara.yusof@example.com', has_transacted: true },
+      { email: 'wei.jie.ong@example.com', has_transacted: false },
+      { email: 'nurul.huda@example.com', has_transacted: false },
     ]),
     [DEMO_NO_IMAGE_USER_ID]: referralOf(DEMO_NO_IMAGE_REFERRAL_CODE, []),
   };

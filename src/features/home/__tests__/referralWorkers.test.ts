@@ -52,7 +52,7 @@ describe('the referral record', () => {
     expect(request.headers.get('Authorization')).toBe(`Bearer ${DEMO_SESSION_TOKEN}`);
     expect(referral()).toMatchObject({ isLoading: false, isError: false });
     expect(referral().data.referral_code).toBe(DEMO_REFERRAL_CODE);
-    expect(referral().data.referred_users).toHaveLength(3);
+    expect(referral().data.referred_users).toHaveLength(5);
     expect(referral().data.referral_text).toContain(DEMO_REFERRAL_CODE);
   });
 
