@@ -5,6 +5,7 @@ import { SecurityPrivacyScreen } from '@/features/auth/screens/SecurityPrivacySc
 
 import { MANAGE_ROUTES } from './constants';
 import { ManageScreen } from './screens/ManageScreen';
+import { PreferenceScreen } from './screens/PreferenceScreen';
 import { SettingScreen } from './screens/SettingScreen';
 
 const Stack = createNativeStackNavigator();
@@ -14,7 +15,6 @@ const ReferralDetailsScreen = leastScreen(MANAGE_ROUTES.REFERRAL_DETAILS);
 const PromoCouponsScreen = leastScreen(MANAGE_ROUTES.PROMO_COUPONS);
 const PromoListScreen = leastScreen(MANAGE_ROUTES.PROMO_LIST);
 const PromotionDetailScreen = leastScreen(MANAGE_ROUTES.PROMOTION_DETAIL);
-const PreferenceScreen = leastScreen(MANAGE_ROUTES.PREFERENCE);
 
 /** The Manage tab: its menu, the settings and the extras they open. */
 export function ManageStack() {
