@@ -502,7 +502,6 @@ const MORE_RECIPIENTS: [string, string, DemoBeneficiary['payout_method'], string
   ['Marco Dela Paz', 'PHP', 'ACCOUNT_CREDIT', '100200300999'],
 ];
 
-
 function moreBeneficiaries(created: string): DemoBeneficiary[] {
   return MORE_RECIPIENTS.map(([name, currency, method, number], index) => {
     const id = index + 1;
