@@ -6,15 +6,15 @@ import { SecurityPrivacyScreen } from '@/features/auth/screens/SecurityPrivacySc
 import { MANAGE_ROUTES } from './constants';
 import { ManageScreen } from './screens/ManageScreen';
 import { PreferenceScreen } from './screens/PreferenceScreen';
+import { PromoCouponsScreen } from './screens/PromoCouponsScreen';
+import { PromoListScreen } from './screens/PromoListScreen';
+import { PromotionDetailScreen } from './screens/PromotionDetailScreen';
 import { SettingScreen } from './screens/SettingScreen';
 
 const Stack = createNativeStackNavigator();
 
 const ReferralScreen = leastScreen(MANAGE_ROUTES.REFERRAL);
 const ReferralDetailsScreen = leastScreen(MANAGE_ROUTES.REFERRAL_DETAILS);
-const PromoCouponsScreen = leastScreen(MANAGE_ROUTES.PROMO_COUPONS);
-const PromoListScreen = leastScreen(MANAGE_ROUTES.PROMO_LIST);
-const PromotionDetailScreen = leastScreen(MANAGE_ROUTES.PROMOTION_DETAIL);
 
 /** The Manage tab: its menu, the settings and the extras they open. */
 export function ManageStack() {
