@@ -27,16 +27,14 @@ import { PortalDoor } from '@/ui/portal/PortalDoor';
 import {
   BORDER,
   BOTTOM_TAB_BAR_HEIGHT,
-  FONTS,
-  FONTSIZES,
   GAP,
-  LINE_HEIGHT,
   MARGIN,
   PADDING,
   Typography,
   useThemeColors,
 } from '@/ui/theme';
 
+import { SMALL_TITLE } from '../components/MenuBlock';
 import { PromoCarouselItem } from '../components/PromoCarouselItem';
 import { EmptyCoupons, EmptyPromotion } from '../components/PromoEmptyStates';
 import { MANAGE_ROUTES } from '../constants';
@@ -173,7 +171,7 @@ export function PromoCouponsScreen({ navigation }: Props) {
         <Section
           testID="coupons-section"
           title="My Coupons"
-          titleStyle={[styles.smallTitle, { color: colors.TEXT_TERTIARY }]}
+          titleStyle={[SMALL_TITLE, { color: colors.TEXT_TERTIARY }]}
           shouldShowDivider
           style={styles.couponsSection}
           sectionContentContainerStyle={styles.stretch}
@@ -208,11 +206,6 @@ const styles = StyleSheet.create({
   },
   bannerText: { flex: 1, gap: GAP.g_4 },
   couponsSection: { marginTop: MARGIN.m_16 },
-  smallTitle: {
-    fontFamily: FONTS.POPPINS.SEMI_BOLD,
-    fontSize: FONTSIZES.SIZE_12,
-    lineHeight: LINE_HEIGHT.lh_18,
-  },
   stretch: { alignItems: 'stretch' },
   coupons: { width: '100%' },
 });
