@@ -1,6 +1,6 @@
 import { useSelector } from 'react-redux';
 
-import { isReferralEnabled } from '@/app/regions/featureFlags';
+import { isReferralRegion } from '@/app/regions/featureFlags';
 import { selectedRegionSelector } from '@/app/regions/regionsSelectors';
 import { userRecordSelector } from '@/features/auth/userDetailsSelectors';
 
@@ -10,7 +10,6 @@ import { userRecordSelector } from '@/features/auth/userDetailsSelectors';
  */
 export function useShowsReferrals(): boolean {
   const user = useSelector(userRecordSelector);
-  // Read so that a change of region redraws the entry points.
-  useSelector(selectedRegionSelector);
-  return user?.profile?.is_business === 0 && isReferralEnabled();
+  const region = useSelector(selectedRegionSelector);
+  return user?.profile?.is_business === 0 && isReferralRegion(region || 'MY');
 }
