@@ -5,6 +5,7 @@ import {
   type DemoAnnouncement,
   type DemoInboxMessage,
 } from './inboxSeed';
+import { seedPromotions, type DemoPromotion } from './promotionSeed';
 import { customerRate, roundTo } from './pricing';
 
 export interface DemoDb {
@@ -82,6 +83,21 @@ export interface DemoDb {
     size: number;
     expiryDate?: string;
   }[];
+  /** Account id → the referral record GET "/referrals" answers; others get a fresh code. */
+  referrals: Record<number, DemoReferral>;
+  /** The promotions on offer, in the order the server lists them. */
+  promotions: DemoPromotion[];
+  /** Accounts that hold no coupons: their coupon list is empty. */
+  couponlessAccounts: number[];
+}
+
+export interface DemoReferral {
+  referral_code: string;
+  referred_count: number;
+  referred_users: { email: string; has_transacted: boolean }[];
+  transacted_count: number;
+  referral_value: string;
+  referral_text: string;
 }
 
 export interface DemoIdType {
@@ -308,6 +324,10 @@ export const DEMO_NON_RESIDENT_EMAIL = 'dewi.santoso@example.com';
 export const DEMO_NON_RESIDENT_PHRASE = 'Sunrise at Bromo';
 export const DEMO_NON_RESIDENT_ID_TYPE = 'Passport';
 export const DEMO_NON_RESIDENT_DOCUMENT_COUNTRY = 'IDN';
+/** A business account without coupons: no referrals, and an empty coupon list. */
+export const DEMO_BUSINESS_USER_ID = 1101;
+export const DEMO_BUSINESS_EMAIL = 'kedai.runcit@example.com';
+export const DEMO_BUSINESS_PHRASE = 'Stalls at Petaling';
 
 /** The one-time code every SMS of the demo carries. */
 export const DEMO_OTP_CODE = '246810';
@@ -511,7 +531,6 @@ const MORE_RECIPIENTS: [string, string, DemoBeneficiary['payout_method'], string
   ['Andi Wijaya', 'IDR', 'CASH_PICKUP', ''],
   ['Marco Dela Paz', 'PHP', 'ACCOUNT_CREDIT', '100200300999'],
 ];
-
 
 function moreBeneficiaries(created: string): DemoBeneficiary[] {
   return MORE_RECIPIENTS.map(([name, currency, method, number], index) => {
@@ -1086,6 +1105,40 @@ function transferSeed(now: number) {
   };
 }
 
+/** The demo customer's code, shared with three friends of whom two have sent money. */
+export const DEMO_REFERRAL_CODE = 'AISYAH25';
+export const DEMO_NO_IMAGE_REFERRAL_CODE = 'DANIELT8';
+
+/** What a customer sends to friends with their code. */
+export function referralTextOf(code: string): string {
+  return `Send money home with Parvela at great rates. Sign up with my referral code ${code} and we both get RM10 off our next transfer: https://parvela.example.com/r/${code}`;
+}
+
+export function referralOf(code: string, friends: DemoReferral['referred_users']): DemoReferral {
+  const transacted = friends.filter((friend) => friend.has_transacted).length;
+  return {
+    referral_code: code,
+    referred_count: friends.length,
+    referred_users: friends,
+    transacted_count: transacted,
+    referral_value: `RM${transacted * 10}`,
+    referral_text: referralTextOf(code),
+  };
+}
+
+function seedReferrals(): Record<number, DemoReferral> {
+  return {
+    [DEMO_USER_ID]: referralOf(DEMO_REFERRAL_CODE, [
+      { email: 'hannah.lim@example.com', has_transacted: true },
+      { email: 'kumar.selvam@example.com', has_transacted: false },
+      { email: 'zara.yusof@example.com', has_transacted: true },
+      { email: 'wei.jie.ong@example.com', has_transacted: false },
+      { email: 'nurul.huda@example.com', has_transacted: false },
+    ]),
+    [DEMO_NO_IMAGE_USER_ID]: referralOf(DEMO_NO_IMAGE_REFERRAL_CODE, []),
+  };
+}
+
 function seed(): DemoDb {
   return {
     supportedRegions: [
@@ -1229,6 +1282,10 @@ function seed(): DemoDb {
         email_verified: 0,
         profile: null,
       },
+      withProfile(
+        demoUser(DEMO_BUSINESS_USER_ID, DEMO_BUSINESS_EMAIL, 'Kedai', 'Runcit Murni', '122446688'),
+        { is_business: 1 },
+      ),
     ],
     sessions: { [DEMO_SESSION_TOKEN]: DEMO_USER_ID },
     notificationTokens: { [DEMO_USER_ID]: 'demo-device-push-token' },
@@ -1290,7 +1347,12 @@ function seed(): DemoDb {
           ],
           [DEMO_PENDING_USER_ID, DEMO_PENDING_EMAIL, DEMO_PENDING_PHRASE],
           [DEMO_NON_RESIDENT_USER_ID, DEMO_NON_RESIDENT_EMAIL, DEMO_NON_RESIDENT_PHRASE],
-          [DEMO_UNVERIFIED_PHONE_USER_ID, DEMO_UNVERIFIED_PHONE_EMAIL, DEMO_UNVERIFIED_PHONE_PHRASE],
+          [
+            DEMO_UNVERIFIED_PHONE_USER_ID,
+            DEMO_UNVERIFIED_PHONE_EMAIL,
+            DEMO_UNVERIFIED_PHONE_PHRASE,
+          ],
+          [DEMO_BUSINESS_USER_ID, DEMO_BUSINESS_EMAIL, DEMO_BUSINESS_PHRASE],
         ] as const
       ).map(([account_id, email, auth_string]) => ({
         account_id,
@@ -1335,6 +1397,9 @@ function seed(): DemoDb {
     verificationEmails: [],
     mobileTokens: {},
     waitlist: [],
+    referrals: seedReferrals(),
+    promotions: seedPromotions(),
+    couponlessAccounts: [DEMO_BUSINESS_USER_ID],
     ...transferSeed(Date.now()),
   };
 }

@@ -17,6 +17,8 @@ export interface Fault {
   /** A 2xx (or `status`) answer whose body is not JSON. */
   malformed?: boolean;
   /** An answer (2xx, or `status`) with no body at all. */
+  emptyBody?: boolean;
+  /** The same as `emptyBody`, under the name older tests use. */
   empty?: boolean;
   /** How many requests the fault applies to; unlimited when absent. */
   times?: number;
@@ -67,7 +69,7 @@ export const faultHandler = http.all('*', async ({ request }) => {
       headers: { 'Content-Type': 'application/json' },
     });
   }
-  if (fault.empty) return new HttpResponse(null, { status });
+  if (fault.emptyBody || fault.empty) return new HttpResponse(null, { status });
   if (fault.status === undefined && fault.body === undefined) return undefined;
   return HttpResponse.json(fault.body ?? { message: `Demo fault ${status}` }, { status });
 });

@@ -3,6 +3,7 @@ import { HttpResponse, http } from 'msw';
 import { regionalUrls } from '../config';
 import { db, type DemoUser } from '../db';
 import { INBOX_PAGE_SIZE, INBOX_PICTURES } from '../inboxSeed';
+import { PROMOTION_POSTERS } from '../promotionSeed';
 
 import { sessionUser } from './auth';
 import { jsonBody, unauthenticated } from './util';
@@ -97,6 +98,17 @@ export const homeHandlers = [
     http.get(`${base}/announcements`, ({ request }) => {
       if (!sessionUser(request)) return unauthenticated();
       return HttpResponse.json(db.announcements);
+    }),
+
+    http.get(`${base}/promotions`, ({ request }) => {
+      if (!sessionUser(request)) return unauthenticated();
+      return HttpResponse.json(db.promotions);
+    }),
+
+    http.get(`${base}/promotions/posters/:name`, ({ params }) => {
+      const picture = PROMOTION_POSTERS[String(params.name).replace(/\.svg$/, '')];
+      if (!picture) return new HttpResponse(null, { status: 404 });
+      return new HttpResponse(picture, { headers: { 'Content-Type': 'image/svg+xml' } });
     }),
 
     http.get(`${base}/inbox/pictures/:name`, ({ params }) => {

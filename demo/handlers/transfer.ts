@@ -436,7 +436,8 @@ function regionHandlers(region: string, base: string) {
 
     http.get(
       `${base}/coupons`,
-      authed((request) => {
+      authed((request, user) => {
+        if (db.couponlessAccounts.includes(user.account_id)) return json([]);
         const query = new URL(request.url).searchParams;
         const from = query.get('from');
         const to = query.get('to');

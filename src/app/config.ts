@@ -132,6 +132,14 @@ export const AppConfig: AppConfigRecord = readAppConfig(raw);
 export const CONTACT_SUPPORT_URL = `${AppConfig.HELP_CENTRE_HOST}/hc/en-us/requests/new`;
 export const REFUND_POLICY_URL = `${AppConfig.HELP_CENTRE_HOST}/hc/en-us/articles/360023733592-Refund-Policy`;
 export const TERM_AND_CONDITION_URL = `${AppConfig.WEBSITE_HOST}/legal`;
+/** The website's promotions page, opened by the deals banner of the promotions screen. */
+export const PROMOTIONS_URL = `${AppConfig.WEBSITE_HOST}/promotions`;
+export const REFER_A_FRIEND_URL = `${AppConfig.WEBSITE_HOST}/refer-a-friend`;
+export const REFER_A_BUSINESS_URL = `${AppConfig.WEBSITE_HOST}/refer-a-business`;
+/** The help centre's article on the referral programme's terms. */
+export const REFERRAL_ARTICLE_URL = `${AppConfig.HELP_CENTRE_HOST}/hc/en-us/articles/360051234511-Referral-Program-Terms-and-Conditions`;
+/** The help centre's category of questions on referral promotions. */
+export const REFERRAL_CATEGORY_URL = `${AppConfig.HELP_CENTRE_HOST}/hc/en-us/categories/360003345672-Referral-Promotions`;
 
 export function storeLinkFor(os: string, config: AppConfigRecord = AppConfig): string {
   return os === 'ios'

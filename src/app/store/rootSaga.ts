@@ -12,6 +12,8 @@ import { addMissingInfoFormRuntime } from '@/features/accounts/addMissingInfoFor
 import { benefactorRuntime } from '@/features/accounts/benefactorSagas';
 import { beneficiaryRunTime } from '@/features/accounts/beneficiarySagas';
 import { inboxRuntime } from '@/features/home/inboxSagas';
+import { promotionRuntime } from '@/features/home/promotionSagas';
+import { referralRuntime } from '@/features/home/referralSagas';
 import { transferHistoryRuntime } from '@/features/orders/transferHistorySagas';
 import { ekycRuntime } from '@/features/profile/ekycSagas';
 import { signUpRunTime } from '@/features/signup/signUpSagas';
@@ -50,6 +52,8 @@ export const watchers: Watcher[] = [
   addMissingInfoFormRuntime,
   appRuntime,
   navigationRuntime,
+  referralRuntime,
+  promotionRuntime,
 ];
 
 /** What the crash reporter gets once a watcher has used up its restarts. */

@@ -1,27 +1,25 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { leastScreen } from '@/app/navigation/LeastScreen';
 import { SecurityPrivacyScreen } from '@/features/auth/screens/SecurityPrivacyScreen';
 
 import { MANAGE_ROUTES } from './constants';
 import { ManageScreen } from './screens/ManageScreen';
+import { PreferenceScreen } from './screens/PreferenceScreen';
+import { PromoCouponsScreen } from './screens/PromoCouponsScreen';
+import { PromoListScreen } from './screens/PromoListScreen';
+import { PromotionDetailScreen } from './screens/PromotionDetailScreen';
+import { ReferralDetailsScreen } from './screens/ReferralDetailsScreen';
+import { ReferralsScreen } from './screens/ReferralsScreen';
 import { SettingScreen } from './screens/SettingScreen';
 
 const Stack = createNativeStackNavigator();
-
-const ReferralScreen = leastScreen(MANAGE_ROUTES.REFERRAL);
-const ReferralDetailsScreen = leastScreen(MANAGE_ROUTES.REFERRAL_DETAILS);
-const PromoCouponsScreen = leastScreen(MANAGE_ROUTES.PROMO_COUPONS);
-const PromoListScreen = leastScreen(MANAGE_ROUTES.PROMO_LIST);
-const PromotionDetailScreen = leastScreen(MANAGE_ROUTES.PROMOTION_DETAIL);
-const PreferenceScreen = leastScreen(MANAGE_ROUTES.PREFERENCE);
 
 /** The Manage tab: its menu, the settings and the extras they open. */
 export function ManageStack() {
   return (
     <Stack.Navigator screenOptions={{ headerShown: false, animation: 'slide_from_right' }}>
       <Stack.Screen name={MANAGE_ROUTES.MANAGE} component={ManageScreen} />
-      <Stack.Screen name={MANAGE_ROUTES.REFERRAL} component={ReferralScreen} />
+      <Stack.Screen name={MANAGE_ROUTES.REFERRAL} component={ReferralsScreen} />
       <Stack.Screen name={MANAGE_ROUTES.REFERRAL_DETAILS} component={ReferralDetailsScreen} />
       <Stack.Screen name={MANAGE_ROUTES.PROMO_COUPONS} component={PromoCouponsScreen} />
       <Stack.Screen name={MANAGE_ROUTES.PROMO_LIST} component={PromoListScreen} />

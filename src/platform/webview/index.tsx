@@ -1,8 +1,12 @@
 import { useImperativeHandle, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { WebView } from 'react-native-webview';
-import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
+import type {
+  ShouldStartLoadRequest,
+  WebViewMessageEvent,
+} from 'react-native-webview/lib/WebViewTypes';
 
+import { MEASURE_SCRIPT, readContentHeight } from './contentHeight';
 import { openExternalLink, withContentPolicy } from './contentPolicy';
 import { isFromPage, mayLoad } from './hiddenPagePolicy';
 import type { HiddenPageProps, HtmlViewProps, WebViewCapability } from './types';
@@ -24,15 +28,24 @@ function onShouldStartLoadWithRequest(request: ShouldStartLoadRequest): boolean 
   return false;
 }
 
-function HtmlView({ html, style, testID }: HtmlViewProps) {
+function HtmlView({ html, style, testID, onContentHeight }: HtmlViewProps) {
   const backgroundColor = StyleSheet.flatten(style)?.backgroundColor;
+  // Measuring needs the view's own script. The page's scripts stay blocked all the same: its
+  // content policy forbids every script of the page, and only a number from the bridge is taken.
+  const measures = onContentHeight !== undefined;
+  const onMessage = (event: WebViewMessageEvent) => {
+    const height = readContentHeight(event.nativeEvent.data);
+    if (height !== null) onContentHeight?.(height);
+  };
   return (
     <View style={style} testID={testID}>
       <WebView
         source={{ html: withContentPolicy(html), baseUrl: '' }}
         originWhitelist={ORIGINS}
         onShouldStartLoadWithRequest={onShouldStartLoadWithRequest}
-        javaScriptEnabled={false}
+        javaScriptEnabled={measures}
+        injectedJavaScript={measures ? MEASURE_SCRIPT : undefined}
+        onMessage={measures ? onMessage : undefined}
         javaScriptCanOpenWindowsAutomatically={false}
         setSupportMultipleWindows={false}
         allowFileAccess={false}

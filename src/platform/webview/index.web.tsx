@@ -8,6 +8,7 @@ import {
 } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { documentHeight, readContentHeight } from './contentHeight';
 import { openExternalLink, withContentPolicy } from './contentPolicy';
 import type { HiddenPageProps, HtmlViewProps, WebViewCapability } from './types';
 
@@ -24,32 +25,67 @@ function linkTarget(event: MouseEvent): HTMLAnchorElement | null {
   return node as HTMLAnchorElement | null;
 }
 
-function HtmlView({ html, style, testID }: HtmlViewProps) {
+function HtmlView({ html, style, testID, onContentHeight }: HtmlViewProps) {
   const document = withContentPolicy(html);
   // A new generation redraws the frame from the original document.
   const [generation, setGeneration] = useState(0);
   const loads = useRef(0);
+  const heightListener = useRef(onContentHeight);
+  const stopMeasuring = useRef<(() => void) | null>(null);
+  useEffect(() => {
+    heightListener.current = onContentHeight;
+  }, [onContentHeight]);
+  useEffect(() => () => stopMeasuring.current?.(), []);
 
-  const onLoad = useCallback((event: SyntheticEvent<HTMLIFrameElement>) => {
-    loads.current += 1;
-    if (loads.current > 1) {
-      // Something navigated the frame away from its document: put the document back.
-      loads.current = 0;
-      setGeneration((value) => value + 1);
-      return;
-    }
-    const page = event.currentTarget.contentDocument;
-    page?.addEventListener(
-      'click',
-      (click) => {
-        const anchor = linkTarget(click);
-        if (!anchor) return;
-        click.preventDefault();
-        openExternalLink(anchor.href);
-      },
-      true,
-    );
+  // The frame shares this page's origin, so the view measures the document from outside: the
+  // page itself still runs nothing.
+  const measure = useCallback((page: Document) => {
+    stopMeasuring.current?.();
+    stopMeasuring.current = null;
+    let last = 0;
+    const report = () => {
+      const height = readContentHeight(documentHeight(page));
+      if (height === null || height === last) return;
+      last = height;
+      heightListener.current?.(height);
+    };
+    report();
+    const view = page.defaultView;
+    const Observer = view?.ResizeObserver ?? globalThis.ResizeObserver;
+    const observer = Observer ? new Observer(report) : null;
+    if (observer && page.documentElement) observer.observe(page.documentElement);
+    // Pictures arrive after the document; each may make it taller.
+    page.addEventListener('load', report, true);
+    stopMeasuring.current = () => {
+      observer?.disconnect();
+      page.removeEventListener('load', report, true);
+    };
   }, []);
+
+  const onLoad = useCallback(
+    (event: SyntheticEvent<HTMLIFrameElement>) => {
+      loads.current += 1;
+      if (loads.current > 1) {
+        // Something navigated the frame away from its document: put the document back.
+        loads.current = 0;
+        setGeneration((value) => value + 1);
+        return;
+      }
+      const page = event.currentTarget.contentDocument;
+      if (page && heightListener.current) measure(page);
+      page?.addEventListener(
+        'click',
+        (click) => {
+          const anchor = linkTarget(click);
+          if (!anchor) return;
+          click.preventDefault();
+          openExternalLink(anchor.href);
+        },
+        true,
+      );
+    },
+    [measure],
+  );
 
   const background = StyleSheet.flatten(style)?.backgroundColor;
   const backgroundColor = typeof background === 'string' ? background : undefined;

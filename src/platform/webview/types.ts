@@ -7,6 +7,11 @@ export interface HtmlViewProps {
   /** Style of the view's box; its background colour is the colour behind the page. */
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  /**
+   * Told the height of the whole document, in points, once it has been laid out and again
+   * whenever it changes (a picture arriving). Without it nothing is measured.
+   */
+  onContentHeight?: (height: number) => void;
 }
 
 /** Works the hidden page from code. */

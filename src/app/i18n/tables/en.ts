@@ -883,4 +883,46 @@ export const translationEn: TranslationTable = {
     'Strong security infrastructure & end-to-end\u00a0 transfer protection',
   'Your Email': 'Your Email',
   'Please fill up all the fields': 'Please fill up all the fields',
+  // Manage tab, settings, promotions and coupons, referral screens.
+  Referrals: 'Referrals',
+  'Refer & Earn': 'Refer & Earn',
+  'Learn more about the types of referral programs we offer. Share the gift of reliable money transfers.':
+    'Learn more about the types of referral programs we offer. Share the gift of reliable money transfers.',
+  'Promotions and Coupons': 'Promotions and Coupons',
+  'Promotions & Coupons': 'Promotions & Coupons',
+  'Discover time-limited promotions and view your available coupons!':
+    'Discover time-limited promotions and view your available coupons!',
+  'Privacy Policy': 'Privacy Policy',
+  Regulations: 'Regulations',
+  General: 'General',
+  Preferences: 'Preferences',
+  'Dark, Light or System Default mode': 'Dark, Light or System Default mode',
+  'Email Settings': 'Email Settings',
+  Legal: 'Legal',
+  'Terms and conditions, privacy policies and more':
+    'Terms and conditions, privacy policies and more',
+  'Uses light or dark mode depending on your device settings.':
+    'Uses light or dark mode depending on your device settings.',
+  Promotions: 'Promotions',
+  'Looking for a good deal?': 'Looking for a good deal?',
+  'Stay updated on the latest Parvela deals and customer perks! View more...':
+    'Stay updated on the latest Parvela deals and customer perks! View more...',
+  'No ongoing promotions.': 'No ongoing promotions.',
+  'Refer Now': 'Refer Now',
+  'Share your link': 'Share your link',
+  'Copied!': 'Copied!',
+  'Refer a friend': 'Refer a friend',
+  'Share your unique referral link or code.': 'Share your unique referral link or code.',
+  'Your friend signs up as a personal user with your referral details and set up their first transfer.':
+    'Your friend signs up as a personal user with your referral details and set up their first transfer.',
+  'Once your friend’s first transfer has been fully processed and successful, you will receive a reward referral coupon.':
+    'Once your friend’s first transfer has been fully processed and successful, you will receive a reward referral coupon.',
+  'Your referrals': 'Your referrals',
+  'See more': 'See more',
+  'Referral code retrieved!': 'Referral code retrieved!',
+  'Your friend hasn’t made a transfer yet': 'Your friend hasn’t made a transfer yet',
+  'Share referral link': 'Share referral link',
+  'Get more friends on board!': 'Get more friends on board!',
+  'Referral Program T&C': 'Referral Program T&C',
+  FAQs: 'FAQs',
 };

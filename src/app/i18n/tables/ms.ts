@@ -887,4 +887,46 @@ export const translationMs: TranslationTable = {
     'Infrastruktur keselamatan yang kukuh & perlindungan pindahan\u00a0hujung ke hujung',
   'Your Email': 'Emel Anda',
   'Please fill up all the fields': 'Sila isi semua ruangan',
+  // Manage tab, settings, promotions and coupons, referral screens.
+  Referrals: 'Rujukan',
+  'Refer & Earn': 'Rujuk & Dapatkan',
+  'Learn more about the types of referral programs we offer. Share the gift of reliable money transfers.':
+    'Ketahui lebih lanjut tentang jenis program rujukan yang kami tawarkan. Kongsikan hadiah pemindahan wang yang boleh dipercayai.',
+  'Promotions and Coupons': 'Promosi dan Kupon',
+  'Promotions & Coupons': 'Promosi & Kupon',
+  'Discover time-limited promotions and view your available coupons!':
+    'Temui promosi masa terhad dan lihat kupon anda yang tersedia!',
+  'Privacy Policy': 'Dasar Privasi',
+  Regulations: 'Peraturan',
+  General: 'Umum',
+  Preferences: 'Keutamaan',
+  'Dark, Light or System Default mode': 'Mod Gelap, Cerah atau Lalai Sistem',
+  'Email Settings': 'Tetapan E-mel',
+  Legal: 'Perundangan',
+  'Terms and conditions, privacy policies and more':
+    'Terma dan syarat, dasar privasi dan banyak lagi',
+  'Uses light or dark mode depending on your device settings.':
+    'Menggunakan mod cerah atau gelap mengikut tetapan peranti anda.',
+  Promotions: 'Promosi',
+  'Looking for a good deal?': 'Mencari tawaran menarik?',
+  'Stay updated on the latest Parvela deals and customer perks! View more...':
+    'Ikuti tawaran terkini dan keistimewaan pelanggan Parvela! Lihat lagi...',
+  'No ongoing promotions.': 'Tiada promosi yang sedang berlangsung.',
+  'Refer Now': 'Rujuk Sekarang',
+  'Share your link': 'Kongsi pautan anda',
+  'Copied!': 'Disalin!',
+  'Refer a friend': 'Rujuk rakan',
+  'Share your unique referral link or code.': 'Kongsi pautan atau kod rujukan unik anda.',
+  'Your friend signs up as a personal user with your referral details and set up their first transfer.':
+    'Rakan anda mendaftar sebagai pengguna peribadi dengan butiran rujukan anda dan membuat pemindahan pertama mereka.',
+  'Once your friend’s first transfer has been fully processed and successful, you will receive a reward referral coupon.':
+    'Setelah pemindahan pertama rakan anda diproses sepenuhnya dan berjaya, anda akan menerima kupon ganjaran rujukan.',
+  'Your referrals': 'Rujukan anda',
+  'See more': 'Lihat lagi',
+  'Referral code retrieved!': 'Kod rujukan diterima!',
+  'Your friend hasn’t made a transfer yet': 'Rakan anda belum membuat pemindahan lagi',
+  'Share referral link': 'Kongsi pautan rujukan',
+  'Get more friends on board!': 'Ajak lebih ramai rakan menyertai!',
+  'Referral Program T&C': 'T&S Program Rujukan',
+  FAQs: 'Soalan Lazim',
 };

@@ -860,4 +860,45 @@ export const translationZh: TranslationTable = {
     '强大的安全基础设施与端到端转账保护',
   'Your Email': '您的电子邮箱',
   'Please fill up all the fields': '请填写所有栏位',
+  // Manage tab, settings, promotions and coupons, referral screens.
+  Referrals: '推荐',
+  'Refer & Earn': '推荐赚奖励',
+  'Learn more about the types of referral programs we offer. Share the gift of reliable money transfers.':
+    '了解我们提供的各类推荐计划。与亲友分享可靠的汇款服务。',
+  'Promotions and Coupons': '促销与优惠券',
+  'Promotions & Coupons': '促销与优惠券',
+  'Discover time-limited promotions and view your available coupons!':
+    '发现限时促销，查看您可用的优惠券！',
+  'Privacy Policy': '隐私政策',
+  Regulations: '法规',
+  General: '通用',
+  Preferences: '偏好设置',
+  'Dark, Light or System Default mode': '深色、浅色或系统默认模式',
+  'Email Settings': '电子邮件设置',
+  Legal: '法律条款',
+  'Terms and conditions, privacy policies and more': '条款与条件、隐私政策等',
+  'Uses light or dark mode depending on your device settings.':
+    '根据您的设备设置使用浅色或深色模式。',
+  Promotions: '促销',
+  'Looking for a good deal?': '在寻找优惠吗？',
+  'Stay updated on the latest Parvela deals and customer perks! View more...':
+    '随时了解 Parvela 最新优惠和客户福利！查看更多...',
+  'No ongoing promotions.': '暂无进行中的促销。',
+  'Refer Now': '立即推荐',
+  'Share your link': '分享您的链接',
+  'Copied!': '已复制！',
+  'Refer a friend': '推荐好友',
+  'Share your unique referral link or code.': '分享您专属的推荐链接或推荐码。',
+  'Your friend signs up as a personal user with your referral details and set up their first transfer.':
+    '您的好友使用您的推荐信息注册为个人用户，并设置其首笔汇款。',
+  'Once your friend’s first transfer has been fully processed and successful, you will receive a reward referral coupon.':
+    '当您好友的首笔汇款处理完成并成功后，您将获得一张推荐奖励优惠券。',
+  'Your referrals': '您的推荐',
+  'See more': '查看更多',
+  'Referral code retrieved!': '已获得推荐码！',
+  'Your friend hasn’t made a transfer yet': '您的好友尚未进行汇款',
+  'Share referral link': '分享推荐链接',
+  'Get more friends on board!': '邀请更多好友加入！',
+  'Referral Program T&C': '推荐计划条款与条件',
+  FAQs: '常见问题',
 };

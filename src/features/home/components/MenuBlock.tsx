@@ -4,6 +4,13 @@ import { StyleSheet } from 'react-native';
 import { Section } from '@/ui/components/sections/Section';
 import { FONTS, FONTSIZES, LINE_HEIGHT, useThemeColors } from '@/ui/theme';
 
+/** The small title of the menu blocks and of the lists beside them ("Your referrals"). */
+export const SMALL_TITLE = {
+  fontFamily: FONTS.POPPINS.SEMI_BOLD,
+  fontSize: FONTSIZES.SIZE_12,
+  lineHeight: LINE_HEIGHT.lh_18,
+} as const;
+
 /** A block of the Manage and settings menus: a small title over a divider, then its rows. */
 export function MenuBlock({
   title,
@@ -29,10 +36,6 @@ export function MenuBlock({
 }
 
 const styles = StyleSheet.create({
-  title: {
-    fontFamily: FONTS.POPPINS.SEMI_BOLD,
-    fontSize: FONTSIZES.SIZE_12,
-    lineHeight: LINE_HEIGHT.lh_18,
-  },
+  title: SMALL_TITLE,
   rows: { alignItems: 'stretch' },
 });

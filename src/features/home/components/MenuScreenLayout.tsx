@@ -24,7 +24,12 @@ export function MenuScreenLayout({ testID, title, header, children }: Props) {
       style={[styles.fill, { backgroundColor: colors.PAPER, paddingTop: insets.top }]}
     >
       {header ? <View style={styles.header}>{header}</View> : null}
-      <Section title={title} style={styles.fill} sectionContentContainerStyle={styles.fill}>
+      <Section
+        title={title}
+        style={styles.fill}
+        headerContainerStyle={styles.header}
+        sectionContentContainerStyle={styles.fill}
+      >
         <ScrollView style={styles.list} contentContainerStyle={styles.blocks}>
           {children}
         </ScrollView>

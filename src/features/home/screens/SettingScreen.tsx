@@ -1,31 +1,110 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useCallback, useId, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
 
+import { AppConfig } from '@/app/config';
+import { languageSelector } from '@/app/configs/configsSelectors';
+import { showModal } from '@/app/feedback/modalSlice';
+import { changeLanguage } from '@/app/i18n';
+import { userRecordSelector } from '@/features/auth/userDetailsSelectors';
 import { BackHeader } from '@/ui/components/buttons/BackHeader';
 import { TouchableDetailsItem } from '@/ui/components/display/TouchableDetailsItem';
+import { PortalDoor } from '@/ui/portal/PortalDoor';
+import { GAP, MAXIMUM_FONT_MULTIPLIER, Typography, useThemeColors } from '@/ui/theme';
 
+import { LanguageSettingsBottomSheet } from '../components/LanguageSettingsBottomSheet';
+import { openLegalPage } from '../components/LegalLinks';
 import { MenuBlock } from '../components/MenuBlock';
 import { MenuScreenLayout } from '../components/MenuScreenLayout';
 import { MANAGE_ROUTES } from '../constants';
+import { languageLabelOf } from '../languages';
 
 type Props = NativeStackScreenProps<ParamListBase>;
 
-/** The user's settings. */
+const COMING_SOON = {
+  type: 'warning',
+  title: 'Coming Soon!',
+  description: 'We will constantly update the app to provide you with the best experience.',
+} as const;
+
+/** The user's settings: language, theme, e-mail, security and the legal page. */
 export function SettingScreen({ navigation }: Props) {
+  const dispatch = useDispatch();
+  const colors = useThemeColors();
+  const language = useSelector(languageSelector);
+  const email = useSelector(userRecordSelector)?.email ?? '';
+  const [languageOpen, setLanguageOpen] = useState(false);
+  const instance = useId();
+
+  const closeLanguage = useCallback(() => setLanguageOpen(false), []);
+  const chooseLanguage = useCallback((choice: string) => {
+    changeLanguage(choice).catch(() => undefined);
+    setLanguageOpen(false);
+  }, []);
+
   return (
     <MenuScreenLayout
       testID="setting-screen"
       title="Settings"
       header={<BackHeader testID="setting-screen-header" onBackPress={() => navigation.goBack()} />}
     >
+      <MenuBlock title="General">
+        <View style={styles.rows}>
+          <TouchableDetailsItem
+            testID="setting-language"
+            title="Language Settings"
+            description={languageLabelOf(language)}
+            onPress={() => setLanguageOpen(true)}
+          />
+          <TouchableDetailsItem
+            testID="setting-preferences"
+            title="Preferences"
+            description="Dark, Light or System Default mode"
+            onPress={() => navigation.navigate(MANAGE_ROUTES.PREFERENCE)}
+          />
+        </View>
+      </MenuBlock>
       <MenuBlock title="Account">
+        <TouchableDetailsItem
+          testID="setting-email"
+          title="Email Settings"
+          description={email}
+          onPress={() => dispatch(showModal(COMING_SOON))}
+        />
         <TouchableDetailsItem
           testID="setting-security-privacy"
           title="Security & Privacy"
           description="Manage password, biometrics and PIN settings"
           onPress={() => navigation.navigate(MANAGE_ROUTES.SECURITY_PRIVACY)}
         />
+        <TouchableDetailsItem
+          testID="setting-legal"
+          title="Legal"
+          description="Terms and conditions, privacy policies and more"
+          onPress={openLegalPage}
+        />
       </MenuBlock>
+      {/* The product's name and version read the same in every language. */}
+      <Text
+        testID="setting-version"
+        maxFontSizeMultiplier={MAXIMUM_FONT_MULTIPLIER}
+        style={[Typography.BODY_2, { color: colors.TEXT_TERTIARY }]}
+      >
+        {`Parvela version ${AppConfig.APP_VERSION_STRING}`}
+      </Text>
+      <PortalDoor uniqueId={`SettingScreen.LanguageSettingsBottomSheet.${instance}`}>
+        <LanguageSettingsBottomSheet
+          open={languageOpen}
+          onClose={closeLanguage}
+          onSelect={chooseLanguage}
+        />
+      </PortalDoor>
     </MenuScreenLayout>
   );
 }
+
+const styles = StyleSheet.create({
+  rows: { width: '100%', gap: GAP.g_16 },
+});

@@ -83,3 +83,55 @@ test('the browser web view is a sandboxed frame that may not run scripts or leav
   expect(frame.srcDoc).toContain('Content-Security-Policy');
   expect(frame.referrerPolicy).toBe('no-referrer');
 });
+
+describe('the height of the document', () => {
+  it('on a phone is measured by the view’s own script, and only a usable number is taken', () => {
+    const heights: number[] = [];
+    const { HtmlView } = webView;
+    render(<HtmlView html={PAGE} onContentHeight={(height) => heights.push(height)} />);
+    const props = screen.UNSAFE_getByType(WebView).props as Record<string, unknown> & {
+      onMessage: (event: object) => void;
+    };
+    expect(props.javaScriptEnabled).toBe(true);
+    expect(props.injectedJavaScript).toContain('ReactNativeWebView.postMessage');
+    // The page's own scripts stay forbidden by its content policy.
+    expect((props.source as { html: string }).html).toContain("script-src 'none'");
+    for (const data of ['1234.2', 'NaN', '-5', '0', 'open https://x.test', '9999999']) {
+      props.onMessage({ nativeEvent: { data } });
+    }
+    expect(heights).toEqual([1235, 50_000]);
+  });
+
+  it('in the browser is read from the frame’s document and again when it grows', () => {
+    const heights: number[] = [];
+    let box = 640;
+    let resized: (() => void) | undefined;
+    const observe = jest.fn();
+    class FakeObserver {
+      constructor(callback: () => void) {
+        resized = callback;
+      }
+      observe = observe;
+      disconnect = jest.fn();
+    }
+    const page = {
+      documentElement: { getBoundingClientRect: () => ({ height: box }), offsetHeight: 0 },
+      defaultView: { ResizeObserver: FakeObserver },
+      addEventListener: jest.fn(),
+      removeEventListener: jest.fn(),
+    };
+    const { HtmlView } = browserWebView;
+    const view = render(
+      <HtmlView html={PAGE} onContentHeight={(height) => heights.push(height)} />,
+    );
+    const frame = view.UNSAFE_getByType('iframe' as never).props as {
+      onLoad: (event: object) => void;
+    };
+    frame.onLoad({ currentTarget: { contentDocument: page } });
+    expect(observe).toHaveBeenCalledWith(page.documentElement);
+    box = 1480.5;
+    resized?.();
+    resized?.();
+    expect(heights).toEqual([640, 1481]);
+  });
+});

@@ -1,0 +1,17 @@
+import { createSelector } from '@reduxjs/toolkit';
+
+import { appState } from '@/app/store/appState';
+
+export { appState };
+
+export const promotionStateSelector = createSelector(appState, (state) => state.promotion);
+
+export const promotionsSelector = createSelector(
+  promotionStateSelector,
+  (promotion) => promotion.data,
+);
+
+export const promotionIsLoadingSelector = createSelector(
+  promotionStateSelector,
+  (promotion) => promotion.isLoading,
+);
