@@ -14,6 +14,7 @@ import { beneficiaryRunTime } from '@/features/accounts/beneficiarySagas';
 import { inboxRuntime } from '@/features/home/inboxSagas';
 import { referralRuntime } from '@/features/home/referralSagas';
 import { transferHistoryRuntime } from '@/features/orders/transferHistorySagas';
+import { completeProfileFormRuntime } from '@/features/profile/completeProfileFormSagas';
 import { ekycRuntime } from '@/features/profile/ekycSagas';
 import { signUpRunTime } from '@/features/signup/signUpSagas';
 import { couponRuntime } from '@/features/transfer/couponSagas';
@@ -52,6 +53,7 @@ export const watchers: Watcher[] = [
   appRuntime,
   navigationRuntime,
   referralRuntime,
+  completeProfileFormRuntime,
 ];
 
 /** What the crash reporter gets once a watcher has used up its restarts. */
