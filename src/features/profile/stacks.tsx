@@ -1,7 +1,7 @@
-import { leastScreen, leastStack } from '@/app/navigation/LeastScreen';
+import { leastScreen } from '@/app/navigation/LeastScreen';
 
 export { CompleteProfileStack } from './CompleteProfileStack';
-export const ProfileStack = leastStack('ProfileStack', ['Profile', 'ProfileDetails']);
+export { ProfileStack } from './ProfileStack';
 export const ProfileCreatedScreen = leastScreen('ProfileCreated');
 export {
   UploadExpiredDocumentScreen,
