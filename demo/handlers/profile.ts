@@ -58,6 +58,11 @@ export const PROFILE_MESSAGES = {
   business: 'Business profiles are opened with our team. Please choose a personal account.',
 } as const;
 
+// The service sends readable option values: the summary shows them as they are.
+function options(labels: string[]): Option[] {
+  return labels.map((label) => ({ label, value: label }));
+}
+
 const COUNTRIES: Record<string, { name: string; calling: string; nationality: string }> = {
   MY: { name: 'Malaysia', calling: '60', nationality: 'Malaysian' },
   BN: { name: 'Brunei', calling: '673', nationality: 'Bruneian' },
@@ -66,13 +71,13 @@ const COUNTRIES: Record<string, { name: string; calling: string; nationality: st
   SG: { name: 'Singapore', calling: '65', nationality: 'Singaporean' },
 };
 
-const NATIONALITIES: Option[] = [
-  ...Object.entries(COUNTRIES).map(([value, country]) => ({ label: country.nationality, value })),
-  { label: 'Indonesian', value: 'ID' },
-  { label: 'Filipino', value: 'PH' },
-  { label: 'Indian', value: 'IN' },
-  { label: 'Bangladeshi', value: 'BD' },
-];
+const NATIONALITIES: Option[] = options([
+  ...Object.values(COUNTRIES).map((country) => country.nationality),
+  'Indonesian',
+  'Filipino',
+  'Indian',
+  'Bangladeshi',
+]);
 
 const STATES: Record<string, string[]> = {
   MY: [
@@ -92,19 +97,17 @@ const STATES: Record<string, string[]> = {
   SG: ['Central', 'East', 'North', 'North-East', 'West'],
 };
 
-const OCCUPATIONS: Option[] = [
-  { label: 'Employed', value: 'EMPLOYED' },
-  { label: 'Self-employed', value: 'SELF_EMPLOYED' },
-  { label: 'Student', value: 'STUDENT' },
-  { label: 'Retired', value: 'RETIRED' },
-  { label: 'Homemaker', value: 'HOMEMAKER' },
-];
-
-const options = (labels: string[]): Option[] => labels.map((label) => ({ label, value: label }));
+const OCCUPATIONS: Option[] = options([
+  'Employed',
+  'Self-employed',
+  'Student',
+  'Retired',
+  'Homemaker',
+]);
 
 /** The documents a citizen of the region may prove their identity with; others a passport. */
 function idTypesFor(region: string, nationality: unknown): Option[] {
-  if (nationality !== region) return options(['Passport']);
+  if (nationality !== COUNTRIES[region].nationality) return options(['Passport']);
   if (region === 'MY') return options(['NRIC', 'Passport']);
   return options(['Passport', "Driver's Licence"]);
 }
@@ -173,7 +176,7 @@ export function profileFormOf(region: string, values: Values = {}): ProfileField
     entry('identification_number', 'ID Number', 'text', PROFILE_GROUPS.user),
     entry('occupation', 'Occupation', 'select', PROFILE_GROUPS.user, { options: OCCUPATIONS }),
     entry('residential_country', 'Country', 'select', PROFILE_GROUPS.address, {
-      options: Object.entries(COUNTRIES).map(([value, { name }]) => ({ label: name, value })),
+      options: options(Object.values(COUNTRIES).map(({ name }) => name)),
     }),
     residentialState(values, region),
     entry('unit_number', 'Unit Number', 'text', PROFILE_GROUPS.street, { required: false }),
@@ -270,13 +273,13 @@ function changesFor(target: string, region: string, values: Values): ProfileFiel
 
 function createProfile(user: DemoUser, region: string, values: Values): void {
   const birth = birthDateOf(text(values.date_of_birth)) as Date;
-  const country = COUNTRIES[text(values.residential_country)] ?? COUNTRIES[region];
+  const countryName = text(values.residential_country) || COUNTRIES[region].name;
   user.first_name = text(values.first_name);
   user.last_name = text(values.last_name);
   user.full_name = `${user.first_name} ${user.last_name}`;
   user.addresses = [
     {
-      country: { name: country.name },
+      country: { name: countryName },
       city: text(values.city),
       unit_number: text(values.unit_number),
       address: text(values.address),
@@ -286,7 +289,7 @@ function createProfile(user: DemoUser, region: string, values: Values): void {
   user.profile = {
     kyc_status: 0,
     identification_type: text(values.identification_type),
-    is_resident: values.nationality === region,
+    is_resident: values.nationality === COUNTRIES[region].nationality,
     is_business: 0,
     date_of_birth: birth.toISOString().slice(0, 10),
   };

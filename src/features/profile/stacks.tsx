@@ -1,8 +1,6 @@
-import { leastScreen } from '@/app/navigation/LeastScreen';
-
 export { CompleteProfileStack } from './CompleteProfileStack';
 export { ProfileStack } from './ProfileStack';
-export const ProfileCreatedScreen = leastScreen('ProfileCreated');
+export { ProfileCreatedScreen } from './screens/ProfileCreatedScreen';
 export {
   UploadExpiredDocumentScreen,
   UploadUtilityScreen,

@@ -444,4 +444,71 @@ export const translationEn: TranslationTable = {
   'Phone number': 'Phone number',
   'Account Number': 'Account Number',
   'Account Holder Name': 'Account Holder Name',
+  // Complete-profile screens, the profile and My Details screens.
+  'Support Center': 'Support Center',
+  'Switch Account': 'Switch Account',
+  'My Details': 'My Details',
+  'View your KYC status and profile details': 'View your KYC status and profile details',
+  'Contact us for help.': 'Contact us for help.',
+  'Switch Account?': 'Switch Account?',
+  "You’ll stop receiving updates for this account, and your biometrics/PIN will be removed. You'll need to set it up again at your next login.":
+    "You’ll stop receiving updates for this account, and your biometrics/PIN will be removed. You'll need to set it up again at your next login.",
+  'Would you like to log out and switch accounts?':
+    'Would you like to log out and switch accounts?',
+  'Yes, Log Out': 'Yes, Log Out',
+  'eKYC Status': 'eKYC Status',
+  'Verify Now': 'Verify Now',
+  'Personal Information': 'Personal Information',
+  'Personal Address ': 'Personal Address ',
+  'First name': 'First name',
+  'Last name': 'Last name',
+  'Date of birth': 'Date of birth',
+  Country: 'Country',
+  City: 'City',
+  Address: 'Address',
+  'Postal Code': 'Postal Code',
+  'Request Details Change': 'Request Details Change',
+  "Why can't I change my details?": "Why can't I change my details?",
+  "You're almost there!": "You're almost there!",
+  "We're about to ask you a few questions:": "We're about to ask you a few questions:",
+  'Due to the nature of our business as a financial service provider, we have to verify the identity of our users.':
+    'Due to the nature of our business as a financial service provider, we have to verify the identity of our users.',
+  'You may also need to provide identification document to prove your identity.':
+    'You may also need to provide identification document to prove your identity.',
+  'This is to ensure that there is no abuse of identity on our financial platform - and protect end-users such as yourself.':
+    'This is to ensure that there is no abuse of identity on our financial platform - and protect end-users such as yourself.',
+  'This will take around 5 - 10 minutes.': 'This will take around 5 - 10 minutes.',
+  'Get Started!': 'Get Started!',
+  'In a hurry?': 'In a hurry?',
+  'You’re required to complete your profile to use our services.':
+    'You’re required to complete your profile to use our services.',
+  'But if you’d like to, you can continue the next time you log in!':
+    'But if you’d like to, you can continue the next time you log in!',
+  'Complete Profile Now': 'Complete Profile Now',
+  'Log Me Out': 'Log Me Out',
+  'How will you be using Parvela?': 'How will you be using Parvela?',
+  'What kind of account would you like to open?': 'What kind of account would you like to open?',
+  'Personal account': 'Personal account',
+  'I wish to make transfers to other countries for my personal purposes only':
+    'I wish to make transfers to other countries for my personal purposes only',
+  'Business account': 'Business account',
+  'I have a registered business entity in Malaysia and wish to make transfers for my business’ purposes':
+    'I have a registered business entity in Malaysia and wish to make transfers for my business’ purposes',
+  'Tell us about yourself': 'Tell us about yourself',
+  'This will help us understand your needs': 'This will help us understand your needs',
+  'Profile Form': 'Profile Form',
+  'Summary Page': 'Summary Page',
+  'Final check on your details': 'Final check on your details',
+  'Create Profile': 'Create Profile',
+  'Exit Profile Creation?': 'Exit Profile Creation?',
+  "You're almost there! Changes you made so far will not be saved.":
+    "You're almost there! Changes you made so far will not be saved.",
+  'Continue with Creation': 'Continue with Creation',
+  'Profile complete!': 'Profile complete!',
+  'Welcome onboard, lets get started with your first transfer!':
+    'Welcome onboard, lets get started with your first transfer!',
+  'Create First Transfer!': 'Create First Transfer!',
+  'Not Now': 'Not Now',
+  'User Details': 'User Details',
+  'Residential Address': 'Residential Address',
 };

@@ -456,4 +456,70 @@ export const translationMs: TranslationTable = {
   'Phone number': 'Nombor telefon',
   'Account Number': 'Nombor Akaun',
   'Account Holder Name': 'Nama Pemegang Akaun',
+  // Complete-profile screens, the profile and My Details screens.
+  'Switch Account': 'Tukar Akaun',
+  'My Details': 'Butiran Saya',
+  'View your KYC status and profile details': 'Lihat status KYC dan butiran profil anda',
+  'Contact us for help.': 'Hubungi kami untuk bantuan.',
+  'Switch Account?': 'Tukar Akaun?',
+  "You’ll stop receiving updates for this account, and your biometrics/PIN will be removed. You'll need to set it up again at your next login.":
+    'Anda tidak akan menerima kemas kini untuk akaun ini lagi, dan biometrik/PIN anda akan dibuang. Anda perlu menetapkannya semula pada log masuk seterusnya.',
+  'Would you like to log out and switch accounts?':
+    'Adakah anda ingin log keluar dan menukar akaun?',
+  'Yes, Log Out': 'Ya, Log Keluar',
+  'eKYC Status': 'Status eKYC',
+  'Verify Now': 'Sahkan Sekarang',
+  'Personal Information': 'Maklumat Peribadi',
+  'Personal Address ': 'Alamat Peribadi ',
+  'First name': 'Nama pertama',
+  'Last name': 'Nama akhir',
+  'Date of birth': 'Tarikh lahir',
+  Country: 'Negara',
+  City: 'Bandar',
+  Address: 'Alamat',
+  'Postal Code': 'Poskod',
+  'Request Details Change': 'Mohon Perubahan Butiran',
+  "Why can't I change my details?": 'Mengapa saya tidak boleh menukar butiran saya?',
+  "You're almost there!": 'Anda hampir selesai!',
+  "We're about to ask you a few questions:": 'Kami akan bertanya beberapa soalan kepada anda:',
+  'Due to the nature of our business as a financial service provider, we have to verify the identity of our users.':
+    'Oleh kerana sifat perniagaan kami sebagai penyedia perkhidmatan kewangan, kami perlu mengesahkan identiti pengguna kami.',
+  'You may also need to provide identification document to prove your identity.':
+    'Anda mungkin juga perlu memberikan dokumen pengenalan untuk membuktikan identiti anda.',
+  'This is to ensure that there is no abuse of identity on our financial platform - and protect end-users such as yourself.':
+    'Ini adalah untuk memastikan tiada penyalahgunaan identiti di platform kewangan kami - dan melindungi pengguna seperti anda.',
+  'This will take around 5 - 10 minutes.': 'Ini akan mengambil masa kira-kira 5 - 10 minit.',
+  'Get Started!': 'Mulakan!',
+  'In a hurry?': 'Tergesa-gesa?',
+  'You’re required to complete your profile to use our services.':
+    'Anda perlu melengkapkan profil anda untuk menggunakan perkhidmatan kami.',
+  'But if you’d like to, you can continue the next time you log in!':
+    'Tetapi jika anda mahu, anda boleh meneruskannya pada kali seterusnya anda log masuk!',
+  'Complete Profile Now': 'Lengkapkan Profil Sekarang',
+  'Log Me Out': 'Log Keluar',
+  'How will you be using Parvela?': 'Bagaimanakah anda akan menggunakan Parvela?',
+  'What kind of account would you like to open?': 'Jenis akaun apakah yang ingin anda buka?',
+  'Personal account': 'Akaun peribadi',
+  'I wish to make transfers to other countries for my personal purposes only':
+    'Saya ingin membuat pemindahan ke negara lain untuk tujuan peribadi sahaja',
+  'Business account': 'Akaun perniagaan',
+  'I have a registered business entity in Malaysia and wish to make transfers for my business’ purposes':
+    'Saya mempunyai entiti perniagaan berdaftar di Malaysia dan ingin membuat pemindahan untuk tujuan perniagaan saya',
+  'Tell us about yourself': 'Beritahu kami tentang diri anda',
+  'This will help us understand your needs': 'Ini akan membantu kami memahami keperluan anda',
+  'Profile Form': 'Borang Profil',
+  'Summary Page': 'Halaman Ringkasan',
+  'Final check on your details': 'Semakan akhir butiran anda',
+  'Create Profile': 'Cipta Profil',
+  'Exit Profile Creation?': 'Keluar dari Penciptaan Profil?',
+  "You're almost there! Changes you made so far will not be saved.":
+    'Anda hampir selesai! Perubahan yang anda buat setakat ini tidak akan disimpan.',
+  'Continue with Creation': 'Teruskan Penciptaan',
+  'Profile complete!': 'Profil lengkap!',
+  'Welcome onboard, lets get started with your first transfer!':
+    'Selamat datang, mari mulakan pemindahan pertama anda!',
+  'Create First Transfer!': 'Buat Pemindahan Pertama!',
+  'Not Now': 'Bukan Sekarang',
+  'User Details': 'Butiran Pengguna',
+  'Residential Address': 'Alamat Kediaman',
 };

@@ -64,11 +64,11 @@ const FILLED: [string, FormFieldValue][] = [
   ['last_name', 'Aziz'],
   ['date_of_birth', '14-08-1993'],
   ['mobile_number', { phone_country_code: '60', phone_number: '144556677' }],
-  ['nationality', 'MY'],
+  ['nationality', 'Malaysian'],
   ['identification_type', 'NRIC'],
   ['identification_number', '930814-14-5566'],
-  ['occupation', 'EMPLOYED'],
-  ['residential_country', 'MY'],
+  ['occupation', 'Employed'],
+  ['residential_country', 'Malaysia'],
   ['residential_state', 'Selangor'],
   ['address', 'Jalan SS2/24'],
   ['city', 'Petaling Jaya'],
@@ -158,15 +158,15 @@ describe('changes', () => {
     change('first_name', 'Farah');
     await waitFor(() => !form().isLoading);
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-    change('nationality', 'ID');
-    change('nationality', 'MY');
+    change('nationality', 'Indonesian');
+    change('nationality', 'Malaysian');
     await jest.advanceTimersByTimeAsync(500);
     jest.useRealTimers();
     await waitFor(() => !form().isLoading);
     const checks = await requests.to(VERIFY_PATH);
     expect(checks).toHaveLength(1);
     expect(checks[0].url.searchParams.get('entity_type')).toBe('PERSONAL');
-    expect(checks[0].body).toMatchObject({ first_name: 'Farah', nationality: 'MY' });
+    expect(checks[0].body).toMatchObject({ first_name: 'Farah', nationality: 'Malaysian' });
     expect(Object.keys(checks[0].body as object).at(-1)).toBe('__target');
     expect((checks[0].body as Record<string, unknown>).__target).toBe('nationality');
     // The answer gives a citizen the national identity card as a choice.
@@ -199,7 +199,7 @@ describe('changes', () => {
       ['first_name', 'Farah'],
       ['city', 'Shah Alam'],
       ['occupation', null],
-      ['nationality', 'MY'],
+      ['nationality', 'Malaysian'],
       ['postal_code', null],
     ]);
     expect(form()).toMatchObject({ targetField: 'nationality', isLoading: false });
@@ -219,10 +219,10 @@ describe('changes', () => {
   ])('%s of a check still ends the pending state', async (_name, fault) => {
     await loadForm();
     addFault({ path: VERIFY_PATH, ...fault, times: 1 });
-    change('nationality', 'MY');
+    change('nationality', 'Malaysian');
     await waitFor(async () => (await requests.to(VERIFY_PATH)).length === 1);
     await waitFor(() => !form().isLoading);
-    expect(fieldNamed('nationality')?.value).toBe('MY');
+    expect(fieldNamed('nationality')?.value).toBe('Malaysian');
   });
 });
 
