@@ -154,3 +154,10 @@ export async function walkToOrderSummary(page: Page): Promise<void> {
   await page.getByTestId('sender-form-continue').click();
   await expect(page.getByTestId('order-summary-screen')).toBeVisible();
 }
+
+/** On the login: picks the sending region (e.g. "AU") from the header's list, back on the login. */
+export async function chooseLoginRegion(page: Page, region: string): Promise<void> {
+  await page.getByTestId('login-region-header-region-select-button').click();
+  await page.getByTestId(`select-region-screen-region-${region}`).click();
+  await expect(page.getByTestId('login-screen')).toBeVisible();
+}

@@ -135,16 +135,27 @@ function entry(
   };
 }
 
-const identificationType = (region: string, values: Values) =>
-  entry('identification_type', 'ID Type', 'select', PROFILE_GROUPS.user, {
-    options: idTypesFor(region, values.nationality),
+/** A dependent select sent again keeps its answer while that is still one of its options. */
+function keptAnswer(choices: Option[], answer: JsonBodyType): JsonBodyType {
+  return choices.some((choice) => choice.value === answer) ? answer : null;
+}
+
+const identificationType = (region: string, values: Values) => {
+  const choices = idTypesFor(region, values.nationality);
+  return entry('identification_type', 'ID Type', 'select', PROFILE_GROUPS.user, {
+    options: choices,
+    value: keptAnswer(choices, values.identification_type ?? null),
   });
+};
 
 const residentialState = (values: Values, region: string) => {
-  const country =
-    typeof values.residential_country === 'string' ? values.residential_country : region;
+  const chosen = Object.entries(COUNTRIES).find(
+    ([, country]) => country.name === values.residential_country,
+  );
+  const choices = options(STATES[chosen ? chosen[0] : region] ?? []);
   return entry('residential_state', 'State', 'select', PROFILE_GROUPS.address, {
-    options: options(STATES[country] ?? []),
+    options: choices,
+    value: keptAnswer(choices, values.residential_state ?? null),
   });
 };
 

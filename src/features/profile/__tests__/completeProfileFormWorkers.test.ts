@@ -199,7 +199,7 @@ describe('changes', () => {
       ['first_name', 'Farah'],
       ['city', 'Shah Alam'],
       ['occupation', null],
-      ['nationality', 'Malaysian'],
+      ['nationality', 'MY'],
       ['postal_code', null],
     ]);
     expect(form()).toMatchObject({ targetField: 'nationality', isLoading: false });
