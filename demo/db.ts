@@ -1146,6 +1146,7 @@ function profileScreenUsers(): DemoUser[] {
 /** The demo customer's code, shared with three friends of whom two have sent money. */
 export const DEMO_REFERRAL_CODE = 'AISYAH25';
 export const DEMO_NO_IMAGE_REFERRAL_CODE = 'DANIELT8';
+export const DEMO_TWO_ADDRESSES_REFERRAL_CODE = 'PRIYAM13';
 
 /** What a customer sends to friends with their code. */
 export function referralTextOf(code: string): string {
@@ -1172,6 +1173,9 @@ function seedReferrals(): Record<number, DemoReferral> {
       { email: 'zara.yusof@example.com', has_transacted: true },
     ]),
     [DEMO_NO_IMAGE_USER_ID]: referralOf(DEMO_NO_IMAGE_REFERRAL_CODE, []),
+    [DEMO_TWO_ADDRESSES_USER_ID]: referralOf(DEMO_TWO_ADDRESSES_REFERRAL_CODE, [
+      { email: 'anand.pillai@example.com', has_transacted: false },
+    ]),
   };
 }
 

@@ -11,6 +11,9 @@ import {
   DEMO_PASSWORD,
   DEMO_REFERRAL_CODE,
   DEMO_SECURITY_PHRASE,
+  DEMO_TWO_ADDRESSES_EMAIL,
+  DEMO_TWO_ADDRESSES_PHRASE,
+  DEMO_TWO_ADDRESSES_REFERRAL_CODE,
 } from '../demo/db';
 import {
   chooseLoginRegion,
@@ -172,7 +175,12 @@ test('Create Profile creates it, Profile complete! follows and Not Now shows the
   expect(created.method()).toBe('POST');
   expect(created.postDataJSON()).toMatchObject({ first_name: 'Farah', entity_type: 'PERSONAL' });
 
+  // The home stack opens on its first screen: the faster login was never set up.
   await page.getByText('Not Now', { exact: true }).click();
+  await expect(
+    page.getByText('Choose a faster way to log in on this device').filter({ visible: true }),
+  ).toBeVisible();
+  await page.getByText('Keep using password', { exact: true }).filter({ visible: true }).click();
   await expect(page.getByTestId('bottom-tab-bar')).toBeVisible();
   await expect(page.getByTestId('home-screen')).toBeVisible();
 });
@@ -233,27 +241,46 @@ test('the avatar opens the profile: the code is copied, and after switching acco
   await page.getByText('Yes, Log Out', { exact: true }).click();
   await backToLogin(page);
 
-  // The next customer, a business, sees no code at all, the earlier one least of all.
-  await giveEmail(page, DEMO_BUSINESS_EMAIL);
-  await expect(page.getByText(DEMO_BUSINESS_PHRASE, { exact: true })).toBeVisible();
+  // The next customer's own code is slow to come: until it does, the line holds no code.
+  await giveEmail(page, DEMO_TWO_ADDRESSES_EMAIL);
+  await expect(page.getByText(DEMO_TWO_ADDRESSES_PHRASE, { exact: true })).toBeVisible();
   await page.getByTestId('password-input-text-input').fill(DEMO_PASSWORD);
   await page.getByTestId('password-submit').click();
   await page.getByText('Keep using password', { exact: true }).click();
+  await demoFault(page, { path: '/referrals', delayMs: 2500, times: 1 });
   await page.getByTestId('home-header-pressable').click();
-  await expect(page.getByTestId('profile-screen')).toBeVisible();
+  await expect(page.getByText('Priya Menon', { exact: true })).toBeVisible();
+  await expect(page.getByTestId('profile-referral-code')).toHaveText('Referral Code: ');
+  await expect(page.getByText(new RegExp(DEMO_REFERRAL_CODE))).toHaveCount(0);
+  await expect(
+    page.getByText(`Referral Code: ${DEMO_TWO_ADDRESSES_REFERRAL_CODE}`, { exact: true }),
+  ).toBeVisible();
+  await expect(page.getByText(new RegExp(DEMO_REFERRAL_CODE))).toHaveCount(0);
+});
+
+test('a business account sees no referral code', async ({ page }) => {
+  await reachTabs(page, {
+    email: DEMO_BUSINESS_EMAIL,
+    password: DEMO_PASSWORD,
+    phrase: DEMO_BUSINESS_PHRASE,
+  });
+  await page.getByTestId('home-header-pressable').click();
   await expect(page.getByText('Wei Jie Lim', { exact: true })).toBeVisible();
+  await expect(page.getByTestId('profile-kyc-mark')).toBeVisible();
   await expect(page.getByText(/Referral Code/)).toHaveCount(0);
-  await expect(page.getByText(DEMO_REFERRAL_CODE)).toHaveCount(0);
 });
 
 test('a customer in Australia sees no referral code', async ({ page }) => {
   const requests = recordRequests(page);
   await openLogin(page);
   await chooseLoginRegion(page, 'AU');
-  await giveEmail(page, DEMO_AU_EMAIL);
+  // The login the region list returns to is the one now in front.
+  const shown = (testID: string) => page.getByTestId(testID).filter({ visible: true });
+  await shown('login-email-text-input').fill(DEMO_AU_EMAIL);
+  await shown('login-submit').click();
   await expect(page.getByText(DEMO_AU_PHRASE, { exact: true })).toBeVisible();
-  await page.getByTestId('password-input-text-input').fill(DEMO_PASSWORD);
-  await page.getByTestId('password-submit').click();
+  await shown('password-input-text-input').fill(DEMO_PASSWORD);
+  await shown('password-submit').click();
   await page.getByText('Keep using password', { exact: true }).click();
   await page.getByTestId('home-header-pressable').click();
   await expect(page.getByText('Olivia Nguyen', { exact: true })).toBeVisible();

@@ -159,5 +159,5 @@ export async function walkToOrderSummary(page: Page): Promise<void> {
 export async function chooseLoginRegion(page: Page, region: string): Promise<void> {
   await page.getByTestId('login-region-header-region-select-button').click();
   await page.getByTestId(`select-region-screen-region-${region}`).click();
-  await expect(page.getByTestId('login-screen')).toBeVisible();
+  await expect(page.getByTestId('login-screen').filter({ visible: true })).toBeVisible();
 }
