@@ -256,6 +256,7 @@ export interface DemoUser {
   account_id: number;
   email: string;
   full_name: string;
+  /** The server sends null for a customer known by one name only (see `profileScreenUsers`). */
   first_name: string;
   last_name: string;
   country_code: string;
@@ -325,9 +326,27 @@ export const DEMO_NON_RESIDENT_PHRASE = 'Sunrise at Bromo';
 export const DEMO_NON_RESIDENT_ID_TYPE = 'Passport';
 export const DEMO_NON_RESIDENT_DOCUMENT_COUNTRY = 'IDN';
 /** A business account without coupons: no referrals, and an empty coupon list. */
-export const DEMO_BUSINESS_USER_ID = 1101;
-export const DEMO_BUSINESS_EMAIL = 'kedai.runcit@example.com';
-export const DEMO_BUSINESS_PHRASE = 'Stalls at Petaling';
+export const DEMO_COUPONLESS_USER_ID = 1101;
+export const DEMO_COUPONLESS_EMAIL = 'kedai.runcit@example.com';
+export const DEMO_COUPONLESS_PHRASE = 'Stalls at Petaling';
+
+/** Profile screens: a business account, an Australian customer, two addresses, one name only. */
+export const DEMO_BUSINESS_USER_ID = 1021;
+export const DEMO_BUSINESS_EMAIL = 'weijie.lim@example.com';
+export const DEMO_BUSINESS_PHRASE = 'Harbour at Klang';
+export const DEMO_AU_USER_ID = 1022;
+export const DEMO_AU_EMAIL = 'olivia.nguyen@example.com';
+export const DEMO_AU_PHRASE = 'Surf at Bondi';
+export const DEMO_TWO_ADDRESSES_USER_ID = 1023;
+export const DEMO_TWO_ADDRESSES_EMAIL = 'priya.menon@example.com';
+export const DEMO_TWO_ADDRESSES_PHRASE = 'Hills of Penang';
+export const DEMO_ONE_NAME_USER_ID = 1024;
+export const DEMO_ONE_NAME_EMAIL = 'suresh@example.com';
+export const DEMO_ONE_NAME_PHRASE = 'Lights of Brickfields';
+/** Phone verified, no profile yet, in Australia: the form asks for an Australian address. */
+export const DEMO_AU_NO_PROFILE_USER_ID = 1025;
+export const DEMO_AU_NO_PROFILE_EMAIL = 'jack.wilson@example.com';
+export const DEMO_AU_NO_PROFILE_PHRASE = 'Ferries of Sydney';
 
 /** The one-time code every SMS of the demo carries. */
 export const DEMO_OTP_CODE = '246810';
@@ -1105,9 +1124,73 @@ function transferSeed(now: number) {
   };
 }
 
+const MY_ADDRESS = (city: string, unit: string, street: string, postcode: string) => ({
+  country: { name: 'Malaysia' },
+  city,
+  unit_number: unit,
+  address: street,
+  postal_code: postcode,
+});
+
+function profileScreenUsers(): DemoUser[] {
+  const business = withProfile(
+    demoUser(DEMO_BUSINESS_USER_ID, DEMO_BUSINESS_EMAIL, 'Wei Jie', 'Lim', '126677889'),
+    { is_business: 1, date_of_birth: '1979-02-14' },
+  );
+  business.addresses = [MY_ADDRESS('Klang', 'Lot 8', 'Jalan Pelabuhan Utara', '42000')];
+  const australian: DemoUser = {
+    ...withProfile(demoUser(DEMO_AU_USER_ID, DEMO_AU_EMAIL, 'Olivia', 'Nguyen', '412345678'), {
+      identification_type: "Driver's Licence",
+      date_of_birth: '1992-11-03',
+    }),
+    country_code: '61',
+    addresses: [
+      {
+        country: { name: 'Australia' },
+        city: 'Sydney',
+        unit_number: '4/27',
+        address: 'Bondi Road',
+        postal_code: '2026',
+      },
+    ],
+  };
+  const twoAddresses = withProfile(
+    demoUser(DEMO_TWO_ADDRESSES_USER_ID, DEMO_TWO_ADDRESSES_EMAIL, 'Priya', 'Menon', '167788990'),
+    { kyc_status: 0, date_of_birth: '1995-07-21' },
+  );
+  twoAddresses.addresses = [
+    MY_ADDRESS('Kuala Lumpur', 'A-15-2', 'Jalan Tun Razak', '50400'),
+    MY_ADDRESS('George Town', '32', 'Lebuh Armenian', '10200'),
+  ];
+  const oneName: DemoUser = {
+    ...withProfile(
+      demoUser(DEMO_ONE_NAME_USER_ID, DEMO_ONE_NAME_EMAIL, 'Suresh', '', '178899001'),
+      { kyc_status: 2, date_of_birth: '1986-01-09' },
+    ),
+    full_name: 'Suresh',
+    // As the server answers a customer known by one name: the app must cope with the null.
+    first_name: null as unknown as string,
+    last_name: 'Suresh',
+    addresses: [MY_ADDRESS('Kuala Lumpur', '', 'Jalan Tun Sambanthan', '50470')],
+  };
+  const australianNew: DemoUser = {
+    ...demoUser(
+      DEMO_AU_NO_PROFILE_USER_ID,
+      DEMO_AU_NO_PROFILE_EMAIL,
+      'Jack',
+      'Wilson',
+      '498765432',
+    ),
+    country_code: '61',
+    profile: null,
+  };
+  return [business, australian, twoAddresses, oneName, australianNew];
+}
+
 /** The demo customer's code, shared with three friends of whom two have sent money. */
 export const DEMO_REFERRAL_CODE = 'AISYAH25';
 export const DEMO_NO_IMAGE_REFERRAL_CODE = 'DANIELT8';
+export const DEMO_TWO_ADDRESSES_REFERRAL_CODE = 'PRIYAM23';
 
 /** What a customer sends to friends with their code. */
 export function referralTextOf(code: string): string {
@@ -1136,6 +1219,9 @@ function seedReferrals(): Record<number, DemoReferral> {
       { email: 'nurul.huda@example.com', has_transacted: false },
     ]),
     [DEMO_NO_IMAGE_USER_ID]: referralOf(DEMO_NO_IMAGE_REFERRAL_CODE, []),
+    [DEMO_TWO_ADDRESSES_USER_ID]: referralOf(DEMO_TWO_ADDRESSES_REFERRAL_CODE, [
+      { email: 'anand.pillai@example.com', has_transacted: false },
+    ]),
   };
 }
 
@@ -1283,9 +1369,10 @@ function seed(): DemoDb {
         profile: null,
       },
       withProfile(
-        demoUser(DEMO_BUSINESS_USER_ID, DEMO_BUSINESS_EMAIL, 'Kedai', 'Runcit Murni', '122446688'),
+        demoUser(DEMO_COUPONLESS_USER_ID, DEMO_COUPONLESS_EMAIL, 'Kedai', 'Runcit Murni', '122446688'),
         { is_business: 1 },
       ),
+      ...profileScreenUsers(),
     ],
     sessions: { [DEMO_SESSION_TOKEN]: DEMO_USER_ID },
     notificationTokens: { [DEMO_USER_ID]: 'demo-device-push-token' },
@@ -1353,6 +1440,11 @@ function seed(): DemoDb {
             DEMO_UNVERIFIED_PHONE_PHRASE,
           ],
           [DEMO_BUSINESS_USER_ID, DEMO_BUSINESS_EMAIL, DEMO_BUSINESS_PHRASE],
+          [DEMO_COUPONLESS_USER_ID, DEMO_COUPONLESS_EMAIL, DEMO_COUPONLESS_PHRASE],
+          [DEMO_AU_USER_ID, DEMO_AU_EMAIL, DEMO_AU_PHRASE],
+          [DEMO_TWO_ADDRESSES_USER_ID, DEMO_TWO_ADDRESSES_EMAIL, DEMO_TWO_ADDRESSES_PHRASE],
+          [DEMO_ONE_NAME_USER_ID, DEMO_ONE_NAME_EMAIL, DEMO_ONE_NAME_PHRASE],
+          [DEMO_AU_NO_PROFILE_USER_ID, DEMO_AU_NO_PROFILE_EMAIL, DEMO_AU_NO_PROFILE_PHRASE],
         ] as const
       ).map(([account_id, email, auth_string]) => ({
         account_id,
@@ -1399,7 +1491,7 @@ function seed(): DemoDb {
     waitlist: [],
     referrals: seedReferrals(),
     promotions: seedPromotions(),
-    couponlessAccounts: [DEMO_BUSINESS_USER_ID],
+    couponlessAccounts: [DEMO_COUPONLESS_USER_ID],
     ...transferSeed(Date.now()),
   };
 }

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { DEMO_BUSINESS_EMAIL, DEMO_PASSWORD } from '../demo/db';
+import { DEMO_COUPONLESS_EMAIL, DEMO_PASSWORD } from '../demo/db';
 import {
   DEMO_PROMOTION_LAST_LINE,
   DEMO_PROMOTION_SCRIPT_MARK,
@@ -55,7 +55,7 @@ test.describe('the Manage menu', () => {
     page,
   }) => {
     await demoSetup(page, { db: { promotions: [] } });
-    await reachTabs(page, { email: DEMO_BUSINESS_EMAIL, password: DEMO_PASSWORD });
+    await reachTabs(page, { email: DEMO_COUPONLESS_EMAIL, password: DEMO_PASSWORD });
     await openManage(page);
     await expect(page.getByText('Promotions & Coupons', { exact: true })).toBeVisible();
     await expect(page.getByText('Referrals', { exact: true })).toHaveCount(0);

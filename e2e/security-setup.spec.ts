@@ -57,6 +57,6 @@ test('an account without a profile keeps the password and reaches the complete-p
   await logInWithPassword(page, DEMO_NO_PROFILE_EMAIL, DEMO_PASSWORD);
   await expect(page.getByText('Choose a faster way to log in on this device')).toBeVisible();
   await page.getByText('Keep using password').click();
-  await expect(page.getByTestId('screen-CompleteProfileConfirmation')).toBeVisible();
+  await expect(page.getByTestId('complete-profile-confirmation')).toBeVisible();
   await expect(page.getByTestId('bottom-tab-bar')).toHaveCount(0);
 });

@@ -177,3 +177,10 @@ export async function passDetails(page: Page, email = 'nur.iman@example.com'): P
   await page.getByTestId('register-next').click();
   await expect(page.getByText('Protect your account')).toBeVisible();
 }
+
+/** On the login: picks the sending region (e.g. "AU") from the header's list, back on the login. */
+export async function chooseLoginRegion(page: Page, region: string): Promise<void> {
+  await page.getByTestId('login-region-header-region-select-button').click();
+  await page.getByTestId(`select-region-screen-region-${region}`).click();
+  await expect(page.getByTestId('login-screen').filter({ visible: true })).toBeVisible();
+}

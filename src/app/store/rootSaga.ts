@@ -15,6 +15,7 @@ import { inboxRuntime } from '@/features/home/inboxSagas';
 import { promotionRuntime } from '@/features/home/promotionSagas';
 import { referralRuntime } from '@/features/home/referralSagas';
 import { transferHistoryRuntime } from '@/features/orders/transferHistorySagas';
+import { completeProfileFormRuntime } from '@/features/profile/completeProfileFormSagas';
 import { ekycRuntime } from '@/features/profile/ekycSagas';
 import { signUpRunTime } from '@/features/signup/signUpSagas';
 import { couponRuntime } from '@/features/transfer/couponSagas';
@@ -54,6 +55,7 @@ export const watchers: Watcher[] = [
   navigationRuntime,
   referralRuntime,
   promotionRuntime,
+  completeProfileFormRuntime,
 ];
 
 /** What the crash reporter gets once a watcher has used up its restarts. */

@@ -3,7 +3,6 @@ import { useState } from 'react';
 import { useSelector } from 'react-redux';
 
 import { secondaryLoginSelector } from '@/app/configs/configsSelectors';
-import { leastScreen } from '@/app/navigation/LeastScreen';
 import { RegisterPinLoginScreen } from '@/features/auth/screens/RegisterPinLoginScreen';
 import {
   BiometricActivatedScreen,
@@ -11,17 +10,16 @@ import {
 } from '@/features/auth/screens/SecondaryLoginActivatedScreens';
 import { SecurityLoginScreen } from '@/features/auth/screens/SecurityLoginScreen';
 
+import { CompleteProfileStepper } from './CompleteProfileStepper';
+import { COMPLETE_PROFILE_ROUTES } from './constants';
+import { CompleteProfileConfirmationScreen } from './screens/CompleteProfileConfirmationScreen';
+import { CompleteProfileSummaryScreen } from './screens/CompleteProfileSummaryScreen';
+import { ExitProfileCreationScreen } from './screens/ExitProfileCreationScreen';
+import { SelectProfileTypeScreen } from './screens/SelectProfileTypeScreen';
+
 const Stack = createNativeStackNavigator();
 
-const CONFIRMATION = 'CompleteProfileConfirmation';
-const LATER_ROUTES = [
-  'SelectProfileType',
-  'CompleteProfile',
-  'CompleteProfileSummary',
-  'ExitProfileCreation',
-];
-const CompleteProfileConfirmation = leastScreen(CONFIRMATION);
-const laterScreens = LATER_ROUTES.map((route) => ({ route, component: leastScreen(route) }));
+const CONFIRMATION = COMPLETE_PROFILE_ROUTES.CONFIRMATION;
 const exitToConfirmation = { exitScreen: CONFIRMATION };
 
 /**
@@ -39,7 +37,7 @@ export function CompleteProfileStack() {
       initialRouteName={initialRouteName}
       screenOptions={{ headerShown: false, gestureEnabled: false, animation: 'slide_from_right' }}
     >
-      <Stack.Screen name={CONFIRMATION} component={CompleteProfileConfirmation} />
+      <Stack.Screen name={CONFIRMATION} component={CompleteProfileConfirmationScreen} />
       <Stack.Screen
         name="SecurityLoginScreen"
         component={SecurityLoginScreen}
@@ -56,9 +54,16 @@ export function CompleteProfileStack() {
         initialParams={exitToConfirmation}
       />
       <Stack.Screen name="RegisterPinLoginScreen" component={RegisterPinLoginScreen} />
-      {laterScreens.map(({ route, component }) => (
-        <Stack.Screen key={route} name={route} component={component} />
-      ))}
+      <Stack.Screen
+        name={COMPLETE_PROFILE_ROUTES.SELECT_PROFILE_TYPE}
+        component={SelectProfileTypeScreen}
+      />
+      <Stack.Screen name={COMPLETE_PROFILE_ROUTES.STEPPER} component={CompleteProfileStepper} />
+      <Stack.Screen
+        name={COMPLETE_PROFILE_ROUTES.SUMMARY}
+        component={CompleteProfileSummaryScreen}
+      />
+      <Stack.Screen name={COMPLETE_PROFILE_ROUTES.EXIT} component={ExitProfileCreationScreen} />
     </Stack.Navigator>
   );
 }

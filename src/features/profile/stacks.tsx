@@ -1,8 +1,6 @@
-import { leastScreen, leastStack } from '@/app/navigation/LeastScreen';
-
 export { CompleteProfileStack } from './CompleteProfileStack';
-export const ProfileStack = leastStack('ProfileStack', ['Profile', 'ProfileDetails']);
-export const ProfileCreatedScreen = leastScreen('ProfileCreated');
+export { ProfileStack } from './ProfileStack';
+export { ProfileCreatedScreen } from './screens/ProfileCreatedScreen';
 export {
   UploadExpiredDocumentScreen,
   UploadUtilityScreen,

@@ -165,7 +165,7 @@ export function mergeChanges(
     const current = merged[index];
     // The profile form keeps what the user typed; the server only refills empty fields and
     // replaces selects, whose options depend on other answers.
-    if (kind === 'profile' && isFilled(current.value ?? null) && current.type !== 'select') {
+    if (kind === 'profile' && current.value && current.type !== 'select') {
       continue;
     }
     merged[index] = record;

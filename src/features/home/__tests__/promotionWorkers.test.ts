@@ -7,7 +7,7 @@ import {
 } from '@/app/store/testing/sagaHarness';
 import { logout } from '@/features/auth/authSlice';
 import { keychain } from '@/platform/keychain';
-import { DEMO_BUSINESS_USER_ID, DEMO_SESSION_TOKEN } from '@demo/db';
+import { DEMO_COUPONLESS_USER_ID, DEMO_SESSION_TOKEN } from '@demo/db';
 import { DEMO_PROMOTION_TITLE } from '@demo/promotionSeed';
 import { addFault, db, type Fault } from '@demo/testing';
 
@@ -95,7 +95,7 @@ it('after logout and another customer’s login no earlier promotion shows', asy
   harness.store.dispatch(logout());
   expect(promotion()).toEqual({ data: [], isLoading: false, isError: false });
 
-  db.sessions['second-session'] = DEMO_BUSINESS_USER_ID;
+  db.sessions['second-session'] = DEMO_COUPONLESS_USER_ID;
   await keychain.setItem(AUTHENTICATION_BEARER_KEY, 'second-session');
   db.promotions = db.promotions.slice(1);
   addFault({ path: '/promotions', delayMs: 150, times: 1 });

@@ -1,0 +1,24 @@
+import { createSelector } from '@reduxjs/toolkit';
+
+import { createServerFormSelectors } from '@/features/accounts/serverForm/serverFormSelectors';
+import type { ServerFormState } from '@/features/accounts/types';
+import type { RootState } from '@/app/store/rootReducer';
+
+const selectors = createServerFormSelectors(
+  'profile',
+  (state: RootState) => state.completeProfileForm as ServerFormState,
+);
+
+export const completeProfileFormState = (state: RootState) => state.completeProfileForm;
+export const completeProfileFormIsLoadingSelector = selectors.isLoading;
+export const entityTypeSelector = createSelector(
+  completeProfileFormState,
+  (form) => form.entityType,
+);
+export const targetFieldSelector = selectors.targetField;
+export const formErrorsSelector = selectors.formErrors;
+export const requiredFormFieldsState = selectors.keptFields;
+export const groupedCompleteProfileFormFieldsState = selectors.sections;
+export const completeProfileFormfilledData = selectors.values;
+export const completeProfileFormGroupedfilledData = selectors.summary;
+export const isFormCompletedSelector = selectors.isComplete;
