@@ -4,7 +4,7 @@ import { call, delay, put, takeEvery, takeLatest } from 'redux-saga/effects';
 import { showSnack } from '@/app/feedback/snackSlice';
 import { blobUtil, downloadFromUrl } from '@/app/net/http';
 import { UNHANDLED_STATUS_SNACK, handleSagaNetworkError } from '@/app/net/networkErrorPolicy';
-import { navigate } from '@/app/navigation/navigationService';
+import { navigateBackTo } from '@/app/navigation/navigationService';
 import { selectState } from '@/app/store/selectState';
 import {
   deleteTransferOrder,
@@ -52,6 +52,8 @@ export const RECEIPT_SAVED_SNACK = {
 };
 /** The central failure snack, placed for the transaction detail, which has no tab bar. */
 export const RECEIPT_FAILED_SNACK = { ...UNHANDLED_STATUS_SNACK, withBottomTab: false };
+export const HOME_ROUTE = 'Home';
+export const HOME_BOTTOM_TAB_ROUTE = 'HomeBottomTab';
 export const HOME_TAB_ROUTE = 'HomeStackScreen';
 
 /** An answer the server sent but that holds no readable page or order. */
@@ -232,7 +234,13 @@ export function* deleteTransferSaga(action: ReturnType<typeof deleteTransfer>) {
   try {
     yield call(deleteTransferOrder, action.payload);
     yield put(getRecentTransferList());
-    yield call(navigate, HOME_TAB_ROUTE);
+    // Back down to the signed-in tree and its Home tab: the detail over it, and a history left
+    // open beneath, close (naming the tab alone would switch the tab under the open detail).
+    yield call(navigateBackTo, HOME_ROUTE, {
+      screen: HOME_BOTTOM_TAB_ROUTE,
+      pop: true,
+      params: { screen: HOME_TAB_ROUTE },
+    });
   } catch (error) {
     // The order and the screen stay as they were; the list's flags are not this worker's.
     yield call(handleSagaNetworkError, error);

@@ -189,7 +189,13 @@ describe('cancelling an order', () => {
     const navigated = recordNavigation();
     harness.store.dispatch(deleteTransfer(9005));
     await waitFor(() => navigated.length > 0);
-    expect(navigated).toEqual([['HomeStackScreen', undefined]]);
+    expect(navigated).toEqual([
+      [
+        'Home',
+        { screen: 'HomeBottomTab', pop: true, params: { screen: 'HomeStackScreen' } },
+        { pop: true },
+      ],
+    ]);
     expect(harness.ofType('recentTransferState/getRecentTransferList')).toHaveLength(1);
     expect((await requests.to('/transfers/9005')).map((request) => request.method)).toEqual([
       'DELETE',

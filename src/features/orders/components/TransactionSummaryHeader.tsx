@@ -63,3 +63,6 @@ const styles = StyleSheet.create({
   amount: { fontFamily: FONTS.POPPINS.SEMI_BOLD, fontSize: FONTSIZES.SIZE_22 },
   title: { fontFamily: FONTS.POPPINS.SEMI_BOLD, fontSize: FONTSIZES.SIZE_14 },
 });
+
+/** The summary header of the transaction detail, under its short name. */
+export const Header = TransactionSummaryHeader;
