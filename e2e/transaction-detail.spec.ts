@@ -209,3 +209,23 @@ test('a receipt PDF answering 404 shows the error snack and saves nothing', asyn
   await expect(page.getByText('Saved to your Document!', { exact: true })).toHaveCount(0);
   expect(downloads).toBe(0);
 });
+
+test('"Pay Now" opens the payment step for this order, in place of the detail', async ({
+  page,
+}) => {
+  await openOrder(page, DEMO_AWAITING_PAYMENT_ORDER_ID);
+  await page.getByText('Pay Now', { exact: true }).click();
+  await expect(page.getByTestId('select-payment-method')).toBeVisible();
+  await expect(page.getByTestId('screen-TransactionDetailScreen')).toHaveCount(0);
+  const submitted = await page.evaluate(
+    () =>
+      (
+        globalThis as unknown as {
+          __demo: {
+            store: { getState(): { transfer: { submittedTransfer: { data: { id: number } } } } };
+          };
+        }
+      ).__demo.store.getState().transfer.submittedTransfer.data.id,
+  );
+  expect(submitted).toBe(DEMO_AWAITING_PAYMENT_ORDER_ID);
+});

@@ -40,9 +40,15 @@ describe('the Updates tab', () => {
         payload: expect.objectContaining({ id: 43 }),
       }),
     );
-    expect(navigation.navigate).toHaveBeenCalledWith('TransferStack', {
-      screen: 'SelectPaymentMethod',
-    });
+    expect(navigation.navigate).toHaveBeenCalledWith(
+      'Home',
+      {
+        screen: 'HomeBottomTab',
+        pop: true,
+        params: { screen: 'TransferStack', params: { screen: 'SelectPaymentMethod' } },
+      },
+      { pop: true },
+    );
   });
 
   test.each(['Pending Payment', 'Pending Deposit'])(

@@ -39,6 +39,22 @@ const openLink = (url: string) => {
   links.openURL(url).catch(() => undefined);
 };
 
+/**
+ * A tab of the signed-in tree, reached from this root-stack screen: the root goes back down to
+ * "Home", so the detail closes instead of staying over the tab it opened.
+ */
+function toHomeTab(
+  navigation: NavigationProp<ParamListBase> | undefined,
+  tab: string,
+  params?: Record<string, unknown>,
+) {
+  navigation?.navigate(
+    'Home',
+    { screen: 'HomeBottomTab', pop: true, params: { screen: tab, params } },
+    { pop: true },
+  );
+}
+
 /** The Updates tab: where the order stands, what happens next, and what the customer can do. */
 export function OrderUpdateScreen({ data, navigation }: OrderUpdateScreenProps) {
   const dispatch = useDispatch();
@@ -57,7 +73,7 @@ export function OrderUpdateScreen({ data, navigation }: OrderUpdateScreenProps) 
       switch (action) {
         case 'PAY_NOW':
           dispatch(updateSubmittedTransfer(data as TransferOrder));
-          navigation?.navigate('TransferStack', { screen: 'SelectPaymentMethod' });
+          toHomeTab(navigation, 'TransferStack', { screen: 'SelectPaymentMethod' });
           return;
         case 'OPEN_CANCEL_SHEET':
           setCancelOpen(true);
@@ -76,7 +92,7 @@ export function OrderUpdateScreen({ data, navigation }: OrderUpdateScreenProps) 
           return;
         }
         case 'CREATE_NEW_ORDER':
-          navigation?.navigate('TransferStack');
+          toHomeTab(navigation, 'TransferStack');
           return;
         case 'SHARE_RECEIPT':
           if (data.id !== undefined) {
