@@ -246,3 +246,17 @@ describe('the step texts', () => {
     expect(text).not.toContain('undefined');
   });
 });
+
+describe('texts in every language', () => {
+  test.each([
+    ['Pending Partial Deposit', 'Sila depositkan baki MYR 150.00.', 'MYR 150.00。'],
+    ['Action Required', 'untuk pesanan ini.', '文件。'],
+  ])('the %s step reads in Malay and Chinese, not in English', (status, malay, chinese) => {
+    const steps = orderMovementByStatus(anOrder(status, { pending_amount: 150 }));
+    const last = steps[steps.length - 1];
+    const say = (lng: string) =>
+      i18n.t(last.statusDescription ?? '', { lng, data: last.translateData });
+    expect(say('ms')).toContain(malay);
+    expect(say('zh')).toContain(chinese);
+  });
+});
