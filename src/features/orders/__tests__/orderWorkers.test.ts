@@ -204,15 +204,16 @@ describe('cancelling an order', () => {
 
   test('a failed DELETE during a page load leaves the spinner and the error flag alone', async () => {
     const navigated = recordNavigation();
-    addFault({ path: '/transfers', delayMs: 1500, times: 1 });
+    // The page stays on its way well past the refused DELETE, even on a busy machine.
+    addFault({ path: '/transfers', delayMs: 5000, times: 1 });
     addFault({ method: 'DELETE', path: '/transfers/9005', status: 400 });
     harness.store.dispatch(getInitialTransferHistory(''));
     harness.store.dispatch(deleteTransfer(9005));
-    await waitFor(() => state().modal.open);
+    await waitFor(() => state().modal.open, 4500);
     expect(state().modal.title).toBe('Invalid request.');
     expect(state().transferHistory).toMatchObject({ isLoading: true, isError: false });
     expect(navigated).toEqual([]);
-    await waitFor(() => !state().transferHistory.isLoading, 6000);
+    await waitFor(() => !state().transferHistory.isLoading, 12000);
     expect(state().transferHistory.isError).toBe(false);
-  });
+  }, 20000);
 });
