@@ -918,7 +918,70 @@ const HISTORY_DAYS = [
 ];
 /** The first id of the older history; new orders are numbered from 9001 upwards. */
 export const DEMO_HISTORY_FIRST_ID = 8901;
-export const DEMO_HISTORY_ORDER_COUNT = 5 + HISTORY_DAYS.length;
+
+/**
+ * Orders for the transaction detail, older than the rest of the history: the one the inbox's
+ * link opens (a cleared cash pickup whose code is ready), a payment still awaited with an amount
+ * coupon, a processed order with a rate coupon, one in processing with a source of funds the
+ * list does not know, a partial deposit with MYR 150 left, and a compliance request with its note.
+ */
+export const DEMO_CASH_CLEARED_ORDER_ID = 42;
+export const DEMO_CASH_CLEARED_AGENT = 'ABC_BANK_BHD';
+export const DEMO_CASH_CLEARED_CODE = 'PV-4242-0815';
+export const DEMO_AWAITING_PAYMENT_ORDER_ID = 43;
+export const DEMO_PROCESSED_ORDER_ID = 44;
+export const DEMO_PROCESSING_ORDER_ID = 45;
+export const DEMO_UNKNOWN_SOURCE_OF_FUNDS = 'CRYPTO_TRADING';
+export const DEMO_PARTIAL_DEPOSIT_ORDER_ID = 46;
+export const DEMO_ACTION_REQUIRED_ORDER_ID = 47;
+export const DEMO_ACTION_REQUIRED_NOTE = 'Please tell us how you know the recipient.';
+const DETAIL_ORDER_COUNT = 6;
+
+export const DEMO_HISTORY_ORDER_COUNT = 5 + HISTORY_DAYS.length + DETAIL_ORDER_COUNT;
+
+function detailOrders(beneficiaries: DemoBeneficiary[], now: number): DemoOrder[] {
+  const [bank, cash] = beneficiaries;
+  const cleared = pastOrder(DEMO_CASH_CLEARED_ORDER_ID, cash, 640, 'Cleared', 160, now);
+  cleared.cashPickup = {
+    csp_agent: DEMO_CASH_CLEARED_AGENT,
+    csp_agent_url: 'https://www.demo.parvela.test/agents/abc-bank-bhd',
+    csp_security_answer: DEMO_CASH_CLEARED_CODE,
+  };
+  const awaiting = pastOrder(
+    DEMO_AWAITING_PAYMENT_ORDER_ID,
+    bank,
+    250,
+    'Pending Payment',
+    161,
+    now,
+  );
+  awaiting.order.couponRedeem = { type: 'amount', amount: 5 };
+  awaiting.order.payable_amount = roundTo(awaiting.order.payable_amount - 5, 2);
+  awaiting.order.pending_amount = awaiting.order.payable_amount;
+  const processed = pastOrder(DEMO_PROCESSED_ORDER_ID, bank, 800, 'Processed', 162, now);
+  processed.order.couponRedeem = { type: 'rate', amount: roundTo(processed.order.rate + 0.003, 4) };
+  const processing = pastOrder(DEMO_PROCESSING_ORDER_ID, bank, 120, 'Processing', 163, now);
+  processing.order.source_of_funds = DEMO_UNKNOWN_SOURCE_OF_FUNDS;
+  const partial = pastOrder(
+    DEMO_PARTIAL_DEPOSIT_ORDER_ID,
+    bank,
+    350,
+    'Pending Partial Deposit',
+    164,
+    now,
+  );
+  partial.order.pending_amount = 150;
+  const actionRequired = pastOrder(
+    DEMO_ACTION_REQUIRED_ORDER_ID,
+    bank,
+    2200,
+    'Action Required',
+    165,
+    now,
+  );
+  actionRequired.order.order_status.description = DEMO_ACTION_REQUIRED_NOTE;
+  return [cleared, awaiting, processed, processing, partial, actionRequired];
+}
 
 function demoOrders(beneficiaries: DemoBeneficiary[], now: number): DemoOrder[] {
   const [bank, cash, wallet, rupiah] = beneficiaries;
@@ -956,6 +1019,7 @@ function demoOrders(beneficiaries: DemoBeneficiary[], now: number): DemoOrder[] 
     ...history.filter((order) => Date.parse(order.order.submission_time) > now - 30 * DAY_MS),
     pastOrder(9001, bank, 1000, 'Cleared', 30, now),
     ...history.filter((order) => Date.parse(order.order.submission_time) <= now - 30 * DAY_MS),
+    ...detailOrders(beneficiaries, now),
   ];
 }
 

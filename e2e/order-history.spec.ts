@@ -194,13 +194,25 @@ test('with 1,000 more orders the end of the list shows the last one with no long
   for (let turn = 0; turn < 5; turn += 1) await scrollList(page, 700);
 
   const last = (await historyState(page)).data.at(-1)!;
-  const lastRow = page.getByTestId('transaction-history-list-item-received').last();
-  await expect(lastRow).toBeVisible();
+  const received = page.getByTestId('transaction-history-list-item-received');
+  await expect(received.last()).toBeVisible();
   // The demo's rupiah has no decimals; its other currencies have two.
   const places = last.receiving_currency === 'IDR' ? 0 : 2;
-  await expect(lastRow).toHaveText(
-    `${last.calculator_result.original_receive_amount.toFixed(places)} ${last.receiving_currency}`,
-  );
+  // The list reuses its row views, so the page's order of rows is not the order shown: the row
+  // drawn lowest is the list's end.
+  const lowest = () =>
+    received.evaluateAll(
+      (rows) =>
+        rows
+          .map((row) => ({ text: row.textContent, top: row.getBoundingClientRect().top }))
+          .sort((a, b) => a.top - b.top)
+          .at(-1)?.text,
+    );
+  await expect
+    .poll(lowest)
+    .toBe(
+      `${last.calculator_result.original_receive_amount.toFixed(places)} ${last.receiving_currency}`,
+    );
   const longTasks = await page.evaluate(
     () => (globalThis as unknown as { __longTasks: number[] }).__longTasks,
   );

@@ -42,6 +42,8 @@ const RECEIPT_LIMIT_BYTES = 8_000_000;
 const RECEIPT_TYPES = ['application/pdf', 'image/png', 'image/jpeg', 'image/jpg'];
 const AWAITING_PAYMENT = ['Pending Payment', 'Pending Deposit', 'Pending Partial Deposit'];
 const WITH_RECEIPT = ['Cleared', 'Processed'];
+/** Nothing has been paid in yet, or the order waits on the customer's answer. */
+const CANCELLABLE = ['Pending Payment', 'Pending Deposit', 'Action Required'];
 
 function invalid(errors: Record<string, string>, message?: string) {
   const entries = Object.entries(errors);
@@ -716,7 +718,7 @@ function regionHandlers(region: string, base: string) {
       authed((_request, user, params) => {
         const entry = orderOf(user, region, params.id);
         if (!entry) return notFound();
-        if (!AWAITING_PAYMENT.includes(entry.order.status)) {
+        if (!CANCELLABLE.includes(entry.order.status)) {
           return refused('This order can no longer be cancelled.');
         }
         entry.order.status = 'Cancelled';
@@ -730,7 +732,7 @@ function regionHandlers(region: string, base: string) {
         const entry = orderOf(user, region, params.id);
         if (!entry) return notFound();
         if (!WITH_RECEIPT.includes(entry.order.status)) {
-          return refused('The receipt is ready once the transfer has been processed.');
+          return notFound('The receipt is issued once the transfer has been processed.');
         }
         return json(`${base}/receipts/${entry.order.transfer_reference}.pdf`);
       }),

@@ -53,6 +53,8 @@ function isCredentialField(key: string): boolean {
     .replace(/one[\s_-]?time/g, 'onetime')
     .split(/[\s_\-.]+/);
   if (words.includes('image')) return words.includes('security');
+  // A security answer opens an account or collects a cash pickup ("csp_security_answer").
+  if (words.includes('answer') && words.includes('security')) return true;
   return words.some((word) => CREDENTIAL_WORDS.has(word));
 }
 

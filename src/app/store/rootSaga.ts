@@ -14,6 +14,7 @@ import { beneficiaryRunTime } from '@/features/accounts/beneficiarySagas';
 import { inboxRuntime } from '@/features/home/inboxSagas';
 import { promotionRuntime } from '@/features/home/promotionSagas';
 import { referralRuntime } from '@/features/home/referralSagas';
+import { cashPickupRuntime } from '@/features/orders/cashPickupSagas';
 import { transferHistoryRuntime } from '@/features/orders/transferHistorySagas';
 import { completeProfileFormRuntime } from '@/features/profile/completeProfileFormSagas';
 import { ekycRuntime } from '@/features/profile/ekycSagas';
@@ -56,6 +57,7 @@ export const watchers: Watcher[] = [
   referralRuntime,
   promotionRuntime,
   completeProfileFormRuntime,
+  cashPickupRuntime,
 ];
 
 /** What the crash reporter gets once a watcher has used up its restarts. */

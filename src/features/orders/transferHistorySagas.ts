@@ -1,23 +1,34 @@
 import type { AxiosResponse } from 'axios';
-import { call, delay, put, takeEvery } from 'redux-saga/effects';
+import { call, delay, put, takeEvery, takeLatest } from 'redux-saga/effects';
 
-import { handleSagaNetworkError } from '@/app/net/networkErrorPolicy';
+import { showSnack } from '@/app/feedback/snackSlice';
+import { blobUtil, downloadFromUrl } from '@/app/net/http';
+import { UNHANDLED_STATUS_SNACK, handleSagaNetworkError } from '@/app/net/networkErrorPolicy';
+import { navigateBackTo } from '@/app/navigation/navigationService';
 import { selectState } from '@/app/store/selectState';
 import {
+  deleteTransferOrder,
   fetchAllTransfers,
   fetchRecentTransfers,
   fetchTransferDetails,
+  getTransferPaymentReceipt,
 } from '@/features/transfer/transferApi';
 import type { PagedList, TransferOrder } from '@/features/transfer/types';
+import type { DownloadResult } from '@/platform/files/types';
+import { shareSheet } from '@/platform/share';
+import { safePdfFileName } from '@/platform/files/safeName';
 
 import { transfersHistoryStateSelector } from './transferHistorySelectors';
 import {
+  deleteTransfer,
+  downloadReceipt,
   getInitialTransferHistory,
   getMoreTransferHistory,
   getRecentTransferList,
   getTransferDetails,
   getTransferDetailsFailed,
   getTransferDetailsSuccessful,
+  shareReceipt,
   setCurrentPage,
   setIsError,
   setIsInitialLoading,
@@ -30,6 +41,20 @@ import {
 export const RECENT_TRANSFER_COUNT = 5;
 export const LIST_WAIT_MS = 300;
 export const DETAILS_WAIT_MS = 600;
+export const RECEIPT_TITLE = 'Parvela Receipt';
+export const RECEIPT_MIME = 'application/pdf';
+export const RECEIPT_SAVED_SNACK = {
+  type: 'success' as const,
+  message: 'Saved to your Document!',
+  withBottomTab: false,
+  hideClose: true,
+  delay: 4000,
+};
+/** The central failure snack, placed for the transaction detail, which has no tab bar. */
+export const RECEIPT_FAILED_SNACK = { ...UNHANDLED_STATUS_SNACK, withBottomTab: false };
+export const HOME_ROUTE = 'Home';
+export const HOME_BOTTOM_TAB_ROUTE = 'HomeBottomTab';
+export const HOME_TAB_ROUTE = 'HomeStackScreen';
 
 /** An answer the server sent but that holds no readable page or order. */
 export class UnreadableOrdersError extends Error {
@@ -143,9 +168,91 @@ export function* getTransferDetailsSaga(action: ReturnType<typeof getTransferDet
   }
 }
 
+/** The receipt could not be saved, or the saved file not shown: no HTTP failure. */
+export class ReceiptNotHandledError extends Error {
+  constructor(what: string) {
+    super(`Receipt not handled: ${what}`);
+    this.name = 'ReceiptNotHandledError';
+  }
+}
+
+/** Steps 1 and 2 of both receipt actions: the receipt's address, then the file saved from it. */
+function* savedReceipt(id: number | string, fileName: string) {
+  const response: AxiosResponse<string | null> = yield call(getTransferPaymentReceipt, id);
+  if (!response.data) throw new ReceiptNotHandledError('no receipt address');
+  const saved: DownloadResult | null = yield call(downloadFromUrl, response.data, {
+    title: RECEIPT_TITLE,
+    fileName,
+  });
+  if (!saved) throw new ReceiptNotHandledError('not saved');
+  return saved;
+}
+
+// A request the server refused is the central policy's to show. A receipt that was not saved or
+// not shown is reported too, and, unlike a bare report, tells the user the action did nothing.
+// Neither touches the list's flags: a page load running beneath keeps its spinner.
+function* receiptFailed(error: unknown) {
+  yield call(handleSagaNetworkError, error);
+  if (error instanceof ReceiptNotHandledError) yield put(showSnack(RECEIPT_FAILED_SNACK));
+}
+
+export function* downloadReceiptSaga(action: ReturnType<typeof downloadReceipt>) {
+  const { id, fileName } = action.payload;
+  try {
+    const saved = yield* savedReceipt(id, fileName);
+    try {
+      yield call([blobUtil, blobUtil.open], saved.path);
+    } catch (cause) {
+      throw new ReceiptNotHandledError(`not opened (${String(cause)})`);
+    }
+    yield put(showSnack(RECEIPT_SAVED_SNACK));
+  } catch (error) {
+    yield call(receiptFailed, error);
+  }
+}
+
+export function* shareReceiptSaga(action: ReturnType<typeof shareReceipt>) {
+  const { id, fileName } = action.payload;
+  try {
+    const saved = yield* savedReceipt(id, fileName);
+    try {
+      yield call([shareSheet, shareSheet.shareFile], {
+        path: saved.path,
+        title: RECEIPT_TITLE,
+        fileName: safePdfFileName(fileName),
+        mimeType: RECEIPT_MIME,
+      });
+    } catch (cause) {
+      throw new ReceiptNotHandledError(`not shared (${String(cause)})`);
+    }
+  } catch (error) {
+    yield call(receiptFailed, error);
+  }
+}
+
+export function* deleteTransferSaga(action: ReturnType<typeof deleteTransfer>) {
+  try {
+    yield call(deleteTransferOrder, action.payload);
+    yield put(getRecentTransferList());
+    // Back down to the signed-in tree and its Home tab: the detail over it, and a history left
+    // open beneath, close (naming the tab alone would switch the tab under the open detail).
+    yield call(navigateBackTo, HOME_ROUTE, {
+      screen: HOME_BOTTOM_TAB_ROUTE,
+      pop: true,
+      params: { screen: HOME_TAB_ROUTE },
+    });
+  } catch (error) {
+    // The order and the screen stay as they were; the list's flags are not this worker's.
+    yield call(handleSagaNetworkError, error);
+  }
+}
+
 export function* transferHistoryRuntime() {
   yield takeEvery(getRecentTransferList.type, getRecentTransfersSaga);
   yield takeEvery(getInitialTransferHistory.type, getInitialTransferHistorySaga);
   yield takeEvery(getMoreTransferHistory.type, getMoreTransferHistorySaga);
   yield takeEvery(getTransferDetails.type, getTransferDetailsSaga);
+  yield takeLatest(downloadReceipt.type, downloadReceiptSaga);
+  yield takeLatest(shareReceipt.type, shareReceiptSaga);
+  yield takeEvery(deleteTransfer.type, deleteTransferSaga);
 }

@@ -6,6 +6,9 @@ async function blobFor(reference: FileReference): Promise<Blob> {
   return response.blob();
 }
 
+/** How long a saved copy can still be opened or shared from its address. */
+const SAVED_COPY_MS = 5 * 60_000;
+
 export const fileTransfer: FileTransfer = {
   wrapFile(pathOrUri) {
     return { kind: 'file', uri: pathOrUri } satisfies FileReference;
@@ -41,10 +44,14 @@ export const fileTransfer: FileTransfer = {
     document.body.appendChild(anchor);
     anchor.click();
     anchor.remove();
-    setTimeout(() => URL.revokeObjectURL(href), 30_000);
-    return { path: name, status: response.status };
+    // The saved copy's address stays valid for a while, so that it can be opened or shared.
+    setTimeout(() => URL.revokeObjectURL(href), SAVED_COPY_MS);
+    return { path: href, status: response.status };
   },
   async open(path) {
-    if (/^(blob:|https:)/.test(path)) window.open(path, '_blank', 'noopener');
+    // A saved copy or a secure address opens in a new tab; anything else (a bare name, a
+    // script address) is no file this build can show.
+    if (!/^(blob:|https:)/.test(path)) throw new Error('This file cannot be opened here.');
+    window.open(path, '_blank', 'noopener');
   },
 };

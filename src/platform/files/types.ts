@@ -15,7 +15,7 @@ export interface UploadResponse {
 }
 
 export interface DownloadResult {
-  /** Where the file was saved (or the name the browser saved it under). */
+  /** Where the file was saved (in the browser: the address of the saved copy). */
   path: string;
   status: number;
 }
@@ -34,6 +34,9 @@ export interface FileTransfer {
   ): Promise<UploadResponse>;
   /** Saves the address's content under `fileName` in the download (Android) or document folder. */
   download(url: string, target: { title: string; fileName: string }): Promise<DownloadResult>;
-  /** Opens a saved file with the system viewer, where the platform has one. */
+  /**
+   * Opens a saved file: the document preview on iOS, a PDF viewer on Android, a new tab in the
+   * browser. Rejects when the file cannot be shown.
+   */
   open(path: string): Promise<void>;
 }

@@ -1028,4 +1028,73 @@ export const translationEn: TranslationTable = {
   'Select occupation': 'Select occupation',
   'Select country': 'Select country',
   'Select state': 'Select state',
+  // Transaction detail: summary, Details and Updates tabs, cancel and security-code sheets.
+  Updates: 'Updates',
+  Details: 'Details',
+  'Get Receipt': 'Get Receipt',
+  'Download Receipt': 'Download Receipt',
+  'Share Receipt': 'Share Receipt',
+  'Cash pickup Information': 'Cash pickup Information',
+  'Pickup Agent': 'Pickup Agent',
+  Location: 'Location',
+  'At any Branches,': 'At any Branches,',
+  'Security Answer': 'Security Answer',
+  View: 'View',
+  'You created a transfer order': 'You created a transfer order',
+  'We received your payment.': 'We received your payment.',
+  'We reviewed & processed your order.': 'We reviewed & processed your order.',
+  'Payment verification in progress': 'Payment verification in progress',
+  'We are manually verifying your bank transfer. You will be updated once the fund have reflected.':
+    'We are manually verifying your bank transfer. You will be updated once the fund have reflected.',
+  'Your order has expired!': 'Your order has expired!',
+  "As we didn't receive your full payment in time, the order has expired.":
+    "As we didn't receive your full payment in time, the order has expired.",
+  'Create a new order': 'Create a new order',
+  'Pending Payment!': 'Pending Payment!',
+  'Pay Now': 'Pay Now',
+  'Cancel Order': 'Cancel Order',
+  'Partial Deposit!': 'Partial Deposit!',
+  'Your order is cancelled.': 'Your order is cancelled.',
+  'The order has been cancelled.': 'The order has been cancelled.',
+  'We are reviewing and processing your order. We will reach out to you if additional information is needed.':
+    'We are reviewing and processing your order. We will reach out to you if additional information is needed.',
+  'Additional information needed!': 'Additional information needed!',
+  'Take Action': 'Take Action',
+  'Refund is in progress.': 'Refund is in progress.',
+  'We are unable to carry out your order and it has been put to refund. Unsure of the reason? Contact Support for more information.':
+    'We are unable to carry out your order and it has been put to refund. Unsure of the reason? Contact Support for more information.',
+  'Your refund is completed.': 'Your refund is completed.',
+  'The refund has already been executed': 'The refund has already been executed',
+  'Your order is cleared!': 'Your order is cleared!',
+  'The transfer is completed. Your recipient should have received the funds by now.':
+    'The transfer is completed. Your recipient should have received the funds by now.',
+  'Share With Recipient': 'Share With Recipient',
+  'Share feedback': 'Share feedback',
+  'Your cash is ready for pickup!': 'Your cash is ready for pickup!',
+  'Share Security Code': 'Share Security Code',
+  'Your funds are on its way!': 'Your funds are on its way!',
+  'Please note - It can take 1-2 business days for the funds to be credited by the recipient bank':
+    'Please note - It can take 1-2 business days for the funds to be credited by the recipient bank',
+  'Having issue with receiving funds?': 'Having issue with receiving funds?',
+  'Cancel Order?': 'Cancel Order?',
+  'Are you sure you want to cancel this order? You will not be able to reverse this action.':
+    'Are you sure you want to cancel this order? You will not be able to reverse this action.',
+  'Yes, Cancel Order': 'Yes, Cancel Order',
+  'Unable to cancel order': 'Unable to cancel order',
+  'Learn more': 'Learn more',
+  'Submit a Refund Request': 'Submit a Refund Request',
+  'Your Security Code': 'Your Security Code',
+  'Share the security code with your recipient to collect the cash at the pickup agent.':
+    'Share the security code with your recipient to collect the cash at the pickup agent.',
+  'Copy and Share': 'Copy and Share',
+  'Pick up location': 'Pick up location',
+  'At any': 'At any',
+  branch: 'branch',
+  'The recipient will need to collect the cash physically from the locations provided.':
+    'The recipient will need to collect the cash physically from the locations provided.',
+  'Parvela Receipt': 'Parvela Receipt',
+  'We will need to receive your full deposit by {{data.expirationDate}} to guarantee your rate. Please deposit the remaining {{data.remaining}}.':
+    'We will need to receive your full deposit by {{data.expirationDate}} to guarantee your rate. Please deposit the remaining {{data.remaining}}.',
+  'Once the payment is made, you can’t cancel the order from your end. However,\u00a0\u00a0if we have not sent out the funds yet, we may still refund it back to you.\u00a0':
+    'Once the payment is made, you can’t cancel the order from your end. However,\u00a0\u00a0if we have not sent out the funds yet, we may still refund it back to you.\u00a0',
 };

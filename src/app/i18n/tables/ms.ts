@@ -1032,4 +1032,73 @@ export const translationMs: TranslationTable = {
   'Select occupation': 'Pilih pekerjaan',
   'Select country': 'Pilih negara',
   'Select state': 'Pilih negeri',
+  // Transaction detail: summary, Details and Updates tabs, cancel and security-code sheets.
+  Updates: 'Kemas Kini',
+  Details: 'Butiran',
+  'Get Receipt': 'Dapatkan Resit',
+  'Download Receipt': 'Muat Turun Resit',
+  'Share Receipt': 'Kongsi Resit',
+  'Cash pickup Information': 'Maklumat Pengambilan Tunai',
+  'Pickup Agent': 'Ejen Pengambilan',
+  Location: 'Lokasi',
+  'At any Branches,': 'Di mana-mana cawangan,',
+  'Security Answer': 'Jawapan Keselamatan',
+  View: 'Lihat',
+  'You created a transfer order': 'Anda telah membuat pesanan pemindahan',
+  'We received your payment.': 'Kami telah menerima bayaran anda.',
+  'We reviewed & processed your order.': 'Kami telah menyemak & memproses pesanan anda.',
+  'Payment verification in progress': 'Pengesahan bayaran sedang dijalankan',
+  'We are manually verifying your bank transfer. You will be updated once the fund have reflected.':
+    'Kami sedang mengesahkan pemindahan bank anda secara manual. Anda akan dimaklumkan sebaik sahaja dana diterima.',
+  'Your order has expired!': 'Pesanan anda telah tamat tempoh!',
+  "As we didn't receive your full payment in time, the order has expired.":
+    'Oleh kerana kami tidak menerima bayaran penuh anda tepat pada masanya, pesanan ini telah tamat tempoh.',
+  'Create a new order': 'Buat pesanan baharu',
+  'Pending Payment!': 'Menunggu Bayaran!',
+  'Pay Now': 'Bayar Sekarang',
+  'Cancel Order': 'Batalkan Pesanan',
+  'Partial Deposit!': 'Deposit Separa!',
+  'Your order is cancelled.': 'Pesanan anda telah dibatalkan.',
+  'The order has been cancelled.': 'Pesanan telah dibatalkan.',
+  'We are reviewing and processing your order. We will reach out to you if additional information is needed.':
+    'Kami sedang menyemak dan memproses pesanan anda. Kami akan menghubungi anda jika maklumat tambahan diperlukan.',
+  'Additional information needed!': 'Maklumat tambahan diperlukan!',
+  'Take Action': 'Ambil Tindakan',
+  'Refund is in progress.': 'Bayaran balik sedang diproses.',
+  'We are unable to carry out your order and it has been put to refund. Unsure of the reason? Contact Support for more information.':
+    'Kami tidak dapat melaksanakan pesanan anda dan ia telah dihantar untuk bayaran balik. Tidak pasti sebabnya? Hubungi Sokongan untuk maklumat lanjut.',
+  'Your refund is completed.': 'Bayaran balik anda telah selesai.',
+  'The refund has already been executed': 'Bayaran balik telah pun dilaksanakan',
+  'Your order is cleared!': 'Pesanan anda telah selesai!',
+  'The transfer is completed. Your recipient should have received the funds by now.':
+    'Pemindahan telah selesai. Penerima anda sepatutnya telah menerima dana sekarang.',
+  'Share With Recipient': 'Kongsi Dengan Penerima',
+  'Share feedback': 'Kongsi maklum balas',
+  'Your cash is ready for pickup!': 'Tunai anda sedia untuk diambil!',
+  'Share Security Code': 'Kongsi Kod Keselamatan',
+  'Your funds are on its way!': 'Dana anda sedang dalam perjalanan!',
+  'Please note - It can take 1-2 business days for the funds to be credited by the recipient bank':
+    'Sila ambil perhatian - Bank penerima mungkin mengambil masa 1-2 hari bekerja untuk mengkreditkan dana',
+  'Having issue with receiving funds?': 'Menghadapi masalah menerima dana?',
+  'Cancel Order?': 'Batalkan Pesanan?',
+  'Are you sure you want to cancel this order? You will not be able to reverse this action.':
+    'Adakah anda pasti mahu membatalkan pesanan ini? Anda tidak akan dapat membatalkan tindakan ini.',
+  'Yes, Cancel Order': 'Ya, Batalkan Pesanan',
+  'Unable to cancel order': 'Tidak dapat membatalkan pesanan',
+  'Learn more': 'Ketahui lebih lanjut',
+  'Submit a Refund Request': 'Hantar Permintaan Bayaran Balik',
+  'Your Security Code': 'Kod Keselamatan Anda',
+  'Share the security code with your recipient to collect the cash at the pickup agent.':
+    'Kongsi kod keselamatan dengan penerima anda untuk mengambil tunai di ejen pengambilan.',
+  'Copy and Share': 'Salin dan Kongsi',
+  'Pick up location': 'Lokasi pengambilan',
+  'At any': 'Di mana-mana',
+  branch: 'cawangan',
+  'The recipient will need to collect the cash physically from the locations provided.':
+    'Penerima perlu mengambil tunai secara fizikal dari lokasi yang disediakan.',
+  'Parvela Receipt': 'Resit Parvela',
+  'We will need to receive your full deposit by {{data.expirationDate}} to guarantee your rate. Please deposit the remaining {{data.remaining}}.':
+    'Kami perlu menerima deposit penuh anda sebelum {{data.expirationDate}} untuk menjamin kadar anda. Sila depositkan baki {{data.remaining}}.',
+  'Once the payment is made, you can’t cancel the order from your end. However,\u00a0\u00a0if we have not sent out the funds yet, we may still refund it back to you.\u00a0':
+    'Sebaik sahaja bayaran dibuat, anda tidak boleh membatalkan pesanan daripada pihak anda. Walau bagaimanapun, jika kami belum menghantar dana tersebut, kami mungkin masih boleh memulangkannya kepada anda.',
 };

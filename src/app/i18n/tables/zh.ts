@@ -1003,4 +1003,73 @@ export const translationZh: TranslationTable = {
   'Select occupation': '选择职业',
   'Select country': '选择国家',
   'Select state': '选择州属',
+  // Transaction detail: summary, Details and Updates tabs, cancel and security-code sheets.
+  Updates: '动态',
+  Details: '详情',
+  'Get Receipt': '获取收据',
+  'Download Receipt': '下载收据',
+  'Share Receipt': '分享收据',
+  'Cash pickup Information': '现金领取信息',
+  'Pickup Agent': '领取代理',
+  Location: '地点',
+  'At any Branches,': '任何分行，',
+  'Security Answer': '安全答案',
+  View: '查看',
+  'You created a transfer order': '您已创建转账订单',
+  'We received your payment.': '我们已收到您的付款。',
+  'We reviewed & processed your order.': '我们已审核并处理您的订单。',
+  'Payment verification in progress': '付款验证进行中',
+  'We are manually verifying your bank transfer. You will be updated once the fund have reflected.':
+    '我们正在人工核实您的银行转账。款项到账后我们会通知您。',
+  'Your order has expired!': '您的订单已过期！',
+  "As we didn't receive your full payment in time, the order has expired.":
+    '由于我们未能按时收到您的全额付款，该订单已过期。',
+  'Create a new order': '创建新订单',
+  'Pending Payment!': '待付款！',
+  'Pay Now': '立即付款',
+  'Cancel Order': '取消订单',
+  'Partial Deposit!': '部分存款！',
+  'Your order is cancelled.': '您的订单已取消。',
+  'The order has been cancelled.': '该订单已被取消。',
+  'We are reviewing and processing your order. We will reach out to you if additional information is needed.':
+    '我们正在审核并处理您的订单。如需更多信息，我们会与您联系。',
+  'Additional information needed!': '需要更多信息！',
+  'Take Action': '立即处理',
+  'Refund is in progress.': '退款处理中。',
+  'We are unable to carry out your order and it has been put to refund. Unsure of the reason? Contact Support for more information.':
+    '我们无法执行您的订单，已为其办理退款。不清楚原因？请联系客服了解详情。',
+  'Your refund is completed.': '您的退款已完成。',
+  'The refund has already been executed': '退款已执行',
+  'Your order is cleared!': '您的订单已完成！',
+  'The transfer is completed. Your recipient should have received the funds by now.':
+    '转账已完成。您的收款人现在应已收到款项。',
+  'Share With Recipient': '分享给收款人',
+  'Share feedback': '分享反馈',
+  'Your cash is ready for pickup!': '您的现金可以领取了！',
+  'Share Security Code': '分享安全码',
+  'Your funds are on its way!': '您的款项正在途中！',
+  'Please note - It can take 1-2 business days for the funds to be credited by the recipient bank':
+    '请注意：收款银行可能需要1-2个工作日才能将款项入账',
+  'Having issue with receiving funds?': '收款遇到问题？',
+  'Cancel Order?': '取消订单？',
+  'Are you sure you want to cancel this order? You will not be able to reverse this action.':
+    '您确定要取消此订单吗？此操作无法撤销。',
+  'Yes, Cancel Order': '是的，取消订单',
+  'Unable to cancel order': '无法取消订单',
+  'Learn more': '了解更多',
+  'Submit a Refund Request': '提交退款申请',
+  'Your Security Code': '您的安全码',
+  'Share the security code with your recipient to collect the cash at the pickup agent.':
+    '请将安全码分享给您的收款人，以便其在领取代理处领取现金。',
+  'Copy and Share': '复制并分享',
+  'Pick up location': '领取地点',
+  'At any': '在任何',
+  branch: '分行',
+  'The recipient will need to collect the cash physically from the locations provided.':
+    '收款人需要亲自前往所列地点领取现金。',
+  'Parvela Receipt': 'Parvela收据',
+  'We will need to receive your full deposit by {{data.expirationDate}} to guarantee your rate. Please deposit the remaining {{data.remaining}}.':
+    '我们需要在{{data.expirationDate}}前收到您的全额付款，以锁定您的汇率。请支付剩余的{{data.remaining}}。',
+  'Once the payment is made, you can’t cancel the order from your end. However,\u00a0\u00a0if we have not sent out the funds yet, we may still refund it back to you.\u00a0':
+    '付款完成后，您无法自行取消订单。不过，如果我们尚未汇出款项，仍可能为您退款。',
 };

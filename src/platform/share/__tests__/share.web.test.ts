@@ -1,5 +1,8 @@
 import { shareSheet } from '@/platform/share/index.web';
 
+// The browser build's file layer, as the web bundle resolves it.
+jest.mock('@/platform/files', () => jest.requireActual('@/platform/files/index.web'));
+
 const holder = globalThis as { navigator?: Partial<Navigator> };
 const original = holder.navigator;
 
@@ -21,5 +24,62 @@ describe('the browser share sheet', () => {
   ])('does nothing in %s', async (_name, navigator) => {
     holder.navigator = navigator;
     await expect(shareSheet.shareMessage('hello')).resolves.toBeUndefined();
+  });
+});
+
+describe('sharing a saved file in the browser', () => {
+  const file = {
+    path: 'blob:https://app.example/receipt',
+    title: 'Parvela Receipt',
+    fileName: 'PV44.pdf',
+    mimeType: 'application/pdf',
+  };
+  const realFetch = globalThis.fetch;
+  const opened = jest.fn();
+
+  beforeEach(() => {
+    opened.mockReset();
+    globalThis.fetch = jest.fn(async () => new Response('%PDF-1.4')) as typeof fetch;
+    (globalThis as { window?: unknown }).window = { open: opened };
+  });
+  afterEach(() => {
+    globalThis.fetch = realFetch;
+    delete (globalThis as { window?: unknown }).window;
+  });
+
+  it('shares the file with the Web Share API where the browser takes files', async () => {
+    const share = jest.fn(async (_data: ShareData) => undefined);
+    holder.navigator = { share, canShare: () => true };
+    await shareSheet.shareFile(file);
+    const shared = share.mock.calls[0][0];
+    expect(shared.title).toBe('Parvela Receipt');
+    expect(shared.files?.[0].name).toBe('PV44.pdf');
+    expect(shared.files?.[0].type).toBe('application/pdf');
+    expect(opened).not.toHaveBeenCalled();
+  });
+
+  it('a dismissed sheet is no failure and opens nothing', async () => {
+    const dismissed = Object.assign(new Error('Share canceled'), { name: 'AbortError' });
+    holder.navigator = {
+      share: jest.fn(async () => Promise.reject(dismissed)),
+      canShare: () => true,
+    };
+    await expect(shareSheet.shareFile(file)).resolves.toBeUndefined();
+    expect(opened).not.toHaveBeenCalled();
+  });
+
+  test.each([
+    ['without the Web Share API', {}],
+    ['when the browser takes no files', { share: jest.fn(), canShare: () => false }],
+  ])('opens the file in a new tab %s', async (_name, navigator) => {
+    holder.navigator = navigator;
+    await shareSheet.shareFile(file);
+    expect(opened).toHaveBeenCalledWith(file.path, '_blank', 'noopener');
+  });
+
+  it('a path that is no saved copy is refused, not opened', async () => {
+    holder.navigator = {};
+    await expect(shareSheet.shareFile({ ...file, path: 'PV44.pdf' })).rejects.toThrow();
+    expect(opened).not.toHaveBeenCalled();
   });
 });

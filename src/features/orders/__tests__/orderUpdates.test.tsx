@@ -1,0 +1,119 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { renderWithStore } from '@/app/store/testing/renderWithStore';
+import type { TransferOrder } from '@/features/transfer/types';
+
+import { OrderUpdateScreen } from '../screens/OrderUpdateScreen';
+
+const navigation = { navigate: jest.fn() };
+beforeEach(() => jest.clearAllMocks());
+
+function anOrder(status: string, extra: Partial<TransferOrder> = {}) {
+  return {
+    id: 43,
+    transfer_reference: 'PV43',
+    status,
+    order_status: { status, description: '' },
+    expiration_date: '2024-03-05T14:07:00',
+    sending_currency: 'MYR',
+    pending_amount: 150,
+    pending_compliance_docs: '',
+    compliance_order_id: '',
+    beneficiaryBankAccount: { payout_method: 'ACCOUNT_CREDIT' },
+    ...extra,
+  } as unknown as TransferOrder;
+}
+
+function draw(order: TransferOrder) {
+  return renderWithStore(<OrderUpdateScreen data={order} navigation={navigation as never} />);
+}
+const deletes = (actions: { type: string }[]) =>
+  actions.filter((action) => action.type === 'recentTransferState/deleteTransfer');
+
+describe('the Updates tab', () => {
+  test('"Pay Now" makes this the order to pay and opens the payment step', () => {
+    const { actions } = draw(anOrder('Pending Payment'));
+    fireEvent.press(screen.getByText('Pay Now'));
+    expect(actions).toContainEqual(
+      expect.objectContaining({
+        type: 'transferState/updateSubmittedTransfer',
+        payload: expect.objectContaining({ id: 43 }),
+      }),
+    );
+    expect(navigation.navigate).toHaveBeenCalledWith(
+      'Home',
+      {
+        screen: 'HomeBottomTab',
+        pop: true,
+        params: { screen: 'TransferStack', params: { screen: 'SelectPaymentMethod' } },
+      },
+      { pop: true },
+    );
+  });
+
+  test.each(['Pending Payment', 'Pending Deposit'])(
+    '%s: "Cancel Order" asks first; "No, Go Back" keeps it, "Yes, Cancel Order" deletes it',
+    (status) => {
+      const { actions } = draw(anOrder(status));
+      fireEvent.press(screen.getByText('Cancel Order'));
+      fireEvent.press(screen.getByTestId('cancel-order-sheet-button-back'));
+      expect(deletes(actions)).toEqual([]);
+      fireEvent.press(screen.getByText('Cancel Order'));
+      fireEvent.press(screen.getByTestId('cancel-order-sheet-button-cancel'));
+      expect(deletes(actions)).toEqual([
+        { type: 'recentTransferState/deleteTransfer', payload: 43 },
+      ]);
+    },
+  );
+
+  test.each(['Pending Partial Deposit', 'Processing'])(
+    '%s: "Cancel Order" explains why it cannot, and never deletes',
+    (status) => {
+      const { actions } = draw(anOrder(status));
+      fireEvent.press(screen.getByText('Cancel Order'));
+      expect(screen.getByText('Unable to cancel order')).toBeTruthy();
+      expect(
+        // As written: the no-break blanks are kept, not collapsed.
+        screen.getByText(
+          /However,\u00a0\u00a0if we have not sent out the funds yet.*you\.\u00a0$/,
+          {
+            normalizer: (text) => text,
+          },
+        ),
+      ).toBeTruthy();
+      expect(deletes(actions)).toEqual([]);
+    },
+  );
+
+  test.each([
+    ['its own compliance id', { compliance_order_id: 881 }, '881'],
+    ['the id in the request address', { compliance_order_id: '' }, '7720'],
+  ])('"Take Action" asks for the compliance request by %s', (_name, extra, id) => {
+    const { actions } = draw(
+      anOrder('Action Required', {
+        pending_compliance_docs: 'https://compliance.example/orders/7720/required-info',
+        ...extra,
+      } as Partial<TransferOrder>),
+    );
+    fireEvent.press(screen.getByText('Take Action'));
+    expect(actions).toContainEqual({
+      type: 'actionRequiredState/getComplianceRequiredAction',
+      payload: { complianceOrderId: id, isCreateTransfer: false },
+    });
+  });
+
+  test('"Processed" shares the receipt with the recipient', () => {
+    const { actions } = draw(anOrder('Processed'));
+    fireEvent.press(screen.getByText('Share With Recipient'));
+    expect(actions).toContainEqual({
+      type: 'recentTransferState/shareReceipt',
+      payload: { id: 43, fileName: 'PV43' },
+    });
+  });
+
+  test('a status without a timeline shows only the indicator', () => {
+    draw(anOrder('Pending FPX Authorization'));
+    expect(screen.getByTestId('order-updates-loading')).toBeTruthy();
+    expect(screen.queryByText('Contact Support')).toBeNull();
+  });
+});

@@ -1,0 +1,68 @@
+import { StyleSheet, View } from 'react-native';
+import { useSelector } from 'react-redux';
+
+import { isWarningTransferStatus } from '@/features/transfer/constants';
+import type { TransferOrder } from '@/features/transfer/types';
+import { AvatarIcon } from '@/ui/components/pictures/AvatarIcon';
+import { TranslateText } from '@/ui/components/text/TranslateText';
+import { FONTS, FONTSIZES, GAP, Typography, useThemeColors } from '@/ui/theme';
+
+import { currencyDecimalsSelector } from '../transferHistorySelectors';
+
+export const SUMMARY_HEADER_HEIGHT = 139;
+const DEFAULT_DECIMALS = 2;
+
+/** The received amount in its currency's own decimals (two when the currency is not loaded). */
+export function receivedAmount(
+  order: Partial<TransferOrder>,
+  decimalsByCurrency: Record<string, number>,
+): string {
+  const currency = order.receiving_currency ?? '';
+  const decimals = decimalsByCurrency[currency] ?? DEFAULT_DECIMALS;
+  const amount = typeof order.receiving_amount === 'number' ? order.receiving_amount : 0;
+  return `${amount.toFixed(Math.min(Math.max(decimals, 0), 20))} ${currency}`;
+}
+
+/** The order at a glance: payout picture, status, what the recipient gets and who. */
+export function TransactionSummaryHeader({ data }: { data?: Partial<TransferOrder> }) {
+  const colors = useThemeColors();
+  const decimals = useSelector(currencyDecimalsSelector);
+  if (!data) return null;
+  const statusColor = isWarningTransferStatus(data.status)
+    ? colors.WARNING_MAIN
+    : colors.TEXT_TERTIARY;
+  return (
+    <View testID="transaction-summary" style={styles.header}>
+      <AvatarIcon icon={data.beneficiaryBankAccount?.payout_method} size={40} />
+      <TranslateText
+        testID="transaction-summary-status"
+        style={[Typography.BODY_1, { color: statusColor }]}
+      >
+        {data.status ?? ''}
+      </TranslateText>
+      <TranslateText
+        testID="transaction-summary-amount"
+        style={[styles.amount, { color: colors.TEXT_PRIMARY }]}
+      >
+        {receivedAmount(data, decimals)}
+      </TranslateText>
+      <TranslateText numberOfLines={1} style={[styles.title, { color: colors.TEXT_PRIMARY }]}>
+        {data.beneficiaryBankAccount?.account_title ?? ''}
+      </TranslateText>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: {
+    height: SUMMARY_HEADER_HEIGHT,
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: GAP.g_4,
+  },
+  amount: { fontFamily: FONTS.POPPINS.SEMI_BOLD, fontSize: FONTSIZES.SIZE_22 },
+  title: { fontFamily: FONTS.POPPINS.SEMI_BOLD, fontSize: FONTSIZES.SIZE_14 },
+});
+
+/** The summary header of the transaction detail, under its short name. */
+export const Header = TransactionSummaryHeader;
