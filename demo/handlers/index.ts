@@ -1,5 +1,6 @@
 import { faultHandler } from '../faults';
 
+import { accountFormHandlers } from './accountForms';
 import { accountHandlers } from './accounts';
 import { authHandlers } from './auth';
 import { complianceHandlers } from './compliance';
@@ -22,4 +23,5 @@ export const handlers = [
   ...accountHandlers,
   ...formsHandlers,
   ...recaptchaHandlers,
+  ...accountFormHandlers,
 ];

@@ -93,7 +93,10 @@ export function* getAddBeneficiaryFormSaga(
         }),
       );
       yield put(
-        recipientForm.verifyInput({ targetField: ACCOUNT_CURRENCY_FIELD, value: receivingCurrency }),
+        recipientForm.verifyInput({
+          targetField: ACCOUNT_CURRENCY_FIELD,
+          value: receivingCurrency,
+        }),
       );
     }
   } catch (error) {
@@ -148,9 +151,8 @@ function* submitFailed(error: unknown) {
 function* continueTransferWithNewRecipient(values: Record<string, FormFieldValue>) {
   const { receivingCurrency } = yield* selectState(calculatorStateSelector);
   try {
-    const response: AxiosResponse<BeneficiaryListAnswer | null> = yield call(
-      fetchLinkedBeneficiaries,
-    );
+    const response: AxiosResponse<BeneficiaryListAnswer | null> =
+      yield call(fetchLinkedBeneficiaries);
     const body = response.data;
     const recipients = Array.isArray(body) ? body : body?.data;
     if (!recipients) throw new UnreadableAccountListError('/beneficiary-accounts');
