@@ -11,6 +11,7 @@ import { selectBenefactor } from '@/features/transfer/transferSlice';
 import { takeLatestByFieldName } from '@/ui/forms/takeLatestByFieldName';
 import type { FormField, FormFieldValue } from '@/ui/forms/types';
 
+import { navigateToAccountsTab, navigateToTransferStep } from './accountNavigation';
 import { UnreadableAccountListError, fetchBenefactorAccounts } from './accountsApi';
 import {
   getBenefactorForm,
@@ -22,11 +23,7 @@ import {
   addBenefactorFormfilledData,
 } from './addBenefactorFormSelectors';
 import * as senderForm from './addBenefactorFormSlice';
-import {
-  ACCOUNT_STACK_ROUTE,
-  TRANSFER_STEPPER_ROUTE,
-  UnreadableFormError,
-} from './addBeneficiaryFormSagas';
+import { UnreadableFormError } from './addBeneficiaryFormSagas';
 import { clearBenefactorAccounts, getBenefactorAccounts } from './benefactorSlice';
 import {
   fieldErrorsOf,
@@ -93,8 +90,8 @@ function* chooseNewAccount() {
     yield put(senderForm.submitAddBenefactorFormSuccess());
     yield put(clearBenefactorAccounts());
     yield put(getBenefactorAccounts());
-    if (isTransfer) yield call(navigate, TRANSFER_STEPPER_ROUTE, { screen: BANK_ACCOUNTS_STEP });
-    else yield call(navigate, ACCOUNT_STACK_ROUTE);
+    if (isTransfer) yield call(navigateToTransferStep, BANK_ACCOUNTS_STEP);
+    else yield call(navigateToAccountsTab);
     yield call(handleSagaNetworkError, error);
   }
 }

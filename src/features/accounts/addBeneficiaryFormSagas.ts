@@ -19,6 +19,7 @@ import { ENTITY_TYPE_FIELD_NAME } from '@/ui/forms/constants';
 import { takeLatestByFieldName } from '@/ui/forms/takeLatestByFieldName';
 import type { FormField, FormFieldValue } from '@/ui/forms/types';
 
+import { navigateToAccountsTab, navigateToTransferStep } from './accountNavigation';
 import type { BeneficiaryListAnswer } from './accountReaders';
 import { UnreadableAccountListError, fetchLinkedBeneficiaries } from './accountsApi';
 import {
@@ -41,8 +42,6 @@ import {
   type ServerFormVerification,
 } from './serverForm/serverFormSagas';
 
-export const ACCOUNT_STACK_ROUTE = 'AccountStack';
-export const TRANSFER_STEPPER_ROUTE = 'CreateTransferStepper';
 export const RECIPIENTS_STEP = 'SelectRecipients';
 export const OTHER_RECIPIENTS_STEP = 'SelectOtherRecipients';
 export const CASH_PICKUP_AGENT_STEP = 'SelectCashPickUpAgent';
@@ -164,7 +163,7 @@ function* continueTransferWithNewRecipient(values: Record<string, FormFieldValue
           ? CASH_PICKUP_AGENT_STEP
           : OTHER_RECIPIENTS_STEP;
       yield put(recipientForm.submitAddBeneficiaryFormSuccess());
-      yield call(navigate, TRANSFER_STEPPER_ROUTE, { screen: step });
+      yield call(navigateToTransferStep, step);
       return;
     }
     yield* backToRecipientStep(receivingCurrency);
@@ -178,7 +177,7 @@ function* backToRecipientStep(receivingCurrency: string) {
   yield put(recipientForm.submitAddBeneficiaryFormSuccess());
   yield put(clearLinkedBeneficiaries());
   yield put(getLinkedBeneficiaries(receivingCurrency));
-  yield call(navigate, TRANSFER_STEPPER_ROUTE, { screen: RECIPIENTS_STEP });
+  yield call(navigateToTransferStep, RECIPIENTS_STEP);
 }
 
 export function* submitAddBeneficiaryFormSaga() {
@@ -211,7 +210,7 @@ export function* submitAddBeneficiaryFormSaga() {
   yield put(recipientForm.submitAddBeneficiaryFormSuccess());
   yield put(clearLinkedBeneficiaries());
   yield put(getLinkedBeneficiaries(''));
-  yield call(navigate, ACCOUNT_STACK_ROUTE);
+  yield call(navigateToAccountsTab);
 }
 
 export function* addBeneficiaryFormRuntime() {

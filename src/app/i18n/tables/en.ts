@@ -444,4 +444,29 @@ export const translationEn: TranslationTable = {
   'Phone number': 'Phone number',
   'Account Number': 'Account Number',
   'Account Holder Name': 'Account Holder Name',
+  // Adding a recipient or an own bank account: type, form, summary and success screens.
+  'Create New Recipient': 'Create New Recipient',
+  'Are you sending to a personal or a business recipient':
+    'Are you sending to a personal or a business recipient',
+  'Personal Recipient': 'Personal Recipient',
+  'I wish to make transfers to a personal recipient.':
+    'I wish to make transfers to a personal recipient.',
+  'Business Recipient': 'Business Recipient',
+  'I wish to make transfers to a business recipient.':
+    'I wish to make transfers to a business recipient.',
+  '(e.g. Sole Proprietorship, Sdn. Bhd.)': '(e.g. Sole Proprietorship, Sdn. Bhd.)',
+  'What are the recipient details?': 'What are the recipient details?',
+  'Recipient Additional Details': 'Recipient Additional Details',
+  'Summary Page': 'Summary Page',
+  'Final check on your recipient details': 'Final check on your recipient details',
+  'Your bank details': 'Your bank details',
+  'Your Bank Details': 'Your Bank Details',
+  'Final check on your bank details': 'Final check on your bank details',
+  'Bank Account Added!': 'Bank Account Added!',
+  'You can now transfer with this bank account!': 'You can now transfer with this bank account!',
+  'Account Details': 'Account Details',
+  'Additional Fields': 'Additional Fields',
+  "Recipient's Details": "Recipient's Details",
+  "Business's Details": "Business's Details",
+  'Business Address': 'Business Address',
 };

@@ -456,4 +456,30 @@ export const translationMs: TranslationTable = {
   'Phone number': 'Nombor telefon',
   'Account Number': 'Nombor Akaun',
   'Account Holder Name': 'Nama Pemegang Akaun',
+  // Adding a recipient or an own bank account: type, form, summary and success screens.
+  'Create New Recipient': 'Cipta Penerima Baharu',
+  'Are you sending to a personal or a business recipient':
+    'Adakah anda menghantar kepada penerima peribadi atau perniagaan',
+  'Personal Recipient': 'Penerima Peribadi',
+  'I wish to make transfers to a personal recipient.':
+    'Saya ingin membuat pemindahan kepada penerima peribadi.',
+  'Business Recipient': 'Penerima Perniagaan',
+  'I wish to make transfers to a business recipient.':
+    'Saya ingin membuat pemindahan kepada penerima perniagaan.',
+  '(e.g. Sole Proprietorship, Sdn. Bhd.)': '(cth. Milikan Tunggal, Sdn. Bhd.)',
+  'What are the recipient details?': 'Apakah butiran penerima?',
+  'Recipient Additional Details': 'Butiran Tambahan Penerima',
+  'Summary Page': 'Halaman Ringkasan',
+  'Final check on your recipient details': 'Semakan akhir butiran penerima anda',
+  'Your bank details': 'Butiran bank anda',
+  'Your Bank Details': 'Butiran Bank Anda',
+  'Final check on your bank details': 'Semakan akhir butiran bank anda',
+  'Bank Account Added!': 'Akaun Bank Ditambah!',
+  'You can now transfer with this bank account!':
+    'Anda kini boleh membuat pemindahan dengan akaun bank ini!',
+  'Account Details': 'Butiran Akaun',
+  'Additional Fields': 'Maklumat Tambahan',
+  "Recipient's Details": 'Butiran Penerima',
+  "Business's Details": 'Butiran Perniagaan',
+  'Business Address': 'Alamat Perniagaan',
 };

@@ -30,6 +30,16 @@ import { beneficiaryRunTime } from '../beneficiarySagas';
 
 const RECIPIENT_VERIFY = '/beneficiaries/verify-input';
 const ANY = Symbol('any value');
+/** Where the flows end: through the tabs, closing the flow above them. */
+const ACCOUNTS_TAB = ['HomeBottomTab', { screen: 'AccountStack' }, { pop: true }];
+const transferStep = (step: string) => [
+  'HomeBottomTab',
+  {
+    screen: 'TransferStack',
+    params: { screen: 'CreateTransferStepper', params: { screen: step, pop: true } },
+  },
+  { pop: true },
+];
 const SENDER_VERIFY = '/user-bank/verify-input';
 
 let workers: SagaHarness;
@@ -289,7 +299,7 @@ describe('saving a recipient', () => {
     const posts = await requests.to('/beneficiaries');
     expect(posts).toHaveLength(1);
     expect(posts[0].url.searchParams.get('account_currency')).toBe('SGD');
-    expect(navigation).toContainEqual(['AccountStack', undefined]);
+    expect(navigation).toContainEqual(ACCOUNTS_TAB);
     expect(recipient()).toEqual({
       ...recipientForm.INITIAL_BENEFICIARY_FORM_STATE,
       isSubmitted: true,
@@ -306,15 +316,12 @@ describe('saving a recipient', () => {
     workers.store.dispatch(recipientForm.submitAddBeneficiaryForm());
     await waitFor(() => recipient().isSubmitted);
     expect(transfer().selectedBeneficiary?.account_title).toBe('Nur Aina');
-    expect(navigation).toContainEqual([
-      'CreateTransferStepper',
-      { screen: 'SelectOtherRecipients' },
-    ]);
+    expect(navigation).toContainEqual(transferStep('SelectOtherRecipients'));
   });
 
   test.each([
-    ['outside a transfer', null, ['AccountStack', undefined]],
-    ['inside a transfer', 'SGD', ['CreateTransferStepper', { screen: 'SelectRecipients' }]],
+    ['outside a transfer', null, ACCOUNTS_TAB],
+    ['inside a transfer', 'SGD', transferStep('SelectRecipients')],
   ])(
     '%s a recipient created while the list after it fails leaves the summary',
     async (_case, currency, destination) => {
@@ -373,8 +380,8 @@ describe('saving an own bank account', () => {
   });
 
   test.each([
-    ['outside a transfer', null, ['AccountStack', undefined]],
-    ['inside a transfer', 'SGD', ['CreateTransferStepper', { screen: 'SelectBankAccounts' }]],
+    ['outside a transfer', null, ACCOUNTS_TAB],
+    ['inside a transfer', 'SGD', transferStep('SelectBankAccounts')],
   ])(
     '%s an account created while the list after it fails leaves the summary',
     async (_case, currency, destination) => {

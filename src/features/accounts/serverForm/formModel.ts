@@ -95,6 +95,8 @@ export function formValues(counted: readonly FormField[]): Record<string, FormFi
 export interface SummaryRow {
   name: string;
   value: FormFieldValue;
+  /** The chosen option's label, for a field whose value is one of its options. */
+  optionLabel?: string;
 }
 
 /** The review rows per section title, as the server wrote the title. */
@@ -107,7 +109,10 @@ export function formSummary(
     if (!field.value) continue;
     const title = kind === 'benefactor' ? 'Bank Details' : field.field_group;
     if (typeof title !== 'string' || title === '') continue;
-    (summary[title] ??= []).push({ name: field.label, value: field.value });
+    const row: SummaryRow = { name: field.label, value: field.value };
+    const option = field.options?.find((entry) => entry.value === field.value);
+    if (option) row.optionLabel = option.label;
+    (summary[title] ??= []).push(row);
   }
   return summary;
 }
