@@ -187,6 +187,14 @@ describe('loading the recipient form', () => {
     });
   });
 
+  test('a Retry, which carries no kind, reloads the form for the kind chosen', async () => {
+    workers.store.dispatch(recipientForm.updateEntityType('BUSINESS'));
+    workers.store.dispatch(recipientForm.getAddBeneficiaryForm());
+    await waitFor(async () => (await requests.to(RECIPIENT_VERIFY)).length === 1);
+    const [check] = await requests.to(RECIPIENT_VERIFY);
+    expect(check.body).toEqual({ entity_type: 'BUSINESS', __target: 'entity_type' });
+  });
+
   test.each([
     ['a server error', { status: 500 }],
     ['an answer without fields', { body: { data: {} } }],
@@ -342,6 +350,39 @@ describe('saving a recipient', () => {
       await waitFor(async () => (await requests.to('/beneficiary-accounts')).length === lists);
     },
   );
+
+  test('a business cash-pickup recipient is saved under its registered name', async () => {
+    workers.store.dispatch(recipientForm.updateEntityType('BUSINESS'));
+    workers.store.dispatch(recipientForm.getAddBeneficiaryForm({ entityType: 'BUSINESS' }));
+    await waitFor(() => recipient().form.length > 0 && !recipient().isLoading);
+    const edits = {
+      bank_country_iso: 'ID',
+      payout_method: 'CASH_PICKUP',
+      business_name: 'Kopi Nusantara',
+      business_registration_number: 'PT-778812',
+      business_address: 'Jalan Sudirman 12',
+      business_city: 'Jakarta',
+      relationship: 'SUPPLIER',
+    };
+    edit('recipient', edits);
+    await waitFor(
+      async () => (await requests.to(RECIPIENT_VERIFY)).length === 1 + Object.keys(edits).length,
+    );
+    await waitFor(() => isRecipientFormComplete(workers.store.getState()));
+    workers.store.dispatch(recipientForm.submitAddBeneficiaryForm());
+    await waitFor(() => recipient().isSubmitted);
+
+    const [post] = await requests.to('/beneficiaries');
+    // The country's answer set the currency; no personal field travels.
+    expect(post.body).toEqual({ entity_type: 'BUSINESS', account_currency: 'IDR', ...edits });
+    expect(db.beneficiaries[0]).toMatchObject({
+      account_title: 'Kopi Nusantara',
+      is_business: true,
+      payout_method: 'CASH_PICKUP',
+      currency: 'IDR',
+      account_number: '',
+    });
+  });
 
   test('a refused save keeps the form and shows the server’s messages', async () => {
     await loadRecipientForm();
