@@ -839,6 +839,50 @@ export const translationEn: TranslationTable = {
   'enter Security String': 'enter Security String',
   'eKYC Status': 'eKYC Status',
   now: 'now',
+  // Phone and e-mail verification screens; onboarding and waitlist texts not yet in the table.
+  // Phone verification, e-mail verification and the e-mail link screens.
+  'Verify your phone number': 'Verify your phone number',
+  'This number will be used for receiving the 6-digit code from us.':
+    'This number will be used for receiving the 6-digit code from us.',
+  'Select Country Code': 'Select Country Code',
+  'Send Code': 'Send Code',
+  'Sending your OTP code': 'Sending your OTP code',
+  'Cancel Verification': 'Cancel Verification',
+  'Phone number verification is required to use our services':
+    'Phone number verification is required to use our services',
+  'Your number will be used strictly for OTP purposes only.':
+    'Your number will be used strictly for OTP purposes only.',
+  'Continue with Verification': 'Continue with Verification',
+  'Change number': 'Change number',
+  'Enter the 6-digit code': 'Enter the 6-digit code',
+  'Enter the 6-digit code sent to your registered mobile phone':
+    'Enter the 6-digit code sent to your registered mobile phone',
+  'Enter 6-digit code': 'Enter 6-digit code',
+  'Resend Code': 'Resend Code',
+  Submit: 'Submit',
+  'Verifying OTP': 'Verifying OTP',
+  'Failed to request OTP Code.': 'Failed to request OTP Code.',
+  'Failed to submit OTP Code.': 'Failed to submit OTP Code.',
+  'verify your email': 'Verify your email',
+  'To login, check your email. Click the link in the email sent to {{data.email}}.':
+    'To login, check your email. Click the link in the email sent to {{data.email}}.',
+  'Resend Email': 'Resend Email',
+  'Verifying Account..': 'Verifying Account..',
+  'Email verified!': 'Email verified!',
+  'Your email address has been verified! You can now use these details to log in to your account.':
+    'Your email address has been verified! You can now use these details to log in to your account.',
+  'Email verification failed': 'Email verification failed',
+  'It seems like there was an issue verifying your email address.':
+    'It seems like there was an issue verifying your email address.',
+  'This could be caused by system error or expired verification link.':
+    'This could be caused by system error or expired verification link.',
+  'Please try again.': 'Please try again.',
+  'Choose for your recipients to receive transfers via bank\u00a0account, e-wallet or cash pickup!':
+    'Choose for your recipients to receive transfers via bank\u00a0account, e-wallet or cash pickup!',
+  'Strong security infrastructure & end-to-end\u00a0 transfer protection':
+    'Strong security infrastructure & end-to-end\u00a0 transfer protection',
+  'Your Email': 'Your Email',
+  'Please fill up all the fields': 'Please fill up all the fields',
   // Adding a recipient or an own bank account: type, form, summary and success screens.
   'Create New Recipient': 'Create New Recipient',
   'Are you sending to a personal or a business recipient':

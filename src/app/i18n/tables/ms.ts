@@ -843,6 +843,50 @@ export const translationMs: TranslationTable = {
   'enter Security String': 'Masukkan Rentetan Keselamatan',
   'eKYC Status': 'Status eKYC',
   now: 'sekarang',
+  // Phone and e-mail verification screens; onboarding and waitlist texts not yet in the table.
+  // Phone verification, e-mail verification and the e-mail link screens.
+  'Verify your phone number': 'Sahkan nombor telefon anda',
+  'This number will be used for receiving the 6-digit code from us.':
+    'Nombor ini akan digunakan untuk menerima kod 6 digit daripada kami.',
+  'Select Country Code': 'Pilih Kod Negara',
+  'Send Code': 'Hantar Kod',
+  'Sending your OTP code': 'Menghantar kod OTP anda',
+  'Cancel Verification': 'Batalkan Pengesahan',
+  'Phone number verification is required to use our services':
+    'Pengesahan nombor telefon diperlukan untuk menggunakan perkhidmatan kami',
+  'Your number will be used strictly for OTP purposes only.':
+    'Nombor anda hanya akan digunakan untuk tujuan OTP sahaja.',
+  'Continue with Verification': 'Teruskan Pengesahan',
+  'Change number': 'Tukar nombor',
+  'Enter the 6-digit code': 'Masukkan kod 6 digit',
+  'Enter the 6-digit code sent to your registered mobile phone':
+    'Masukkan kod 6 digit yang dihantar ke telefon bimbit berdaftar anda',
+  'Enter 6-digit code': 'Masukkan kod 6 digit',
+  'Resend Code': 'Hantar Semula Kod',
+  Submit: 'Hantar',
+  'Verifying OTP': 'Mengesahkan OTP',
+  'Failed to request OTP Code.': 'Gagal meminta Kod OTP.',
+  'Failed to submit OTP Code.': 'Gagal menghantar Kod OTP.',
+  'verify your email': 'Sahkan emel anda',
+  'To login, check your email. Click the link in the email sent to {{data.email}}.':
+    'Untuk log masuk, semak emel anda. Klik pautan dalam emel yang dihantar ke {{data.email}}.',
+  'Resend Email': 'Hantar Semula Emel',
+  'Verifying Account..': 'Mengesahkan Akaun..',
+  'Email verified!': 'Emel disahkan!',
+  'Your email address has been verified! You can now use these details to log in to your account.':
+    'Alamat emel anda telah disahkan! Anda kini boleh menggunakan butiran ini untuk log masuk ke akaun anda.',
+  'Email verification failed': 'Pengesahan emel gagal',
+  'It seems like there was an issue verifying your email address.':
+    'Nampaknya terdapat masalah semasa mengesahkan alamat emel anda.',
+  'This could be caused by system error or expired verification link.':
+    'Ini mungkin disebabkan oleh ralat sistem atau pautan pengesahan yang telah tamat tempoh.',
+  'Please try again.': 'Sila cuba lagi.',
+  'Choose for your recipients to receive transfers via bank\u00a0account, e-wallet or cash pickup!':
+    'Pilih untuk penerima anda menerima pindahan melalui akaun\u00a0bank, e-dompet atau pengambilan tunai!',
+  'Strong security infrastructure & end-to-end\u00a0 transfer protection':
+    'Infrastruktur keselamatan yang kukuh & perlindungan pindahan\u00a0hujung ke hujung',
+  'Your Email': 'Emel Anda',
+  'Please fill up all the fields': 'Sila isi semua ruangan',
   // Adding a recipient or an own bank account: type, form, summary and success screens.
   'Create New Recipient': 'Cipta Penerima Baharu',
   'Are you sending to a personal or a business recipient':

@@ -818,6 +818,48 @@ export const translationZh: TranslationTable = {
   'enter Security String': '请输入安全短语',
   'eKYC Status': 'eKYC状态',
   now: '刚刚',
+  // Phone and e-mail verification screens; onboarding and waitlist texts not yet in the table.
+  // Phone verification, e-mail verification and the e-mail link screens.
+  'Verify your phone number': '验证您的手机号码',
+  'This number will be used for receiving the 6-digit code from us.':
+    '此号码将用于接收我们发送的6位数验证码。',
+  'Select Country Code': '选择国家代码',
+  'Send Code': '发送验证码',
+  'Sending your OTP code': '正在发送您的OTP验证码',
+  'Cancel Verification': '取消验证',
+  'Phone number verification is required to use our services': '使用我们的服务需要验证手机号码',
+  'Your number will be used strictly for OTP purposes only.': '您的号码仅会用于OTP用途。',
+  'Continue with Verification': '继续验证',
+  'Change number': '更改号码',
+  'Enter the 6-digit code': '输入6位数验证码',
+  'Enter the 6-digit code sent to your registered mobile phone':
+    '请输入发送至您注册手机的6位数验证码',
+  'Enter 6-digit code': '输入6位数验证码',
+  'Resend Code': '重新发送验证码',
+  Submit: '提交',
+  'Verifying OTP': '正在验证OTP',
+  'Failed to request OTP Code.': '请求OTP验证码失败。',
+  'Failed to submit OTP Code.': '提交OTP验证码失败。',
+  'verify your email': '验证您的电子邮箱',
+  'To login, check your email. Click the link in the email sent to {{data.email}}.':
+    '如需登录，请查看您的电子邮箱，并点击发送至{{data.email}}的邮件中的链接。',
+  'Resend Email': '重新发送邮件',
+  'Verifying Account..': '正在验证账户..',
+  'Email verified!': '电子邮箱已验证！',
+  'Your email address has been verified! You can now use these details to log in to your account.':
+    '您的电子邮箱地址已验证！您现在可以使用这些信息登录您的账户。',
+  'Email verification failed': '电子邮箱验证失败',
+  'It seems like there was an issue verifying your email address.':
+    '验证您的电子邮箱地址时似乎出现了问题。',
+  'This could be caused by system error or expired verification link.':
+    '这可能是由于系统错误或验证链接已过期所致。',
+  'Please try again.': '请重试。',
+  'Choose for your recipients to receive transfers via bank\u00a0account, e-wallet or cash pickup!':
+    '您可以选择让收款人通过银行账户、电子钱包或现金提取来接收转账！',
+  'Strong security infrastructure & end-to-end\u00a0 transfer protection':
+    '强大的安全基础设施与端到端转账保护',
+  'Your Email': '您的电子邮箱',
+  'Please fill up all the fields': '请填写所有栏位',
   // Adding a recipient or an own bank account: type, form, summary and success screens.
   'Create New Recipient': '新建收款人',
   'Are you sending to a personal or a business recipient': '您是汇款给个人收款人还是企业收款人',
