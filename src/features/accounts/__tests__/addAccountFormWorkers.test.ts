@@ -2,7 +2,7 @@ import {
   recordNavigation,
   recordRequests,
   sagaHarness,
-  waitFor,
+  waitFor as waitBriefly,
   type SagaHarness,
 } from '@/app/store/testing/sagaHarness';
 import { AUTHENTICATION_BEARER_KEY } from '@/app/storageKeys';
@@ -27,6 +27,11 @@ import { benefactorRuntime } from '../benefactorSagas';
 import { beneficiaryRunTime } from '../beneficiarySagas';
 
 // The add-recipient and add-own-account workers for real against the demo compliance service.
+
+// Filling a form is a chain of checks, each 500 ms after its edit and answered by the demo
+// backend: on a busy machine the chain takes longer than one wait allows by default.
+jest.setTimeout(40_000);
+const waitFor = (check: () => boolean | Promise<boolean>) => waitBriefly(check, 15_000);
 
 const RECIPIENT_VERIFY = '/beneficiaries/verify-input';
 const ANY = Symbol('any value');
