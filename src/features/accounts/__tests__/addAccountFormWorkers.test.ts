@@ -58,9 +58,13 @@ const transfer = () => workers.store.getState().transfer;
 const targets = async (path: string) =>
   (await requests.to(path)).map((seen) => (seen.body as Record<string, unknown>).__target);
 
-/** Waits with the clock stopped: only promises and the demo backend move. */
+/**
+ * Waits with the clock stopped: only promises and the demo backend move. The limit is read from
+ * the process's own clock, which the faked timers leave alone.
+ */
 async function waitForFaked(check: () => boolean) {
-  for (let turn = 0; turn < 200 && !check(); turn += 1) {
+  const started = process.hrtime();
+  while (!check() && process.hrtime(started)[0] < 15) {
     await new Promise((resolve) => setImmediate(resolve));
   }
   expect(check()).toBe(true);
