@@ -71,7 +71,7 @@ test.describe('on a phone-sized window', () => {
     await page.getByText('Your bank accounts').click();
     await expect(page.getByTestId(`sender-account-${DEMO_BENEFACTOR_ID}`)).toBeInViewport();
     await page.getByTestId('accounts-add-new').click();
-    await expect(page.getByTestId('screen-CreateBenefactorForm')).toBeVisible();
+    await expect(page.getByTestId('add-benefactor-form')).toBeVisible();
   });
 });
 

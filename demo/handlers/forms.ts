@@ -3,6 +3,7 @@ import { HttpResponse, http, type JsonBodyType } from 'msw';
 import { COMPLIANCE_URL, REGIONS } from '../config';
 import { db, type DemoBeneficiary } from '../db';
 
+import { verifyNewRecipientInput } from './accountForms';
 import { sessionUser } from './auth';
 import { jsonBody, unauthenticated } from './util';
 
@@ -204,6 +205,9 @@ export const formsHandlers = [
   }),
 
   http.post(`${COMPLIANCE_URL}/beneficiaries/verify-input`, async ({ request }) => {
+    // The new-recipient form checks its fields here too, naming the customer's account.
+    if (new URL(request.url).searchParams.has('account_id'))
+      return verifyNewRecipientInput(request);
     if (!sessionUser(request)) return unauthenticated();
     const badRegion = regionError(request);
     if (badRegion) return badRegion;

@@ -1,5 +1,6 @@
 import { faultHandler } from '../faults';
 
+import { accountFormHandlers } from './accountForms';
 import { accountHandlers } from './accounts';
 import { authHandlers } from './auth';
 import { complianceHandlers } from './compliance';
@@ -24,4 +25,5 @@ export const handlers = [
   ...formsHandlers,
   ...recaptchaHandlers,
   ...profileHandlers,
+  ...accountFormHandlers,
 ];

@@ -8,6 +8,8 @@ import { regionsRuntime } from '@/app/regions/regionsSagas';
 import { appRuntime } from '@/app/startup/appSagas';
 import { authRunTime } from '@/features/auth/authSagas';
 import { userDetailsRuntime } from '@/features/auth/userDetailsSagas';
+import { addBenefactorFormRuntime } from '@/features/accounts/addBenefactorFormSagas';
+import { addBeneficiaryFormRuntime } from '@/features/accounts/addBeneficiaryFormSagas';
 import { addMissingInfoFormRuntime } from '@/features/accounts/addMissingInfoFormSagas';
 import { benefactorRuntime } from '@/features/accounts/benefactorSagas';
 import { beneficiaryRunTime } from '@/features/accounts/beneficiarySagas';
@@ -58,6 +60,8 @@ export const watchers: Watcher[] = [
   promotionRuntime,
   completeProfileFormRuntime,
   cashPickupRuntime,
+  addBeneficiaryFormRuntime,
+  addBenefactorFormRuntime,
 ];
 
 /** What the crash reporter gets once a watcher has used up its restarts. */

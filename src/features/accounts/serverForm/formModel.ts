@@ -95,6 +95,8 @@ export function formValues(counted: readonly FormField[]): Record<string, FormFi
 export interface SummaryRow {
   name: string;
   value: FormFieldValue;
+  /** The chosen option's label, for a field whose value is one of its options. */
+  optionLabel?: string;
 }
 
 /** The review rows per section title, as the server wrote the title. */
@@ -107,7 +109,10 @@ export function formSummary(
     if (!field.value) continue;
     const title = kind === 'benefactor' ? 'Bank Details' : field.field_group;
     if (typeof title !== 'string' || title === '') continue;
-    (summary[title] ??= []).push({ name: field.label, value: field.value });
+    const row: SummaryRow = { name: field.label, value: field.value };
+    const option = field.options?.find((entry) => entry.value === field.value);
+    if (option) row.optionLabel = option.label;
+    (summary[title] ??= []).push(row);
   }
   return summary;
 }
@@ -195,8 +200,8 @@ export type FormCheck =
     };
 
 /**
- * The rule behind every form's "Continue": complete when no field shows an error and every
- * required field is filled; otherwise the first problem in display order, either a field with
+ * The rule behind every form's "Continue": complete when the form has fields, no field shows an
+ * error and every required field is filled; otherwise the first problem in display order, either a field with
  * an error or an empty required field, which then carries the only error of the form.
  */
 export function validateForm(
@@ -205,7 +210,9 @@ export function validateForm(
   isComplete: boolean,
 ): FormCheck {
   const erroneous = Object.keys(errors).find((name) => errors[name] !== '');
-  if (isComplete && erroneous === undefined) return { complete: true };
+  // A form that never arrived (or arrived empty) holds nothing to review or send.
+  const hasFields = sections.some((section) => section.data.length > 0);
+  if (isComplete && erroneous === undefined && hasFields) return { complete: true };
   for (let sectionIndex = 0; sectionIndex < sections.length; sectionIndex += 1) {
     const fields = sections[sectionIndex].data;
     for (let itemIndex = 0; itemIndex < fields.length; itemIndex += 1) {

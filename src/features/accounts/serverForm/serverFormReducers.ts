@@ -21,6 +21,9 @@ export interface FormMerge {
   updatedFields: Record<string, FormFieldValue>;
 }
 
+/** Forms whose submission creates an account: their loading flag also covers the sending. */
+const SENDS_ONCE: readonly ServerFormKind[] = ['beneficiary', 'benefactor'];
+
 /**
  * The reducers every server-form slice shares, under role names; each slice files them under
  * its own action names. `initialState` is the slice's own, so a submitted form starts again
@@ -88,6 +91,8 @@ export function createServerFormReducers<S extends ServerFormState>(
     submit(state: ServerFormState) {
       state.isError = false;
       state.isSubmitted = false;
+      // The add forms' summaries wait on this flag, so a submission is sent once until answered.
+      if (SENDS_ONCE.includes(kind)) state.isLoading = true;
     },
     submitted(): S {
       return { ...initialState, isSubmitted: true };
@@ -95,6 +100,7 @@ export function createServerFormReducers<S extends ServerFormState>(
     submitFailed(state: ServerFormState) {
       state.isError = true;
       state.isSubmitted = false;
+      if (SENDS_ONCE.includes(kind)) state.isLoading = false;
     },
   };
 }

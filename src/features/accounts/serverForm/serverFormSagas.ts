@@ -16,11 +16,16 @@ import type { FieldChange, FormMerge } from './serverFormReducers';
 export const VERIFY_WAIT_MS = 500;
 
 export interface ServerFormVerification {
-  /** The form's verify request: the form values and the changed field's name. */
+  /**
+   * The form's verify request: the form values and the changed field's name. A worker of its
+   * own may stand here, for a form whose query is read from the store when the request goes.
+   */
   verify: (
     values: Record<string, FormFieldValue>,
     target: string,
-  ) => Promise<AxiosResponse<FormField[] | null>>;
+  ) =>
+    | Promise<AxiosResponse<FormField[] | null>>
+    | Generator<unknown, AxiosResponse<FormField[] | null>, unknown>;
   selectValues: (state: RootState) => Record<string, FormFieldValue>;
   /** The values the controls reported last, by field name. */
   selectFilledData: (state: RootState) => Record<string, FormFieldValue>;

@@ -46,6 +46,16 @@ describe('merging the server’s changes', () => {
         ['new', 'new'],
       ],
     ],
+    // The own-bank-account form merges as the recipient form does.
+    [
+      'benefactor',
+      [
+        ['a', 'typed a'],
+        ['b', 'server b'],
+        ['s', 'Y'],
+        ['new', 'new'],
+      ],
+    ],
     // What the user typed survives; selects follow the server.
     [
       'profile',
@@ -142,5 +152,12 @@ describe('the Continue check', () => {
 
   test('a complete form without errors goes on', () => {
     expect(validateForm(sections, { a: '' }, true)).toEqual({ complete: true });
+  });
+
+  test('a form without fields (failed or empty load) is not one to go on with', () => {
+    expect(validateForm([], {}, true)).toEqual({
+      complete: false,
+      scrollLocation: { sectionIndex: 0, itemIndex: 0 },
+    });
   });
 });

@@ -1,0 +1,218 @@
+import { expect, test, type Page, type Request } from '@playwright/test';
+
+import { DEMO_EMAIL, DEMO_PASSWORD, DEMO_SECURITY_PHRASE } from '../demo/db';
+import { continueToRecipients, demoSetup, openTransfer, reachTabs } from './support';
+
+const CUSTOMER = { email: DEMO_EMAIL, password: DEMO_PASSWORD, phrase: DEMO_SECURITY_PHRASE };
+
+// Adding a recipient and an own bank account from the Accounts tab, as a user walks it.
+
+function requestsTo(page: Page, method: string, path: string): Request[] {
+  const seen: Request[] = [];
+  page.on('request', (request) => {
+    if (request.method() === method && new URL(request.url()).pathname === path) {
+      seen.push(request);
+    }
+  });
+  return seen;
+}
+
+async function demoFault(page: Page, fault: Record<string, unknown>) {
+  await page.evaluate((value) => {
+    (
+      globalThis as unknown as { __demo: { faults: { add(fault: unknown): void } } }
+    ).__demo.faults.add(value);
+  }, fault);
+}
+
+const field = (page: Page, name: string, part = '') =>
+  page.getByTestId(`flex-form-field-${name}${part}`);
+
+async function pick(page: Page, name: string, label: string) {
+  await field(page, name, '-select').click();
+  await page.getByText(label, { exact: true }).last().click();
+  await expect(field(page, name, '-select-label')).toHaveText(label);
+}
+
+/** Lets the checks of the edits so far come back. */
+const settle = (page: Page) => page.waitForTimeout(700);
+
+async function openAccounts(page: Page) {
+  await page.getByTestId('tab-accounts').click();
+  await expect(page.getByTestId('account-screen')).toBeVisible();
+}
+
+async function openRecipientForm(page: Page) {
+  await openAccounts(page);
+  await page.getByTestId('accounts-add-new').click();
+  await expect(page.getByText('Create New Recipient', { exact: true })).toBeVisible();
+  await page.getByText('Personal Recipient', { exact: true }).click();
+  await expect(page.getByText('What are the recipient details?', { exact: true })).toBeVisible();
+}
+
+test('a recipient from the Accounts tab: checked, summarised, saved once and listed', async ({
+  page,
+}) => {
+  await demoSetup(page, {});
+  const saves = requestsTo(page, 'POST', '/beneficiaries');
+  await reachTabs(page);
+  await openRecipientForm(page);
+
+  await pick(page, 'bank_country_iso', 'Singapore');
+  await settle(page);
+  await pick(page, 'payout_method', 'Bank Transfer');
+  await settle(page);
+  await pick(page, 'bank_name', 'Merlion Savings Bank');
+  await field(page, 'account_number', '-text-input').fill('0098765432');
+  await field(page, 'first_name', '-text-input').fill('Nur');
+  await pick(page, 'relationship', 'Friend');
+  await settle(page);
+
+  // The last name is still empty: Continue points at it and stays on the form.
+  await page.getByTestId('add-beneficiary-form-continue').click();
+  await expect(field(page, 'last_name', '-error')).toHaveText('This field is required');
+  await expect(field(page, 'last_name')).toBeInViewport();
+  await expect(page.getByTestId('add-beneficiary-summary')).toHaveCount(0);
+
+  await field(page, 'last_name', '-text-input').fill('Aina');
+  await settle(page);
+  await page.getByTestId('add-beneficiary-form-continue').click();
+  const summary = page.getByTestId('add-beneficiary-summary');
+  await expect(summary).toBeVisible();
+  await expect(summary.getByText('Recipient Additional Details', { exact: true })).toBeVisible();
+  await expect(summary.getByTestId('add-beneficiary-summary-group-title')).toHaveText([
+    'Country Details',
+    'Bank Details',
+    "Recipient's Details",
+    'Additional Fields',
+  ]);
+  await expect(summary.getByText('Singapore', { exact: true })).toBeVisible();
+  await expect(summary.getByText('Nur', { exact: true })).toBeVisible();
+
+  // A slow answer: the button waits for it, however often it is pressed.
+  await demoFault(page, { method: 'POST', path: '/beneficiaries', delayMs: 1500, times: 1 });
+  const send = page.getByTestId('add-beneficiary-summary-continue');
+  await send.click();
+  await expect(send).toBeDisabled();
+  await send.click({ force: true });
+  await send.click({ force: true });
+
+  await expect(page.getByTestId('account-screen')).toBeVisible();
+  await expect(page.getByText('Nur Aina', { exact: true }).first()).toBeVisible();
+  expect(saves).toHaveLength(1);
+  await expect(page.getByTestId('add-beneficiary-summary')).toHaveCount(0);
+});
+
+test('a form that fails to load leaves Continue disabled', async ({ page }) => {
+  await demoSetup(page, {});
+  await reachTabs(page);
+  await demoFault(page, { method: 'GET', path: '/beneficiaries/create', status: 502, times: 1 });
+  await openRecipientForm(page);
+  await expect(
+    page.getByText('We failed to handle this request, Please try again', { exact: true }),
+  ).toBeVisible();
+  await page.waitForTimeout(800);
+  await expect(page.getByTestId('add-beneficiary-form-continue')).toBeDisabled();
+});
+
+test('an own bank account: refused once, sent again with its region, added, and Close returns to the tab', async ({
+  page,
+}) => {
+  await demoSetup(page, {});
+  const saves = requestsTo(page, 'POST', '/user-bank');
+  await reachTabs(page);
+  await openAccounts(page);
+  await page.getByText('Your bank accounts').click();
+  await page.getByTestId('accounts-add-new').click();
+  await expect(page.getByText('Your bank details', { exact: true })).toBeVisible();
+
+  await pick(page, 'bank_name', 'Peninsula Savings Bank');
+  await expect(field(page, 'account_holder_name', '-text-input')).toHaveValue('Aisyah Rahman');
+  await field(page, 'account_number', '-text-input').fill('7012345678');
+  await settle(page);
+  await page.getByTestId('add-benefactor-form-continue').click();
+
+  const summary = page.getByTestId('add-benefactor-summary');
+  await expect(summary.getByText('Your Bank Details', { exact: true })).toBeVisible();
+  await expect(summary.getByTestId('add-benefactor-summary-group-title')).toHaveText([
+    'Bank Details',
+  ]);
+  await expect(summary.getByText('7012345678', { exact: true })).toBeVisible();
+
+  await demoFault(page, {
+    method: 'POST',
+    path: '/user-bank',
+    body: { is_successful: false },
+    times: 1,
+  });
+  const send = page.getByTestId('add-benefactor-summary-continue');
+  await send.click();
+  await expect(page.getByText("Oops, that's weird", { exact: true })).toBeVisible();
+  await page.getByTestId('global-modal-close-press').click();
+  await expect(send).toBeEnabled();
+  await send.click();
+
+  await expect(page.getByText('Bank Account Added!', { exact: true })).toBeVisible();
+  expect(saves).toHaveLength(2);
+  expect(new URL(saves[1].url()).search).toBe('');
+  expect(saves[1].postDataJSON()).toEqual({
+    bank_name: 'Peninsula Savings Bank',
+    account_holder_name: 'Aisyah Rahman',
+    account_number: '7012345678',
+    region: 'MY',
+  });
+
+  await page.getByText('Close', { exact: true }).click();
+  await expect(page.getByTestId('account-screen')).toBeVisible();
+  await expect(page.getByText('Bank Account Added!', { exact: true })).toHaveCount(0);
+  await expect(page.getByText(/ending with 5678/).first()).toBeVisible();
+});
+
+test('inside a transfer to SGD a new recipient is preset to Singapore and goes on chosen', async ({
+  page,
+}) => {
+  await openTransfer(page, CUSTOMER);
+  await continueToRecipients(page);
+  await page.getByTestId('add-new-recipient').click();
+  await page.getByText('Personal Recipient', { exact: true }).click();
+
+  await expect(field(page, 'bank_country_iso', '-select-label')).toHaveText('Singapore');
+  await expect(field(page, 'account_currency', '-select-label')).toHaveText('SGD');
+  await expect(field(page, 'account_currency', '-select')).toBeDisabled();
+  await pick(page, 'payout_method', 'Bank Transfer');
+  await settle(page);
+  await pick(page, 'bank_name', 'Straits Bank Singapore');
+  await field(page, 'account_number', '-text-input').fill('5550001234');
+  await field(page, 'first_name', '-text-input').fill('Hafiz');
+  await field(page, 'last_name', '-text-input').fill('Osman');
+  await pick(page, 'relationship', 'Family member');
+  await settle(page);
+  await page.getByTestId('add-beneficiary-form-continue').click();
+  await page.getByTestId('add-beneficiary-summary-continue').click();
+
+  await expect(page.getByTestId('select-other-recipients-screen')).toBeVisible();
+  await expect(page.getByTestId('chosen-recipient-title')).toHaveText('Hafiz Osman');
+});
+
+test('inside a transfer a new own bank account leads on to the sender form', async ({ page }) => {
+  await openTransfer(page, CUSTOMER);
+  await continueToRecipients(page);
+  await page
+    .getByTestId(/^recipient-row-\d+$/)
+    .filter({ hasText: 'John Tan' })
+    .click();
+  await page.getByTestId('continue-with-recipient').click();
+  await expect(page.getByTestId('select-bank-accounts-screen')).toBeVisible();
+  await page.getByTestId('add-new-bank-account').click();
+
+  await pick(page, 'bank_name', 'Malayan Commerce Bank');
+  await field(page, 'account_number', '-text-input').fill('5140998877');
+  await settle(page);
+  await page.getByTestId('add-benefactor-form-continue').click();
+  await page.getByTestId('add-benefactor-summary-continue').click();
+  await expect(page.getByText('Bank Account Added!', { exact: true })).toBeVisible();
+  await page.getByText('Close', { exact: true }).click();
+
+  await expect(page.getByTestId('sender-form-screen')).toBeVisible();
+  await expect(page.getByText('Bank Account Added!', { exact: true })).toHaveCount(0);
+});

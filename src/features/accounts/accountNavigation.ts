@@ -1,0 +1,23 @@
+import { navigateBackTo } from '@/app/navigation/navigationService';
+
+// Where the add-account flows end. They sit above the tabs, so they reach the Accounts tab or the
+// transfer being composed through the tabs themselves; going back down to the tabs closes the
+// flow instead of stacking the tabs a second time.
+
+const TABS_ROUTE = 'HomeBottomTab';
+export const ACCOUNT_STACK_ROUTE = 'AccountStack';
+export const TRANSFER_STACK_ROUTE = 'TransferStack';
+export const TRANSFER_STEPPER_ROUTE = 'CreateTransferStepper';
+
+/** The Accounts tab, with the flow above it closed. */
+export function navigateToAccountsTab(): void {
+  navigateBackTo(TABS_ROUTE, { screen: ACCOUNT_STACK_ROUTE });
+}
+
+/** One step of the transfer being composed: back to it when it is already open, else on to it. */
+export function navigateToTransferStep(step: string): void {
+  navigateBackTo(TABS_ROUTE, {
+    screen: TRANSFER_STACK_ROUTE,
+    params: { screen: TRANSFER_STEPPER_ROUTE, params: { screen: step, pop: true } },
+  });
+}
