@@ -154,3 +154,14 @@ export async function walkToOrderSummary(page: Page): Promise<void> {
   await page.getByTestId('sender-form-continue').click();
   await expect(page.getByTestId('order-summary-screen')).toBeVisible();
 }
+
+/** Signed in with the demo customer, a new order submitted: on the payment-method choice. */
+export async function reachPaymentChoice(
+  page: Page,
+  account: { email: string; password: string; phrase: string },
+): Promise<void> {
+  await openTransfer(page, account);
+  await walkToOrderSummary(page);
+  await page.getByTestId('summary-submit').click();
+  await expect(page.getByTestId('select-payment-method')).toBeVisible();
+}

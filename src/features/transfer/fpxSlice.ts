@@ -78,11 +78,12 @@ export const fpxSlice = createSlice({
       state.isPaymentLoading = false;
       state.paymentContent = action.payload.content;
     },
-    getPaymentFailed(state) {
+    /** The payload, when given, is the payment service's own reason (a refused bank, say). */
+    getPaymentFailed(state, action: PayloadAction<string | undefined>) {
       state.isPaymentLoading = false;
       state.isError = true;
       // What the status screen gives as the debit status of a payment that never reached a bank.
-      state.errorMessage = PAYMENT_FAILED_MESSAGE;
+      state.errorMessage = action.payload || PAYMENT_FAILED_MESSAGE;
     },
     checkPaymentStatus(state, _action: PayloadAction<number | string>) {
       state.isCheckingStatus = true;

@@ -2,6 +2,7 @@ import type { AxiosResponse } from 'axios';
 import { call, delay, put, takeEvery } from 'redux-saga/effects';
 
 import { navigate, navigateReset } from '@/app/navigation/navigationService';
+import { isNetworkError } from '@/app/net/http';
 import { handleSagaNetworkError } from '@/app/net/networkErrorPolicy';
 import { selectState } from '@/app/store/selectState';
 
@@ -39,6 +40,13 @@ export class UnreadablePaymentAnswerError extends Error {
     super(`The ${what} answer could not be read`);
     this.name = 'UnreadablePaymentAnswerError';
   }
+}
+
+/** The service's own reason in a refusal body, or undefined. */
+function reasonOf(body: unknown): string | undefined {
+  const message =
+    typeof body === 'object' && body !== null ? (body as { message?: unknown }).message : undefined;
+  return typeof message === 'string' && message.trim() !== '' ? message : undefined;
 }
 
 export function* getPaymentMethodSaga(action: ReturnType<typeof getOrderPaymentMethod>) {
@@ -85,7 +93,7 @@ export function* getPaymentPageSaga(action: ReturnType<typeof getPayment>) {
   } catch (error) {
     // The whole action, so that Retry asks for the same order and bank again.
     yield call(handleSagaNetworkError, error, [], action);
-    yield put(getPaymentFailed());
+    yield put(getPaymentFailed(isNetworkError(error) ? reasonOf(error.response?.data) : undefined));
     yield call(navigate, 'FPXPaymentStatusScreen');
   }
 }

@@ -37,7 +37,9 @@ function UploadPaymentReceipt({ navigation }: UploadPaymentReceiptScreenProps) {
   const nothingPicked = isEmptyAttachment(picked);
 
   const onChangeAttachment = useCallback(
-    (file: Attachment | EmptyAttachment) => dispatch(updateAttachment(file)),
+    (file: Attachment | EmptyAttachment) => {
+      dispatch(updateAttachment(file));
+    },
     [dispatch],
   );
 
