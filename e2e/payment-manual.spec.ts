@@ -128,10 +128,17 @@ test('the receipt card checks the file; one multipart upload ends on the success
   await expect(page.getByText('Payment receipt uploaded!')).toBeVisible();
   const uploads = requests('POST', /^\/transfers\/\d+\/attachments$/);
   expect(uploads).toHaveLength(1);
-  const body = uploads[0]!.postDataBuffer()?.toString('latin1') ?? '';
-  expect(body).toMatch(/name="type"\r\n\r\npayment-receipt\r\n/);
-  expect(body).toMatch(/name="isTransferAttachment"\r\n\r\n0\r\n/);
-  expect(body).toMatch(/name="document"; filename="payment_receipt_march.pdf"/);
+  expect(await uploads[0]!.headerValue('content-type')).toMatch(/^multipart\/form-data; boundary=/);
+  // The demo service takes the receipt only with "type" "payment-receipt" and
+  // "isTransferAttachment" "0" beside the file; it keeps what it took.
+  const received = await page.evaluate(
+    () =>
+      (globalThis as unknown as { __demo: { db: { receiptUploads: unknown[] } } }).__demo.db
+        .receiptUploads,
+  );
+  expect(received).toEqual([
+    expect.objectContaining({ fileName: 'payment_receipt_march.pdf', type: 'application/pdf' }),
+  ]);
   await expect(page.getByTestId('upload-receipt-screen')).toHaveCount(0);
   await expect(page.getByTestId('manual-transfer-screen')).toHaveCount(0);
 });
