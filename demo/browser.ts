@@ -72,16 +72,6 @@ export async function startDemoBackend(): Promise<void> {
     ...(global.__demo as object | undefined),
     db,
     faults: { add: addFault, clear: clearFaults },
-    /**
-     * Moves the market: one unit of `currency` is worth `factor` times as many US dollars from
-     * the next quote on (1.02: two per cent stronger), so a renewed rate differs from the last.
-     */
-    moveRate: (currency: string, factor: number) => {
-      const now = db.usdPerUnit[currency];
-      if (typeof now !== 'number' || !Number.isFinite(factor) || factor <= 0) return false;
-      db.usdPerUnit[currency] = now * factor;
-      return true;
-    },
     /** Gives the demo customer `count` more orders, older than the seeded ones. */
     addOrders: (count: number) => {
       db.orders.push(...demoBulkOrders(count));

@@ -46,7 +46,6 @@ test('the bank list shows the offline bank dimmed but searchable; a bank leads t
 }) => {
   const requests = recordRequests(page);
   await reachPaymentChoice(page, CUSTOMER);
-  await expect(page.getByTestId('pay-with-fpx').getByTestId('fpx-picture')).toBeVisible();
   await page.getByText('Pay with FPX').click();
   await expect(page.getByText('Choose your bank')).toBeVisible();
   await expect(page.getByText('Borneo Cooperative Bank', { exact: true })).toBeVisible();

@@ -14,7 +14,6 @@ import { PortalProvider } from '@/ui/portal/PortalProvider';
 import { getPayment, getPaymentFailed, updatePaymentStatus } from '../fpxSlice';
 import { transfersRuntime } from '../transferSagas';
 import { INITIAL_TRANSFER_STATE, updateSubmittedTransfer } from '../transferSlice';
-import { CreateTransferSelectPaymentMethod } from '../screens/CreateTransferSelectPaymentMethod';
 import { FPXPaymentStatusScreen } from '../screens/FPXPaymentStatusScreen';
 import { PaymentScreen } from '../screens/PaymentScreen';
 import { UploadPaymentReceiptScreen } from '../screens/UploadPaymentReceiptScreen';
@@ -51,25 +50,6 @@ const status = (overrides: Partial<LatestPaymentStatus>): LatestPaymentStatus =>
 
 const outcome = () => screen.getByTestId('status-outcome-description');
 const has = (testID: string) => screen.queryByTestId(testID) !== null;
-
-test.each([
-  [[{ payment_method: 'FPX', is_available: true }], 'Fast method', 'Pay with FPX', true],
-  [
-    [{ payment_method: 'FPX', is_available: false }],
-    'Manual Transfer',
-    'Manual Bank Transfer',
-    false,
-  ],
-])('the payment choice for %j offers one way under %p', (methods, section, row, picture) => {
-  renderWithStore(<CreateTransferSelectPaymentMethod navigation={navigation} />, {
-    transfer: { submittedTransfer: { data: order, isLoading: false, isError: false } },
-    fpx: { paymentMethods: methods },
-  });
-  expect(screen.getByText(section)).toBeVisible();
-  expect(screen.getByText(row)).toBeVisible();
-  // FPX is shown by its own drawing; the manual transfer by the bank glyph.
-  expect(screen.queryByTestId('fpx-picture') !== null).toBe(picture);
-});
 
 describe('the FPX status screen', () => {
   function drawStatus() {

@@ -1,10 +1,8 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { memo, useEffect, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { SvgXml } from 'react-native-svg';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { fpxPicture } from '@/assets/paymentMethodPictures';
 import { navigateReset } from '@/app/navigation/navigationService';
 import { OrderDetailScreen } from '@/features/orders/screens/OrderDetailScreen';
 import { BackHeader } from '@/ui/components/buttons/BackHeader';
@@ -30,14 +28,8 @@ const PAY_NOW =
 const SUMMARY_SNAP_POINTS = [0.8] as const;
 
 function FpxMark() {
-  return (
-    <SvgXml
-      testID="fpx-picture"
-      xml={fpxPicture.xml}
-      width={fpxPicture.width}
-      height={fpxPicture.height}
-    />
-  );
+  const colors = useThemeColors();
+  return <Icon name="bank-transfer" size={32} color={colors.PRIMARY_MAIN} />;
 }
 
 function SelectPaymentMethod({ navigation }: CreateTransferSelectPaymentMethodProps) {
