@@ -3,6 +3,7 @@ import { setupWorker } from 'msw/browser';
 import { db, demoBulkOrders, demoEmailLinkUrl, resetDb, type DemoDb } from './db';
 import { addFault, clearFaults, type Fault } from './faults';
 import { handlers } from './handlers';
+import { settleFpxPayment } from './handlers/transfer';
 
 /** What a browser test may lay down before the page loads (`page.addInitScript`). */
 interface DemoSetup {
@@ -46,11 +47,23 @@ function saveDbOnLeave(): void {
   });
 }
 
+// The demo bank's page runs in the app's payment frame with an origin of its own, so it tells
+// the payment service about the customer's choice by a message, as a bank notifies a gateway.
+// Only a session the service handed out, and still at the bank, is settled.
+function listenToDemoBank(): void {
+  addEventListener('message', (event: MessageEvent) => {
+    const message = event.data as { type?: unknown; session?: unknown; outcome?: unknown } | null;
+    if (message?.type !== 'demo-bank:settle') return;
+    settleFpxPayment(message.session, message.outcome);
+  });
+}
+
 /** Starts the demo backend in the page; the app renders only after it answers. */
 export async function startDemoBackend(): Promise<void> {
   const global = globalThis as Record<string, unknown>;
   restoreSavedDb();
   saveDbOnLeave();
+  listenToDemoBank();
   applySetup(global.__demoSetup as DemoSetup | undefined);
   const worker = setupWorker(...handlers);
   await worker.start({ onUnhandledRequest: 'bypass', quiet: true });

@@ -98,7 +98,41 @@ export interface DemoReferral {
   transacted_count: number;
   referral_value: string;
   referral_text: string;
+  /** The banks that take FPX online-banking payments, by FPX bank code. */
+  fpxBanks: Record<string, DemoFpxBank>;
+  /** FPX payments begun, by the session the bank page carries. */
+  fpxPayments: Record<string, DemoFpxPayment>;
 }
+
+export interface DemoFpxBank {
+  full_name: string;
+  name: string;
+  /** False: the bank's online banking is down for now. */
+  is_available: boolean;
+}
+
+export interface DemoFpxPayment {
+  orderId: number;
+  bankCode: string;
+  /** "AT_BANK" until the customer pays or cancels on the bank's page. */
+  state: 'AT_BANK' | 'PAID' | 'CANCELLED';
+  /** When the bank page was handed out (ms), and when it was settled. */
+  startedAt: number;
+  settledAt?: number;
+  fpxId: string;
+}
+
+/** The bank that is offline in the demo: listed, but it cannot be paid through. */
+export const DEMO_OFFLINE_FPX_BANK = 'STB0231';
+
+export const DEMO_FPX_BANKS: Record<string, DemoFpxBank> = {
+  BCB0233: { full_name: 'Borneo Cooperative Bank', name: 'BCB', is_available: true },
+  HIB0240: { full_name: 'Harbour Islamic Bank', name: 'Harbour Islamic', is_available: true },
+  KVB0246: { full_name: 'Klang Valley Bank', name: 'KVB', is_available: true },
+  MCB0227: { full_name: 'Malayan Commerce Bank', name: 'MCB', is_available: true },
+  PNB0229: { full_name: 'Peninsula National Bank', name: 'PNB Online', is_available: true },
+  [DEMO_OFFLINE_FPX_BANK]: { full_name: 'Straits Trust Bank', name: 'STB', is_available: false },
+};
 
 export interface DemoIdType {
   identification: string;
@@ -1185,6 +1219,8 @@ function transferSeed(now: number) {
     },
     trustAccounts: structuredClone(DEMO_TRUST_ACCOUNTS),
     receiptUploads: [],
+    fpxBanks: structuredClone(DEMO_FPX_BANKS),
+    fpxPayments: {},
   };
 }
 

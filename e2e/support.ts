@@ -184,3 +184,14 @@ export async function chooseLoginRegion(page: Page, region: string): Promise<voi
   await page.getByTestId(`select-region-screen-region-${region}`).click();
   await expect(page.getByTestId('login-screen').filter({ visible: true })).toBeVisible();
 }
+
+/** Signed in with the demo customer, a new order submitted: on the payment-method choice. */
+export async function reachPaymentChoice(
+  page: Page,
+  account: { email: string; password: string; phrase: string },
+): Promise<void> {
+  await openTransfer(page, account);
+  await walkToOrderSummary(page);
+  await page.getByTestId('summary-submit').click();
+  await expect(page.getByTestId('select-payment-method')).toBeVisible();
+}

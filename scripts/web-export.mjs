@@ -97,10 +97,11 @@ export function exportWeb({
     child.on('close', (code) => {
       const dist = resolve(PROJECT_ROOT, outDir);
       if (code === 0) preloadFirstFrameFonts(dist);
-      // The demo backend's service worker sits in public/ for the demo build; a deployment has
-      // no use for it.
+      // The demo backend's service worker and its demo bank's pages sit in public/ for the demo
+      // build; a deployment has no use for them.
       if (code === 0 && variant === 'plain') {
         rmSync(join(dist, 'mockServiceWorker.js'), { force: true });
+        rmSync(join(dist, 'demo-bank'), { recursive: true, force: true });
       }
       resolvePromise({ code: code ?? 1, output });
     });

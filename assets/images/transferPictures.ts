@@ -5,4 +5,6 @@ export const TRANSFER_PICTURES = {
   'ekyc-verify-account': require('./ekyc-verify-account.png'),
   'ekyc-rejected': require('./ekyc-rejected.png'),
   'ekyc-review': require('./ekyc-review.png'),
+  'payment-received': require('./payment-received.png'),
+  'receipt-uploaded': require('./receipt-uploaded.png'),
 } as const;

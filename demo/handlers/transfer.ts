@@ -8,6 +8,7 @@ import {
   db,
   type DemoBeneficiary,
   type DemoCoupon,
+  type DemoFpxPayment,
   type DemoOrder,
   type DemoTransferCurrency,
   type DemoUser,
@@ -347,6 +348,93 @@ type Handler = (
   user: DemoUser,
   params: Record<string, string | readonly string[] | undefined>,
 ) => Promise<Response> | Response;
+
+/** Where the demo bank's pages are served: the browser build's own origin. */
+function demoBankOrigin(): string {
+  const location = (globalThis as { location?: { origin?: string } }).location;
+  return location?.origin && location.origin !== 'null' ? location.origin : 'http://localhost';
+}
+
+const escapeHtml = (value: string) =>
+  value.replace(/[&<>"']/g, (char) => `&#${char.charCodeAt(0)};`);
+
+/**
+ * The page the payment service hands out: a form that sends the customer on to the chosen bank,
+ * as a payment gateway's redirect page does.
+ */
+function bankRedirectPage(session: string, order: DemoOrder['order'], bankName: string): string {
+  const fields: Record<string, string> = {
+    session,
+    bank: bankName,
+    amount: `${order.sending_currency} ${order.pending_amount.toFixed(2)}`,
+    reference: order.transfer_reference,
+  };
+  const inputs = Object.entries(fields)
+    .map(([name, value]) => `<input type="hidden" name="${name}" value="${escapeHtml(value)}">`)
+    .join('');
+  return (
+    '<!DOCTYPE html><html><head><meta charset="UTF-8">' +
+    '<meta name="viewport" content="width=device-width, initial-scale=1"></head>' +
+    '<body style="font-family: sans-serif; text-align: center; padding-top: 40vh">' +
+    `<form id="to-bank" method="get" action="${demoBankOrigin()}/demo-bank/pay.html">${inputs}` +
+    '<noscript><button type="submit">Continue to your bank</button></noscript></form>' +
+    '<p>Connecting to your bank…</p>' +
+    "<script>document.getElementById('to-bank').submit();</script></body></html>"
+  );
+}
+
+/** A code FPX answers for a payment the customer cancelled at the bank. */
+const FPX_CANCELLED = '1C';
+
+function settledStatus(payment: DemoFpxPayment | undefined) {
+  if (!payment || payment.state === 'AT_BANK') {
+    return {
+      status: 'XX',
+      message: 'No payment has been received for this order.',
+      fpxId: '',
+      transactionTime: '',
+    };
+  }
+  const time = new Date(payment.settledAt ?? payment.startedAt);
+  const transactionTime = time.toLocaleString('en-GB', { dateStyle: 'medium', timeStyle: 'short' });
+  return payment.state === 'PAID'
+    ? { status: '00', message: 'Approved', fpxId: payment.fpxId, transactionTime }
+    : {
+        status: FPX_CANCELLED,
+        message: 'Transaction cancelled by customer',
+        fpxId: payment.fpxId,
+        transactionTime,
+      };
+}
+
+/** The payment of an order that was begun last. */
+function latestPayment(orderId: number): DemoFpxPayment | undefined {
+  return Object.values(db.fpxPayments)
+    .filter((payment) => payment.orderId === orderId)
+    .sort((a, b) => b.startedAt - a.startedAt)[0];
+}
+
+/**
+ * What the demo bank tells the payment service once the customer pays or cancels on its page
+ * (a bank's server-to-server notice). Only a payment still at the bank is settled, once, and a
+ * paid order is paid in full.
+ */
+export function settleFpxPayment(session: unknown, outcome: unknown): boolean {
+  if (typeof session !== 'string' || (outcome !== 'PAID' && outcome !== 'CANCELLED')) return false;
+  const payment = db.fpxPayments[session];
+  if (!payment || payment.state !== 'AT_BANK') return false;
+  payment.state = outcome;
+  payment.settledAt = Date.now();
+  if (outcome === 'PAID') {
+    const entry = db.orders.find((item) => item.order.id === payment.orderId);
+    if (entry) {
+      entry.order.pending_amount = 0;
+      entry.order.status = 'Processing';
+      entry.order.order_status = { status: 'Processing', description: '' };
+    }
+  }
+  return true;
+}
 
 function regionHandlers(region: string, base: string) {
   const authed =
@@ -770,11 +858,15 @@ function regionHandlers(region: string, base: string) {
         if (form.get('type') !== 'payment-receipt') {
           return invalid({ type: 'The selected type is invalid.' });
         }
+        if (form.get('isTransferAttachment') !== '0') {
+          return invalid({ isTransferAttachment: 'The is transfer attachment field must be 0.' });
+        }
         if (!document || typeof document === 'string') {
           return invalid({ document: 'The document field is required.' });
         }
+        // The gateway in front of the service turns away a body this large before it is read.
         if (document.size > RECEIPT_LIMIT_BYTES) {
-          return invalid({ document: 'The document may not be greater than 8000 kilobytes.' });
+          return json({ message: 'Request Entity Too Large' }, 413);
         }
         if (!RECEIPT_TYPES.includes(document.type)) {
           return invalid({ document: 'The document must be a file of type: pdf, png, jpeg.' });
@@ -804,6 +896,63 @@ function regionHandlers(region: string, base: string) {
           { payment_method: 'FPX', is_available: entry.order.sending_currency === 'MYR' },
           { payment_method: 'MANUAL_TRANSFER', is_available: true },
         ]);
+      }),
+    ),
+
+    http.get(
+      `${base}/payment-methods/:id/fpx-banks`,
+      authed((_request, user, params) => {
+        const entry = orderOf(user, region, params.id);
+        if (!entry) return notFound();
+        // FPX online banking takes ringgit only: other orders have no banks.
+        if (entry.order.sending_currency !== 'MYR') return json([]);
+        return json(structuredClone(db.fpxBanks));
+      }),
+    ),
+    http.post(
+      `${base}/transfers/:id/payment`,
+      authed((request, user, params) => {
+        const entry = orderOf(user, region, params.id);
+        if (!entry) return notFound();
+        const code = new URL(request.url).searchParams.get('fpx_bank_code') ?? '';
+        const bank = Object.hasOwn(db.fpxBanks, code) ? db.fpxBanks[code] : undefined;
+        if (!bank) return refused('The selected FPX bank is invalid.');
+        if (!bank.is_available) return refused(`${bank.full_name} is offline at the moment.`);
+        if (entry.order.sending_currency !== 'MYR') {
+          return refused('This order cannot be paid with FPX.');
+        }
+        // Nothing is paid twice: a paid order, or one whose payment is with a bank, is refused.
+        if (latestPayment(entry.order.id)?.state === 'PAID' || entry.order.pending_amount <= 0) {
+          return refused('This order has already been paid.');
+        }
+        if (!AWAITING_PAYMENT.includes(entry.order.status)) {
+          return refused('This order is not waiting for a payment.');
+        }
+        for (const payment of Object.values(db.fpxPayments)) {
+          if (payment.orderId === entry.order.id && payment.state === 'AT_BANK') {
+            payment.state = 'CANCELLED';
+            payment.settledAt = Date.now();
+          }
+        }
+        const session = Array.from(crypto.getRandomValues(new Uint8Array(16)), (byte) =>
+          byte.toString(16).padStart(2, '0'),
+        ).join('');
+        db.fpxPayments[session] = {
+          orderId: entry.order.id,
+          bankCode: code,
+          state: 'AT_BANK',
+          startedAt: Date.now(),
+          fpxId: `2${String(Date.now()).slice(-9)}${String(entry.order.id).slice(-4)}`,
+        };
+        return json({ content: bankRedirectPage(session, entry.order, bank.full_name) });
+      }),
+    ),
+    http.get(
+      `${base}/transfers/:id/payment-status`,
+      authed((_request, user, params) => {
+        const entry = orderOf(user, region, params.id);
+        if (!entry) return notFound();
+        return json(settledStatus(latestPayment(entry.order.id)));
       }),
     ),
 

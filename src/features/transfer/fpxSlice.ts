@@ -14,6 +14,8 @@ export const FpxPaymentStatus = {
   NO_STATUS: 'XX',
 } as const;
 
+export const PAYMENT_FAILED_MESSAGE = 'Unable to make payment';
+
 export const INITAL_FPX_STATE: FpxState = {
   banks: {},
   paymentMethods: [],
@@ -67,14 +69,21 @@ export const fpxSlice = createSlice({
     getPayment(state, _action: PayloadAction<{ orderId: number | string; bankCode: string }>) {
       state.isPaymentLoading = true;
       state.isError = false;
+      // A new payment starts without a result: the status screen must never show the outcome
+      // (or the message) of an earlier payment, possibly of another order.
+      state.paymentStatus = INITAL_FPX_STATE.paymentStatus;
+      state.errorMessage = '';
     },
     getPaymentSuccess(state, action: PayloadAction<{ content: string }>) {
       state.isPaymentLoading = false;
       state.paymentContent = action.payload.content;
     },
-    getPaymentFailed(state) {
+    /** The payload, when given, is the payment service's own reason (a refused bank, say). */
+    getPaymentFailed(state, action: PayloadAction<string | undefined>) {
       state.isPaymentLoading = false;
       state.isError = true;
+      // What the status screen gives as the debit status of a payment that never reached a bank.
+      state.errorMessage = action.payload || PAYMENT_FAILED_MESSAGE;
     },
     checkPaymentStatus(state, _action: PayloadAction<number | string>) {
       state.isCheckingStatus = true;
@@ -117,6 +126,10 @@ export const selectedFpxBankSelector = createSelector(
   paymentStateSelector,
   (fpx) => fpx.selectedBank,
 );
+
+/** A result the customer may go on from: paid, or with the bank still deciding. */
+export const isGoodPaymentStatus = (status: string) =>
+  status === FpxPaymentStatus.SUCCESS || status === FpxPaymentStatus.PENDING;
 
 /** FPX counts only when the first FPX entry of the list is available. */
 export const isFpxAvailable = (methods: PaymentMethod[]) =>

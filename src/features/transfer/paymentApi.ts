@@ -1,11 +1,16 @@
 import type { AxiosResponse } from 'axios';
 
-import { getRequest } from '@/app/net/http';
+import { getRequest, postRequest } from '@/app/net/http';
 import { Service, getBaseUrl } from '@/app/net/services';
 
 import { InvalidOrderIdError } from './transferApi';
-import { readPaymentMethods } from './transferReaders';
-import type { PaymentMethod } from './types';
+import {
+  readFpxBanks,
+  readPaymentMethods,
+  readPaymentPage,
+  readPaymentStatus,
+} from './transferReaders';
+import type { FpxBank, LatestPaymentStatus, PaymentMethod } from './types';
 
 // Only a plain order id may become part of a path.
 function orderPath(id: number | string): string {
@@ -24,4 +29,41 @@ export async function getPaymentMethods(
     authenticated: true,
   });
   return { ...response, data: readPaymentMethods(response.data) };
+}
+
+/** The FPX banks of this order by bank code (an empty object when it has none). */
+export async function getFpxBankList(
+  orderId: number | string,
+): Promise<AxiosResponse<Record<string, FpxBank> | null>> {
+  const response = await getRequest<unknown>({
+    url: getBaseUrl(Service.PVX),
+    endPoint: `/payment-methods/${orderPath(orderId)}/fpx-banks`,
+    authenticated: true,
+  });
+  return { ...response, data: readFpxBanks(response.data) };
+}
+
+/** The page that sends the browser on to the chosen bank; the code travels in the query. */
+export async function getFpxPaymentPage(
+  orderId: number | string,
+  bankCode: string,
+): Promise<AxiosResponse<{ content: string } | null>> {
+  const response = await postRequest<unknown>({
+    url: getBaseUrl(Service.PVX),
+    endPoint: `/transfers/${orderPath(orderId)}/payment`,
+    params: { fpx_bank_code: bankCode },
+    authenticated: true,
+  });
+  return { ...response, data: readPaymentPage(response.data) };
+}
+
+export async function getLatestPaymentStatus(
+  orderId: number | string,
+): Promise<AxiosResponse<LatestPaymentStatus | null>> {
+  const response = await getRequest<unknown>({
+    url: getBaseUrl(Service.PVX),
+    endPoint: `/transfers/${orderPath(orderId)}/payment-status`,
+    authenticated: true,
+  });
+  return { ...response, data: readPaymentStatus(response.data) };
 }

@@ -1,22 +1,18 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { leastScreen } from '@/app/navigation/LeastScreen';
-
 import { CreateTransferStepper } from './CreateTransferStepper';
 import { AddMissingInfoForm } from './screens/AddMissingInfoForm';
 import { CouponScreen } from './screens/CouponScreen';
 import { CreateTransferSelectPaymentMethod } from './screens/CreateTransferSelectPaymentMethod';
 import { ExitCreateTransferScreen } from './screens/ExitCreateTransferScreen';
-
-// Screens of the payment and coupon roads, until they are built.
-const PayWithFpxScreen = leastScreen('PayWithFpx');
-const PayWithManualTransferScreen = leastScreen('ManualTransfer');
-const UploadPaymentReceiptScreen = leastScreen('UploadReceipt');
-const PayWithSelectedBankConfirmationScreen = leastScreen('PayWithSelectedBankConfirmation');
-const FPXPaymentStatusScreen = leastScreen('FPXPaymentStatusScreen');
-const PaymentScreen = leastScreen('PaymentScreen');
-const PaymentReceivedScreen = leastScreen('PaymentReceived');
-const ReceiptUploadedScreen = leastScreen('ReceiptUploaded');
+import { FPXPaymentStatusScreen } from './screens/FPXPaymentStatusScreen';
+import { PaymentReceivedScreen } from './screens/PaymentReceivedScreen';
+import { PaymentScreen } from './screens/PaymentScreen';
+import { PayWithFpxScreen } from './screens/PayWithFpxScreen';
+import { PayWithManualTransferScreen } from './screens/PayWithManualTransferScreen';
+import { PayWithSelectedBankConfirmationScreen } from './screens/PayWithSelectedBankConfirmationScreen';
+import { ReceiptUploadedScreen } from './screens/ReceiptUploadedScreen';
+import { UploadPaymentReceiptScreen } from './screens/UploadPaymentReceiptScreen';
 
 const Stack = createNativeStackNavigator();
 const MODAL = { presentation: 'containedModal' } as const;

@@ -1,6 +1,8 @@
 import type { SelectItemData } from '@/ui/forms/types';
 
 import type {
+  FpxBank,
+  LatestPaymentStatus,
   PaymentMethod,
   ApplyCouponResponse,
   CalculationDetail,
@@ -285,4 +287,43 @@ export function readPaymentMethods(body: unknown): PaymentMethod[] | null {
       ? null
       : { payment_method: code, is_available: method.is_available === true };
   });
+}
+
+/**
+ * The FPX banks by bank code. An order without banks may be answered with an empty list; a bank
+ * whose code is empty could not be paid through, so it is left out.
+ */
+export function readFpxBanks(body: unknown): Record<string, FpxBank> | null {
+  if (Array.isArray(body)) return body.length === 0 ? {} : null;
+  if (!isRecord(body)) return null;
+  const banks: Record<string, FpxBank> = {};
+  for (const [code, bank] of Object.entries(body)) {
+    if (code === '' || !isRecord(bank)) continue;
+    banks[code] = {
+      full_name: text(bank.full_name),
+      name: text(bank.name),
+      is_available: bank.is_available === true,
+    };
+  }
+  return banks;
+}
+
+/** The bank-redirect page: its HTML text, or null when the answer has none. */
+export function readPaymentPage(body: unknown): { content: string } | null {
+  if (!isRecord(body) || typeof body.content !== 'string' || body.content.trim() === '') {
+    return null;
+  }
+  return { content: body.content };
+}
+
+/** The payment's result; an answer without a status has none ("XX"). */
+export function readPaymentStatus(body: unknown): LatestPaymentStatus | null {
+  if (!isRecord(body)) return null;
+  const status = text(body.status);
+  return {
+    status: status === '' ? 'XX' : status,
+    message: text(body.message),
+    fpxId: text(body.fpxId),
+    transactionTime: text(body.transactionTime),
+  };
 }

@@ -13,6 +13,7 @@ import { getEkycIdTypes } from '@/features/profile/ekycApi';
 import { expiredDocUploaded, startKycDocumentUpload } from '@/features/profile/ekycSlice';
 import type { EkycDocumentType, EkycDocumentValidity } from '@/features/profile/types';
 
+import { attachPaymentReceiptSaga, getTrustedBankAccountSaga } from './manualTransferSagas';
 import { getCashPickUpAgentsSaga, getFinalCalculationDetailSaga } from './orderDetailSagas';
 import { postApplyCoupon } from './couponApi';
 import { clearSelectedCoupon } from './couponSlice';
@@ -38,6 +39,7 @@ import {
   getCashPickupAgents,
   getFinalCalculationDetail,
   getQuote,
+  getTrustedBank,
   getQuoteFailed,
   resetCalculatorFlag,
   setCalculatorDirectionFlag,
@@ -47,6 +49,7 @@ import {
   submitQuoteSuccess,
   updateAmountByRate,
   updateQuote,
+  uploadAttachedPaymentReceipt,
 } from './transferSlice';
 import type {
   ApplyCouponResponse,
@@ -317,4 +320,6 @@ export function* transfersRuntime() {
   yield takeEvery(clearAppliedCoupon.type, clearCouponSaga);
   // Latest only: the order summary must end with the figures of the last calculation asked for.
   yield takeLatest(getFinalCalculationDetail.type, getFinalCalculationDetailSaga);
+  yield takeEvery(getTrustedBank.type, getTrustedBankAccountSaga);
+  yield takeEvery(uploadAttachedPaymentReceipt.type, attachPaymentReceiptSaga);
 }

@@ -339,7 +339,7 @@ export const transferSlice = createSlice({
     updateSubmittedTransfer(state, action: PayloadAction<TransferOrder>) {
       state.submittedTransfer.data = action.payload;
     },
-    updateAttachment(state, action: PayloadAction<Attachment>) {
+    updateAttachment(state, action: PayloadAction<Partial<Attachment>>) {
       state.attachment.data = action.payload;
       state.attachment.isLoading = false;
       state.attachment.isError = false;

@@ -9,7 +9,8 @@ import type {
 import { MEASURE_SCRIPT, readContentHeight } from './contentHeight';
 import { openExternalLink, withContentPolicy } from './contentPolicy';
 import { isFromPage, mayLoad } from './hiddenPagePolicy';
-import type { HiddenPageProps, HtmlViewProps, WebViewCapability } from './types';
+import { mayPaymentViewLoad, withPaymentPagePolicy } from './paymentPagePolicy';
+import type { HiddenPageProps, HtmlViewProps, PaymentViewProps, WebViewCapability } from './types';
 
 const ORIGINS = ['*'];
 
@@ -108,9 +109,39 @@ function HiddenPage({
   );
 }
 
-export const webView: WebViewCapability = { HtmlView, HiddenPage };
+// The web view decides each load itself; the policy below is the one gate.
+const PAYMENT_ORIGINS = ['*'];
+
+function PaymentView({ html, onNavigationStateChange, style, testID }: PaymentViewProps) {
+  return (
+    <View style={[styles.fill, style]} testID={testID}>
+      <WebView
+        source={{ html: withPaymentPagePolicy(html), baseUrl: '' }}
+        originWhitelist={PAYMENT_ORIGINS}
+        onShouldStartLoadWithRequest={(request) => mayPaymentViewLoad(request.url)}
+        onNavigationStateChange={(state) =>
+          onNavigationStateChange({ loading: state.loading, url: state.url || undefined })
+        }
+        javaScriptEnabled
+        domStorageEnabled
+        javaScriptCanOpenWindowsAutomatically={false}
+        setSupportMultipleWindows={false}
+        allowFileAccess={false}
+        allowFileAccessFromFileURLs={false}
+        allowUniversalAccessFromFileURLs={false}
+        mixedContentMode="never"
+        // Slightly below 1: at full opacity some Android devices crash drawing a web view inside
+        // an animated screen.
+        style={[styles.fill, styles.nearlyOpaque]}
+      />
+    </View>
+  );
+}
+
+export const webView: WebViewCapability = { HtmlView, HiddenPage, PaymentView };
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  nearlyOpaque: { opacity: 0.99 },
   hidden: { width: 0, height: 0, flex: 0.0001, overflow: 'hidden' },
 });

@@ -10,7 +10,17 @@ import { StyleSheet, View } from 'react-native';
 
 import { documentHeight, readContentHeight } from './contentHeight';
 import { openExternalLink, withContentPolicy } from './contentPolicy';
-import type { HiddenPageProps, HtmlViewProps, WebViewCapability } from './types';
+import {
+  mayPaymentViewLoad,
+  PAYMENT_VIEW_MESSAGE,
+  withPaymentPagePolicy,
+} from './paymentPagePolicy';
+import type {
+  HiddenPageProps,
+  HtmlViewProps,
+  PaymentViewProps,
+  WebViewCapability,
+} from './types';
 
 // No "allow-scripts", "allow-forms", "allow-popups" or "allow-top-navigation": the page can draw
 // and nothing more. "allow-same-origin" only lets this view reach into the page to catch taps on
@@ -192,7 +202,68 @@ function HiddenPage({ html, baseUrl, afterLoadScript, onMessage, ref, testID }: 
   );
 }
 
-export const webView: WebViewCapability = { HtmlView, HiddenPage };
+// The bank's pages run their scripts and post their forms, but without "allow-same-origin" every
+// page in the frame has an origin of its own and cannot reach the app, its storage or its
+// session. The price: the frame's address cannot be read from outside, so pages post it.
+const PAYMENT_SANDBOX = 'allow-scripts allow-forms';
+
+// The demo build serves its demo bank from this app's own origin, which is plain http on a
+// developer's machine.
+const pageOrigin = typeof window === 'undefined' ? undefined : window.location?.origin;
+const DEMO_ORIGINS: readonly string[] =
+  process.env.EXPO_PUBLIC_DEMO_BACKEND === '1' && pageOrigin && pageOrigin !== 'null'
+    ? [pageOrigin]
+    : [];
+
+function PaymentView({ html, onNavigationStateChange, style, testID }: PaymentViewProps) {
+  const frame = useRef<HTMLIFrameElement>(null);
+  const [stopped, setStopped] = useState(false);
+  const listener = useRef(onNavigationStateChange);
+  useEffect(() => {
+    listener.current = onNavigationStateChange;
+  }, [onNavigationStateChange]);
+
+  useEffect(() => {
+    listener.current({ loading: true });
+    const receive = (event: MessageEvent) => {
+      if (!frame.current || event.source !== frame.current.contentWindow) return;
+      const message = event.data as { type?: unknown; url?: unknown; loading?: unknown } | null;
+      if (message?.type !== PAYMENT_VIEW_MESSAGE) return;
+      if (message.loading === true) {
+        listener.current({ loading: true });
+        return;
+      }
+      if (typeof message.url !== 'string') return;
+      if (!mayPaymentViewLoad(message.url, DEMO_ORIGINS)) {
+        // A page the view may not show: it goes, and nothing more loads.
+        setStopped(true);
+        return;
+      }
+      listener.current({ loading: false, url: message.url });
+    };
+    window.addEventListener('message', receive);
+    return () => window.removeEventListener('message', receive);
+  }, []);
+
+  return (
+    <View style={[paymentStyles.fill, style]} testID={testID}>
+      {stopped ? null : (
+        <iframe
+          ref={frame}
+          srcDoc={withPaymentPagePolicy(html, DEMO_ORIGINS)}
+          sandbox={PAYMENT_SANDBOX}
+          referrerPolicy="no-referrer"
+          title={testID ?? 'payment-view'}
+          style={{ ...frameStyle, opacity: 0.99 }}
+        />
+      )}
+    </View>
+  );
+}
+
+export const webView: WebViewCapability = { HtmlView, HiddenPage, PaymentView };
+
+const paymentStyles = StyleSheet.create({ fill: { flex: 1 } });
 
 const hiddenStyles = StyleSheet.create({
   hidden: { width: 0, height: 0, flex: 0.0001, overflow: 'hidden' },

@@ -37,6 +37,23 @@ export interface HiddenPageProps {
   testID?: string;
 }
 
+/** Where the payment view stands after each navigation step. */
+export interface PaymentNavigationState {
+  /** A page is on its way. */
+  loading: boolean;
+  /** The address of the page now shown, where the view can tell it. */
+  url?: string;
+}
+
+export interface PaymentViewProps {
+  /** The first document, from the payment service: it runs its scripts and sends the customer on. */
+  html: string;
+  /** Every navigation step: loading, then the page's address once it is shown. */
+  onNavigationStateChange(state: PaymentNavigationState): void;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
 /**
  * Shows server HTML as a sealed page: no scripts, no forms, no frames, no navigation inside the
  * view. A tapped https link opens in the system browser; nothing else leaves the view.
@@ -48,4 +65,11 @@ export interface WebViewCapability {
    * Inside the page `window.ReactNativeWebView.postMessage(text)` reaches `onMessage`.
    */
   HiddenPage: ComponentType<HiddenPageProps>;
+  /**
+   * The bank's pages of a payment: the first document runs its scripts, then only https pages
+   * load (in the demo build also this app's own origin, which serves the demo bank). In the
+   * browser the pages sit in a sandboxed frame that cannot reach the app, so a page's address is
+   * known only when the page posts it (`PAYMENT_VIEW_MESSAGE`), as the return page does.
+   */
+  PaymentView: ComponentType<PaymentViewProps>;
 }

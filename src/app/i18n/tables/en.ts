@@ -1152,4 +1152,59 @@ export const translationEn: TranslationTable = {
   'Another bank': 'Another bank',
   Yes: 'Yes',
   No: 'No',
+  // One-file attachment card: its looks, source sheet and error pop-ups.
+  'Upload receipt': 'Upload receipt',
+  'PDF, JPEG or PNG less than 8 MB': 'PDF, JPEG or PNG less than 8 MB',
+  'Selected for upload': 'Selected for upload',
+  'Fail to upload, please remove and retry.': 'Fail to upload, please remove and retry.',
+  // FPX payment (bank list, confirmation, bank page, status, payment received) and manual transfer (instructions, receipt upload, receipt uploaded).
+  'Select Pay Method': 'Select Pay Method',
+  'Choose your bank': 'Choose your bank',
+  'This payment method is only available for the banks listed below.':
+    'This payment method is only available for the banks listed below.',
+  'Use Manual Bank Transfer instead': 'Use Manual Bank Transfer instead',
+  'Choose Bank': 'Choose Bank',
+  'Make an online payment using FPX.': 'Make an online payment using FPX.',
+  'By clicking continue, you agree to be redirected to the selected bank, where you have to login to your bank account to initiate and approve the payment.':
+    'By clicking continue, you agree to be redirected to the selected bank, where you have to login to your bank account to initiate and approve the payment.',
+  'Continue to Payment': 'Continue to Payment',
+  'Redirecting to your bank': 'Redirecting to your bank',
+  'This will only take awhile': 'This will only take awhile',
+  'Redirecting to your bank..': 'Redirecting to your bank..',
+  'FPX Payment Status': 'FPX Payment Status',
+  'Here are the details related to your payment': 'Here are the details related to your payment',
+  'Payment information': 'Payment information',
+  'Payment Method': 'Payment Method',
+  'Transaction Amount': 'Transaction Amount',
+  'Transfer Order No. ': 'Transfer Order No. ',
+  'Transaction Status': 'Transaction Status',
+  'Transaction Date': 'Transaction Date',
+  'FPX Transaction ID': 'FPX Transaction ID',
+  'Debit Status': 'Debit Status',
+  Pending: 'Pending',
+  Successful: 'Successful',
+  Unsuccessful: 'Unsuccessful',
+  'Try again': 'Try again',
+  'Checking status': 'Checking status',
+  'Unable to make payment': 'Unable to make payment',
+  'Failed to get bank list': 'Failed to get bank list',
+  'Payment received!': 'Payment received!',
+  'We will review and process your order accordingly.':
+    'We will review and process your order accordingly.',
+  'You can keep track of the updates in the transaction details page.':
+    'You can keep track of the updates in the transaction details page.',
+  'See Transaction Details': 'See Transaction Details',
+  'BSB Code': 'BSB Code',
+  'Please include the order reference below so we can trace the payment.':
+    'Please include the order reference below so we can trace the payment.',
+  'Order Reference': 'Order Reference',
+  'Upload Payment Receipt': 'Upload Payment Receipt',
+  'Notify us about the payment by uploading your payment receipt here.':
+    'Notify us about the payment by uploading your payment receipt here.',
+  'We will manually verify your transfer. You will receive an email notification once the funds have reflected.':
+    'We will manually verify your transfer. You will receive an email notification once the funds have reflected.',
+  'Payment receipt uploaded!': 'Payment receipt uploaded!',
+  'We are manually verifying your bank transfer. You will be updated once the funds have reflected. ':
+    'We are manually verifying your bank transfer. You will be updated once the funds have reflected. ',
+  'Copied Successfully!': 'Copied Successfully!',
 };

@@ -1157,4 +1157,59 @@ export const translationMs: TranslationTable = {
   'Another bank': 'Bank lain',
   Yes: 'Ya',
   No: 'Tidak',
+  // One-file attachment card: its looks, source sheet and error pop-ups.
+  'Upload receipt': 'Muat naik resit',
+  'PDF, JPEG or PNG less than 8 MB': 'PDF, JPEG atau PNG kurang daripada 8 MB',
+  'Selected for upload': 'Dipilih untuk dimuat naik',
+  'Fail to upload, please remove and retry.': 'Gagal dimuat naik, sila alih keluar dan cuba lagi.',
+  // FPX payment (bank list, confirmation, bank page, status, payment received) and manual transfer (instructions, receipt upload, receipt uploaded).
+  'Select Pay Method': 'Pilih Kaedah Bayaran',
+  'Choose your bank': 'Pilih bank anda',
+  'This payment method is only available for the banks listed below.':
+    'Kaedah pembayaran ini hanya tersedia untuk bank yang disenaraikan di bawah.',
+  'Use Manual Bank Transfer instead': 'Gunakan Pindahan Bank Manual',
+  'Choose Bank': 'Pilih Bank',
+  'Make an online payment using FPX.': 'Buat pembayaran dalam talian menggunakan FPX.',
+  'By clicking continue, you agree to be redirected to the selected bank, where you have to login to your bank account to initiate and approve the payment.':
+    'Dengan menekan teruskan, anda bersetuju untuk dibawa ke bank yang dipilih, di mana anda perlu log masuk ke akaun bank anda untuk memulakan dan meluluskan pembayaran.',
+  'Continue to Payment': 'Teruskan ke Pembayaran',
+  'Redirecting to your bank': 'Membawa anda ke bank anda',
+  'This will only take awhile': 'Ini hanya mengambil sedikit masa',
+  'Redirecting to your bank..': 'Membawa anda ke bank anda..',
+  'FPX Payment Status': 'Status Pembayaran FPX',
+  'Here are the details related to your payment': 'Berikut ialah butiran berkaitan pembayaran anda',
+  'Payment information': 'Maklumat pembayaran',
+  'Payment Method': 'Kaedah Pembayaran',
+  'Transaction Amount': 'Jumlah Transaksi',
+  'Transfer Order No. ': 'No. Pesanan Pindahan ',
+  'Transaction Status': 'Status Transaksi',
+  'Transaction Date': 'Tarikh Transaksi',
+  'FPX Transaction ID': 'ID Transaksi FPX',
+  'Debit Status': 'Status Debit',
+  Pending: 'Belum Selesai',
+  Successful: 'Berjaya',
+  Unsuccessful: 'Tidak Berjaya',
+  'Try again': 'Cuba lagi',
+  'Checking status': 'Menyemak status',
+  'Unable to make payment': 'Tidak dapat membuat pembayaran',
+  'Failed to get bank list': 'Gagal mendapatkan senarai bank',
+  'Payment received!': 'Pembayaran diterima!',
+  'We will review and process your order accordingly.':
+    'Kami akan menyemak dan memproses pesanan anda dengan sewajarnya.',
+  'You can keep track of the updates in the transaction details page.':
+    'Anda boleh mengikuti perkembangan terkini di halaman butiran transaksi.',
+  'See Transaction Details': 'Lihat Butiran Transaksi',
+  'BSB Code': 'Kod BSB',
+  'Please include the order reference below so we can trace the payment.':
+    'Sila sertakan rujukan pesanan di bawah supaya kami dapat mengesan pembayaran.',
+  'Order Reference': 'Rujukan Pesanan',
+  'Upload Payment Receipt': 'Muat Naik Resit Pembayaran',
+  'Notify us about the payment by uploading your payment receipt here.':
+    'Maklumkan kepada kami tentang pembayaran dengan memuat naik resit pembayaran anda di sini.',
+  'We will manually verify your transfer. You will receive an email notification once the funds have reflected.':
+    'Kami akan mengesahkan pindahan anda secara manual. Anda akan menerima pemberitahuan e-mel sebaik sahaja dana diterima.',
+  'Payment receipt uploaded!': 'Resit pembayaran telah dimuat naik!',
+  'We are manually verifying your bank transfer. You will be updated once the funds have reflected. ':
+    'Kami sedang mengesahkan pindahan bank anda secara manual. Anda akan dimaklumkan sebaik sahaja dana diterima. ',
+  'Copied Successfully!': 'Berjaya Disalin!',
 };

@@ -1124,4 +1124,58 @@ export const translationZh: TranslationTable = {
   'Another bank': '其他银行',
   Yes: '是',
   No: '否',
+  // One-file attachment card: its looks, source sheet and error pop-ups.
+  'Upload receipt': '上传收据',
+  'PDF, JPEG or PNG less than 8 MB': '小于8 MB的PDF、JPEG或PNG文件',
+  'Selected for upload': '已选择上传',
+  'Fail to upload, please remove and retry.': '上传失败，请移除后重试。',
+  // FPX payment (bank list, confirmation, bank page, status, payment received) and manual transfer (instructions, receipt upload, receipt uploaded).
+  'Select Pay Method': '选择付款方式',
+  'Choose your bank': '选择您的银行',
+  'This payment method is only available for the banks listed below.':
+    '此付款方式仅适用于以下列出的银行。',
+  'Use Manual Bank Transfer instead': '改用手动银行转账',
+  'Choose Bank': '选择银行',
+  'Make an online payment using FPX.': '使用FPX进行网上付款。',
+  'By clicking continue, you agree to be redirected to the selected bank, where you have to login to your bank account to initiate and approve the payment.':
+    '点击继续即表示您同意跳转至所选银行，您需要在该银行登录您的账户以发起并批准付款。',
+  'Continue to Payment': '继续付款',
+  'Redirecting to your bank': '正在跳转至您的银行',
+  'This will only take awhile': '这只需要一点时间',
+  'Redirecting to your bank..': '正在跳转至您的银行..',
+  'FPX Payment Status': 'FPX付款状态',
+  'Here are the details related to your payment': '以下是与您的付款相关的详情',
+  'Payment information': '付款信息',
+  'Payment Method': '付款方式',
+  'Transaction Amount': '交易金额',
+  'Transfer Order No. ': '转账订单号 ',
+  'Transaction Status': '交易状态',
+  'Transaction Date': '交易日期',
+  'FPX Transaction ID': 'FPX交易编号',
+  'Debit Status': '扣款状态',
+  Pending: '待处理',
+  Successful: '成功',
+  Unsuccessful: '失败',
+  'Try again': '重试',
+  'Checking status': '正在查询状态',
+  'Unable to make payment': '无法完成付款',
+  'Failed to get bank list': '无法获取银行列表',
+  'Payment received!': '已收到付款！',
+  'We will review and process your order accordingly.': '我们将审核并相应处理您的订单。',
+  'You can keep track of the updates in the transaction details page.':
+    '您可以在交易详情页面中跟踪最新进展。',
+  'See Transaction Details': '查看交易详情',
+  'BSB Code': 'BSB代码',
+  'Please include the order reference below so we can trace the payment.':
+    '请附上以下订单参考号，以便我们追踪该笔付款。',
+  'Order Reference': '订单参考号',
+  'Upload Payment Receipt': '上传付款收据',
+  'Notify us about the payment by uploading your payment receipt here.':
+    '请在此上传您的付款收据，以通知我们该笔付款。',
+  'We will manually verify your transfer. You will receive an email notification once the funds have reflected.':
+    '我们将人工核实您的转账。资金到账后，您将收到电子邮件通知。',
+  'Payment receipt uploaded!': '付款收据已上传！',
+  'We are manually verifying your bank transfer. You will be updated once the funds have reflected. ':
+    '我们正在人工核实您的银行转账。资金到账后，我们会通知您。 ',
+  'Copied Successfully!': '复制成功！',
 };

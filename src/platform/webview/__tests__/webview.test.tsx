@@ -1,10 +1,11 @@
-import { render, screen } from '@testing-library/react-native';
-import { Linking } from 'react-native';
+import { act, render, screen } from '@testing-library/react-native';
+import { Linking, StyleSheet } from 'react-native';
 import { WebView } from 'react-native-webview';
 
 import { webView } from '@/platform/webview';
 import { isExternalLink, withContentPolicy } from '@/platform/webview/contentPolicy';
 import { webView as browserWebView } from '@/platform/webview/index.web';
+import { mayPaymentViewLoad } from '@/platform/webview/paymentPagePolicy';
 
 const PAGE =
   '<!DOCTYPE html><html><head><meta charset="UTF-8"></head><body><a href="x">x</a></body></html>';
@@ -134,4 +135,96 @@ describe('the height of the document', () => {
     resized?.();
     expect(heights).toEqual([640, 1481]);
   });
+});
+describe('the payment view', () => {
+  const nativeView = () => {
+    const { PaymentView } = webView;
+    render(<PaymentView testID="pay" html={PAGE} onNavigationStateChange={jest.fn()} />);
+    return screen.UNSAFE_getByType(WebView).props as Record<string, unknown> & {
+      onShouldStartLoadWithRequest: (request: object) => boolean;
+    };
+  };
+
+  test.each([
+    ['about:blank', true],
+    ['https://bank.example/pay', true],
+    ['https://fpx.example/return?to=parvela', true],
+    ['http://bank.example/pay', false],
+    ['javascript:alert(1)', false],
+    ['file:///data/app/secrets', false],
+    ['intent://pay#Intent;end', false],
+  ])('on a phone loads %p: %p', (url, loads) => {
+    expect(nativeView().onShouldStartLoadWithRequest({ url, navigationType: 'other' })).toBe(loads);
+  });
+
+  test('on a phone runs the first document’s scripts, nearly opaque, and opens no windows', () => {
+    const props = nativeView();
+    expect(props).toMatchObject({
+      javaScriptEnabled: true,
+      setSupportMultipleWindows: false,
+      allowFileAccess: false,
+      mixedContentMode: 'never',
+    });
+    expect((props.source as { html: string }).html).toMatch(/form-action https:/);
+    expect(StyleSheet.flatten(props.style as never)).toMatchObject({ opacity: 0.99 });
+  });
+
+  test('in the browser is a frame without the app’s origin, told where it is by its pages', () => {
+    const listeners: ((event: object) => void)[] = [];
+    const page = window as unknown as Record<string, unknown>;
+    const saved = [page.addEventListener, page.removeEventListener];
+    page.addEventListener = (_type: string, listener: (event: object) => void) =>
+      listeners.push(listener);
+    page.removeEventListener = jest.fn();
+    try {
+      const { PaymentView } = browserWebView;
+      const onNavigationStateChange = jest.fn();
+      const framed = { name: 'the frame’s window' };
+      const view = render(
+        <PaymentView testID="pay" html={PAGE} onNavigationStateChange={onNavigationStateChange} />,
+        {
+          createNodeMock: (element: { type: unknown }) =>
+            element.type === 'iframe' ? { contentWindow: framed } : null,
+        },
+      );
+      const frame = view.UNSAFE_getByType('iframe' as never);
+      expect((frame.props as { sandbox: string }).sandbox.split(' ').sort()).toEqual([
+        'allow-forms',
+        'allow-scripts',
+      ]);
+      expect(onNavigationStateChange).toHaveBeenLastCalledWith({ loading: true });
+      const post = (data: object, source: object = framed) =>
+        act(() => listeners.forEach((listener) => listener({ data, source })));
+      post({ type: 'payment-view:navigation', url: 'https://bank.example/pay' });
+      expect(onNavigationStateChange).toHaveBeenLastCalledWith({
+        loading: false,
+        url: 'https://bank.example/pay',
+      });
+      post({ type: 'something-else', url: 'https://x.example/parvela' });
+      post({ type: 'payment-view:navigation', url: 'https://x.example/parvela' }, window);
+      expect(onNavigationStateChange).toHaveBeenCalledTimes(2);
+      post({ type: 'payment-view:navigation', url: 'http://bank.example/pay' });
+      expect(onNavigationStateChange).toHaveBeenCalledTimes(2);
+      expect(view.UNSAFE_queryAllByType('iframe' as never)).toHaveLength(0);
+      view.unmount();
+    } finally {
+      [page.addEventListener, page.removeEventListener] = saved;
+    }
+  });
+});
+
+test.each([
+  ['', true],
+  ['about:srcdoc', true],
+  ['https://bank.example/pay', true],
+  ['http://bank.example/pay', false],
+  ['http://127.0.0.1:4101/demo-bank/pay.html', false],
+])('the payment policy without the demo origin loads %p: %p', (url, loads) => {
+  expect(mayPaymentViewLoad(url)).toBe(loads);
+});
+
+test('the demo origin may serve its own bank page, and nothing else over http', () => {
+  const origins = ['http://127.0.0.1:4101'];
+  expect(mayPaymentViewLoad('http://127.0.0.1:4101/demo-bank/pay.html', origins)).toBe(true);
+  expect(mayPaymentViewLoad('http://127.0.0.1:4102/demo-bank/pay.html', origins)).toBe(false);
 });

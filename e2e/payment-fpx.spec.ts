@@ -1,0 +1,145 @@
+import { expect, test, type Page, type Request } from '@playwright/test';
+
+import { DEMO_EMAIL, DEMO_PASSWORD, DEMO_SECURITY_PHRASE } from '../demo/db';
+import { reachPaymentChoice } from './support';
+
+const CUSTOMER = { email: DEMO_EMAIL, password: DEMO_PASSWORD, phrase: DEMO_SECURITY_PHRASE };
+
+function recordRequests(page: Page) {
+  const seen: { request: Request; at: number }[] = [];
+  page.on('request', (request) => {
+    const url = request.url();
+    if (url.includes('.demo.parvela.test') || url.includes('/demo-bank/')) {
+      seen.push({ request, at: Date.now() });
+    }
+  });
+  return (method: string, path: RegExp) =>
+    seen.filter(
+      ({ request }) => request.method() === method && path.test(new URL(request.url()).pathname),
+    );
+}
+
+type DemoWindow = { __demo: { faults: { add(fault: unknown): void } } };
+
+async function addFault(page: Page, fault: Record<string, unknown>) {
+  await page.evaluate((value) => (globalThis as unknown as DemoWindow).__demo.faults.add(value), {
+    ...fault,
+    path: new RegExp(String(fault.path)),
+  });
+}
+
+const bankPage = (page: Page) => page.frameLocator('iframe[title="payment-view"]');
+
+/** From the payment choice to the demo bank's page, through Malayan Commerce Bank. */
+async function openBankPage(page: Page) {
+  await page.getByText('Pay with FPX').click();
+  await page.getByText('Malayan Commerce Bank', { exact: true }).click();
+  await expect(page.getByText('Paying from your Malayan Commerce Bank account')).toBeVisible();
+  await page.getByText('Continue to Payment').click();
+  await expect(
+    bankPage(page).getByText('Approve this FPX payment from your account.'),
+  ).toBeVisible();
+}
+
+test('the bank list shows the offline bank dimmed but searchable; a bank leads to its page', async ({
+  page,
+}) => {
+  const requests = recordRequests(page);
+  await reachPaymentChoice(page, CUSTOMER);
+  await page.getByText('Pay with FPX').click();
+  await expect(page.getByText('Choose your bank')).toBeVisible();
+  await expect(page.getByText('Borneo Cooperative Bank', { exact: true })).toBeVisible();
+  const offline = page.getByTestId('fpx-bank-STB0231');
+  await expect(offline).toContainText('Straits Trust Bank - offline');
+  await expect(offline).toHaveAttribute('aria-disabled', 'true');
+  await offline.click({ force: true });
+  await expect(page.getByTestId('pay-with-fpx-screen')).toBeVisible();
+  await expect(page.getByText('Choose Bank')).toHaveCount(0);
+
+  await page.getByPlaceholder('Search').fill('stb');
+  await expect(offline).toBeVisible();
+  await expect(page.getByText('Borneo Cooperative Bank', { exact: true })).toHaveCount(0);
+  await expect(page.getByText("Can't find your bank?")).toBeVisible();
+  await page.getByPlaceholder('Search').fill('');
+
+  await page.getByText('Malayan Commerce Bank', { exact: true }).click();
+  await expect(page.getByText('Paying from your Malayan Commerce Bank account')).toBeVisible();
+  await addFault(page, { method: 'POST', path: '/payment$', delayMs: 1200, times: 1 });
+  await page.getByText('Continue to Payment').click();
+  await expect(page.getByText('Redirecting to your bank', { exact: true })).toBeVisible();
+  const [pay] = requests('POST', /^\/transfers\/\d+\/payment$/);
+  expect(new URL(pay!.request.url()).searchParams.get('fpx_bank_code')).toBe('MCB0227');
+  await expect(
+    bankPage(page).getByText('Approve this FPX payment from your account.'),
+  ).toBeVisible();
+  await expect(page.getByTestId('payment-header-title')).toContainText('/demo-bank/pay.html');
+});
+
+test('"Pay" returns to the app, the status is asked 2500 ms later and the payment is received', async ({
+  page,
+}) => {
+  const requests = recordRequests(page);
+  await reachPaymentChoice(page, CUSTOMER);
+  await openBankPage(page);
+
+  await bankPage(page).getByText('Pay', { exact: true }).click();
+  await expect(page.getByText('Checking status')).toBeVisible();
+  await expect.poll(() => requests('GET', /\/payment-status$/).length).toBe(1);
+  const [back] = requests('GET', /^\/demo-bank\/parvela-return\.html$/);
+  const [status] = requests('GET', /^\/transfers\/\d+\/payment-status$/);
+  expect(status!.at - back!.at).toBeGreaterThanOrEqual(2400);
+  await expect(page.getByTestId('status-outcome')).toContainText('Successful');
+  await expect(page.getByTestId('status-debit')).toContainText('Approved');
+  await expect(page.getByTestId('status-try-again')).toHaveCount(0);
+
+  await expect(page.getByTestId('status-next')).toHaveText('Next');
+  await page.getByTestId('status-next').click();
+  await expect(page.getByText('Payment received!')).toBeVisible();
+  const orderId = /\/transfers\/(\d+)\//.exec(new URL(status!.request.url()).pathname)![1];
+  await page.getByText('See Transaction Details').click();
+  await expect(page).toHaveURL(new RegExp(`/transfer/details/${orderId}$`));
+});
+
+test('a status check that times out ends unsuccessful, with "Back to Home" and "Try again"', async ({
+  page,
+}) => {
+  await page.clock.install();
+  await reachPaymentChoice(page, CUSTOMER);
+  await openBankPage(page);
+  await addFault(page, { path: '/payment-status$', timeout: true, times: 1 });
+  await bankPage(page).getByText('Pay', { exact: true }).click();
+  await expect(page.getByText('Checking status')).toBeVisible();
+  await page.clock.fastForward(2_600);
+  await page.clock.fastForward(60_500);
+  await expect(page.getByText('Request timed out.')).toBeVisible();
+  await page.getByText('Okay', { exact: true }).click();
+  await expect(page.getByTestId('status-outcome')).toContainText('Unsuccessful');
+  await expect(page.getByText('Unable to make payment')).toBeVisible();
+  await expect(page.getByTestId('status-back-home')).toBeVisible();
+  await expect(page.getByText('Try again')).toBeVisible();
+  await expect(page.getByTestId('status-next')).toHaveCount(0);
+});
+
+test('a pending payment shows "Pending" and offers only the way home', async ({ page }) => {
+  await reachPaymentChoice(page, CUSTOMER);
+  await openBankPage(page);
+  await addFault(page, {
+    path: '/payment-status$',
+    status: 200,
+    body: {
+      status: '99',
+      message: 'Pending authorisation',
+      fpxId: '2601010001',
+      transactionTime: '1 Jan 2027, 12:00',
+    },
+    times: 1,
+  });
+  await bankPage(page).getByText('Pay', { exact: true }).click();
+  await expect(page.getByTestId('status-outcome')).toContainText('Pending');
+  await expect(page.getByText('Pending authorisation')).toBeVisible();
+  await expect(page.getByTestId('status-back-home')).toBeVisible();
+  await expect(page.getByTestId('status-try-again')).toHaveCount(0);
+  await expect(page.getByTestId('status-next')).toHaveCount(0);
+  await page.getByTestId('status-back-home').click();
+  await expect(page.getByTestId('home-screen')).toBeVisible();
+});
