@@ -5,7 +5,7 @@ import {
   type DemoAnnouncement,
   type DemoInboxMessage,
 } from './inboxSeed';
-import { customerRate, roundTo } from './pricing';
+import { customerRate, roundTo, type RateMarket } from './pricing';
 
 export interface DemoDb {
   supportedRegions: { region: string; name: string; currency: string }[];
@@ -82,6 +82,9 @@ export interface DemoDb {
     size: number;
     expiryDate?: string;
   }[];
+  /** How the market moves quoted rates (as seeded, not at all) and the rates held: `heldRate`. */
+  rateMoves: RateMarket['rateMoves'];
+  rateHolds: RateMarket['rateHolds'];
 }
 
 export interface DemoIdType {
@@ -1336,6 +1339,8 @@ function seed(): DemoDb {
     mobileTokens: {},
     waitlist: [],
     ...transferSeed(Date.now()),
+    rateMoves: [],
+    rateHolds: {},
   };
 }
 
