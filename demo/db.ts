@@ -7,6 +7,7 @@ import {
 } from './inboxSeed';
 import { seedPromotions, type DemoPromotion } from './promotionSeed';
 import { customerRate, roundTo } from './pricing';
+import { customerRate, roundTo, type RateMarket } from './pricing';
 
 export interface DemoDb {
   supportedRegions: { region: string; name: string; currency: string }[];
@@ -89,6 +90,9 @@ export interface DemoDb {
   promotions: DemoPromotion[];
   /** Accounts that hold no coupons: their coupon list is empty. */
   couponlessAccounts: number[];
+  /** How the market moves quoted rates (as seeded, not at all) and the rates held: `heldRate`. */
+  rateMoves: RateMarket['rateMoves'];
+  rateHolds: RateMarket['rateHolds'];
 }
 
 export interface DemoReferral {
@@ -1593,6 +1597,8 @@ function seed(): DemoDb {
     promotions: seedPromotions(),
     couponlessAccounts: [DEMO_COUPONLESS_USER_ID],
     ...transferSeed(Date.now()),
+    rateMoves: [],
+    rateHolds: {},
   };
 }
 

@@ -19,3 +19,47 @@ export function customerRate(
   if (!source || !target) return null;
   return Number(((source / target) * (1 - RATE_MARGIN)).toPrecision(6));
 }
+
+/** How long a quoted rate is held for the customer; the first quote after it is priced afresh. */
+export const RATE_HOLD_MS = 15 * 60 * 1000;
+
+export interface RateHold {
+  rate: number;
+  /** When the rate was first quoted (ms since 1970). */
+  since: number;
+  /** How many times the rate has been quoted afresh since the first hold. */
+  renewals: number;
+}
+
+/** The market's moves and the rates held for each customer and pair. */
+export interface RateMarket {
+  /**
+   * Relative moves of the market, taken in turn (round and round) by each fresh hold: the first
+   * hold takes the first move, the first renewal the second… (-0.0015 is 0.15 % less). Empty:
+   * the market stands still and every quote gets the customer rate.
+   */
+  rateMoves: number[];
+  rateHolds: Record<string, RateHold>;
+}
+
+/**
+ * The rate quoted to one customer for one pair (`key`). A quote and the final calculations that
+ * follow it share the rate held; once the hold has lapsed, the next request meets the market's
+ * next move. Undefined for an unknown pair.
+ */
+export function heldRate(
+  market: RateMarket,
+  key: string,
+  rate: number | null,
+  now: number = Date.now(),
+): number | undefined {
+  if (rate === null) return undefined;
+  if (market.rateMoves.length === 0) return rate;
+  const hold = market.rateHolds[key];
+  if (hold && now - hold.since < RATE_HOLD_MS) return hold.rate;
+  const renewals = hold ? hold.renewals + 1 : 0;
+  const move = market.rateMoves[renewals % market.rateMoves.length] ?? 0;
+  const moved = Number((rate * (1 + move)).toPrecision(6));
+  market.rateHolds[key] = { rate: moved, since: now, renewals };
+  return moved;
+}

@@ -1,6 +1,6 @@
 import { expect, test, type Page, type Request } from '@playwright/test';
 
-import { DEMO_EMAIL, DEMO_PASSWORD, DEMO_SECURITY_PHRASE } from '../demo/db';
+import { DEMO_CONFLICT_MESSAGE, DEMO_EMAIL, DEMO_PASSWORD, DEMO_SECURITY_PHRASE } from '../demo/db';
 import { demoSetup, openTransfer, walkToOrderSummary } from './support';
 
 const CUSTOMER = { email: DEMO_EMAIL, password: DEMO_PASSWORD, phrase: DEMO_SECURITY_PHRASE };
@@ -151,6 +151,7 @@ test('Submit Order waits for the figures, then sends one order and opens the pay
   await expect.poll(() => requests('GET', `/payment-methods/${created.id}`).length).toBe(1);
   await expect(page.getByText('Fast method')).toBeVisible();
   await expect(page.getByText('Pay with FPX')).toBeVisible();
+  await expect(page.getByTestId('fpx-picture')).toBeVisible();
   await page.getByTestId('view-summary').click();
   await expect(page.getByTestId('order-number')).toContainText('#PV');
   await page.getByTestId('transaction-summary-sheet-close-button').click();
@@ -183,10 +184,16 @@ test('without FPX the order is paid by manual bank transfer', async ({ page }) =
 test('an expired rate renewed on the summary is asked for again, and the order carries it', async ({
   page,
 }) => {
+  // The market moves while the rate is held: the renewal is priced 0.15 % lower.
+  await demoSetup(page, { db: { rateMoves: [0, -0.0015] } });
   await page.clock.install();
   const requests = recordRequests(page);
   await openTransfer(page, CUSTOMER);
   await walkToOrderSummary(page);
+  const held = (await (await requests('POST', '/quote-rate').at(-1)!.response())!.json()) as {
+    rate: number;
+  };
+  await expect(page.getByTestId('summary-rate')).toContainText(String(held.rate));
 
   await page.clock.runFor(900_000);
   await expect(page.getByText('Rate Expired!')).toBeVisible();
@@ -195,11 +202,75 @@ test('an expired rate renewed on the summary is asked for again, and the order c
   await page.getByTestId('global-modal-primary-button').click();
   await expect.poll(() => requests('POST', '/quote-rate').length).toBe(quotes + 1);
   await expect.poll(() => requests('POST', '/calculation-detail').length).toBe(calculations + 1);
+  const quote = (await (await requests('POST', '/quote-rate').at(-1)!.response())!.json()) as {
+    rate: number;
+  };
   const renewed = requests('POST', '/calculation-detail').at(-1)!;
-  const figures = (await (await renewed.response())!.json()) as { rate: number };
+  const figures = (await (await renewed.response())!.json()) as {
+    rate: number;
+    result: { original_receive_amount: number };
+  };
+  expect(quote.rate).toBeLessThan(held.rate);
+  expect(quote.rate).toBeGreaterThan(held.rate * 0.99);
+  expect(figures.rate).toBe(quote.rate);
+  await expect(page.getByTestId('summary-rate')).toContainText(String(quote.rate));
+  await expect(page.getByTestId('summary-receives')).toContainText(
+    `${figures.result.original_receive_amount} SGD`,
+  );
   await expect(submit(page)).not.toHaveAttribute('aria-disabled', 'true');
 
   await submit(page).click();
   await expect(page.getByTestId('select-payment-method')).toBeVisible();
-  expect(body(requests('POST', '/transfers')[0]).rate).toBe(figures.rate);
+  expect(body(requests('POST', '/transfers')[0])).toMatchObject({
+    rate: quote.rate,
+    receiving_amount: figures.result.original_receive_amount,
+  });
+});
+
+test('an order refused as a conflict (409) is told once; the summary keeps its figures and a second try goes through', async ({
+  page,
+}) => {
+  const requests = recordRequests(page);
+  await openTransfer(page, CUSTOMER);
+  await walkToOrderSummary(page);
+  await expect(submit(page)).not.toHaveAttribute('aria-disabled', 'true');
+  const figures = () =>
+    Promise.all(
+      ['summary-rate', 'summary-converted', 'summary-receives', 'summary-fee', 'summary-total'].map(
+        (id) => page.getByTestId(id).innerText(),
+      ),
+    );
+  const shown = await figures();
+
+  await page.evaluate(
+    (message) =>
+      (
+        globalThis as unknown as { __demo: { faults: { add(f: unknown): void } } }
+      ).__demo.faults.add({
+        method: 'POST',
+        path: '/transfers',
+        status: 409,
+        body: { message },
+        times: 1,
+      }),
+    DEMO_CONFLICT_MESSAGE,
+  );
+  await submit(page).click();
+  await expect(page.getByText('Error Creating Order')).toBeVisible();
+  await expect(page.getByText(DEMO_CONFLICT_MESSAGE)).toBeVisible();
+  await expect(page.getByText('Conflict detected.')).toHaveCount(0);
+  await page.getByTestId('global-modal').getByText('Okay', { exact: true }).click();
+  await expect(page.getByText('Error Creating Order')).toBeHidden();
+  await expect(page.getByText('Conflict detected.')).toHaveCount(0);
+
+  await expect(summary(page)).toBeVisible();
+  expect(await figures()).toEqual(shown);
+  await expect(submit(page)).toHaveText('Submit Order');
+  await expect(submit(page)).not.toHaveAttribute('aria-disabled', 'true');
+  await submit(page).click();
+  await expect(page.getByTestId('select-payment-method')).toBeVisible();
+  const orders = requests('POST', '/transfers');
+  expect(orders).toHaveLength(2);
+  expect(body(orders[1])).toEqual(body(orders[0]));
+  expect((await orders[1]!.response())!.status()).toBe(201);
 });

@@ -13,7 +13,7 @@ import {
   type DemoTransferCurrency,
   type DemoUser,
 } from '../db';
-import { customerRate, roundTo } from '../pricing';
+import { customerRate, heldRate, roundTo } from '../pricing';
 
 import { sessionUser } from './auth';
 import { jsonBody, unauthenticated } from './util';
@@ -472,7 +472,13 @@ function regionHandlers(region: string, base: string) {
     const from = body.from as string;
     const to = body.to as string;
     const decimals = decimalsOf(target);
-    const priced = price(from, to, decimals, body.amount as number, body.direction);
+    // The customer's rate is held while a quote lasts; asked for afresh, it may have moved.
+    const rate = heldRate(
+      db,
+      `${region}/${user.account_id}/${from}/${to}`,
+      customerRate(db.usdPerUnit, from, to),
+    );
+    const priced = price(from, to, decimals, body.amount as number, body.direction, rate);
     if (!priced) return directionRefused();
     if (!withDetail) {
       return json({

@@ -122,6 +122,30 @@ describe('quotes', () => {
     expect(store.getState().modal.open).toBe(false);
     expect(ofType(updateQuote.type)).toHaveLength(0);
   });
+
+  test('with a moving market a rate is held for 15 minutes, then renewed at the next move', async () => {
+    const { store, ofType } = workers;
+    db.rateMoves = [0, -0.0015];
+    const start = Date.now();
+    // The demo backend reads the time of each quote from here.
+    const clock = jest.spyOn(Date, 'now');
+    const quoteAt = async (at: number) => {
+      clock.mockReturnValue(at);
+      const answered = ofType(updateQuote.type).length;
+      store.dispatch(getQuote(SEND));
+      await waitFor(() => ofType(updateQuote.type).length === answered + 1);
+      return store.getState().transfer.rate.currentRate;
+    };
+
+    store.dispatch(updateAmountByRate({ direction: 'send', amount: 100000 }));
+    expect(await quoteAt(start)).toBe(MYR_TO_SGD);
+    expect(await quoteAt(start + 14 * 60_000)).toBe(MYR_TO_SGD);
+    const renewed = await quoteAt(start + 15 * 60_000);
+    expect(renewed).toBe(Number((MYR_TO_SGD * (1 - 0.0015)).toPrecision(6)));
+    expect(store.getState().transfer.calculator.receivingAmount).toBe(
+      getAbsoluteAmount(roundTo(1000 * renewed, 2)),
+    );
+  });
 });
 
 test('an earlier quote answering after a later one leaves the later figures', async () => {

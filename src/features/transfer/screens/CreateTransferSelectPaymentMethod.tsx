@@ -16,6 +16,7 @@ import { BottomSheets } from '@/ui/components/sheets/BottomSheets';
 import { PortalDoor } from '@/ui/portal/PortalDoor';
 import { GAP, PADDING, useThemeColors } from '@/ui/theme';
 
+import { FpxPicture } from '../components/FpxPicture';
 import { getOrderPaymentMethod, isFpxAvailable, paymentMethodSelector } from '../fpxSlice';
 import { transfersStateSelector } from '../transferSelectors';
 
@@ -26,11 +27,6 @@ export interface CreateTransferSelectPaymentMethodProps {
 const PAY_NOW =
   'Now, continue to make payment for your order so we can start processing it as as soon as possible.';
 const SUMMARY_SNAP_POINTS = [0.8] as const;
-
-function FpxMark() {
-  const colors = useThemeColors();
-  return <Icon name="bank-transfer" size={32} color={colors.PRIMARY_MAIN} />;
-}
 
 function SelectPaymentMethod({ navigation }: CreateTransferSelectPaymentMethodProps) {
   const colors = useThemeColors();
@@ -63,7 +59,7 @@ function SelectPaymentMethod({ navigation }: CreateTransferSelectPaymentMethodPr
             testID="pay-with-fpx"
             title="Pay with FPX"
             description={PAY_NOW}
-            icon={<FpxMark />}
+            icon={<FpxPicture testID="fpx-picture" />}
             iconContainerStyle={styles.iconBox}
             onPress={() => navigation.navigate('PayWithFpx')}
           />
