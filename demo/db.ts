@@ -6,7 +6,6 @@ import {
   type DemoInboxMessage,
 } from './inboxSeed';
 import { seedPromotions, type DemoPromotion } from './promotionSeed';
-import { customerRate, roundTo } from './pricing';
 import { customerRate, roundTo, type RateMarket } from './pricing';
 
 export interface DemoDb {
@@ -93,6 +92,10 @@ export interface DemoDb {
   /** How the market moves quoted rates (as seeded, not at all) and the rates held: `heldRate`. */
   rateMoves: RateMarket['rateMoves'];
   rateHolds: RateMarket['rateHolds'];
+  /** The banks that take FPX online-banking payments, by FPX bank code. */
+  fpxBanks: Record<string, DemoFpxBank>;
+  /** FPX payments begun, by the session the bank page carries. */
+  fpxPayments: Record<string, DemoFpxPayment>;
 }
 
 export interface DemoReferral {
@@ -102,10 +105,6 @@ export interface DemoReferral {
   transacted_count: number;
   referral_value: string;
   referral_text: string;
-  /** The banks that take FPX online-banking payments, by FPX bank code. */
-  fpxBanks: Record<string, DemoFpxBank>;
-  /** FPX payments begun, by the session the bank page carries. */
-  fpxPayments: Record<string, DemoFpxPayment>;
 }
 
 export interface DemoFpxBank {

@@ -88,15 +88,19 @@ describe('every fixed text has an entry', () => {
 
   it('the reviewed non-entries are still passed somewhere', () => {
     const keys = new Set(found.map((text) => text.key));
-    expect([...INTENDED_NON_ENTRIES].filter((key) => !keys.has(key))).toEqual([
-      'English (US)',
-      'Bahasa Melayu',
-    ]);
+    expect([...INTENDED_NON_ENTRIES].filter((key) => !keys.has(key))).toEqual([]);
   });
 });
 
-/** Lower-case keys whose English text keeps the small first letter. */
-const KEPT_LOWER_CASE = new Set(['enter Security String', 'eKYC Status', 'now', 'contact us']);
+/** Lower-case keys whose English text keeps the small first letter (words inside a sentence). */
+const KEPT_LOWER_CASE = new Set([
+  'enter Security String',
+  'eKYC Status',
+  'now',
+  'contact us',
+  // "At any <agent> branch" on the security-code sheet.
+  'branch',
+]);
 
 describe('the English table', () => {
   it('shows a lower-case key with a capital first letter', () => {

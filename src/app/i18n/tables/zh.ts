@@ -882,7 +882,7 @@ export const translationZh: TranslationTable = {
   Promotions: '促销',
   'Looking for a good deal?': '在寻找优惠吗？',
   'Stay updated on the latest Parvela deals and customer perks! View more...':
-    '随时了解 Parvela 最新优惠和客户福利！查看更多...',
+    '随时了解Parvela最新优惠和客户福利！查看更多……',
   'No ongoing promotions.': '暂无进行中的促销。',
   'Refer Now': '立即推荐',
   'Share your link': '分享您的链接',
