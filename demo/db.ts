@@ -82,6 +82,17 @@ export interface DemoDb {
     size: number;
     expiryDate?: string;
   }[];
+  /** Account id → the referral record GET "/referrals" answers; others get a fresh code. */
+  referrals: Record<number, DemoReferral>;
+}
+
+export interface DemoReferral {
+  referral_code: string;
+  referred_count: number;
+  referred_users: { email: string; has_transacted: boolean }[];
+  transacted_count: number;
+  referral_value: string;
+  referral_text: string;
 }
 
 export interface DemoIdType {
@@ -1056,6 +1067,38 @@ function transferSeed(now: number) {
   };
 }
 
+/** The demo customer's code, shared with three friends of whom two have sent money. */
+export const DEMO_REFERRAL_CODE = 'AISYAH25';
+export const DEMO_NO_IMAGE_REFERRAL_CODE = 'DANIELT8';
+
+/** What a customer sends to friends with their code. */
+export function referralTextOf(code: string): string {
+  return `Send money home with Parvela at great rates. Sign up with my referral code ${code} and we both get RM10 off our next transfer: https://parvela.example.com/r/${code}`;
+}
+
+export function referralOf(code: string, friends: DemoReferral['referred_users']): DemoReferral {
+  const transacted = friends.filter((friend) => friend.has_transacted).length;
+  return {
+    referral_code: code,
+    referred_count: friends.length,
+    referred_users: friends,
+    transacted_count: transacted,
+    referral_value: `RM${transacted * 10}`,
+    referral_text: referralTextOf(code),
+  };
+}
+
+function seedReferrals(): Record<number, DemoReferral> {
+  return {
+    [DEMO_USER_ID]: referralOf(DEMO_REFERRAL_CODE, [
+      { email: 'hannah.lim@example.com', has_transacted: true },
+      { email: 'kumar.selvam@example.com', has_transacted: false },
+      { email: 'zara.yusof@example.com', has_transacted: true },
+    ]),
+    [DEMO_NO_IMAGE_USER_ID]: referralOf(DEMO_NO_IMAGE_REFERRAL_CODE, []),
+  };
+}
+
 function seed(): DemoDb {
   return {
     supportedRegions: [
@@ -1276,6 +1319,7 @@ function seed(): DemoDb {
     verificationEmails: [],
     mobileTokens: {},
     waitlist: [],
+    referrals: seedReferrals(),
     ...transferSeed(Date.now()),
   };
 }

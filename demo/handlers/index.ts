@@ -7,6 +7,7 @@ import { formsHandlers } from './forms';
 import { frameHandlers } from './frame';
 import { homeHandlers } from './home';
 import { pinningHandlers } from './pinning';
+import { profileHandlers } from './profile';
 import { recaptchaHandlers } from './recaptcha';
 import { transferHandlers } from './transfer';
 
@@ -22,4 +23,5 @@ export const handlers = [
   ...accountHandlers,
   ...formsHandlers,
   ...recaptchaHandlers,
+  ...profileHandlers,
 ];

@@ -12,6 +12,7 @@ import { addMissingInfoFormRuntime } from '@/features/accounts/addMissingInfoFor
 import { benefactorRuntime } from '@/features/accounts/benefactorSagas';
 import { beneficiaryRunTime } from '@/features/accounts/beneficiarySagas';
 import { inboxRuntime } from '@/features/home/inboxSagas';
+import { referralRuntime } from '@/features/home/referralSagas';
 import { reviewRuntime } from '@/features/home/reviewSagas';
 import { transferHistoryRuntime } from '@/features/orders/transferHistorySagas';
 import { ekycRuntime } from '@/features/profile/ekycSagas';
@@ -51,6 +52,7 @@ export const watchers: Watcher[] = [
   addMissingInfoFormRuntime,
   appRuntime,
   navigationRuntime,
+  referralRuntime,
   reviewRuntime,
 ];
 

@@ -1,6 +1,8 @@
-import { createSlice } from '@reduxjs/toolkit';
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import type { ReferralState } from './types';
+import { logout } from '@/features/auth/authSlice';
+
+import type { ReferralInfo, ReferralState } from './types';
 
 export type { ReferralState } from './types';
 
@@ -20,7 +22,24 @@ export const INITIAL_REFERRALS_STATE: ReferralState = {
 export const referralSlice = createSlice({
   name: 'referralState',
   initialState: INITIAL_REFERRALS_STATE,
-  reducers: {},
+  reducers: {
+    getReferralData: (state) => ({ ...state, isError: false, isLoading: true }),
+    /** Fields the answer carries replace the held ones whole; the others are kept. */
+    getReferralDataSuccess: (state, action: PayloadAction<Partial<ReferralInfo>>) => ({
+      data: { ...state.data, ...action.payload },
+      isLoading: false,
+      isError: false,
+    }),
+    getReferralDataFailed: (state) => ({ ...state, isLoading: false, isError: true }),
+  },
+  extraReducers: (builder) => {
+    // The code and the friends' addresses are the previous user's: nobody who signs in after
+    // them on this device may see them, not even until their own record arrives.
+    builder.addCase(logout, () => INITIAL_REFERRALS_STATE);
+  },
 });
+
+export const { getReferralData, getReferralDataSuccess, getReferralDataFailed } =
+  referralSlice.actions;
 
 export default referralSlice.reducer;

@@ -1,0 +1,12 @@
+import { createSelector } from '@reduxjs/toolkit';
+
+import { appState } from '@/app/store/appState';
+
+export { appState };
+
+export const referralStateSelector = createSelector(appState, (state) => state.referral);
+
+export const referralCodeSelector = createSelector(
+  referralStateSelector,
+  (referral) => referral.data.referral_code,
+);
