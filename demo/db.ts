@@ -320,6 +320,24 @@ export const DEMO_NON_RESIDENT_PHRASE = 'Sunrise at Bromo';
 export const DEMO_NON_RESIDENT_ID_TYPE = 'Passport';
 export const DEMO_NON_RESIDENT_DOCUMENT_COUNTRY = 'IDN';
 
+// Home tab accounts: each reaches Home in Malaysia with a different dashboard.
+/** Approved, personal, one cleared order among the recent ones: the review question. */
+export const DEMO_CLEARED_USER_ID = 1011;
+export const DEMO_CLEARED_EMAIL = 'siti.hassan@example.com';
+export const DEMO_CLEARED_PHRASE = 'Fireflies in Kuala Selangor';
+/** Approved business account without orders: no referral offer. */
+export const DEMO_BUSINESS_USER_ID = 1012;
+export const DEMO_BUSINESS_EMAIL = 'kumar.trading@example.com';
+export const DEMO_BUSINESS_PHRASE = 'Ships at Port Klang';
+/** Identity in review, with an order in progress. */
+export const DEMO_PENDING_ORDERS_USER_ID = 1013;
+export const DEMO_PENDING_ORDERS_EMAIL = 'lim.wei@example.com';
+export const DEMO_PENDING_ORDERS_PHRASE = 'Durian season in Bentong';
+/** Phone verified, e-mail not yet: Home never asks for the recent orders. */
+export const DEMO_EMAIL_UNVERIFIED_USER_ID = 1014;
+export const DEMO_EMAIL_UNVERIFIED_EMAIL = 'zul.ariff@example.com';
+export const DEMO_EMAIL_UNVERIFIED_PHRASE = 'Kayaks on Tasik Kenyir';
+
 /** The one-time code every SMS of the demo carries. */
 export const DEMO_OTP_CODE = '246810';
 
@@ -492,7 +510,6 @@ const MORE_RECIPIENTS: [string, string, DemoBeneficiary['payout_method'], string
   ['Andi Wijaya', 'IDR', 'CASH_PICKUP', ''],
   ['Marco Dela Paz', 'PHP', 'ACCOUNT_CREDIT', '100200300999'],
 ];
-
 
 function moreBeneficiaries(created: string): DemoBeneficiary[] {
   return MORE_RECIPIENTS.map(([name, currency, method, number], index) => {
@@ -922,6 +939,20 @@ export function demoBulkOrders(count: number, now = Date.now()): DemoOrder[] {
   });
 }
 
+/** Orders of the Home tab accounts: one cleared and one under way, and one in progress. */
+function homeOrders(beneficiaries: DemoBeneficiary[], now: number): DemoOrder[] {
+  const [bank, , wallet] = beneficiaries;
+  const own = (accountId: number, order: DemoOrder): DemoOrder => ({
+    ...order,
+    account_id: accountId,
+  });
+  return [
+    own(DEMO_CLEARED_USER_ID, pastOrder(9101, wallet, 250, 'Processing', 1, now)),
+    own(DEMO_CLEARED_USER_ID, pastOrder(9102, bank, 800, 'Cleared', 5, now)),
+    own(DEMO_PENDING_ORDERS_USER_ID, pastOrder(9103, bank, 120, 'Processing', 2, now)),
+  ];
+}
+
 function transferSeed(now: number) {
   const beneficiaries = demoBeneficiaries(now);
   return {
@@ -1026,7 +1057,7 @@ function transferSeed(now: number) {
     ],
     beneficiaries,
     benefactors: demoBenefactors(),
-    orders: demoOrders(beneficiaries, now),
+    orders: [...demoOrders(beneficiaries, now), ...homeOrders(beneficiaries, now)],
     cashPickupAgents: {
       SGD: [
         {
@@ -1217,6 +1248,31 @@ function seed(): DemoDb {
         ),
         { kyc_status: 0, identification_type: DEMO_NON_RESIDENT_ID_TYPE, is_resident: false },
       ),
+      demoUser(DEMO_CLEARED_USER_ID, DEMO_CLEARED_EMAIL, 'Siti', 'Hassan', '112233445'),
+      {
+        ...withProfile(
+          demoUser(DEMO_BUSINESS_USER_ID, DEMO_BUSINESS_EMAIL, 'Kumar', 'Trading', '113344556'),
+          { is_business: 1, identification_type: 'BUSINESS_REGISTRATION_NUMBER' },
+        ),
+        full_name: 'Kumar Trading Sdn Bhd',
+      },
+      withProfile(
+        demoUser(DEMO_PENDING_ORDERS_USER_ID, DEMO_PENDING_ORDERS_EMAIL, 'Lim', 'Wei', '114455667'),
+        { kyc_status: 5 },
+      ),
+      {
+        ...withProfile(
+          demoUser(
+            DEMO_EMAIL_UNVERIFIED_USER_ID,
+            DEMO_EMAIL_UNVERIFIED_EMAIL,
+            'Zul',
+            'Ariff',
+            '115566778',
+          ),
+          { kyc_status: 0 },
+        ),
+        email_verified: 0,
+      },
     ],
     sessions: { [DEMO_SESSION_TOKEN]: DEMO_USER_ID },
     notificationTokens: { [DEMO_USER_ID]: 'demo-device-push-token' },
@@ -1278,6 +1334,14 @@ function seed(): DemoDb {
           ],
           [DEMO_PENDING_USER_ID, DEMO_PENDING_EMAIL, DEMO_PENDING_PHRASE],
           [DEMO_NON_RESIDENT_USER_ID, DEMO_NON_RESIDENT_EMAIL, DEMO_NON_RESIDENT_PHRASE],
+          [DEMO_CLEARED_USER_ID, DEMO_CLEARED_EMAIL, DEMO_CLEARED_PHRASE],
+          [DEMO_BUSINESS_USER_ID, DEMO_BUSINESS_EMAIL, DEMO_BUSINESS_PHRASE],
+          [DEMO_PENDING_ORDERS_USER_ID, DEMO_PENDING_ORDERS_EMAIL, DEMO_PENDING_ORDERS_PHRASE],
+          [
+            DEMO_EMAIL_UNVERIFIED_USER_ID,
+            DEMO_EMAIL_UNVERIFIED_EMAIL,
+            DEMO_EMAIL_UNVERIFIED_PHRASE,
+          ],
         ] as const
       ).map(([account_id, email, auth_string]) => ({
         account_id,
