@@ -84,6 +84,15 @@ export interface DemoDb {
   }[];
   /** Account id → the referral record GET "/referrals" answers; others get a fresh code. */
   referrals: Record<number, DemoReferral>;
+  /** What the app's crash reporter sent, oldest first: one entry per envelope item. */
+  reports: DemoReport[];
+}
+
+export interface DemoReport {
+  /** The item's kind: "event", "feedback", "session"… */
+  type: string;
+  /** The item's JSON body, or null where it is not JSON (an attachment). */
+  payload: Record<string, unknown> | null;
 }
 
 export interface DemoReferral {
@@ -1384,6 +1393,7 @@ function seed(): DemoDb {
     mobileTokens: {},
     waitlist: [],
     referrals: seedReferrals(),
+    reports: [],
     ...transferSeed(Date.now()),
   };
 }

@@ -9,6 +9,7 @@ import { homeHandlers } from './home';
 import { pinningHandlers } from './pinning';
 import { profileHandlers } from './profile';
 import { recaptchaHandlers } from './recaptcha';
+import { reporterHandlers } from './reporter';
 import { transferHandlers } from './transfer';
 
 // The fault handler comes first so that an injected failure wins over the real answer.
@@ -24,4 +25,5 @@ export const handlers = [
   ...formsHandlers,
   ...recaptchaHandlers,
   ...profileHandlers,
+  ...reporterHandlers,
 ];
