@@ -16,8 +16,9 @@ export async function dismissNotificationPrompt(page: Page): Promise<void> {
   await expect(page.getByText('Allow Push Notifications?')).toBeHidden();
 }
 
-/** A first start: the prompt, then the welcome screen's "Let's Go". */
+/** A first start (its pop-ups already met: see `asReturningDevice`): the prompt, then "Let's Go". */
 export async function passFirstRun(page: Page): Promise<void> {
+  await asReturningDevice(page);
   await page.goto('/');
   await dismissNotificationPrompt(page);
   await page.getByTestId('welcome-screen').waitFor();

@@ -450,6 +450,7 @@ export const translationEn: TranslationTable = {
   'Get Insured!': 'Get Insured!',
   'Vehicle, travel, and more coverage available.': 'Vehicle, travel, and more coverage available.',
   'Loading your account': 'Loading your account',
+  'Bank Transfer': 'Bank Transfer',
   'View Coverage': 'View Coverage',
   Skip: 'Skip',
   'How’s your experience so far?': 'How’s your experience so far?',

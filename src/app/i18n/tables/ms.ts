@@ -463,6 +463,7 @@ export const translationMs: TranslationTable = {
   'Vehicle, travel, and more coverage available.':
     'Perlindungan kenderaan, perjalanan dan banyak lagi tersedia.',
   'Loading your account': 'Memuatkan akaun anda',
+  'Bank Transfer': 'Pindahan Bank',
   'View Coverage': 'Lihat Liputan',
   Skip: 'Langkau',
   'How’s your experience so far?': 'Bagaimana pengalaman anda setakat ini?',

@@ -447,6 +447,7 @@ export const translationZh: TranslationTable = {
   'Get Insured!': '立即投保！',
   'Vehicle, travel, and more coverage available.': '提供车辆、旅行等多种保障。',
   'Loading your account': '正在加载您的账户',
+  'Bank Transfer': '银行转账',
   'View Coverage': '查看覆盖范围',
   Skip: '跳过',
   'How’s your experience so far?': '到目前为止，您的体验如何？',

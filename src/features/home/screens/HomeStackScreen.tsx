@@ -1,10 +1,12 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo } from 'react';
+import { useTranslation } from 'react-i18next';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { INSURANCE_URL } from '@/app/config';
+import { i18n } from '@/app/i18n';
 import { setHasLoggedIn } from '@/app/configs/configsSlice';
 import { selectedRegionSelector } from '@/app/regions/regionsSelectors';
 import { HOME_PICTURES } from '@/assets/homePictures';
@@ -50,12 +52,26 @@ export { showsTransactions } from '../homeGates';
 
 /** The payout-method promotions, in their order, with the explainer each opens. */
 export const PAYOUT_PROMOTIONS = [
-  { picture: HOME_PICTURES['infographic-card-content-1'], screen: 'BankTransferScreen' },
-  { picture: HOME_PICTURES['infographic-card-content-2'], screen: 'DigitalWalletScreen' },
-  { picture: HOME_PICTURES['infographic-card-content-3'], screen: 'CashPickupScreen' },
+  {
+    picture: HOME_PICTURES['infographic-card-content-1'],
+    screen: 'BankTransferScreen',
+    label: 'Bank Transfer',
+  },
+  {
+    picture: HOME_PICTURES['infographic-card-content-2'],
+    screen: 'DigitalWalletScreen',
+    label: 'Digital Wallet',
+  },
+  {
+    picture: HOME_PICTURES['infographic-card-content-3'],
+    screen: 'CashPickupScreen',
+    label: 'Cash Pickup',
+  },
 ] as const;
 
 type PayoutPromotion = (typeof PAYOUT_PROMOTIONS)[number];
+// One list for the carousel's whole life, so that a redraw of Home does not redraw the strip.
+const PROMOTION_ITEMS: PayoutPromotion[] = [...PAYOUT_PROMOTIONS];
 
 const ANNOUNCEMENT_HEIGHT = 90;
 
@@ -66,6 +82,7 @@ function openInsurance() {
 /** The first tab: the header and the dashboard's sections, the recent transfers among them. */
 export function HomeStackScreen({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
   const dispatch = useDispatch();
+  const { t } = useTranslation(undefined, { i18n });
   const colors = useThemeColors();
   const insets = useSafeAreaInsets();
   const user = useSelector(userRecordSelector);
@@ -177,10 +194,11 @@ export function HomeStackScreen({ navigation }: { navigation: NavigationProp<Par
       <PromoCarouselItem
         testID={`home-promo-${index}`}
         source={promotion.picture}
+        accessibilityLabel={t(promotion.label)}
         onPress={() => navigation.navigate('ProductPromo', { screen: promotion.screen })}
       />
     ),
-    [navigation],
+    [navigation, t],
   );
 
   return (
@@ -241,7 +259,7 @@ export function HomeStackScreen({ navigation }: { navigation: NavigationProp<Par
         ) : null}
         {gates.showsPromotions ? (
           <Section testID="home-promotions" title="Send your money, your way">
-            <Section.Carousel data={[...PAYOUT_PROMOTIONS]} renderItem={renderPromotion} />
+            <Section.Carousel data={PROMOTION_ITEMS} renderItem={renderPromotion} />
           </Section>
         ) : null}
         {gates.showsInsurance ? (
