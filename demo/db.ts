@@ -96,6 +96,15 @@ export interface DemoDb {
   fpxBanks: Record<string, DemoFpxBank>;
   /** FPX payments begun, by the session the bank page carries. */
   fpxPayments: Record<string, DemoFpxPayment>;
+  /** What the app's crash reporter sent, oldest first: one entry per envelope item. */
+  reports: DemoReport[];
+}
+
+export interface DemoReport {
+  /** The item's kind: "event", "feedback", "session"… */
+  type: string;
+  /** The item's JSON body, or null where it is not JSON (an attachment). */
+  payload: Record<string, unknown> | null;
 }
 
 export interface DemoReferral {
@@ -384,6 +393,24 @@ export const DEMO_ONE_NAME_PHRASE = 'Lights of Brickfields';
 export const DEMO_AU_NO_PROFILE_USER_ID = 1025;
 export const DEMO_AU_NO_PROFILE_EMAIL = 'jack.wilson@example.com';
 export const DEMO_AU_NO_PROFILE_PHRASE = 'Ferries of Sydney';
+
+// Home tab accounts: each reaches Home in Malaysia with a different dashboard.
+/** Approved, personal, one cleared order among the recent ones: the review question. */
+export const DEMO_CLEARED_USER_ID = 1031;
+export const DEMO_CLEARED_EMAIL = 'siti.hassan@example.com';
+export const DEMO_CLEARED_PHRASE = 'Fireflies in Kuala Selangor';
+/** Approved business account without orders: no referral offer. */
+export const DEMO_HOME_BUSINESS_USER_ID = 1032;
+export const DEMO_HOME_BUSINESS_EMAIL = 'kumar.trading@example.com';
+export const DEMO_HOME_BUSINESS_PHRASE = 'Ships at Port Klang';
+/** Identity in review, with an order in progress. */
+export const DEMO_PENDING_ORDERS_USER_ID = 1033;
+export const DEMO_PENDING_ORDERS_EMAIL = 'lim.wei@example.com';
+export const DEMO_PENDING_ORDERS_PHRASE = 'Durian season in Bentong';
+/** Phone verified, e-mail not yet: Home never asks for the recent orders. */
+export const DEMO_EMAIL_UNVERIFIED_USER_ID = 1034;
+export const DEMO_EMAIL_UNVERIFIED_EMAIL = 'zul.ariff@example.com';
+export const DEMO_EMAIL_UNVERIFIED_PHRASE = 'Kayaks on Tasik Kenyir';
 
 /** The one-time code every SMS of the demo carries. */
 export const DEMO_OTP_CODE = '246810';
@@ -1080,6 +1107,20 @@ export function demoBulkOrders(count: number, now = Date.now()): DemoOrder[] {
   });
 }
 
+/** Orders of the Home tab accounts: one cleared and one under way, and one in progress. */
+function homeOrders(beneficiaries: DemoBeneficiary[], now: number): DemoOrder[] {
+  const [bank, , wallet] = beneficiaries;
+  const own = (accountId: number, order: DemoOrder): DemoOrder => ({
+    ...order,
+    account_id: accountId,
+  });
+  return [
+    own(DEMO_CLEARED_USER_ID, pastOrder(9101, wallet, 250, 'Processing', 1, now)),
+    own(DEMO_CLEARED_USER_ID, pastOrder(9102, bank, 800, 'Cleared', 5, now)),
+    own(DEMO_PENDING_ORDERS_USER_ID, pastOrder(9103, bank, 120, 'Processing', 2, now)),
+  ];
+}
+
 function transferSeed(now: number) {
   const beneficiaries = demoBeneficiaries(now);
   return {
@@ -1184,7 +1225,7 @@ function transferSeed(now: number) {
     ],
     beneficiaries,
     benefactors: demoBenefactors(),
-    orders: demoOrders(beneficiaries, now),
+    orders: [...demoOrders(beneficiaries, now), ...homeOrders(beneficiaries, now)],
     cashPickupAgents: {
       SGD: [
         {
@@ -1472,10 +1513,47 @@ function seed(): DemoDb {
         profile: null,
       },
       withProfile(
-        demoUser(DEMO_COUPONLESS_USER_ID, DEMO_COUPONLESS_EMAIL, 'Kedai', 'Runcit Murni', '122446688'),
+        demoUser(
+          DEMO_COUPONLESS_USER_ID,
+          DEMO_COUPONLESS_EMAIL,
+          'Kedai',
+          'Runcit Murni',
+          '122446688',
+        ),
         { is_business: 1 },
       ),
       ...profileScreenUsers(),
+      demoUser(DEMO_CLEARED_USER_ID, DEMO_CLEARED_EMAIL, 'Siti', 'Hassan', '112233445'),
+      {
+        ...withProfile(
+          demoUser(
+            DEMO_HOME_BUSINESS_USER_ID,
+            DEMO_HOME_BUSINESS_EMAIL,
+            'Kumar',
+            'Trading',
+            '113344556',
+          ),
+          { is_business: 1, identification_type: 'BUSINESS_REGISTRATION_NUMBER' },
+        ),
+        full_name: 'Kumar Trading Sdn Bhd',
+      },
+      withProfile(
+        demoUser(DEMO_PENDING_ORDERS_USER_ID, DEMO_PENDING_ORDERS_EMAIL, 'Lim', 'Wei', '114455667'),
+        { kyc_status: 5 },
+      ),
+      {
+        ...withProfile(
+          demoUser(
+            DEMO_EMAIL_UNVERIFIED_USER_ID,
+            DEMO_EMAIL_UNVERIFIED_EMAIL,
+            'Zul',
+            'Ariff',
+            '115566778',
+          ),
+          { kyc_status: 0 },
+        ),
+        email_verified: 0,
+      },
     ],
     sessions: { [DEMO_SESSION_TOKEN]: DEMO_USER_ID },
     notificationTokens: { [DEMO_USER_ID]: 'demo-device-push-token' },
@@ -1548,6 +1626,14 @@ function seed(): DemoDb {
           [DEMO_TWO_ADDRESSES_USER_ID, DEMO_TWO_ADDRESSES_EMAIL, DEMO_TWO_ADDRESSES_PHRASE],
           [DEMO_ONE_NAME_USER_ID, DEMO_ONE_NAME_EMAIL, DEMO_ONE_NAME_PHRASE],
           [DEMO_AU_NO_PROFILE_USER_ID, DEMO_AU_NO_PROFILE_EMAIL, DEMO_AU_NO_PROFILE_PHRASE],
+          [DEMO_CLEARED_USER_ID, DEMO_CLEARED_EMAIL, DEMO_CLEARED_PHRASE],
+          [DEMO_HOME_BUSINESS_USER_ID, DEMO_HOME_BUSINESS_EMAIL, DEMO_HOME_BUSINESS_PHRASE],
+          [DEMO_PENDING_ORDERS_USER_ID, DEMO_PENDING_ORDERS_EMAIL, DEMO_PENDING_ORDERS_PHRASE],
+          [
+            DEMO_EMAIL_UNVERIFIED_USER_ID,
+            DEMO_EMAIL_UNVERIFIED_EMAIL,
+            DEMO_EMAIL_UNVERIFIED_PHRASE,
+          ],
         ] as const
       ).map(([account_id, email, auth_string]) => ({
         account_id,
@@ -1595,6 +1681,7 @@ function seed(): DemoDb {
     referrals: seedReferrals(),
     promotions: seedPromotions(),
     couponlessAccounts: [DEMO_COUPONLESS_USER_ID],
+    reports: [],
     ...transferSeed(Date.now()),
     rateMoves: [],
     rateHolds: {},

@@ -29,6 +29,13 @@ function demoSettings(keys = {}) {
   return settings;
 }
 
+/**
+ * Where the demo build's crash reporter sends its envelopes: a reserved host that the demo
+ * backend answers, keeping what arrived for the browser tests. Only the browser build reports;
+ * Jest runs without a reporter address.
+ */
+const DEMO_REPORTER_DSN = 'https://0f1e2d3c4b5a69788796a5b4c3d2e1f0@reporter.demo.parvela.test/1';
+
 /** The same settings as Expo public environment variables. */
 function demoEnv(keys) {
   const env = {};
@@ -36,4 +43,4 @@ function demoEnv(keys) {
   return env;
 }
 
-module.exports = { demoSettings, demoEnv };
+module.exports = { demoSettings, demoEnv, DEMO_REPORTER_DSN };

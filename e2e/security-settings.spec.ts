@@ -59,7 +59,8 @@ test('removing the PIN: closing the question keeps it, "Yes, Remove" forgets it 
 
   await page.reload();
   await dismissNotificationPrompt(page);
-  await expect(page.getByTestId('onboarding-get-started')).toBeVisible();
+  // Home has shown on this device, so a logged-out start opens at the login.
+  await expect(page.getByTestId('login-screen')).toBeVisible();
   await expect(page.getByText('Use PIN', { exact: true })).toHaveCount(0);
 });
 

@@ -1,6 +1,6 @@
 import { expect, type Page } from '@playwright/test';
 
-import { DEMO_EMAIL, DEMO_PASSWORD } from '../demo/db';
+import { db, DEMO_EMAIL, DEMO_PASSWORD } from '../demo/db';
 
 /** Lays down demo data and faults before the page loads (read by the demo backend at start). */
 export async function demoSetup(page: Page, setup: Record<string, unknown>): Promise<void> {
@@ -21,8 +21,9 @@ export async function dismissNotificationPrompt(page: Page): Promise<void> {
   await expect(page.getByText(NOTIFICATION_PROMPT)).toBeHidden();
 }
 
-/** A first start: the prompt, then the welcome screen's "Let's Go". */
+/** A first start (its pop-ups already met: see `asReturningDevice`): the prompt, then "Let's Go". */
 export async function passFirstRun(page: Page): Promise<void> {
+  await asReturningDevice(page);
   await page.goto('/');
   await dismissNotificationPrompt(page);
   await page.getByTestId('welcome-screen').waitFor();
@@ -116,7 +117,9 @@ export async function reachTabs(
     email: DEMO_EMAIL,
     password: DEMO_PASSWORD,
   },
+  options: { reviewOffered?: boolean } = {},
 ): Promise<void> {
+  await asReturningDevice(page, { reviewOffered: options.reviewOffered ?? true });
   if (account.phrase) await logIn(page, { ...account, phrase: account.phrase });
   else await logInWithPassword(page, account.email, account.password);
   await expect(page.getByText('Choose a faster way to log in on this device')).toBeVisible();
@@ -194,4 +197,47 @@ export async function reachPaymentChoice(
   await walkToOrderSummary(page);
   await page.getByTestId('summary-submit').click();
   await expect(page.getByTestId('select-payment-method')).toBeVisible();
+}
+
+/**
+ * Starts the app as on a device where Home has shown before: the seeded announcements were seen
+ * (no announcement pop-up over Home) and the once-per-installation review question was put, so
+ * a road that is about neither meets the screens it tests (`reviewOffered` false leaves the
+ * question to be put). Only an empty storage is seeded: a reload keeps what the app stored since.
+ */
+export async function asReturningDevice(
+  page: Page,
+  { reviewOffered = true }: { reviewOffered?: boolean } = {},
+): Promise<void> {
+  await page.addInitScript(
+    ({ seen, offered }) => {
+      if (localStorage.getItem('persist:root') !== null) return;
+      localStorage.setItem(
+        'persist:root',
+        JSON.stringify({
+          configs: JSON.stringify({ seenAnnouncements: seen }),
+          review: JSON.stringify({
+            hasSeenReviewFlow: offered,
+            userPreviousSentiment: 'UNAVAILABLE',
+          }),
+          _persist: JSON.stringify({ version: 1, rehydrated: true }),
+        }),
+      );
+    },
+    { seen: db.announcements.map((announcement) => announcement.id), offered: reviewOffered },
+  );
+}
+
+/** What the demo build's crash reporter has sent so far. */
+export function reportsSent(
+  page: Page,
+): Promise<{ type: string; payload: Record<string, unknown> | null }[]> {
+  return page.evaluate(
+    () =>
+      (
+        globalThis as unknown as {
+          __demo: { db: { reports: { type: string; payload: Record<string, unknown> | null }[] } };
+        }
+      ).__demo.db.reports,
+  );
 }

@@ -10,6 +10,7 @@ import { homeHandlers } from './home';
 import { pinningHandlers } from './pinning';
 import { profileHandlers } from './profile';
 import { recaptchaHandlers } from './recaptcha';
+import { reporterHandlers } from './reporter';
 import { transferHandlers } from './transfer';
 
 // The fault handler comes first so that an injected failure wins over the real answer.
@@ -26,4 +27,5 @@ export const handlers = [
   ...recaptchaHandlers,
   ...profileHandlers,
   ...accountFormHandlers,
+  ...reporterHandlers,
 ];

@@ -141,10 +141,22 @@ export const REFERRAL_ARTICLE_URL = `${AppConfig.HELP_CENTRE_HOST}/hc/en-us/arti
 /** The help centre's category of questions on referral promotions. */
 export const REFERRAL_CATEGORY_URL = `${AppConfig.HELP_CENTRE_HOST}/hc/en-us/categories/360003345672-Referral-Promotions`;
 
+/** The store's write-a-review page for the running platform. */
 export function storeLinkFor(os: string, config: AppConfigRecord = AppConfig): string {
-  return os === 'ios'
-    ? `itms-apps://apps.apple.com/app/id${config.IOS_STORE_ID}?action=write-review`
-    : `market://details?id=${config.ANDROID_PACKAGE_ID}`;
+  if (os === 'ios') {
+    return `itms-apps://apps.apple.com/app/id${config.IOS_STORE_ID}?action=write-review`;
+  }
+  // A browser cannot follow the store app's own scheme: it gets the store's web page.
+  if (os === 'web') {
+    return `https://play.google.com/store/apps/details?id=${config.ANDROID_PACKAGE_ID}&showAllReviews=true`;
+  }
+  return `market://details?id=${config.ANDROID_PACKAGE_ID}`;
 }
+
+/** The insurance products' page, offered on the Home tab where insurance is sold. */
+export const INSURANCE_URL = `${AppConfig.WEBSITE_HOST}/insurance`;
+
+/** The help-centre article on where money can be sent and in which currencies. */
+export const SUPPORTED_DESTINATIONS_URL = `${AppConfig.HELP_CENTRE_HOST}/hc/en-us/articles/360014536152-What-are-the-destinations-currencies-supported`;
 
 export const STORE_LINK = storeLinkFor(Platform.OS);

@@ -189,6 +189,21 @@ describe('reporter round trip', () => {
     expect(feedback).toContain(eventId);
   });
 
+  it('answers the id of a message event, to which a user’s feedback is attached', async () => {
+    const eventId = sentryReporter.captureMessage('BUG');
+    expect(eventId).toMatch(/^[0-9a-f]{32}$/);
+    sentryReporter.captureFeedback({
+      message: 'The rate screen froze',
+      name: 'Siti Hassan',
+      email: 'siti.hassan@example.com',
+      associatedEventId: eventId,
+    });
+    await Sentry.flush();
+    const feedback = bodies.find((body) => body.includes('The rate screen froze'));
+    expect(feedback).toContain(eventId);
+    expect(feedback).toContain('siti.hassan@example.com');
+  });
+
   it('an event with the user record in the state holds none of its personal data', async () => {
     bodies.length = 0;
     const user = {

@@ -3,9 +3,12 @@ import { Region, getSelectedRegion } from '@/app/net/services';
 const REFERRAL_REGIONS: string[] = [Region.MY, Region.BN];
 const INSURANCE_REGIONS: string[] = [Region.MY];
 
-/** Whether a region's customers may refer friends; screens pass the region they draw for. */
+const upper = (region: string) => region.toUpperCase();
+
 export const isReferralRegion = (region: string): boolean =>
-  REFERRAL_REGIONS.includes(region.toUpperCase());
+  REFERRAL_REGIONS.includes(upper(region));
+export const isInsuranceRegion = (region: string): boolean =>
+  INSURANCE_REGIONS.includes(upper(region));
 
 export const isReferralEnabled = (): boolean => isReferralRegion(getSelectedRegion());
-export const isInsuranceEnabled = (): boolean => INSURANCE_REGIONS.includes(getSelectedRegion());
+export const isInsuranceEnabled = (): boolean => isInsuranceRegion(getSelectedRegion());

@@ -17,6 +17,7 @@ import { inboxRuntime } from '@/features/home/inboxSagas';
 import { promotionRuntime } from '@/features/home/promotionSagas';
 import { referralRuntime } from '@/features/home/referralSagas';
 import { cashPickupRuntime } from '@/features/orders/cashPickupSagas';
+import { reviewRuntime } from '@/features/home/reviewSagas';
 import { transferHistoryRuntime } from '@/features/orders/transferHistorySagas';
 import { completeProfileFormRuntime } from '@/features/profile/completeProfileFormSagas';
 import { ekycRuntime } from '@/features/profile/ekycSagas';
@@ -62,6 +63,7 @@ export const watchers: Watcher[] = [
   cashPickupRuntime,
   addBeneficiaryFormRuntime,
   addBenefactorFormRuntime,
+  reviewRuntime,
 ];
 
 /** What the crash reporter gets once a watcher has used up its restarts. */

@@ -1,4 +1,4 @@
-import { createSlice } from '@reduxjs/toolkit';
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import type { ReviewState } from './types';
 
@@ -11,10 +11,25 @@ export const INITIAL_REVIEW_STATE: ReviewState = {
   userPreviousSentiment: 'UNAVAILABLE',
 };
 
+// Nothing here is cleared at logout: the question is asked once per installation, not per user.
 export const reviewSlice = createSlice({
   name: 'reviewState',
   initialState: INITIAL_REVIEW_STATE,
-  reducers: {},
+  reducers: {
+    // Set before the worker navigates, so a start that cannot navigate is still not repeated.
+    startReviewFlow(state) {
+      state.hasSeenReviewFlow = true;
+    },
+    // The type travels in a dialog's button (as text), so it must stay as it is.
+    triggerAppReview() {},
+    contactSupport() {},
+    setSentiment(state, action: PayloadAction<string>) {
+      state.userPreviousSentiment = action.payload;
+    },
+  },
 });
+
+export const { startReviewFlow, triggerAppReview, contactSupport, setSentiment } =
+  reviewSlice.actions;
 
 export default reviewSlice.reducer;

@@ -1,7 +1,5 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { leastScreen, leastStack } from '@/app/navigation/LeastScreen';
-
 import { InboxScreen } from './screens/InboxScreen';
 
 export { InboxDetailScreen } from './screens/InboxDetailScreen';
@@ -20,12 +18,5 @@ export function InboxStack() {
 }
 
 export { ManageStack } from './ManageStack';
-export const ReviewStack = leastStack(
-  'ReviewStack',
-  ['ReviewScreen', 'FeedbackScreen', 'ThankYouFeedBackScreen'],
-  {
-    animation: 'fade',
-    gestureEnabled: false,
-  },
-);
-export const ProductPromoScreen = leastScreen('ProductPromo');
+export { ReviewStack } from './ReviewStack';
+export { ProductPromoScreen } from './screens/ProductPromoScreen';

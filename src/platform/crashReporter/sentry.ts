@@ -48,9 +48,7 @@ export const sentryReporter: CrashReporter = {
   captureException: (error) => {
     captureException(error);
   },
-  captureMessage: (message) => {
-    captureMessage(message);
-  },
+  captureMessage: (message) => captureMessage(message),
   captureFeedback: (feedback) => {
     captureFeedback(feedback);
   },

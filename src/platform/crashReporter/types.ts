@@ -51,6 +51,7 @@ export interface CrashReporter {
   createStoreEnhancer(options: StoreEnhancerOptions): StoreEnhancer;
   setUser(user: ReportedUser | null): void;
   captureException(error: unknown): void;
-  captureMessage(message: string): void;
+  /** Records a message event; answers its event id, to which feedback can be attached. */
+  captureMessage(message: string): string;
   captureFeedback(feedback: UserFeedback): void;
 }

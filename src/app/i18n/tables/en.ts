@@ -1207,4 +1207,42 @@ export const translationEn: TranslationTable = {
   'We are manually verifying your bank transfer. You will be updated once the funds have reflected. ':
     'We are manually verifying your bank transfer. You will be updated once the funds have reflected. ',
   'Copied Successfully!': 'Copied Successfully!',
+  // Home dashboard, payout-method promo, review and feedback screens
+  'Do more with Parvela': 'Do more with Parvela',
+  'Get Insured!': 'Get Insured!',
+  'Loading your account': 'Loading your account',
+  Skip: 'Skip',
+  'How’s your experience so far?': 'How’s your experience so far?',
+  'We care about your experience and want to ensure everything’s going smoothly.':
+    'We care about your experience and want to ensure everything’s going smoothly.',
+  'How has your time with the Parvela app been so far?':
+    'How has your time with the Parvela app been so far?',
+  'Not Good': 'Not Good',
+  'Great!': 'Great!',
+  'Do you need help?': 'Do you need help?',
+  'Need assistance or want to share your thoughts with our product team?':
+    'Need assistance or want to share your thoughts with our product team?',
+  'For urgent issues, raise it to our support team and we’ll work to resolve any issues right away.':
+    'For urgent issues, raise it to our support team and we’ll work to resolve any issues right away.',
+  'Leave a feedback': 'Leave a feedback',
+  'Share your experience': 'Share your experience',
+  'Enjoying our app? Your app store review helps to share the word and grow the community.':
+    'Enjoying our app? Your app store review helps to share the word and grow the community.',
+  'Leave a review': 'Leave a review',
+  'Rate us on App Store': 'Rate us on App Store',
+  'How can we improve?': 'How can we improve?',
+  'We would love to hear your feedback.  Leave your feedback directly with our product team to help us make your experience better.':
+    'We would love to hear your feedback.  Leave your feedback directly with our product team to help us make your experience better.',
+  'Feedback Type': 'Feedback Type',
+  'Select type': 'Select type',
+  'Suggest feature improvement': 'Suggest feature improvement',
+  'Request new feature': 'Request new feature',
+  'Report a bug': 'Report a bug',
+  Other: 'Other',
+  'Your response': 'Your response',
+  'Enter your response here': 'Enter your response here',
+  'Share Feedback': 'Share Feedback',
+  'Thank you for your feedback!': 'Thank you for your feedback!',
+  'We appreciate your input and are always working to improve your experience. Your thoughts make a difference!':
+    'We appreciate your input and are always working to improve your experience. Your thoughts make a difference!',
 };

@@ -1212,4 +1212,42 @@ export const translationMs: TranslationTable = {
   'We are manually verifying your bank transfer. You will be updated once the funds have reflected. ':
     'Kami sedang mengesahkan pindahan bank anda secara manual. Anda akan dimaklumkan sebaik sahaja dana diterima. ',
   'Copied Successfully!': 'Berjaya Disalin!',
+  // Home dashboard, payout-method promo, review and feedback screens
+  'Do more with Parvela': 'Lakukan lebih banyak dengan Parvela',
+  'Get Insured!': 'Dapatkan Insurans!',
+  'Loading your account': 'Memuatkan akaun anda',
+  Skip: 'Langkau',
+  'How’s your experience so far?': 'Bagaimana pengalaman anda setakat ini?',
+  'We care about your experience and want to ensure everything’s going smoothly.':
+    'Kami mengambil berat tentang pengalaman anda dan ingin memastikan semuanya berjalan lancar.',
+  'How has your time with the Parvela app been so far?':
+    'Bagaimana pengalaman anda menggunakan aplikasi Parvela setakat ini?',
+  'Not Good': 'Tidak Baik',
+  'Great!': 'Hebat!',
+  'Do you need help?': 'Adakah anda memerlukan bantuan?',
+  'Need assistance or want to share your thoughts with our product team?':
+    'Perlukan bantuan atau ingin berkongsi pendapat anda dengan pasukan produk kami?',
+  'For urgent issues, raise it to our support team and we’ll work to resolve any issues right away.':
+    'Untuk isu segera, maklumkan kepada pasukan sokongan kami dan kami akan berusaha menyelesaikannya dengan segera.',
+  'Leave a feedback': 'Beri maklum balas',
+  'Share your experience': 'Kongsi pengalaman anda',
+  'Enjoying our app? Your app store review helps to share the word and grow the community.':
+    'Seronok menggunakan aplikasi kami? Ulasan anda di gedung aplikasi membantu menyebarkan berita dan mengembangkan komuniti.',
+  'Leave a review': 'Tulis ulasan',
+  'Rate us on App Store': 'Nilai kami di App Store',
+  'How can we improve?': 'Bagaimana kami boleh menambah baik?',
+  'We would love to hear your feedback.  Leave your feedback directly with our product team to help us make your experience better.':
+    'Kami ingin mendengar maklum balas anda.  Tinggalkan maklum balas anda terus kepada pasukan produk kami untuk membantu kami menjadikan pengalaman anda lebih baik.',
+  'Feedback Type': 'Jenis Maklum Balas',
+  'Select type': 'Pilih jenis',
+  'Suggest feature improvement': 'Cadangkan penambahbaikan ciri',
+  'Request new feature': 'Minta ciri baharu',
+  'Report a bug': 'Laporkan pepijat',
+  Other: 'Lain-lain',
+  'Your response': 'Maklum balas anda',
+  'Enter your response here': 'Masukkan maklum balas anda di sini',
+  'Share Feedback': 'Kongsi Maklum Balas',
+  'Thank you for your feedback!': 'Terima kasih atas maklum balas anda!',
+  'We appreciate your input and are always working to improve your experience. Your thoughts make a difference!':
+    'Kami menghargai pendapat anda dan sentiasa berusaha untuk menambah baik pengalaman anda. Pendapat anda membawa perubahan!',
 };

@@ -1178,4 +1178,42 @@ export const translationZh: TranslationTable = {
   'We are manually verifying your bank transfer. You will be updated once the funds have reflected. ':
     '我们正在人工核实您的银行转账。资金到账后，我们会通知您。 ',
   'Copied Successfully!': '复制成功！',
+  // Home dashboard, payout-method promo, review and feedback screens
+  'Do more with Parvela': 'Parvela 让您做得更多',
+  'Get Insured!': '立即投保！',
+  'Loading your account': '正在加载您的账户',
+  Skip: '跳过',
+  'How’s your experience so far?': '到目前为止，您的体验如何？',
+  'We care about your experience and want to ensure everything’s going smoothly.':
+    '我们重视您的体验，希望确保一切顺利。',
+  'How has your time with the Parvela app been so far?':
+    '到目前为止，您使用 Parvela 应用的感受如何？',
+  'Not Good': '不太好',
+  'Great!': '很棒！',
+  'Do you need help?': '您需要帮助吗？',
+  'Need assistance or want to share your thoughts with our product team?':
+    '需要协助，或想与我们的产品团队分享您的想法？',
+  'For urgent issues, raise it to our support team and we’ll work to resolve any issues right away.':
+    '如有紧急问题，请联系我们的支持团队，我们会立即着手解决。',
+  'Leave a feedback': '留下反馈',
+  'Share your experience': '分享您的体验',
+  'Enjoying our app? Your app store review helps to share the word and grow the community.':
+    '喜欢我们的应用吗？您在应用商店的评价有助于传播口碑、壮大社区。',
+  'Leave a review': '撰写评价',
+  'Rate us on App Store': '在 App Store 为我们评分',
+  'How can we improve?': '我们如何改进？',
+  'We would love to hear your feedback.  Leave your feedback directly with our product team to help us make your experience better.':
+    '我们很想听听您的反馈。  请直接向我们的产品团队留下反馈，帮助我们改善您的体验。',
+  'Feedback Type': '反馈类型',
+  'Select type': '选择类型',
+  'Suggest feature improvement': '建议改进功能',
+  'Request new feature': '申请新功能',
+  'Report a bug': '报告错误',
+  Other: '其他',
+  'Your response': '您的回复',
+  'Enter your response here': '在此输入您的回复',
+  'Share Feedback': '分享反馈',
+  'Thank you for your feedback!': '感谢您的反馈！',
+  'We appreciate your input and are always working to improve your experience. Your thoughts make a difference!':
+    '我们感谢您的意见，并一直努力改善您的体验。您的想法很重要！',
 };

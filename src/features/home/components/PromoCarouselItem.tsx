@@ -31,6 +31,8 @@ export interface PromoCarouselItemProps {
   title?: string;
   titleStyle?: StyleProp<TextStyle>;
   description?: string;
+  /** What a screen reader says for the card; the caption unless given. */
+  accessibilityLabel?: string;
 }
 
 const PRESSED_OPACITY = 0.6;
@@ -43,6 +45,7 @@ function PromoCard({
   title,
   titleStyle,
   description,
+  accessibilityLabel,
 }: PromoCarouselItemProps) {
   const colors = useThemeColors();
   const part = (suffix: string) => (testID ? `${testID}-${suffix}` : undefined);
@@ -50,7 +53,8 @@ function PromoCard({
     <TouchableOpacity
       testID={testID}
       accessibilityRole="button"
-      accessibilityLabel={title || undefined}
+      // A picture-only card still needs a name to be told apart from its neighbours.
+      accessibilityLabel={accessibilityLabel || title || undefined}
       activeOpacity={PRESSED_OPACITY}
       onPress={onPress}
       style={[styles.card, itemStyle]}
