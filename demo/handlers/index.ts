@@ -3,6 +3,7 @@ import { faultHandler } from '../faults';
 import { accountHandlers } from './accounts';
 import { authHandlers } from './auth';
 import { complianceHandlers } from './compliance';
+import { complianceRequestHandlers } from './complianceRequests';
 import { formsHandlers } from './forms';
 import { frameHandlers } from './frame';
 import { homeHandlers } from './home';
@@ -22,4 +23,5 @@ export const handlers = [
   ...accountHandlers,
   ...formsHandlers,
   ...recaptchaHandlers,
+  ...complianceRequestHandlers,
 ];

@@ -12,6 +12,7 @@ import { addMissingInfoFormRuntime } from '@/features/accounts/addMissingInfoFor
 import { benefactorRuntime } from '@/features/accounts/benefactorSagas';
 import { beneficiaryRunTime } from '@/features/accounts/beneficiarySagas';
 import { inboxRuntime } from '@/features/home/inboxSagas';
+import { actionRequiredRuntime } from '@/features/orders/actionRequiredSagas';
 import { transferHistoryRuntime } from '@/features/orders/transferHistorySagas';
 import { ekycRuntime } from '@/features/profile/ekycSagas';
 import { signUpRunTime } from '@/features/signup/signUpSagas';
@@ -50,6 +51,7 @@ export const watchers: Watcher[] = [
   addMissingInfoFormRuntime,
   appRuntime,
   navigationRuntime,
+  actionRequiredRuntime,
 ];
 
 /** What the crash reporter gets once a watcher has used up its restarts. */
