@@ -66,16 +66,20 @@ export function libraryPickOutcome(response: ImagePickerResponse, held: number):
   return { error: null, added: assets.map(fromImage) };
 }
 
-/** Outcome of a camera shot; the held count was checked before the camera opened. */
-export function cameraPickOutcome(response: ImagePickerResponse): PickOutcome {
+/**
+ * Outcome of a camera shot; the held count was checked before the camera opened. A camera error
+ * that access cannot mend (no camera on the device) tells the user the attachment was cancelled,
+ * unless `quietOnOtherErrors`: then nothing happens and the picker stays as it was.
+ */
+export function cameraPickOutcome(
+  response: ImagePickerResponse,
+  quietOnOtherErrors = false,
+): PickOutcome {
   if (response.didCancel) return refused(AttachmentErrorType.ATTACHMENT_CANCELLED);
   if (response.errorCode || response.errorMessage) {
     const askForAccess = response.errorCode === 'permission' || response.errorCode === 'others';
-    return refused(
-      askForAccess
-        ? AttachmentErrorType.CAMERA_PERMISSION
-        : AttachmentErrorType.ATTACHMENT_CANCELLED,
-    );
+    if (askForAccess) return refused(AttachmentErrorType.CAMERA_PERMISSION);
+    return quietOnOtherErrors ? nothing : refused(AttachmentErrorType.ATTACHMENT_CANCELLED);
   }
   const photo = response.assets?.[0];
   if (!photo) return nothing;

@@ -1,4 +1,6 @@
-import { AttachmentErrorType, type AttachmentErrorText } from './types';
+import type { ThemeColors } from '@/ui/theme';
+
+import { AttachmentDisplayState, AttachmentErrorType, type AttachmentErrorText } from './types';
 
 /** MIME types and the iOS type identifiers of the same files. */
 export const ACCEPTED_ATTACHMENT_TYPES: readonly string[] = [
@@ -56,5 +58,40 @@ export const ATTACHMENT_ERRORS: Record<AttachmentErrorType, AttachmentErrorText>
   [AttachmentErrorType.PHOTO_PERMISSION]: {
     title: 'Allow Photos Access?',
     description: 'We will only upload and share photos you choose from your album.',
+  },
+};
+
+export interface AttachmentDisplayLook {
+  iconName: string;
+  iconColor: keyof ThemeColors;
+  /** Empty: the first line is the shortened name of the picked file. */
+  title: string;
+  description: string;
+}
+
+export const ATTACHMENT_DISPLAY: Record<AttachmentDisplayState, AttachmentDisplayLook> = {
+  [AttachmentDisplayState.INITIAL]: {
+    iconName: 'file-upload',
+    iconColor: 'SECONDARY_MAIN',
+    title: 'Upload receipt',
+    description: 'PDF, JPEG or PNG less than 8 MB',
+  },
+  [AttachmentDisplayState.SELECTED]: {
+    iconName: 'check-circle',
+    iconColor: 'SUCCESS_MAIN',
+    title: '',
+    description: 'Selected for upload',
+  },
+  [AttachmentDisplayState.UPLOADING]: {
+    iconName: 'sync',
+    iconColor: 'SECONDARY_MAIN',
+    title: '',
+    description: 'Uploading',
+  },
+  [AttachmentDisplayState.FAILED]: {
+    iconName: 'cancel',
+    iconColor: 'ERROR_MAIN',
+    title: '',
+    description: 'Fail to upload, please remove and retry.',
   },
 };

@@ -9,6 +9,25 @@ export interface Attachment {
   uri: string;
 }
 
+/** No file: what a one-file picker reports when it holds nothing. */
+export type EmptyAttachment = Record<string, never>;
+
+export const EMPTY_ATTACHMENT: EmptyAttachment = Object.freeze({}) as EmptyAttachment;
+
+export function isEmptyAttachment(
+  attachment: Attachment | EmptyAttachment | null | undefined,
+): attachment is EmptyAttachment | null | undefined {
+  return !attachment || !(attachment as Partial<Attachment>).uri;
+}
+
+/** Where the one file of a `SelectAttachment` card stands. */
+export enum AttachmentDisplayState {
+  INITIAL = 'INITIAL',
+  SELECTED = 'SELECTED',
+  UPLOADING = 'UPLOADING',
+  FAILED = 'FAILED',
+}
+
 export enum AttachmentErrorType {
   DEFAULT = 'DEFAULT',
   ATTACHMENT_CANCELLED = 'ATTACHMENT_CANCELLED',

@@ -444,4 +444,32 @@ export const translationEn: TranslationTable = {
   'Phone number': 'Phone number',
   'Account Number': 'Account Number',
   'Account Holder Name': 'Account Holder Name',
+  // One-file attachment card: its looks, source sheet and error pop-ups.
+  'Upload receipt': 'Upload receipt',
+  'PDF, JPEG or PNG less than 8 MB': 'PDF, JPEG or PNG less than 8 MB',
+  'Selected for upload': 'Selected for upload',
+  'Fail to upload, please remove and retry.': 'Fail to upload, please remove and retry.',
+  'Choose From Library': 'Choose From Library',
+  'Take A Photo': 'Take A Photo',
+  'Upload From Files': 'Upload From Files',
+  'Allow Access': 'Allow Access',
+  'Not Now': 'Not Now',
+  'Attachment Cancelled': 'Attachment Cancelled',
+  'Looks like the attachment process was interrupted.  If you have any files to attach, please try again.':
+    'Looks like the attachment process was interrupted.  If you have any files to attach, please try again.',
+  'File Size Exceeds Limit': 'File Size Exceeds Limit',
+  'Attachment failed. File size exceeds the allowed limit. Please choose a smaller file.':
+    'Attachment failed. File size exceeds the allowed limit. Please choose a smaller file.',
+  'Unsupported File Format': 'Unsupported File Format',
+  'Attachment failed. Please attach files with supported formats (e.g. PDF, PNG, JPG).':
+    'Attachment failed. Please attach files with supported formats (e.g. PDF, PNG, JPG).',
+  'File Size Unknown': 'File Size Unknown',
+  'Attachment failed. We could not read the size of this file. Please choose another file.':
+    'Attachment failed. We could not read the size of this file. Please choose another file.',
+  'Allow Camera Access?': 'Allow Camera Access?',
+  'This allows you to take and upload the photos you choose.':
+    'This allows you to take and upload the photos you choose.',
+  'Allow Photos Access?': 'Allow Photos Access?',
+  'We will only upload and share photos you choose from your album.':
+    'We will only upload and share photos you choose from your album.',
 };

@@ -456,4 +456,32 @@ export const translationMs: TranslationTable = {
   'Phone number': 'Nombor telefon',
   'Account Number': 'Nombor Akaun',
   'Account Holder Name': 'Nama Pemegang Akaun',
+  // One-file attachment card: its looks, source sheet and error pop-ups.
+  'Upload receipt': 'Muat naik resit',
+  'PDF, JPEG or PNG less than 8 MB': 'PDF, JPEG atau PNG kurang daripada 8 MB',
+  'Selected for upload': 'Dipilih untuk dimuat naik',
+  'Fail to upload, please remove and retry.': 'Gagal dimuat naik, sila alih keluar dan cuba lagi.',
+  'Choose From Library': 'Pilih Dari Galeri',
+  'Take A Photo': 'Ambil Gambar',
+  'Upload From Files': 'Muat Naik Dari Fail',
+  'Allow Access': 'Benarkan Akses',
+  'Not Now': 'Bukan Sekarang',
+  'Attachment Cancelled': 'Lampiran Dibatalkan',
+  'Looks like the attachment process was interrupted.  If you have any files to attach, please try again.':
+    'Nampaknya proses lampiran terganggu. Jika anda mempunyai fail untuk dilampirkan, sila cuba lagi.',
+  'File Size Exceeds Limit': 'Saiz Fail Melebihi Had',
+  'Attachment failed. File size exceeds the allowed limit. Please choose a smaller file.':
+    'Lampiran gagal. Saiz fail melebihi had yang dibenarkan. Sila pilih fail yang lebih kecil.',
+  'Unsupported File Format': 'Format Fail Tidak Disokong',
+  'Attachment failed. Please attach files with supported formats (e.g. PDF, PNG, JPG).':
+    'Lampiran gagal. Sila lampirkan fail dalam format yang disokong (cth. PDF, PNG, JPG).',
+  'File Size Unknown': 'Saiz Fail Tidak Diketahui',
+  'Attachment failed. We could not read the size of this file. Please choose another file.':
+    'Lampiran gagal. Kami tidak dapat membaca saiz fail ini. Sila pilih fail lain.',
+  'Allow Camera Access?': 'Benarkan Akses Kamera?',
+  'This allows you to take and upload the photos you choose.':
+    'Ini membolehkan anda mengambil dan memuat naik gambar yang anda pilih.',
+  'Allow Photos Access?': 'Benarkan Akses Foto?',
+  'We will only upload and share photos you choose from your album.':
+    'Kami hanya akan memuat naik dan berkongsi gambar yang anda pilih dari album anda.',
 };

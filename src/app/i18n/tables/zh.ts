@@ -441,4 +441,32 @@ export const translationZh: TranslationTable = {
   'Phone number': '电话号码',
   'Account Number': '账号',
   'Account Holder Name': '账户持有人姓名',
+  // One-file attachment card: its looks, source sheet and error pop-ups.
+  'Upload receipt': '上传收据',
+  'PDF, JPEG or PNG less than 8 MB': '小于 8 MB 的 PDF、JPEG 或 PNG 文件',
+  'Selected for upload': '已选择上传',
+  'Fail to upload, please remove and retry.': '上传失败，请移除后重试。',
+  'Choose From Library': '从相册选择',
+  'Take A Photo': '拍照',
+  'Upload From Files': '从文件上传',
+  'Allow Access': '允许访问',
+  'Not Now': '暂不',
+  'Attachment Cancelled': '附件已取消',
+  'Looks like the attachment process was interrupted.  If you have any files to attach, please try again.':
+    '附件过程似乎被中断了。如有文件需要附加，请重试。',
+  'File Size Exceeds Limit': '文件大小超出限制',
+  'Attachment failed. File size exceeds the allowed limit. Please choose a smaller file.':
+    '附件失败。文件大小超出允许的限制，请选择较小的文件。',
+  'Unsupported File Format': '不支持的文件格式',
+  'Attachment failed. Please attach files with supported formats (e.g. PDF, PNG, JPG).':
+    '附件失败。请附加支持格式的文件（例如 PDF、PNG、JPG）。',
+  'File Size Unknown': '文件大小未知',
+  'Attachment failed. We could not read the size of this file. Please choose another file.':
+    '附件失败。我们无法读取此文件的大小，请选择其他文件。',
+  'Allow Camera Access?': '允许访问相机？',
+  'This allows you to take and upload the photos you choose.':
+    '这样您就可以拍摄并上传您选择的照片。',
+  'Allow Photos Access?': '允许访问照片？',
+  'We will only upload and share photos you choose from your album.':
+    '我们只会上传和分享您从相册中选择的照片。',
 };

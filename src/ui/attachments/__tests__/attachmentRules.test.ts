@@ -115,6 +115,14 @@ describe('camera shot', () => {
     expect(cameraPickOutcome(response)).toEqual({ error, added: [] });
   });
 
+  test('a one-file card stays quiet on an error that access cannot mend', () => {
+    const response = { didCancel: false, errorCode: 'camera_unavailable' as const };
+    expect(cameraPickOutcome(response, true)).toEqual({ error: null, added: [] });
+    expect(cameraPickOutcome({ didCancel: false, errorCode: 'others' }, true).error).toBe(
+      AttachmentErrorType.CAMERA_PERMISSION,
+    );
+  });
+
   test('takes the first photo', () => {
     expect(cameraPickOutcome({ didCancel: false, assets: [photo()] }).added).toHaveLength(1);
   });
@@ -190,6 +198,7 @@ test.each([
   ['abcdefghijkl.png', 'abcdefgh..kl.png'],
   ['bank_statement_march.2024.pdf', 'bank_sta..ch.2024'],
   ['a_very_long_name_without_extension', 'a_very_long_name_without_extension'],
+  ['payment_receipt_march.pdf', 'payment_..ch.pdf'],
   ['', ''],
 ])('getTruncatedFileName(%p) is %p', (name, expected) => {
   expect(getTruncatedFileName(name)).toBe(expected);

@@ -1,0 +1,266 @@
+import { useCallback, useEffect, useEffectEvent, useId, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { FlatList } from 'react-native-gesture-handler';
+
+import { imagePicker } from '@/platform/imagePicker';
+import {
+  attachmentErrorModal,
+  cameraPickOutcome,
+  CLOSED_ATTACHMENT_ERROR_MODAL,
+  getTruncatedFileName,
+  isPermissionError,
+  libraryPickOutcome,
+  type PickOutcome,
+} from '@/ui/attachments/attachmentRules';
+import { ATTACHMENT_DISPLAY, ATTACHMENT_ERRORS } from '@/ui/attachments/constants';
+import { pickDocumentAttachments } from '@/ui/attachments/pickDocuments';
+import {
+  type Attachment,
+  AttachmentDisplayState,
+  AttachmentErrorType,
+  EMPTY_ATTACHMENT,
+  type EmptyAttachment,
+  isEmptyAttachment,
+} from '@/ui/attachments/types';
+import type { SelectItemData } from '@/ui/forms/types';
+import { PortalDoor } from '@/ui/portal/PortalDoor';
+import { BORDER, PADDING, Typography, useThemeColors } from '@/ui/theme';
+
+import { CloseButton } from '../buttons/CloseButton';
+import { ErrorModal } from '../modals/ErrorModal';
+import { Icon } from '../pictures/Icon';
+import { SelectItem } from '../select/SelectItem';
+import { BottomSheets } from '../sheets/BottomSheets';
+import { useBottomSheets } from '../sheets/useBottomSheets';
+import { TranslateText } from '../text/TranslateText';
+
+export interface SelectAttachmentProps {
+  /** The file the owner holds; absent or empty sends the card back to its first look. */
+  attachment?: Attachment | EmptyAttachment;
+  /** Receives the picked file (or the empty record) at mount and on every change. */
+  onChangeAttachment: (attachment: Attachment | EmptyAttachment) => void;
+  /** Turning true shows the upload as running. */
+  isUploading?: boolean;
+  /** Turning true shows the upload as failed. */
+  isError?: boolean;
+  testID?: string;
+}
+
+const SOURCE_SHEET_ID = 'bottomSheets.selectAttachment';
+const ERROR_MODAL_ID = 'modal.ErrorModal-SelectAttachment';
+const SOURCE_SHEET_SNAP_POINTS: readonly number[] = [0.4];
+
+type Source = 'library' | 'camera' | 'upload';
+const SOURCES: (SelectItemData & { value: Source })[] = [
+  { value: 'library', label: 'Choose From Library' },
+  { value: 'camera', label: 'Take A Photo' },
+  { value: 'upload', label: 'Upload From Files' },
+];
+
+const runSource: Record<Source, () => Promise<PickOutcome>> = {
+  library: async () =>
+    libraryPickOutcome(await imagePicker.launchImageLibrary({ quality: 1, selectionLimit: 1 }), 0),
+  camera: async () =>
+    cameraPickOutcome(
+      await imagePicker.launchCamera({ quality: 1, cameraType: 'front', saveToPhotos: true }),
+      true,
+    ),
+  upload: () => pickDocumentAttachments(0, true),
+};
+
+interface SeenProps {
+  ownerHoldsNothing: boolean;
+  isUploading: boolean;
+  isError: boolean;
+}
+
+const NO_PROPS_SEEN: SeenProps = { ownerHoldsNothing: false, isUploading: false, isError: false };
+
+/**
+ * The look after the owner's props changed from `before` to `now`. The answers run in the order
+ * file, upload, failure, so when several change at once the last that applies wins.
+ */
+function answerToProps(
+  current: AttachmentDisplayState,
+  before: SeenProps,
+  now: Partial<SeenProps>,
+): AttachmentDisplayState {
+  let next = current;
+  if (now.ownerHoldsNothing && !before.ownerHoldsNothing) next = AttachmentDisplayState.INITIAL;
+  if (now.isUploading && !before.isUploading) next = AttachmentDisplayState.UPLOADING;
+  if (now.isError && !before.isError) next = AttachmentDisplayState.FAILED;
+  return next;
+}
+
+/**
+ * A card for exactly one file (a payment receipt, one compliance document): it picks and checks
+ * the file and shows the upload that its owner runs and feeds back through the props.
+ */
+export function SelectAttachment({
+  attachment,
+  onChangeAttachment,
+  isUploading = false,
+  isError = false,
+  testID = 'select-attachment',
+}: SelectAttachmentProps) {
+  const colors = useThemeColors();
+  const [picked, setPicked] = useState<Attachment | EmptyAttachment>(EMPTY_ATTACHMENT);
+  const [displayState, setDisplayState] = useState(() =>
+    answerToProps(AttachmentDisplayState.INITIAL, NO_PROPS_SEEN, { isUploading, isError }),
+  );
+  const [sheetOpen, openSheet, closeSheet] = useBottomSheets();
+  const [errorModal, setErrorModal] = useState(CLOSED_ATTACHMENT_ERROR_MODAL);
+  // Several cards may share a screen (one per requested document); each needs its own overlays.
+  const instance = useId();
+
+  const report = useEffectEvent((file: Attachment | EmptyAttachment) => onChangeAttachment(file));
+  useEffect(() => report(picked), [picked]);
+
+  // Answered while drawing, so the first frame after a change already shows it. Only the owner's
+  // file turning empty matters: a new object of the same file every render must not send a picked
+  // file back to the first look.
+  const seenNow: SeenProps = {
+    ownerHoldsNothing: isEmptyAttachment(attachment),
+    isUploading,
+    isError,
+  };
+  const [seen, setSeen] = useState(seenNow);
+  if (
+    seen.ownerHoldsNothing !== seenNow.ownerHoldsNothing ||
+    seen.isUploading !== isUploading ||
+    seen.isError !== isError
+  ) {
+    setSeen(seenNow);
+    setDisplayState(answerToProps(displayState, seen, seenNow));
+  }
+
+  const showError = useCallback((kind: AttachmentErrorType) => {
+    setErrorModal(attachmentErrorModal(kind));
+    setDisplayState(AttachmentDisplayState.INITIAL);
+    setPicked(EMPTY_ATTACHMENT);
+  }, []);
+  const closeErrorModal = useCallback(() => setErrorModal(CLOSED_ATTACHMENT_ERROR_MODAL), []);
+
+  const pick = useCallback(
+    async (source: Source) => {
+      let outcome: PickOutcome;
+      try {
+        outcome = await runSource[source]();
+      } catch {
+        // The file picker rejects when the user backs out of it.
+        outcome = { error: AttachmentErrorType.ATTACHMENT_CANCELLED, added: [] };
+      }
+      const [file] = outcome.added;
+      if (outcome.error) showError(outcome.error);
+      else if (file) {
+        setPicked(file);
+        setDisplayState(AttachmentDisplayState.SELECTED);
+      }
+    },
+    [showError],
+  );
+
+  const remove = () => {
+    setDisplayState(AttachmentDisplayState.INITIAL);
+    setPicked(EMPTY_ATTACHMENT);
+    closeErrorModal();
+  };
+
+  const onErrorPrimaryPress = () => {
+    const { kind } = errorModal;
+    closeErrorModal();
+    if (isPermissionError(kind)) imagePicker.openAppSettings().catch(() => undefined);
+  };
+
+  const look = ATTACHMENT_DISPLAY[displayState];
+  const isInitial = displayState === AttachmentDisplayState.INITIAL;
+  // File names are the device's own texts; TranslateText leaves an unknown key as it is.
+  const title = look.title || getTruncatedFileName((picked as Partial<Attachment>).fileName ?? '');
+  const errorText = ATTACHMENT_ERRORS[errorModal.kind];
+
+  return (
+    <>
+      <Pressable
+        testID={testID}
+        accessibilityRole="button"
+        accessibilityState={{
+          disabled: !isInitial,
+          busy: displayState === AttachmentDisplayState.UPLOADING,
+        }}
+        disabled={!isInitial}
+        onPress={openSheet}
+        style={({ pressed }) => [
+          styles.card,
+          { borderColor: colors.BORDER_SECONDARY },
+          pressed && styles.held,
+        ]}
+      >
+        <View style={styles.row}>
+          <Icon name={look.iconName} color={colors[look.iconColor]} />
+          <View style={styles.texts}>
+            <TranslateText
+              testID={`${testID}-title`}
+              numberOfLines={1}
+              style={[Typography.H6, { color: colors.TEXT_PRIMARY }]}
+            >
+              {title}
+            </TranslateText>
+            <TranslateText
+              testID={`${testID}-description`}
+              style={[Typography.BODY_2, { color: colors.TEXT_SECONDARY }]}
+            >
+              {look.description}
+            </TranslateText>
+          </View>
+          {isInitial ? null : <CloseButton testID={`${testID}-remove`} onPress={remove} />}
+        </View>
+      </Pressable>
+      <PortalDoor uniqueId={`${SOURCE_SHEET_ID}${instance}`}>
+        <BottomSheets
+          testID={`${testID}-source-sheet`}
+          open={sheetOpen}
+          onClose={closeSheet}
+          snapPoints={SOURCE_SHEET_SNAP_POINTS}
+          hideCancel
+        >
+          <FlatList
+            data={SOURCES}
+            keyExtractor={(item) => item.value}
+            renderItem={({ item }) => (
+              <SelectItem
+                testID={`${testID}-source-${item.value}`}
+                item={item}
+                labelStyle={[Typography.BUTTON_1, { color: colors.TEXT_PRIMARY }]}
+                onPress={() => {
+                  closeSheet();
+                  pick(item.value);
+                }}
+              />
+            )}
+          />
+        </BottomSheets>
+      </PortalDoor>
+      <PortalDoor uniqueId={`${ERROR_MODAL_ID}${instance}`}>
+        <ErrorModal
+          testID={`${testID}-error-modal`}
+          icon={errorModal.iconName}
+          open={errorModal.open}
+          title={errorText.title}
+          description={errorText.description}
+          primaryButtonText={errorModal.primaryButtonText}
+          secondaryButtonText={errorModal.secondaryButtonText}
+          onBackdropPress={closeErrorModal}
+          onClosePress={closeErrorModal}
+          onPrimaryPress={onErrorPrimaryPress}
+        />
+      </PortalDoor>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { padding: PADDING.p_16, borderWidth: 1, borderRadius: BORDER.br_16 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  texts: { flex: 1, gap: 4 },
+  held: { opacity: 0.5 },
+});
