@@ -6,9 +6,9 @@ import { handleSagaNetworkError, isTimeOut } from '@/app/net/networkErrorPolicy'
 import { navigate, navigateReset } from '@/app/navigation/navigationService';
 import { selectState } from '@/app/store/selectState';
 import { PAYMENT_METHOD_ROUTE } from '@/features/transfer/transferSagas';
-import type { Attachment } from '@/features/transfer/types';
 import { crashReporter } from '@/platform/crashReporter';
 import type { UploadResponse } from '@/platform/files/types';
+import { isEmptyAttachment } from '@/ui/attachments/types';
 
 import { actionRequiredStateSelector } from './actionRequiredSelectors';
 import {
@@ -41,9 +41,6 @@ export const SUBMIT_DOC_SUCCESS_ROUTE = 'SubmitDocSuccessScreen';
 interface Road {
   isCreateTransfer: boolean;
 }
-
-const isPickedFile = (attachment: Partial<Attachment> | null): attachment is Attachment =>
-  !!attachment && typeof attachment.uri === 'string' && attachment.uri !== '';
 
 /** "Upload Now" reached the worker without a picked file: nothing is sent. */
 export class NoAttachmentError extends Error {
@@ -103,7 +100,7 @@ export function* uploadAttachedComplianceRequiredDocSaga(
   const { attachment, requiredDocIndex, requiredDocuments, requiredClarifications } =
     yield* selectState(actionRequiredStateSelector);
   try {
-    if (!isPickedFile(attachment)) throw new NoAttachmentError();
+    if (isEmptyAttachment(attachment)) throw new NoAttachmentError();
     const answer: UploadResponse = yield call(uploadRequiredDoc, signedUrl, docType, attachment);
     if (answer.respInfo.status >= 300) {
       yield put(uploadAttachedRequiredComplianceDocFailed());
@@ -159,7 +156,10 @@ export function* uploadClarificationAnswerSaga(action: PayloadAction<Clarificati
 export function* actionRequiredRuntime() {
   const road: Road = { isCreateTransfer: false };
   yield takeLatest(getComplianceRequiredAction.type, getComplianceRequiredActionSaga, road);
-  yield takeEvery(uploadAttachedRequiredComplianceDoc.type, uploadAttachedComplianceRequiredDocSaga);
+  yield takeEvery(
+    uploadAttachedRequiredComplianceDoc.type,
+    uploadAttachedComplianceRequiredDocSaga,
+  );
   // One answer at a time: a second press while one is posted would raise the index twice and
   // skip a question.
   yield takeLeading(uploadClarificationAnswer.type, uploadClarificationAnswerSaga);

@@ -2,6 +2,7 @@ import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import { logout } from '@/features/auth/authSlice';
 import type { Attachment } from '@/features/transfer/types';
+import type { EmptyAttachment } from '@/ui/attachments/types';
 
 import type { ActionRequiredState, ComplianceRequiredInfo } from './types';
 
@@ -64,7 +65,7 @@ export const actionRequiredSlice = createSlice({
       state.isLoading = false;
       state.isError = true;
     },
-    updateComplianceRequiredDoc(state, action: PayloadAction<Partial<Attachment>>) {
+    updateComplianceRequiredDoc(state, action: PayloadAction<Attachment | EmptyAttachment>) {
       state.attachment = action.payload;
     },
     uploadAttachedRequiredComplianceDoc(state, _action: PayloadAction<UploadRequiredDocPayload>) {

@@ -67,9 +67,7 @@ export function readComplianceRequiredInfo(body: unknown): ComplianceRequiredInf
   const { requiredDocuments: documents, requiredClarifications: questions } = body;
   if (!Array.isArray(documents) && !Array.isArray(questions)) return null;
   return {
-    requiredDocuments: Array.isArray(documents)
-      ? documents.filter(isRecord).map(readDocument)
-      : [],
+    requiredDocuments: Array.isArray(documents) ? documents.filter(isRecord).map(readDocument) : [],
     requiredClarifications: Array.isArray(questions)
       ? questions.filter(isRecord).map(readClarification)
       : [],

@@ -472,4 +472,23 @@ export const translationEn: TranslationTable = {
   'Allow Photos Access?': 'Allow Photos Access?',
   'We will only upload and share photos you choose from your album.':
     'We will only upload and share photos you choose from your album.',
+  // Compliance requests: required documents, clarification questions and their success screen.
+  'We require further documents to support your transfer.':
+    'We require further documents to support your transfer.',
+  'Note from compliance:': 'Note from compliance:',
+  'Document Type': 'Document Type',
+  'Document type': 'Document type',
+  'Select Source of fund type': 'Select Source of fund type',
+  'Bank Statement': 'Bank Statement',
+  Payslip: 'Payslip',
+  'Clarifications required': 'Clarifications required',
+  'We require further clarification to support your transfer. Please respond to the following:':
+    'We require further clarification to support your transfer. Please respond to the following:',
+  'Enquiry:': 'Enquiry:',
+  'Your response': 'Your response',
+  'Enter your response here': 'Enter your response here',
+  'Submit Reply': 'Submit Reply',
+  'Submitted successfully!': 'Submitted successfully!',
+  'We are manually verifying your submitted documents/ information.':
+    'We are manually verifying your submitted documents/ information.',
 };

@@ -484,4 +484,23 @@ export const translationMs: TranslationTable = {
   'Allow Photos Access?': 'Benarkan Akses Foto?',
   'We will only upload and share photos you choose from your album.':
     'Kami hanya akan memuat naik dan berkongsi gambar yang anda pilih dari album anda.',
+  // Compliance requests: required documents, clarification questions and their success screen.
+  'We require further documents to support your transfer.':
+    'Kami memerlukan dokumen tambahan untuk menyokong pemindahan anda.',
+  'Note from compliance:': 'Nota daripada pasukan pematuhan:',
+  'Document Type': 'Jenis Dokumen',
+  'Document type': 'Jenis dokumen',
+  'Select Source of fund type': 'Pilih jenis sumber dana',
+  'Bank Statement': 'Penyata Bank',
+  Payslip: 'Slip Gaji',
+  'Clarifications required': 'Penjelasan diperlukan',
+  'We require further clarification to support your transfer. Please respond to the following:':
+    'Kami memerlukan penjelasan lanjut untuk menyokong pemindahan anda. Sila jawab yang berikut:',
+  'Enquiry:': 'Pertanyaan:',
+  'Your response': 'Jawapan anda',
+  'Enter your response here': 'Masukkan jawapan anda di sini',
+  'Submit Reply': 'Hantar Jawapan',
+  'Submitted successfully!': 'Berjaya dihantar!',
+  'We are manually verifying your submitted documents/ information.':
+    'Kami sedang menyemak dokumen/ maklumat yang anda hantar secara manual.',
 };
