@@ -3,7 +3,7 @@ import { call, put, takeEvery, takeLatest, takeLeading } from 'redux-saga/effect
 
 import { isNetworkError } from '@/app/net/http';
 import { handleSagaNetworkError, isTimeOut } from '@/app/net/networkErrorPolicy';
-import { navigate, navigateReset } from '@/app/navigation/navigationService';
+import { navigate, navigateBackTo, navigateReset } from '@/app/navigation/navigationService';
 import { selectState } from '@/app/store/selectState';
 import { PAYMENT_METHOD_ROUTE } from '@/features/transfer/transferSagas';
 import { crashReporter } from '@/platform/crashReporter';
@@ -81,8 +81,14 @@ function* afterLastDocument(hasQuestions: boolean, isCreateTransfer: boolean) {
   if (hasQuestions) {
     yield call(navigate, CLARIFICATION_REQUIRED_ROUTE, { clarificationIndex: 0 });
   } else if (isCreateTransfer) {
-    // The order is created: the payment step is the stack's only screen, nothing to go back to.
-    yield call(navigateReset, PAYMENT_METHOD_ROUTE, { canGoBack: false });
+    // The order is created: the payment step comes to the front (closing the documents above
+    // the tabs), then becomes its stack's only screen, so there is nothing to go back to.
+    const params = { canGoBack: false };
+    yield call(navigateBackTo, 'HomeBottomTab', {
+      screen: 'TransferStack',
+      params: { screen: PAYMENT_METHOD_ROUTE, params },
+    });
+    yield call(navigateReset, PAYMENT_METHOD_ROUTE, params);
   } else {
     yield call(submitted);
   }

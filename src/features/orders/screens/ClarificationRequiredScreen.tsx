@@ -11,6 +11,7 @@ import { NavigationHeader } from '@/ui/navigation/NavigationHeader';
 import { GAP, MAXIMUM_FONT_MULTIPLIER, PADDING, Typography, useThemeColors } from '@/ui/theme';
 
 import {
+  actionRequiredIsErrorSelector,
   actionRequiredIsLoadingSelector,
   requiredClarificationsSelector,
 } from '../actionRequiredSelectors';
@@ -38,13 +39,18 @@ export function ClarificationRequiredScreen({
   const dispatch = useDispatch();
   const questions = useSelector(requiredClarificationsSelector);
   const isLoading = useSelector(actionRequiredIsLoadingSelector);
+  const isError = useSelector(actionRequiredIsErrorSelector);
   const index = route.params?.clarificationIndex ?? 0;
   const [answer, setAnswer] = useState('');
+  // The shared loading flag cannot tell a running post: the last document's upload leaves it
+  // set. The screen notes its own post, which ends with a failure or the next question.
+  const [posted, setPosted] = useState(false);
   // Each question starts with an empty answer.
   const [answerFor, setAnswerFor] = useState(index);
   if (answerFor !== index) {
     setAnswerFor(index);
     setAnswer('');
+    setPosted(false);
   }
   const question = questions[index];
 
@@ -53,9 +59,11 @@ export function ClarificationRequiredScreen({
   }
 
   // Blanks are an answer too; only an empty box holds nothing to send.
-  const isDisabled = answer === '' || isLoading;
+  const isPosting = posted && !isError;
+  const isDisabled = answer === '' || isPosting;
   const onSubmit = () => {
     if (isDisabled) return;
+    setPosted(true);
     dispatch(uploadClarificationAnswer({ signedUrl: question.postUrl, answer }));
   };
 

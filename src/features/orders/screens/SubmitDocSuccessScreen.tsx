@@ -17,7 +17,10 @@ export function SubmitDocSuccessScreen({ navigation }: SubmitDocSuccessScreenPro
       screenTitle="Submitted successfully!"
       screenDescription="We are manually verifying your submitted documents/ information."
       primaryButtonText="Back to Home"
-      onPrimaryButtonPress={() => navigation.navigate('HomeStackScreen')}
+      // Back down to the tabs, closing the road's screens, rather than a second set of tabs.
+      onPrimaryButtonPress={() =>
+        navigation.navigate('HomeBottomTab', { screen: 'HomeStackScreen' }, { pop: true })
+      }
     />
   );
 }
