@@ -38,7 +38,7 @@ export interface SelectAttachmentProps {
   /** The file the owner holds; absent or empty sends the card back to its first look. */
   attachment?: Attachment | EmptyAttachment;
   /** Receives the picked file (or the empty record) at mount and on every change. */
-  onChangeAttachment: (attachment: Attachment | EmptyAttachment) => void;
+  onChangeAttachment: (attachment: Attachment | EmptyAttachment) => unknown;
   /** Turning true shows the upload as running. */
   isUploading?: boolean;
   /** Turning true shows the upload as failed. */
@@ -114,7 +114,9 @@ export function SelectAttachment({
   const instance = useId();
 
   const report = useEffectEvent((file: Attachment | EmptyAttachment) => onChangeAttachment(file));
-  useEffect(() => report(picked), [picked]);
+  useEffect(() => {
+    report(picked);
+  }, [picked]);
 
   // Answered while drawing, so the first frame after a change already shows it. Only the owner's
   // file turning empty matters: a new object of the same file every render must not send a picked
@@ -180,22 +182,20 @@ export function SelectAttachment({
 
   return (
     <>
-      <Pressable
-        testID={testID}
-        accessibilityRole="button"
-        accessibilityState={{
-          disabled: !isInitial,
-          busy: displayState === AttachmentDisplayState.UPLOADING,
-        }}
-        disabled={!isInitial}
-        onPress={openSheet}
-        style={({ pressed }) => [
-          styles.card,
-          { borderColor: colors.BORDER_SECONDARY },
-          pressed && styles.held,
-        ]}
-      >
-        <View style={styles.row}>
+      {/* The close button sits beside the pressable part, not inside it: a button within a
+          disabled button could neither be reached nor pressed. */}
+      <View style={[styles.card, { borderColor: colors.BORDER_SECONDARY }]}>
+        <Pressable
+          testID={testID}
+          accessibilityRole="button"
+          accessibilityState={{
+            disabled: !isInitial,
+            busy: displayState === AttachmentDisplayState.UPLOADING,
+          }}
+          disabled={!isInitial}
+          onPress={openSheet}
+          style={({ pressed }) => [styles.row, pressed && styles.held]}
+        >
           <Icon name={look.iconName} color={colors[look.iconColor]} />
           <View style={styles.texts}>
             <TranslateText
@@ -212,9 +212,9 @@ export function SelectAttachment({
               {look.description}
             </TranslateText>
           </View>
-          {isInitial ? null : <CloseButton testID={`${testID}-remove`} onPress={remove} />}
-        </View>
-      </Pressable>
+        </Pressable>
+        {isInitial ? null : <CloseButton testID={`${testID}-remove`} onPress={remove} />}
+      </View>
       <PortalDoor uniqueId={`${SOURCE_SHEET_ID}${instance}`}>
         <BottomSheets
           testID={`${testID}-source-sheet`}
@@ -259,8 +259,14 @@ export function SelectAttachment({
 }
 
 const styles = StyleSheet.create({
-  card: { padding: PADDING.p_16, borderWidth: 1, borderRadius: BORDER.br_16 },
-  row: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  card: {
+    padding: PADDING.p_16,
+    borderWidth: 1,
+    borderRadius: BORDER.br_16,
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  row: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 12 },
   texts: { flex: 1, gap: 4 },
   held: { opacity: 0.5 },
 });

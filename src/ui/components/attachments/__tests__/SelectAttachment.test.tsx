@@ -201,6 +201,21 @@ test('the owner emptying its file after an upload returns the card to its first 
   expect(latest()).toEqual(file);
 });
 
+test('an owner whose callback answers something (a dispatch, say) is fine', () => {
+  const onChangeAttachment = jest.fn(() => ({ type: 'picked' }));
+  renderWithStore(<SelectAttachment onChangeAttachment={onChangeAttachment} />);
+  expect(onChangeAttachment).toHaveBeenCalledWith(EMPTY_ATTACHMENT);
+  expect(lines()[0]).toBe('Upload receipt');
+});
+
+test('the close button is beside the card, not inside it, so it stays pressable', async () => {
+  library.mockResolvedValue({ didCancel: false, assets: [photo()] });
+  renderCard();
+  await choose('library');
+  expect(screen.getByTestId('select-attachment')).toBeDisabled();
+  expect(screen.getByTestId('select-attachment-remove')).toBeEnabled();
+});
+
 test('failed at mount shows the failed look even with the owner holding nothing', () => {
   renderCard({ isError: true });
   expect(lines()[1]).toBe('Fail to upload, please remove and retry.');
