@@ -276,4 +276,12 @@ test('an upload answered 422 shows no message: the card fails and "Upload Now" w
   await expect(page.getByTestId('global-snack')).toBeHidden();
   await expect(documentTitle(page)).toHaveText('Payment Receipt');
   expect(await requiredInfo(page)).toEqual([[], []]);
+
+  // Removed and picked again, the file goes; the refusal left nothing behind.
+  await page.getByTestId('compliance-attachment-remove').click();
+  await attachPdf(page, 'receipt-2.pdf');
+  await expect(uploadNow(page)).not.toHaveAttribute('aria-disabled', 'true');
+  await uploadNow(page).click();
+  await expect(documentTitle(page)).toHaveText('Other Supporting Document');
+  expect(await requiredInfo(page)).toEqual([['PAYMENT_RECEIPT'], []]);
 });
