@@ -1,6 +1,6 @@
 import { setupWorker } from 'msw/browser';
 
-import { db, demoBulkOrders, resetDb, type DemoDb } from './db';
+import { db, demoBulkOrders, demoEmailLinkUrl, resetDb, type DemoDb } from './db';
 import { addFault, clearFaults, type Fault } from './faults';
 import { handlers } from './handlers';
 
@@ -66,6 +66,11 @@ export async function startDemoBackend(): Promise<void> {
     reset: () => {
       resetDb();
       sessionStorage.removeItem(SAVED_DB_KEY);
+    },
+    /** The app link of the verification e-mail last sent to an account, as its e-mail shows it. */
+    emailLink: (accountId: number) => {
+      const link = db.emailLinks[accountId];
+      return link ? demoEmailLinkUrl(accountId, link) : null;
     },
   };
 }

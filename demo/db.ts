@@ -320,6 +320,36 @@ export const DEMO_NON_RESIDENT_DOCUMENT_COUNTRY = 'IDN';
 /** The one-time code every SMS of the demo carries. */
 export const DEMO_OTP_CODE = '246810';
 
+// A customer whose phone is not verified yet: the login meets the phone check first.
+export const DEMO_UNVERIFIED_PHONE_USER_ID = 1011;
+export const DEMO_UNVERIFIED_PHONE_EMAIL = 'siti.osman@example.com';
+export const DEMO_UNVERIFIED_PHONE_PHRASE = 'Orchids in Putrajaya';
+
+// Newcomers whose e-mail is not verified; the first one's link works, the second one's expired.
+export const DEMO_UNVERIFIED_EMAIL_USER_ID = 1012;
+export const DEMO_UNVERIFIED_EMAIL_EMAIL = 'kumar.raj@example.com';
+export const DEMO_EXPIRED_LINK_USER_ID = 1013;
+export const DEMO_EXPIRED_LINK_EMAIL = 'lina.wong@example.com';
+/** The signed links last e-mailed to them, as the server keeps them. */
+export const DEMO_EMAIL_LINK = {
+  hash: '5d2c4f0e8a1b47c9b3e6f27a90d1c8e4',
+  expires: '4102444800',
+  signature: '9f1e7c3a5b2d4e6f8a0c1b3d5e7f9a2c4b6d8e0f1a3c5e7b9d2f4a6c8e0b1d3f',
+};
+export const DEMO_EXPIRED_EMAIL_LINK = {
+  hash: 'a7e3b9c1d5f24e8a9b0c6d2e4f1a3b5c',
+  expires: '1767225600',
+  signature: '3c5e7a9b1d2f4a6c8e0b2d4f6a8c0e1b3d5f7a9c2e4b6d8f0a1c3e5b7d9f2a4c',
+};
+/** The app link a verification e-mail carries. */
+export function demoEmailLinkUrl(
+  accountId: number,
+  link: { hash: string; expires: string; signature: string },
+): string {
+  const query = new URLSearchParams({ expires: link.expires, signature: link.signature });
+  return `parvela://email/verify/${accountId}/${link.hash}?${query}`;
+}
+
 /** The answers the registration accepts to "How did you hear about us?". */
 export const DEMO_REFERRAL_METHODS = [
   'Google/Search Engine',
@@ -1182,6 +1212,31 @@ function seed(): DemoDb {
         ),
         { kyc_status: 0, identification_type: DEMO_NON_RESIDENT_ID_TYPE, is_resident: false },
       ),
+      {
+        ...demoUser(
+          DEMO_UNVERIFIED_PHONE_USER_ID,
+          DEMO_UNVERIFIED_PHONE_EMAIL,
+          'Siti',
+          'Osman',
+          '',
+        ),
+        country_code: '',
+        mobile_verified: 0,
+      },
+      {
+        ...demoUser(DEMO_UNVERIFIED_EMAIL_USER_ID, DEMO_UNVERIFIED_EMAIL_EMAIL, 'Kumar', 'Raj', ''),
+        country_code: '',
+        mobile_verified: 0,
+        email_verified: 0,
+        profile: null,
+      },
+      {
+        ...demoUser(DEMO_EXPIRED_LINK_USER_ID, DEMO_EXPIRED_LINK_EMAIL, 'Lina', 'Wong', ''),
+        country_code: '',
+        mobile_verified: 0,
+        email_verified: 0,
+        profile: null,
+      },
     ],
     sessions: { [DEMO_SESSION_TOKEN]: DEMO_USER_ID },
     notificationTokens: { [DEMO_USER_ID]: 'demo-device-push-token' },
@@ -1243,6 +1298,7 @@ function seed(): DemoDb {
           ],
           [DEMO_PENDING_USER_ID, DEMO_PENDING_EMAIL, DEMO_PENDING_PHRASE],
           [DEMO_NON_RESIDENT_USER_ID, DEMO_NON_RESIDENT_EMAIL, DEMO_NON_RESIDENT_PHRASE],
+          [DEMO_UNVERIFIED_PHONE_USER_ID, DEMO_UNVERIFIED_PHONE_EMAIL, DEMO_UNVERIFIED_PHONE_PHRASE],
         ] as const
       ).map(([account_id, email, auth_string]) => ({
         account_id,
@@ -1280,7 +1336,10 @@ function seed(): DemoDb {
     liveTokens: {},
     passwordResets: [],
     registrations: [],
-    emailLinks: {},
+    emailLinks: {
+      [DEMO_UNVERIFIED_EMAIL_USER_ID]: { ...DEMO_EMAIL_LINK },
+      [DEMO_EXPIRED_LINK_USER_ID]: { ...DEMO_EXPIRED_EMAIL_LINK },
+    },
     verificationEmails: [],
     mobileTokens: {},
     waitlist: [],

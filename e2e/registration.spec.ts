@@ -4,7 +4,9 @@ import { DEMO_EMAIL } from '../demo/db';
 import {
   dismissNotificationPrompt,
   giveEmail,
+  openDetailsForm,
   openLogin,
+  passDetails,
   stepperProgress,
   leaveOnboardingToLogin,
   passFirstRun,
@@ -24,24 +26,6 @@ function requestsTo(page: Page, path: string): Request[] {
 }
 
 const bodyOf = (request: Request | undefined) => JSON.parse(request?.postData() ?? '{}');
-
-/** From a first start through the login's "Sign Up" and a region row to the details form. */
-async function openDetailsForm(page: Page, region = 'Malaysia'): Promise<void> {
-  await openLogin(page);
-  await page.getByTestId('login-region-header-button').click();
-  await page.getByText(`I want to send money from ${region}`, { exact: true }).click();
-  await expect(page.getByText('Create an account with us')).toBeVisible();
-}
-
-/** Fills the details form of a new account and passes it: the stepper's password step. */
-async function passDetails(page: Page, email = NEW_EMAIL): Promise<void> {
-  await page.getByTestId('register-email-text-input').fill(email);
-  await page.getByTestId('register-name-text-input').fill('Nur Iman');
-  await page.getByTestId('register-referral-method-select').click();
-  await page.getByText('Social Media', { exact: true }).click();
-  await page.getByTestId('register-next').click();
-  await expect(page.getByText('Protect your account')).toBeVisible();
-}
 
 test('"Sign Up" lists the regions; the details form sends touched fields and keeps them on refusal', async ({
   page,
@@ -147,6 +131,12 @@ test('the password step: one eye for both fields, the server’s rule under the 
   await expect(page.getByText('Protect your account')).toBeVisible();
   await page.getByTestId('stepper-header-navigation-close-button').click();
   await expect(page.getByTestId('screen-OnboardingScreen')).toBeVisible();
+  // Back on the slide it was left from: the last one, with its ways on.
+  await expect(page.getByTestId('onboarding-sign-up')).toBeVisible();
+  await expect(
+    page.getByText('International money transfers for a borderless world', { exact: true }),
+  ).toBeInViewport({ ratio: 0.9 });
+  await expect(page.getByText('Transfer with convenience', { exact: true })).not.toBeInViewport();
 });
 
 test('a new account: the phrase may not be the password, the account is created encrypted and logs in', async ({
@@ -208,11 +198,11 @@ test('a new account: the phrase may not be the password, the account is created 
   );
   expect(stored?.password).toBe(NEW_PASSWORD);
 
-  await expect(page.getByTestId('screen-VerifyEmailScreen')).toBeVisible({ timeout: 8000 });
+  await expect(page.getByTestId('verify-email-screen')).toBeVisible({ timeout: 8000 });
   await page.waitForTimeout(1500);
-  await expect(page.getByTestId('screen-VerifyEmailScreen')).toHaveCount(1);
+  await expect(page.getByTestId('verify-email-screen')).toHaveCount(1);
 
-  // The e-mail steps are not here yet: a fresh start leads to the login instead.
+  // A fresh start leads to the login, and the new account meets the phone check.
   await page.goto('/');
   await dismissNotificationPrompt(page);
   await leaveOnboardingToLogin(page);
@@ -220,7 +210,7 @@ test('a new account: the phrase may not be the password, the account is created 
   await expect(page.getByText(NEW_PASSWORD.toLowerCase(), { exact: true })).toBeVisible();
   await page.getByTestId('password-input-text-input').fill(NEW_PASSWORD);
   await page.getByTestId('password-submit').click();
-  await expect(page.getByTestId('screen-VerifyPhoneScreen')).toBeVisible();
+  await expect(page.getByTestId('verify-phone-screen')).toBeVisible();
 });
 
 test('the stepper’s Close from a road begun on the onboarding returns to it', async ({ page }) => {
@@ -232,4 +222,10 @@ test('the stepper’s Close from a road begun on the onboarding returns to it', 
   await expect(page.getByText('Create Account')).toBeVisible();
   await page.getByTestId('stepper-header-navigation-close-button').click();
   await expect(page.getByTestId('screen-OnboardingScreen')).toBeVisible();
+  // Back on the slide it was left from: the last one, with its ways on.
+  await expect(page.getByTestId('onboarding-sign-up')).toBeVisible();
+  await expect(
+    page.getByText('International money transfers for a borderless world', { exact: true }),
+  ).toBeInViewport({ ratio: 0.9 });
+  await expect(page.getByText('Transfer with convenience', { exact: true })).not.toBeInViewport();
 });

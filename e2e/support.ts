@@ -9,11 +9,16 @@ export async function demoSetup(page: Page, setup: Record<string, unknown>): Pro
   }, setup);
 }
 
+// The prompt reads in the device's language on a first start.
+const NOTIFICATION_PROMPT =
+  /^(Allow Push Notifications\?|Benarkan Pemberitahuan Tolak\?|允许推送通知？)$/;
+const NOT_NOW = /^(Not Now|Bukan Sekarang|以后再说)$/;
+
 /** Closes the notification prompt that each start shows until access is allowed. */
 export async function dismissNotificationPrompt(page: Page): Promise<void> {
-  await page.getByText('Allow Push Notifications?').waitFor();
-  await page.getByText('Not Now', { exact: true }).click();
-  await expect(page.getByText('Allow Push Notifications?')).toBeHidden();
+  await page.getByText(NOTIFICATION_PROMPT).waitFor();
+  await page.getByText(NOT_NOW).click();
+  await expect(page.getByText(NOTIFICATION_PROMPT)).toBeHidden();
 }
 
 /** A first start: the prompt, then the welcome screen's "Let's Go". */
@@ -153,6 +158,24 @@ export async function walkToOrderSummary(page: Page): Promise<void> {
   await page.getByTestId('form-field-extra_notes-text-input').fill('For the rent');
   await page.getByTestId('sender-form-continue').click();
   await expect(page.getByTestId('order-summary-screen')).toBeVisible();
+}
+
+/** From a first start through the login's "Sign Up" and a region row to the details form. */
+export async function openDetailsForm(page: Page, region = 'Malaysia'): Promise<void> {
+  await openLogin(page);
+  await page.getByTestId('login-region-header-button').click();
+  await page.getByText(`I want to send money from ${region}`, { exact: true }).click();
+  await expect(page.getByText('Create an account with us')).toBeVisible();
+}
+
+/** Fills the details form of a new account and passes it: the stepper's password step. */
+export async function passDetails(page: Page, email = 'nur.iman@example.com'): Promise<void> {
+  await page.getByTestId('register-email-text-input').fill(email);
+  await page.getByTestId('register-name-text-input').fill('Nur Iman');
+  await page.getByTestId('register-referral-method-select').click();
+  await page.getByText('Social Media', { exact: true }).click();
+  await page.getByTestId('register-next').click();
+  await expect(page.getByText('Protect your account')).toBeVisible();
 }
 
 /** On the calculator: types a whole sending amount key by key, as the cash-register field takes it. */

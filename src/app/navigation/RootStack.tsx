@@ -5,7 +5,7 @@ import {
   type LinkingOptions,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { memo, useCallback, useEffect, useMemo } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef } from 'react';
 import { Keyboard, Platform, useColorScheme } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
@@ -42,6 +42,7 @@ import {
   openAppLink,
   pathFromState,
   stateFromLink,
+  type LinkContext,
 } from './linking';
 import { rootTreeSelector, type RootTree } from './navigationSelectors';
 import { navigationRef } from './navigationService';
@@ -88,13 +89,40 @@ export const RootStack = memo(function RootStack() {
   }, [dispatch]);
   useRootListeners(isLoggedIn);
 
+  const linkContext = useMemo<LinkContext>(
+    () => ({
+      currentUserId: () => store.getState().userDetails.data?.account_id,
+      isLoggedIn: () => store.getState().auth.isLoggedIn,
+    }),
+    [store],
+  );
+
   // In the browser, app links come as page events and are routed by hand (see openAppLink).
   useEffect(() => {
     if (Platform.OS !== 'web') return undefined;
     return links.addUrlListener((url) => {
-      openAppLink(url, navigationRef, () => store.getState().userDetails.data?.account_id);
+      openAppLink(url, navigationRef, linkContext);
     });
-  }, [store]);
+  }, [linkContext]);
+
+  // The link that launched the app may belong to the logged-out side (the e-mail's link), whose
+  // screens exist only once the login tree shows after the start-up screens: it is opened then,
+  // once per run. The signed-in replay is the root listeners' own.
+  const launchLinkOpened = useRef(false);
+  useEffect(() => {
+    if (tree !== 'Auth' || launchLinkOpened.current) return undefined;
+    launchLinkOpened.current = true;
+    // After this render, so that the navigator already holds the login tree.
+    const timer = setTimeout(() => {
+      links
+        .getInitialURL()
+        .then(async (url) => {
+          if (url && (await links.canOpenURL(url))) await links.openURL(url);
+        })
+        .catch(() => undefined);
+    }, 0);
+    return () => clearTimeout(timer);
+  }, [tree]);
 
   const navigationTheme = useMemo(
     () =>
@@ -106,8 +134,7 @@ export const RootStack = memo(function RootStack() {
     () => ({
       prefixes: [DEEP_LINK_PREFIX],
       config: { screens: deepLinkScreens },
-      getStateFromPath: (path, config) =>
-        stateFromLink(path, config, () => store.getState().userDetails.data?.account_id),
+      getStateFromPath: (path, config) => stateFromLink(path, config, linkContext),
       getPathFromState: pathFromState,
       async getInitialURL() {
         const url = await links.getInitialURL().catch(() => null);
@@ -125,7 +152,7 @@ export const RootStack = memo(function RootStack() {
         };
       },
     }),
-    [store],
+    [linkContext],
   );
 
   const reportScreen = useCallback(() => {

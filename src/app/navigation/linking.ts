@@ -1,4 +1,4 @@
-import type { LinkingOptions } from '@react-navigation/native';
+import type { LinkingOptions, PathConfigMap } from '@react-navigation/native';
 import { getActionFromState, getPathFromState, getStateFromPath } from '@react-navigation/native';
 
 import type { PushDeepLinkData } from '@/app/push';
@@ -6,10 +6,41 @@ import type { PushDeepLinkData } from '@/app/push';
 export const DEEP_LINK_PREFIX = 'parvela://';
 const NO_TARGET = `${DEEP_LINK_PREFIX}home`;
 
+const asText = (value: string) => String(value);
+
+/** The e-mail's verification link: its id and hash in the path, the signature in the query. */
+const EMAIL_VERIFIED_SCREEN = 'EmailVerifiedScreen';
+const EMAIL_LINK_FIELDS = ['id', 'hash', 'expires', 'signature'] as const;
+
+// The link table of the root navigator; no other paths open anything.
 export const deepLinkScreens = {
   InboxDetailScreen: 'inbox/:messageId/:userId',
   TransactionDetailScreen: 'transfer/details/:id',
-};
+  Auth: {
+    screens: {
+      [EMAIL_VERIFIED_SCREEN]: {
+        path: 'email/verify/:id/:hash',
+        parse: { id: asText, hash: asText, expires: asText, signature: asText },
+      },
+    },
+  },
+  // The table's nested part is typed by the root navigator's loose route list.
+} as PathConfigMap<Record<string, object | undefined>>;
+
+/** Who is signed in, as a link is judged against it. */
+export interface LinkContext {
+  currentUserId(): string | number | null | undefined;
+  isLoggedIn(): boolean;
+}
+
+type LinkState = ReturnType<typeof getStateFromPath>;
+
+/** The route a link's state ends at, through its nested navigators. */
+function linkTarget(state: LinkState) {
+  let route = state?.routes?.[state.routes.length - 1];
+  while (route?.state?.routes?.length) route = route.state.routes[route.state.routes.length - 1];
+  return route;
+}
 
 export function buildAppDeepLinkFromNotification(data?: PushDeepLinkData | null): string {
   if (data?.appDeepLinkId === 'INBOX') {
@@ -20,21 +51,31 @@ export function buildAppDeepLinkFromNotification(data?: PushDeepLinkData | null)
 
 /**
  * Resolves a link to navigation state. An inbox link addressed to another user than the one
- * signed in opens nothing: a message id alone must never open someone else's message.
+ * signed in opens nothing: a message id alone must never open someone else's message. The
+ * e-mail's link belongs to the logged-out side and needs all four of its fields; signed in, or
+ * with a field missing, it opens nothing.
  */
 export function stateFromLink(
   path: string,
   config: Parameters<typeof getStateFromPath>[1],
-  currentUserId: () => string | number | null | undefined,
+  context: LinkContext,
 ) {
   const state = getStateFromPath(path, config);
-  const route = state?.routes?.[state.routes.length - 1];
+  const route = linkTarget(state);
   if (route?.name === 'InboxDetailScreen') {
     const userId = (route.params as { userId?: string } | undefined)?.userId;
-    const current = currentUserId();
+    const current = context.currentUserId();
     if (current === null || current === undefined || String(current) !== String(userId)) {
       return undefined;
     }
+  }
+  if (route?.name === EMAIL_VERIFIED_SCREEN) {
+    if (context.isLoggedIn()) return undefined;
+    const params = (route.params ?? {}) as Record<string, unknown>;
+    const complete = EMAIL_LINK_FIELDS.every(
+      (field) => typeof params[field] === 'string' && params[field] !== '',
+    );
+    if (!complete) return undefined;
   }
   return state;
 }
@@ -67,11 +108,11 @@ export function openAppLink(
     getRootState(): { routeNames: string[] } | undefined;
     dispatch(action: NonNullable<ReturnType<typeof getActionFromState>>): void;
   },
-  currentUserId: () => string | number | null | undefined,
+  context: LinkContext,
 ): boolean {
   if (!url.startsWith(DEEP_LINK_PREFIX) || !navigation.isReady()) return false;
   const config = { screens: deepLinkScreens };
-  const state = stateFromLink(url.slice(DEEP_LINK_PREFIX.length), config, currentUserId);
+  const state = stateFromLink(url.slice(DEEP_LINK_PREFIX.length), config, context);
   const target = state?.routes?.[state.routes.length - 1]?.name;
   if (!target || !navigation.getRootState()?.routeNames.includes(target)) return false;
   const action = getActionFromState(state!, config);

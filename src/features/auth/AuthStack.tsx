@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { useSelector } from 'react-redux';
 
 import { secondaryLoginSelector } from '@/app/configs/configsSelectors';
-import { leastScreen } from '@/app/navigation/LeastScreen';
+import { EmailVerifiedScreen } from '@/features/signup/screens/EmailVerificationScreens';
 import { SelectRegionScreen } from '@/features/signup/screens/RegionScreens';
 
 import { AUTH_ROUTES } from './constants';
@@ -18,8 +18,6 @@ import { SetUpSecurityScreen, UpdateSecuritySuccessScreen } from './screens/SetU
 import { SetUpSecuityStepper } from './SetUpSecuityStepper';
 
 const Stack = createNativeStackNavigator();
-
-const EmailVerifiedScreen = leastScreen(AUTH_ROUTES.EMAIL_VERIFIED);
 
 const screenOptions = {
   headerShown: false,

@@ -3,11 +3,14 @@ import { useState } from 'react';
 import { useSelector } from 'react-redux';
 
 import { hasLoggedInBeforeSelector } from '@/app/configs/configsSelectors';
-import { leastScreen } from '@/app/navigation/LeastScreen';
-
 import { RegisterStepper } from '@/features/signup/RegisterStepper';
 import { OnboardingScreen } from '@/features/signup/screens/OnboardingScreen';
 import { AccountCreatedScreen } from '@/features/signup/screens/AccountCreatedScreen';
+import { VerifyEmailScreen } from '@/features/signup/screens/EmailVerificationScreens';
+import {
+  OtpScreen,
+  VerifyPhoneScreen,
+} from '@/features/signup/screens/PhoneVerificationScreens';
 import { RegionScreen } from '@/features/signup/screens/RegionScreens';
 import { RegisterScreen } from '@/features/signup/screens/RegisterScreen';
 import {
@@ -20,7 +23,7 @@ import { LoginScreen } from './screens/LoginScreen';
 
 const Stack = createNativeStackNavigator();
 
-// In the navigator's order; the routes not built yet are stand-ins.
+// In the navigator's order.
 const LATER_ROUTES = [
   { route: 'RegionScreen', component: RegionScreen },
   { route: 'OtherRegionScreen', component: OtherRegionScreen },
@@ -28,13 +31,14 @@ const LATER_ROUTES = [
   { route: 'RegisterScreen', component: RegisterScreen },
   { route: 'RegisterStepper', component: RegisterStepper },
   { route: 'AccountCreatedScreen', component: AccountCreatedScreen },
-  { route: 'VerifyEmailScreen', component: leastScreen('VerifyEmailScreen') },
+  { route: 'VerifyEmailScreen', component: VerifyEmailScreen },
 ];
 
-const PHONE_ROUTES = ['VerifyPhoneScreen', 'OtpScreen'].map((route) => ({
-  route,
-  component: leastScreen(route),
-}));
+// Registered here too, though no registration step leads to them.
+const PHONE_ROUTES = [
+  { route: 'VerifyPhoneScreen', component: VerifyPhoneScreen },
+  { route: 'OtpScreen', component: OtpScreen },
+];
 
 /** Onboarding and registration; opens on the login for someone who has logged in here before. */
 export function RegisterStack() {

@@ -10,11 +10,29 @@ const accounts = () => getBaseUrl(Service.ACCOUNTS);
 
 const hasBody = (data: unknown) => data !== undefined && data !== null && data !== '';
 
+/** A link's field refused before any request: it cannot name one path segment. */
+export class InvalidLinkSegmentError extends Error {
+  constructor() {
+    super('The verification link is malformed.');
+    this.name = 'InvalidLinkSegmentError';
+  }
+}
+
+/**
+ * A field of the e-mail's link as one path segment. The link comes from outside the app, so a
+ * "/", "../" or "?" inside it must never steer the request to another address.
+ */
+function linkSegment(field: string): string {
+  const segment = encodeURIComponent(String(field));
+  if (segment === '' || /^(\.|%2e){1,2}$/i.test(segment)) throw new InvalidLinkSegmentError();
+  return segment;
+}
+
 /** Checks the signed link of the verification e-mail. */
 export async function getVerifyEmail(link: EmailVerificationLink): Promise<void> {
   await getRequest({
     url: accounts(),
-    endPoint: `/email/verify/${encodeURIComponent(link.id)}/${encodeURIComponent(link.hash)}`,
+    endPoint: `/email/verify/${linkSegment(link.id)}/${linkSegment(link.hash)}`,
     params: { expires: link.expires, signature: link.signature },
   });
 }

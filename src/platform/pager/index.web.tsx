@@ -56,8 +56,16 @@ function WebPager({
     );
   };
 
+  // A pager under the next screen is not drawn, and the browser then drops its scroll place
+  // to the start, telling it as a scroll to the first page. That is no page the user chose:
+  // scrolls of a pager that is not drawn are ignored, and its page is put back when it shows.
+  const isDrawn = () => {
+    const node = scroller.current?.getScrollableNode?.() as { clientWidth?: number } | undefined;
+    return !node || node.clientWidth === undefined || node.clientWidth > 0;
+  };
+
   const settled = (x: number) => {
-    if (width === 0) return;
+    if (width === 0 || !isDrawn()) return;
     const index = Math.round(x / width);
     if (index === page.current) return;
     page.current = index;
@@ -76,7 +84,7 @@ function WebPager({
     [],
   );
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    if (width === 0) return;
+    if (width === 0 || !isDrawn()) return;
     const x = event.nativeEvent.contentOffset.x;
     const pages = Math.max(0, x / width);
     const position = Math.floor(pages);

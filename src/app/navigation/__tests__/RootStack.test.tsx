@@ -16,9 +16,16 @@ import type { UserDetails } from '@/features/auth/types';
 import * as logging from '@/app/logging';
 import { keychain } from '@/platform/keychain';
 import { links } from '@/platform/links';
-import { DEMO_SESSION_TOKEN, DEMO_USER_ID } from '@demo/db';
+import {
+  DEMO_EMAIL_LINK,
+  DEMO_SESSION_TOKEN,
+  DEMO_UNVERIFIED_EMAIL_USER_ID,
+  DEMO_USER_ID,
+  demoEmailLinkUrl,
+} from '@demo/db';
+import { recordRequests } from '@/app/store/testing/sagaHarness';
 import { PortalProvider } from '@/ui/portal/PortalProvider';
-import { addFault } from '@demo/testing';
+import { addFault, db } from '@demo/testing';
 
 jest.mock('@/platform/pinning', () => ({
   pinning: {
@@ -295,6 +302,64 @@ describe('signed-in tabs', () => {
       await waitFor(() => expect(currentRoute()?.name).toBe('ManageScreen'));
     } finally {
       await act(() => changeLanguage('en'));
+    }
+  });
+});
+
+describe('the e-mail verification link', () => {
+  const LINK = demoEmailLinkUrl(DEMO_UNVERIFIED_EMAIL_USER_ID, DEMO_EMAIL_LINK);
+  const user = () => db.users.find((entry) => entry.account_id === DEMO_UNVERIFIED_EMAIL_USER_ID);
+
+  it('that launched the app opens its check once the login tree shows, and verifies', async () => {
+    mockLaunch.url = LINK;
+    await renderStarted();
+    await waitFor(() => expect(currentRoute()?.name).toBe('EmailVerifiedScreen'));
+    expect(currentRoute()?.params).toEqual({
+      id: String(DEMO_UNVERIFIED_EMAIL_USER_ID),
+      ...DEMO_EMAIL_LINK,
+    });
+    expect(await screen.findByText('Email verified!')).toBeTruthy();
+    expect(user()?.email_verified).toBe(1);
+  });
+
+  it.each([
+    ['without its signature', LINK.replace(/&signature=[^&]*/, '')],
+    ['without its expiry', LINK.replace(/expires=[^&]*&/, '')],
+  ])('%s opens nothing', async (_name, link) => {
+    mockLaunch.url = link;
+    await renderStarted();
+    await waitFor(() => expect(links.openURL).toHaveBeenCalledWith(link));
+    expect(currentRoute()?.name).not.toBe('EmailVerifiedScreen');
+    expect(user()?.email_verified).toBe(0);
+  });
+
+  it('opens nothing while signed in', async () => {
+    const store = await renderStarted();
+    act(() => {
+      store.dispatch(updateUserDetails(USER));
+      store.dispatch(loginSuccess({} as never));
+    });
+    await waitFor(() => expect(currentRoute()?.name).toBeDefined());
+    openLink(LINK);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    expect(currentRoute()?.name).not.toBe('EmailVerifiedScreen');
+    expect(rootRoutes()).not.toContain('Auth');
+    expect(user()?.email_verified).toBe(0);
+  });
+
+  it('keeps an id with "/" and ".." one encoded path segment of the check', async () => {
+    const requests = recordRequests();
+    try {
+      await renderStarted();
+      openLink('parvela://email/verify/1%2F..%2Fx/h?expires=1&signature=s');
+      await waitFor(() => expect(currentRoute()?.name).toBe('EmailVerifiedScreen'));
+      expect(currentRoute()?.params).toMatchObject({ id: '1/../x', hash: 'h' });
+      expect(await screen.findByText('Email verification failed')).toBeTruthy();
+      expect(await requests.to('/email/verify/1%2F..%2Fx/h')).toHaveLength(1);
+      const checks = requests.seen.filter((r) => r.url.pathname.startsWith('/email/verify'));
+      expect(checks).toHaveLength(1);
+    } finally {
+      requests.stop();
     }
   });
 });

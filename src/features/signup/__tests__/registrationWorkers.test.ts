@@ -26,7 +26,14 @@ import {
   verifyEmail,
 } from '@/features/signup/signUpSlice';
 import { decryptField } from '@demo/crypto';
-import { DEMO_EMAIL, DEMO_OTP_CODE } from '@demo/db';
+import {
+  DEMO_EMAIL,
+  DEMO_EMAIL_LINK,
+  DEMO_EXPIRED_EMAIL_LINK,
+  DEMO_EXPIRED_LINK_USER_ID,
+  DEMO_OTP_CODE,
+  DEMO_UNVERIFIED_EMAIL_USER_ID,
+} from '@demo/db';
 import { addFault, db, type Fault } from '@demo/testing';
 
 const NEW_EMAIL = 'nur.iman@example.com';
@@ -384,6 +391,25 @@ describe('the e-mail link, the waitlist and logout', () => {
     harness.store.dispatch(verifyEmail({ id: '1001', ...link }));
     await waitFor(() => !state(harness).signUp.verifyEmail.isLoading);
     expect(state(harness).signUp.verifyEmail).toEqual({ isLoading: false, error: false });
+  });
+
+  it.each([
+    ['the seeded link', DEMO_UNVERIFIED_EMAIL_USER_ID, DEMO_EMAIL_LINK, {}, false],
+    ['an expired link', DEMO_EXPIRED_LINK_USER_ID, DEMO_EXPIRED_EMAIL_LINK, {}, true],
+    [
+      'an altered expiry',
+      DEMO_UNVERIFIED_EMAIL_USER_ID,
+      DEMO_EMAIL_LINK,
+      { expires: '4102444801' },
+      true,
+    ],
+    ['another account’s id', DEMO_EXPIRED_LINK_USER_ID, DEMO_EMAIL_LINK, {}, true],
+  ])('%s: verified only when the demo signed it and it is still valid', async (_name, id, link, change, failed) => {
+    const harness = sagaHarness(signUpRunTime);
+    harness.store.dispatch(verifyEmail({ id: String(id), ...link, ...change }));
+    await waitFor(() => !state(harness).signUp.verifyEmail.isLoading);
+    expect(state(harness).signUp.verifyEmail.error).toBe(failed);
+    expect(db.users.find((user) => user.account_id === id)?.email_verified).toBe(failed ? 0 : 1);
   });
 
   const waitlistRequest = {

@@ -20,9 +20,8 @@ describe('DetailsItem', () => {
       ['en', 'FPX Payment', 'FPX Payment'],
       ['ms', 'FPX Payment', 'Pembayaran FPX'],
       ['zh', 'Cash Pickup', '现金取款'],
-      // No Malay text of its own: the English entry.
-      ['ms', 'welcome to parvela!', 'Welcome to Parvela!'],
-      ['ms', 'Digital Wallet', 'Digital Wallet'],
+      ['ms', 'welcome to parvela!', 'Selamat datang ke Parvela!'],
+      ['ms', 'Digital Wallet', 'Dompet Digital'],
     ])('in %p, the fixed text %p shows its table entry %p', async (language, value, shown) => {
       await act(() => changeLanguage(language));
       renderWithStore(<DetailsItem testID="row" name="Payment Method" description={value} />);

@@ -1,0 +1,55 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { openDetailsForm, openLogin, passDetails, reachTabs } from './support';
+
+// The app read in Malay and in Chinese, by what a user of each language sees.
+
+async function chooseLanguage(page: Page, language: 'en' | 'ms' | 'zh') {
+  await page.evaluate((value) => {
+    const demo = (globalThis as unknown as { __demo: { changeLanguage(l: string): void } }).__demo;
+    demo.changeLanguage(value);
+  }, language);
+}
+
+test.describe('in Malay', () => {
+  test('the tab bar reads in Malay as soon as it is chosen', async ({ page }) => {
+    await reachTabs(page);
+    await chooseLanguage(page, 'ms');
+    const tabs = page.getByTestId('bottom-tab-bar');
+    for (const label of ['Utama', 'Akaun', 'Inbox', 'Urus']) {
+      await expect(tabs.getByText(label, { exact: true })).toBeVisible();
+    }
+    // The centre button draws no title; it is named for screen readers.
+    await expect(tabs.getByRole('button', { name: 'Hantar', exact: true })).toBeVisible();
+  });
+});
+
+test.describe('in Chinese', () => {
+  test('the region rows carry the region inside the sentence, and the choice survives a reload', async ({
+    page,
+  }) => {
+    await openLogin(page);
+    await chooseLanguage(page, 'zh');
+    await page.getByTestId('login-region-header-button').click();
+    await expect(page.getByText('我想从Malaysia汇款', { exact: true })).toBeVisible();
+    await expect(page.getByText('我想从Brunei汇款', { exact: true })).toBeVisible();
+
+    await page.reload();
+    await expect.poll(() => page.evaluate(() => localStorage.getItem('LANGUAGE_KEY'))).toBe('"zh"');
+  });
+
+  test('a new account is greeted with the countdown in Chinese', async ({ page }) => {
+    await openDetailsForm(page);
+    await passDetails(page, 'li.wen@example.com');
+    await page.getByTestId('register-password-text-input').fill('Lantern#2027');
+    await page.getByTestId('register-password-confirmation-text-input').fill('Lantern#2027');
+    await page.getByTestId('register-password-continue').click();
+    await page.getByTestId('security-image-lighthouse').click();
+    await page.getByTestId('register-image-continue').click();
+    await chooseLanguage(page, 'zh');
+    await expect(page.getByText('设置安全短语')).toBeVisible();
+    await page.getByTestId('register-auth-string-input-text-input').fill('lantern by the sea');
+    await page.getByTestId('register-auth-string-continue').click();
+    await expect(page.getByText('页面将在5秒后自动跳转', { exact: true })).toBeVisible();
+  });
+});
