@@ -1,4 +1,5 @@
 // The demo backend's data: an in-memory store seeded on start and reset between tests.
+import type { DemoComplianceOrder } from './complianceRoads';
 import {
   seedAnnouncements,
   seedInboxMessages,
@@ -98,6 +99,8 @@ export interface DemoDb {
   fpxPayments: Record<string, DemoFpxPayment>;
   /** What the app's crash reporter sent, oldest first: one entry per envelope item. */
   reports: DemoReport[];
+  /** What the compliance team asks of the orders it holds, with what it has received. */
+  complianceOrders: DemoComplianceOrder[];
 }
 
 export interface DemoReport {
@@ -329,7 +332,12 @@ export interface DemoUser {
 export const DEMO_USER_ID = 1001;
 export const DEMO_SESSION_TOKEN = 'demo-session-token';
 /** Orders of exactly these sending amounts answer the seeded cases of order creation. */
-export const DEMO_COMPLIANCE_ORDER_AMOUNT = 4820;
+export {
+  DEMO_COMPLIANCE_ORDER_AMOUNT,
+  DEMO_COMPLIANCE_QUESTION_ONLY_AMOUNT,
+  DEMO_COMPLIANCE_QUESTION_ROAD_AMOUNT,
+  DEMO_COMPLIANCE_SOURCE_OF_FUNDS_AMOUNT,
+} from './complianceRoads';
 export const DEMO_CONFLICT_ORDER_AMOUNT = 4090;
 export const DEMO_CONFLICT_MESSAGE =
   'An order of the same amount to this recipient is already being processed.';
@@ -1685,6 +1693,7 @@ function seed(): DemoDb {
     ...transferSeed(Date.now()),
     rateMoves: [],
     rateHolds: {},
+    complianceOrders: [],
   };
 }
 

@@ -241,3 +241,11 @@ export function reportsSent(
       ).__demo.db.reports,
   );
 }
+
+/** On the calculator: types a whole sending amount key by key, as the cash-register field takes it. */
+export async function typeSendAmount(page: Page, amount: number): Promise<void> {
+  const field = page.getByTestId('calculator-send-text-input');
+  await field.fill('');
+  for (const digit of String(amount * 100)) await field.press(digit);
+  await expect(field).toHaveValue(amount.toLocaleString('en-US', { minimumFractionDigits: 2 }));
+}

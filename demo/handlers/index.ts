@@ -4,6 +4,7 @@ import { accountFormHandlers } from './accountForms';
 import { accountHandlers } from './accounts';
 import { authHandlers } from './auth';
 import { complianceHandlers } from './compliance';
+import { complianceRequestHandlers } from './complianceRequests';
 import { formsHandlers } from './forms';
 import { frameHandlers } from './frame';
 import { homeHandlers } from './home';
@@ -28,4 +29,5 @@ export const handlers = [
   ...profileHandlers,
   ...accountFormHandlers,
   ...reporterHandlers,
+  ...complianceRequestHandlers,
 ];

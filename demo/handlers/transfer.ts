@@ -1,8 +1,8 @@
 import { HttpResponse, http, type JsonBodyType } from 'msw';
 
 import { REGIONS, demo } from '../config';
+import { openComplianceOrder } from '../complianceRoads';
 import {
-  DEMO_COMPLIANCE_ORDER_AMOUNT,
   DEMO_CONFLICT_MESSAGE,
   DEMO_CONFLICT_ORDER_AMOUNT,
   db,
@@ -732,10 +732,14 @@ function regionHandlers(region: string, base: string) {
             purpose_of_transaction: body.purpose_of_transaction as string,
             beneficiary_note: note(body.beneficiary_note),
             beneficiary_remarks: note(body.beneficiary_remarks),
-            // A large order waits for the compliance team's documents first.
-            pending_compliance_docs:
-              sending === DEMO_COMPLIANCE_ORDER_AMOUNT ? 'compliance-orders/482?page=2' : null,
-            compliance_order_id: sending === DEMO_COMPLIANCE_ORDER_AMOUNT ? '' : null,
+            // Some orders wait for the compliance team's documents or answers first.
+            ...openComplianceOrder(
+              db.complianceOrders,
+              demo.COMPLIANCE,
+              sending,
+              user.account_id,
+              id,
+            ),
             beneficiaryBankAccount: {
               id: recipient.id,
               payout_method: recipient.payout_method,

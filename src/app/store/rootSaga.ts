@@ -18,6 +18,7 @@ import { promotionRuntime } from '@/features/home/promotionSagas';
 import { referralRuntime } from '@/features/home/referralSagas';
 import { cashPickupRuntime } from '@/features/orders/cashPickupSagas';
 import { reviewRuntime } from '@/features/home/reviewSagas';
+import { actionRequiredRuntime } from '@/features/orders/actionRequiredSagas';
 import { transferHistoryRuntime } from '@/features/orders/transferHistorySagas';
 import { completeProfileFormRuntime } from '@/features/profile/completeProfileFormSagas';
 import { ekycRuntime } from '@/features/profile/ekycSagas';
@@ -64,6 +65,7 @@ export const watchers: Watcher[] = [
   addBeneficiaryFormRuntime,
   addBenefactorFormRuntime,
   reviewRuntime,
+  actionRequiredRuntime,
 ];
 
 /** What the crash reporter gets once a watcher has used up its restarts. */

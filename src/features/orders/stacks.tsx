@@ -1,8 +1,5 @@
-import { leastScreen } from '@/app/navigation/LeastScreen';
-
-export const ActionRequiredScreen = leastScreen('ActionRequiredScreen');
-export const ClarificationRequiredScreen = leastScreen('ClarificationRequiredScreen');
-export const SubmitDocSuccessScreen = leastScreen('SubmitDocSuccessScreen');
-
+export { ActionRequiredScreen } from './screens/ActionRequiredScreen';
+export { ClarificationRequiredScreen } from './screens/ClarificationRequiredScreen';
+export { SubmitDocSuccessScreen } from './screens/SubmitDocSuccessScreen';
 export { TransactionDetailScreen } from './screens/TransactionDetailScreen';
 export { TransactionHistoryScreen } from './screens/TransactionHistoryScreen';

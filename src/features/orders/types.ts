@@ -1,4 +1,5 @@
 import type { Attachment, CashPickupDetails, TransferOrder } from '@/features/transfer/types';
+import type { EmptyAttachment } from '@/ui/attachments/types';
 
 /** The filter text appended to the history request; the empty text is no filter. */
 export type TransferHistoryQuery = string;
@@ -55,7 +56,7 @@ export interface ActionRequiredState {
   requiredDocuments: ComplianceRequiredDocument[];
   requiredClarifications: ComplianceClarification[];
   /** The picked file, an empty record for "nothing picked", or none. */
-  attachment: Partial<Attachment> | null;
+  attachment: Attachment | EmptyAttachment | null;
   requiredDocIndex: number;
   clarificationIndex: number;
   complianceOrderId: string;

@@ -751,6 +751,14 @@ export const translationEn: TranslationTable = {
   'Verify your identity': 'Verify your identity',
   'Record a face video': 'Record a face video',
   'Verification complete': 'Verification complete',
+  // One-file attachment card: its looks, source sheet and error pop-ups.
+  'Upload receipt': 'Upload receipt',
+  'PDF, JPEG or PNG less than 8 MB': 'PDF, JPEG or PNG less than 8 MB',
+  'Selected for upload': 'Selected for upload',
+  'Fail to upload, please remove and retry.': 'Fail to upload, please remove and retry.',
+  'Choose From Library': 'Choose From Library',
+  'Take A Photo': 'Take A Photo',
+  'Upload From Files': 'Upload From Files',
   'Attachment Cancelled': 'Attachment Cancelled',
   'Looks like the attachment process was interrupted.  If you have any files to attach, please try again.':
     'Looks like the attachment process was interrupted.  If you have any files to attach, please try again.',
@@ -775,9 +783,6 @@ export const translationEn: TranslationTable = {
   'Allow Photos Access?': 'Allow Photos Access?',
   'We will only upload and share photos you choose from your album.':
     'We will only upload and share photos you choose from your album.',
-  'Choose From Library': 'Choose From Library',
-  'Take A Photo': 'Take A Photo',
-  'Upload From Files': 'Upload From Files',
   'Attach file': 'Attach file',
   Start: 'Start',
   End: 'End',
@@ -1153,10 +1158,6 @@ export const translationEn: TranslationTable = {
   Yes: 'Yes',
   No: 'No',
   // One-file attachment card: its looks, source sheet and error pop-ups.
-  'Upload receipt': 'Upload receipt',
-  'PDF, JPEG or PNG less than 8 MB': 'PDF, JPEG or PNG less than 8 MB',
-  'Selected for upload': 'Selected for upload',
-  'Fail to upload, please remove and retry.': 'Fail to upload, please remove and retry.',
   // FPX payment (bank list, confirmation, bank page, status, payment received) and manual transfer (instructions, receipt upload, receipt uploaded).
   'Select Pay Method': 'Select Pay Method',
   'Choose your bank': 'Choose your bank',
@@ -1245,4 +1246,21 @@ export const translationEn: TranslationTable = {
   'Thank you for your feedback!': 'Thank you for your feedback!',
   'We appreciate your input and are always working to improve your experience. Your thoughts make a difference!':
     'We appreciate your input and are always working to improve your experience. Your thoughts make a difference!',
+  // Compliance requests: required documents, clarification questions and their success screen.
+  'We require further documents to support your transfer.':
+    'We require further documents to support your transfer.',
+  'Note from compliance:': 'Note from compliance:',
+  'Document Type': 'Document Type',
+  'Document type': 'Document type',
+  'Select Source of fund type': 'Select Source of fund type',
+  'Bank Statement': 'Bank Statement',
+  Payslip: 'Payslip',
+  'Clarifications required': 'Clarifications required',
+  'We require further clarification to support your transfer. Please respond to the following:':
+    'We require further clarification to support your transfer. Please respond to the following:',
+  'Enquiry:': 'Enquiry:',
+  'Submit Reply': 'Submit Reply',
+  'Submitted successfully!': 'Submitted successfully!',
+  'We are manually verifying your submitted documents/ information.':
+    'We are manually verifying your submitted documents/ information.',
 };

@@ -1250,4 +1250,21 @@ export const translationMs: TranslationTable = {
   'Thank you for your feedback!': 'Terima kasih atas maklum balas anda!',
   'We appreciate your input and are always working to improve your experience. Your thoughts make a difference!':
     'Kami menghargai pendapat anda dan sentiasa berusaha untuk menambah baik pengalaman anda. Pendapat anda membawa perubahan!',
+  // Compliance requests: required documents, clarification questions and their success screen.
+  'We require further documents to support your transfer.':
+    'Kami memerlukan dokumen tambahan untuk menyokong pemindahan anda.',
+  'Note from compliance:': 'Nota daripada pasukan pematuhan:',
+  'Document Type': 'Jenis Dokumen',
+  'Document type': 'Jenis dokumen',
+  'Select Source of fund type': 'Pilih jenis sumber dana',
+  'Bank Statement': 'Penyata Bank',
+  Payslip: 'Slip Gaji',
+  'Clarifications required': 'Penjelasan diperlukan',
+  'We require further clarification to support your transfer. Please respond to the following:':
+    'Kami memerlukan penjelasan lanjut untuk menyokong pemindahan anda. Sila jawab yang berikut:',
+  'Enquiry:': 'Pertanyaan:',
+  'Submit Reply': 'Hantar Jawapan',
+  'Submitted successfully!': 'Berjaya dihantar!',
+  'We are manually verifying your submitted documents/ information.':
+    'Kami sedang menyemak dokumen/ maklumat yang anda hantar secara manual.',
 };

@@ -1216,4 +1216,20 @@ export const translationZh: TranslationTable = {
   'Thank you for your feedback!': '感谢您的反馈！',
   'We appreciate your input and are always working to improve your experience. Your thoughts make a difference!':
     '我们感谢您的意见，并一直努力改善您的体验。您的想法很重要！',
+  // Compliance requests: required documents, clarification questions and their success screen.
+  'We require further documents to support your transfer.': '我们需要更多文件来支持您的转账。',
+  'Note from compliance:': '合规团队备注：',
+  'Document Type': '文件类型',
+  'Document type': '文件类型',
+  'Select Source of fund type': '选择资金来源类型',
+  'Bank Statement': '银行对账单',
+  Payslip: '工资单',
+  'Clarifications required': '需要说明',
+  'We require further clarification to support your transfer. Please respond to the following:':
+    '我们需要进一步说明以支持您的转账。请回答以下问题：',
+  'Enquiry:': '询问：',
+  'Submit Reply': '提交回复',
+  'Submitted successfully!': '提交成功！',
+  'We are manually verifying your submitted documents/ information.':
+    '我们正在人工核实您提交的文件/信息。',
 };
