@@ -1263,4 +1263,15 @@ export const translationEn: TranslationTable = {
   'Submitted successfully!': 'Submitted successfully!',
   'We are manually verifying your submitted documents/ information.':
     'We are manually verifying your submitted documents/ information.',
+  // Labels of the demo forms' fields built by position
+  'Recipient type': 'Recipient type',
+  'Branch code': 'Branch code',
+  'Entity type': 'Entity type',
+  'Recipient address': 'Recipient address',
+  "Recipient's date of birth": "Recipient's date of birth",
+  'Recipient phone number': 'Recipient phone number',
+  'I confirm these details are the recipient’s own':
+    'I confirm these details are the recipient’s own',
+  'Identity document scan': 'Identity document scan',
+  NRIC: 'NRIC',
 };

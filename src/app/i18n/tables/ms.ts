@@ -1267,4 +1267,15 @@ export const translationMs: TranslationTable = {
   'Submitted successfully!': 'Berjaya dihantar!',
   'We are manually verifying your submitted documents/ information.':
     'Kami sedang menyemak dokumen/ maklumat yang anda hantar secara manual.',
+  // Labels of the demo forms' fields built by position
+  'Recipient type': 'Jenis penerima',
+  'Branch code': 'Kod cawangan',
+  'Entity type': 'Jenis entiti',
+  'Recipient address': 'Alamat penerima',
+  "Recipient's date of birth": 'Tarikh lahir penerima',
+  'Recipient phone number': 'Nombor telefon penerima',
+  'I confirm these details are the recipient’s own':
+    'Saya mengesahkan butiran ini adalah milik penerima',
+  'Identity document scan': 'Imbasan dokumen pengenalan',
+  NRIC: 'Kad Pengenalan (NRIC)',
 };

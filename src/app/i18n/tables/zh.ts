@@ -1179,7 +1179,7 @@ export const translationZh: TranslationTable = {
     '我们正在人工核实您的银行转账。资金到账后，我们会通知您。 ',
   'Copied Successfully!': '复制成功！',
   // Home dashboard, payout-method promo, review and feedback screens
-  'Do more with Parvela': 'Parvela 让您做得更多',
+  'Do more with Parvela': 'Parvela让您做得更多',
   'Get Insured!': '立即投保！',
   'Loading your account': '正在加载您的账户',
   Skip: '跳过',
@@ -1187,7 +1187,7 @@ export const translationZh: TranslationTable = {
   'We care about your experience and want to ensure everything’s going smoothly.':
     '我们重视您的体验，希望确保一切顺利。',
   'How has your time with the Parvela app been so far?':
-    '到目前为止，您使用 Parvela 应用的感受如何？',
+    '到目前为止，您使用Parvela应用的感受如何？',
   'Not Good': '不太好',
   'Great!': '很棒！',
   'Do you need help?': '您需要帮助吗？',
@@ -1200,7 +1200,7 @@ export const translationZh: TranslationTable = {
   'Enjoying our app? Your app store review helps to share the word and grow the community.':
     '喜欢我们的应用吗？您在应用商店的评价有助于传播口碑、壮大社区。',
   'Leave a review': '撰写评价',
-  'Rate us on App Store': '在 App Store 为我们评分',
+  'Rate us on App Store': '在App Store为我们评分',
   'How can we improve?': '我们如何改进？',
   'We would love to hear your feedback.  Leave your feedback directly with our product team to help us make your experience better.':
     '我们很想听听您的反馈。  请直接向我们的产品团队留下反馈，帮助我们改善您的体验。',
@@ -1232,4 +1232,14 @@ export const translationZh: TranslationTable = {
   'Submitted successfully!': '提交成功！',
   'We are manually verifying your submitted documents/ information.':
     '我们正在人工核实您提交的文件/信息。',
+  // Labels of the demo forms' fields built by position
+  'Recipient type': '收款人类型',
+  'Branch code': '分行代码',
+  'Entity type': '实体类型',
+  'Recipient address': '收款人地址',
+  "Recipient's date of birth": '收款人出生日期',
+  'Recipient phone number': '收款人电话号码',
+  'I confirm these details are the recipient’s own': '我确认这些资料属于收款人本人',
+  'Identity document scan': '身份证件扫描件',
+  NRIC: '身份证（NRIC）',
 };

@@ -92,12 +92,14 @@ function literalTexts(node: ts.Expression | undefined): string[] {
     }
     if (op === ts.SyntaxKind.AmpersandAmpersandToken) return literalTexts(node.right);
   }
-  if (ts.isAsExpression(node) || ts.isSatisfiesExpression(node)) return literalTexts(node.expression);
+  if (ts.isAsExpression(node) || ts.isSatisfiesExpression(node))
+    return literalTexts(node.expression);
   return [];
 }
 
 /** Names of the theme's colours, which share property names with texts (`label`, `title`). */
-const THEME_COLOUR = /^(TEXT|PRIMARY|SECONDARY|SURFACE|BACKGROUND|BORDER|ERROR|SUCCESS|WARNING|INFO)_[A-Z0-9_]+$/;
+const THEME_COLOUR =
+  /^(TEXT|PRIMARY|SECONDARY|SURFACE|BACKGROUND|BORDER|ERROR|SUCCESS|WARNING|INFO)_[A-Z0-9_]+$/;
 
 /** Plain browser elements (`iframe`, `div`) take attributes, not texts to translate. */
 function isComponent(node: ts.JsxOpeningLikeElement): boolean {
@@ -166,14 +168,22 @@ function scanSource(file: string, source: ts.SourceFile, found: FoundText[]) {
       const element = node.parent.parent;
       const name = node.name.getText();
       const own = TRANSLATED_PROPS_OF[tagName(element)] ?? [];
-      if (TRANSLATED_PROPS.has(name) || own.includes(name) || (name === 'children' && TRANSLATED_CHILDREN.has(tagName(element)))) {
+      if (
+        TRANSLATED_PROPS.has(name) ||
+        own.includes(name) ||
+        (name === 'children' && TRANSLATED_CHILDREN.has(tagName(element)))
+      ) {
         const value = ts.isJsxExpression(node.initializer)
           ? node.initializer.expression
           : node.initializer;
         if (value && ts.isExpression(value)) for (const key of literalTexts(value)) at(node, key);
       }
     }
-    if (ts.isPropertyAssignment(node) && ts.isIdentifier(node.name) && TRANSLATED_PROPS.has(node.name.text)) {
+    if (
+      ts.isPropertyAssignment(node) &&
+      ts.isIdentifier(node.name) &&
+      TRANSLATED_PROPS.has(node.name.text)
+    ) {
       for (const key of literalTexts(node.initializer)) at(node, key);
     }
     if (ts.isCallExpression(node)) {
@@ -226,11 +236,38 @@ export function scanDemoFormTexts(): FoundText[] {
       const { line } = source.getLineAndCharacterOfPosition(node.getStart());
       found.push({ key, file: path.relative(ROOT, file), line: line + 1 });
     };
+    // Field and option builders that take their label by position: `field(name, label, type)`,
+    // `options(['Salary', …])`.
+    const labelAt = new Map<string, number>();
+    const collect = (node: ts.Node) => {
+      if (ts.isFunctionDeclaration(node) && node.name) {
+        const index = node.parameters.findIndex(
+          (param) => ts.isIdentifier(param.name) && /^labels?$/.test(param.name.text),
+        );
+        if (index >= 0) labelAt.set(node.name.text, index);
+      }
+      ts.forEachChild(node, collect);
+    };
+    collect(source);
     const visit = (node: ts.Node) => {
+      if (ts.isCallExpression(node) && ts.isIdentifier(node.expression)) {
+        const index = labelAt.get(node.expression.text);
+        const argument = index === undefined ? undefined : node.arguments[index];
+        if (argument && ts.isArrayLiteralExpression(argument)) {
+          for (const element of argument.elements) {
+            if (ts.isExpression(element)) for (const key of literalTexts(element)) at(node, key);
+          }
+        } else if (argument) {
+          for (const key of literalTexts(argument)) at(node, key);
+        }
+      }
       if (ts.isObjectLiteralExpression(node)) {
         const props = new Map<string, ts.Expression>();
         for (const prop of node.properties) {
-          if (ts.isPropertyAssignment(prop) && (ts.isIdentifier(prop.name) || ts.isStringLiteral(prop.name))) {
+          if (
+            ts.isPropertyAssignment(prop) &&
+            (ts.isIdentifier(prop.name) || ts.isStringLiteral(prop.name))
+          ) {
             props.set(prop.name.text, prop.initializer);
           }
         }
@@ -241,7 +278,8 @@ export function scanDemoFormTexts(): FoundText[] {
           for (const key of literalTexts(props.get('field_group'))) at(node, key);
           const type = literalTexts(props.get('type'))[0];
           for (const hint of literalTexts(props.get('placeholder'))) {
-            const lead = type === 'select' || type === 'bank' ? 'Select ' : type === 'text' ? 'Enter ' : null;
+            const lead =
+              type === 'select' || type === 'bank' ? 'Select ' : type === 'text' ? 'Enter ' : null;
             if (lead) at(node, `${lead}${hint.toLowerCase()}`);
           }
         }
