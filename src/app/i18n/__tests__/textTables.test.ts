@@ -98,8 +98,9 @@ const KEPT_LOWER_CASE = new Set([
   'eKYC Status',
   'now',
   'contact us',
-  // "At any <agent> branch" on the security-code sheet.
+  // "At any <agent> branch" on the security-code sheet; "At any Branches, more info" on an order.
   'branch',
+  'more info',
 ]);
 
 describe('the English table', () => {

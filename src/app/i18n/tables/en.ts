@@ -230,7 +230,7 @@ export const translationEn: TranslationTable = {
   None: 'None',
   Confirm: 'Confirm',
   'At any branches,': 'At any branches,',
-  'more info': 'More info',
+  'more info': 'more info',
   'Where are you paying from?': 'Where are you paying from?',
   'Add New Bank Account': 'Add New Bank Account',
   'Click to create a new bank account': 'Click to create a new bank account',
