@@ -98,7 +98,9 @@ test.describe('settings', () => {
 
     await page.reload();
     await dismissNotificationPrompt(page);
-    await expect(page.getByTestId('onboarding-get-started-text')).toHaveText('Mulakan');
+    // Home has shown once: a new start opens the login, in Malay.
+    await expect(page.getByTestId('login-screen')).toBeVisible();
+    await expect(page.getByText('Log Masuk').first()).toBeVisible();
     expect(await page.evaluate(() => window.localStorage.getItem('LANGUAGE_KEY'))).toBe('"ms"');
   });
 

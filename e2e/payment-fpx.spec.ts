@@ -59,7 +59,7 @@ test('the bank list shows the offline bank dimmed but searchable; a bank leads t
   await page.getByPlaceholder('Search').fill('stb');
   await expect(offline).toBeVisible();
   await expect(page.getByText('Borneo Cooperative Bank', { exact: true })).toHaveCount(0);
-  await expect(page.getByText("Can't find your bank?")).toBeVisible();
+  await expect(page.getByText('Can’t find your bank?')).toBeVisible();
   await page.getByPlaceholder('Search').fill('');
 
   await page.getByText('Malayan Commerce Bank', { exact: true }).click();
