@@ -22,6 +22,33 @@ test.describe('in Malay', () => {
     // The centre button draws no title; it is named for screen readers.
     await expect(tabs.getByRole('button', { name: 'Hantar', exact: true })).toBeVisible();
   });
+
+  test('a choice the form names by its code reads in Malay', async ({ page }) => {
+    await reachTabs(page);
+    await chooseLanguage(page, 'ms');
+    await page.getByTestId('tab-accounts').click();
+    await page.getByTestId('accounts-add-new').click();
+    await page.getByText('Penerima Peribadi', { exact: true }).click();
+    await expect(page.getByText('Hubungan dengan anda', { exact: true })).toBeVisible();
+    await page.getByTestId('flex-form-field-relationship-select').click();
+    await expect(page.getByText('Pembekal Dagangan', { exact: true }).last()).toBeVisible();
+    await expect(page.getByText('TRADE_SUPPLIER', { exact: true })).toHaveCount(0);
+  });
+
+  test('Settings reads in the language chosen on its own sheet', async ({ page }) => {
+    await reachTabs(page);
+    await page.getByTestId('tab-manage').click();
+    await page.getByText('Settings', { exact: true }).click();
+    const sheet = page.getByTestId('language-sheet');
+
+    await page.getByTestId('setting-language').click();
+    await sheet.getByText('Bahasa Melayu', { exact: true }).click();
+    await expect(page.getByTestId('setting-language')).toContainText('Tetapan Bahasa');
+
+    await page.getByTestId('setting-language').click();
+    await sheet.getByText('中文', { exact: true }).click();
+    await expect(page.getByTestId('setting-language')).toContainText('语言设置');
+  });
 });
 
 test.describe('in Chinese', () => {

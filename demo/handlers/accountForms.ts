@@ -177,7 +177,8 @@ const RELATIONSHIPS = [
   { label: 'Family member', value: 'FAMILY' },
   { label: 'Friend', value: 'FRIEND' },
   { label: 'Business partner', value: 'BUSINESS_PARTNER' },
-  { label: 'Supplier', value: 'SUPPLIER' },
+  // The service names some choices by their code; the app's tables give the words.
+  { label: 'TRADE_SUPPLIER', value: 'SUPPLIER' },
   { label: 'Others', value: RELATIONSHIP_OTHERS },
 ];
 

@@ -1274,4 +1274,9 @@ export const translationEn: TranslationTable = {
     'I confirm these details are the recipient’s own',
   'Identity document scan': 'Identity document scan',
   NRIC: 'NRIC',
+  // The history filter's date ranges, one key a range
+  'Last 7 days': 'Last 7 days',
+  'Last 30 days': 'Last 30 days',
+  'Last 60 days': 'Last 60 days',
+  'Last 90 days': 'Last 90 days',
 };

@@ -1278,4 +1278,9 @@ export const translationMs: TranslationTable = {
     'Saya mengesahkan butiran ini adalah milik penerima',
   'Identity document scan': 'Imbasan dokumen pengenalan',
   NRIC: 'Kad Pengenalan (NRIC)',
+  // The history filter's date ranges, one key a range
+  'Last 7 days': '7 hari lepas',
+  'Last 30 days': '30 hari lepas',
+  'Last 60 days': '60 hari lepas',
+  'Last 90 days': '90 hari lepas',
 };

@@ -1242,4 +1242,9 @@ export const translationZh: TranslationTable = {
   'I confirm these details are the recipient’s own': '我确认这些资料属于收款人本人',
   'Identity document scan': '身份证件扫描件',
   NRIC: '身份证（NRIC）',
+  // The history filter's date ranges, one key a range
+  'Last 7 days': '最近7天',
+  'Last 30 days': '最近30天',
+  'Last 60 days': '最近60天',
+  'Last 90 days': '最近90天',
 };
