@@ -1,74 +1,46 @@
 import type { AxiosResponse } from 'axios';
 
-import { getRequest, postRequest } from '@/app/net/http';
-import { Service, getBaseUrl } from '@/app/net/services';
-import { readFormChanges, readFormLoadAnswer, readSubmitAnswer } from '@/ui/forms/formReaders';
-import type { FormField, FormFieldValue } from '@/ui/forms/types';
+import {
+  loadServerForm,
+  submitServerForm,
+  verifyServerFormInput,
+  type FormValues,
+} from '@/features/accounts/serverForm/formRequests';
+import type { FormField } from '@/ui/forms/types';
 
 // The complete-profile form on the compliance service. The region and the entity type travel
-// in the query of every call; the session's token goes with each.
+// in the query of every call.
 
 export interface ProfileFormQuery {
   region: string;
   entity_type: string;
 }
 
-const compliance = () => getBaseUrl(Service.COMPLIANCE);
-
-async function answer<T>(
-  request: Promise<AxiosResponse<unknown>>,
-  read: (body: unknown) => T,
-): Promise<AxiosResponse<T>> {
-  const response = await request;
-  return { ...response, data: read(response.data) };
-}
+const queryOf = (query: ProfileFormQuery) => ({
+  region: query.region,
+  entity_type: query.entity_type,
+});
 
 /** The field list, or null when the answer has no `data.fields`. */
 export function fetchCompleteProfileFormRequest(
   query: ProfileFormQuery,
 ): Promise<AxiosResponse<FormField[] | null>> {
-  return answer(
-    getRequest<unknown>({
-      url: compliance(),
-      endPoint: '/entities/profile/create',
-      authenticated: true,
-      params: { region: query.region, entity_type: query.entity_type },
-    }),
-    readFormLoadAnswer,
-  );
+  return loadServerForm('/entities/profile/create', queryOf(query));
 }
 
 /** The server's changes, or null when the answer has no `data`. */
 export function postVerifyCompleteProfileInput(
   query: ProfileFormQuery,
-  values: Record<string, FormFieldValue>,
+  values: FormValues,
   target: string,
 ): Promise<AxiosResponse<FormField[] | null>> {
-  return answer(
-    postRequest<unknown>({
-      url: compliance(),
-      endPoint: '/entities/verify-input',
-      authenticated: true,
-      params: { region: query.region, entity_type: query.entity_type },
-      data: { ...values, __target: target },
-    }),
-    readFormChanges,
-  );
+  return verifyServerFormInput('/entities/verify-input', queryOf(query), values, target);
 }
 
 /** Only a literal `is_successful: true` is a created profile. */
 export function postSubmitCompleteProfile(
   query: ProfileFormQuery,
-  values: Record<string, FormFieldValue>,
+  values: FormValues,
 ): Promise<AxiosResponse<{ is_successful: boolean }>> {
-  return answer(
-    postRequest<unknown>({
-      url: compliance(),
-      endPoint: '/entities',
-      authenticated: true,
-      params: { region: query.region, entity_type: query.entity_type },
-      data: values,
-    }),
-    readSubmitAnswer,
-  );
+  return submitServerForm('/entities', queryOf(query), values);
 }
