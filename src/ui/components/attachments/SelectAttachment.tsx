@@ -1,6 +1,5 @@
 import { useCallback, useEffect, useEffectEvent, useId, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { FlatList } from 'react-native-gesture-handler';
 
 import { imagePicker } from '@/platform/imagePicker';
 import {
@@ -22,17 +21,15 @@ import {
   type EmptyAttachment,
   isEmptyAttachment,
 } from '@/ui/attachments/types';
-import type { SelectItemData } from '@/ui/forms/types';
 import { PortalDoor } from '@/ui/portal/PortalDoor';
 import { BORDER, PADDING, Typography, useThemeColors } from '@/ui/theme';
 
 import { CloseButton } from '../buttons/CloseButton';
 import { ErrorModal } from '../modals/ErrorModal';
 import { Icon } from '../pictures/Icon';
-import { SelectItem } from '../select/SelectItem';
-import { BottomSheets } from '../sheets/BottomSheets';
 import { useBottomSheets } from '../sheets/useBottomSheets';
 import { TranslateText } from '../text/TranslateText';
+import { AttachmentSourceSheet, type AttachmentSource } from './AttachmentSourceSheet';
 
 export interface SelectAttachmentProps {
   /** The file the owner holds; absent or empty sends the card back to its first look. */
@@ -48,14 +45,8 @@ export interface SelectAttachmentProps {
 
 const SOURCE_SHEET_ID = 'bottomSheets.selectAttachment';
 const ERROR_MODAL_ID = 'modal.ErrorModal-SelectAttachment';
-const SOURCE_SHEET_SNAP_POINTS: readonly number[] = [0.4];
 
-type Source = 'library' | 'camera' | 'upload';
-const SOURCES: (SelectItemData & { value: Source })[] = [
-  { value: 'library', label: 'Choose From Library' },
-  { value: 'camera', label: 'Take A Photo' },
-  { value: 'upload', label: 'Upload From Files' },
-];
+type Source = AttachmentSource;
 
 const runSource: Record<Source, () => Promise<PickOutcome>> = {
   library: async () =>
@@ -215,31 +206,13 @@ export function SelectAttachment({
         </Pressable>
         {isInitial ? null : <CloseButton testID={`${testID}-remove`} onPress={remove} />}
       </View>
-      <PortalDoor uniqueId={`${SOURCE_SHEET_ID}${instance}`}>
-        <BottomSheets
-          testID={`${testID}-source-sheet`}
-          open={sheetOpen}
-          onClose={closeSheet}
-          snapPoints={SOURCE_SHEET_SNAP_POINTS}
-          hideCancel
-        >
-          <FlatList
-            data={SOURCES}
-            keyExtractor={(item) => item.value}
-            renderItem={({ item }) => (
-              <SelectItem
-                testID={`${testID}-source-${item.value}`}
-                item={item}
-                labelStyle={[Typography.BUTTON_1, { color: colors.TEXT_PRIMARY }]}
-                onPress={() => {
-                  closeSheet();
-                  pick(item.value);
-                }}
-              />
-            )}
-          />
-        </BottomSheets>
-      </PortalDoor>
+      <AttachmentSourceSheet
+        doorId={`${SOURCE_SHEET_ID}${instance}`}
+        open={sheetOpen}
+        onClose={closeSheet}
+        onPick={pick}
+        testID={testID}
+      />
       <PortalDoor uniqueId={`${ERROR_MODAL_ID}${instance}`}>
         <ErrorModal
           testID={`${testID}-error-modal`}

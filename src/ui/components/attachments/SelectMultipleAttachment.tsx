@@ -1,6 +1,5 @@
 import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { FlatList } from 'react-native-gesture-handler';
 import Animated, { useAnimatedStyle, useSharedValue, withSpring } from 'react-native-reanimated';
 
 import { imagePicker } from '@/platform/imagePicker';
@@ -16,16 +15,14 @@ import {
 import { ATTACHMENT_ERRORS, MAX_ATTACHMENTS } from '@/ui/attachments/constants';
 import { pickDocumentAttachments } from '@/ui/attachments/pickDocuments';
 import { type Attachment, AttachmentErrorType } from '@/ui/attachments/types';
-import type { SelectItemData } from '@/ui/forms/types';
 import { PortalDoor } from '@/ui/portal/PortalDoor';
 import { Typography, useThemeColors } from '@/ui/theme';
 
 import { AttachmentItem } from './AttachmentItem';
-import { BottomSheets } from '../sheets/BottomSheets';
 import { ErrorModal } from '../modals/ErrorModal';
 import { Icon } from '../pictures/Icon';
-import { SelectItem } from '../select/SelectItem';
 import { TranslateText } from '../text/TranslateText';
+import { AttachmentSourceSheet, type AttachmentSource } from './AttachmentSourceSheet';
 import { useBottomSheets } from '../sheets/useBottomSheets';
 
 export interface SelectMultipleAttachmentProps {
@@ -38,17 +35,11 @@ export interface SelectMultipleAttachmentProps {
 
 const SOURCE_SHEET_ID = 'bottomSheets.selectMultipleAttachment';
 const ERROR_MODAL_ID = 'modal.ErrorModal-SelectAttachment';
-const SOURCE_SHEET_SNAP_POINTS: readonly number[] = [0.4];
 const ATTACH_AREA_FULL_HEIGHT = 147;
 const ATTACH_AREA_FIRST_HEIGHT = 149;
 const ATTACH_AREA_SPRING = { duration: 500 };
 
-type Source = 'library' | 'camera' | 'upload';
-const SOURCES: (SelectItemData & { value: Source })[] = [
-  { value: 'library', label: 'Choose From Library' },
-  { value: 'camera', label: 'Take A Photo' },
-  { value: 'upload', label: 'Upload From Files' },
-];
+type Source = AttachmentSource;
 
 export const attachAreaHeight = (count: number) =>
   (1 - count / MAX_ATTACHMENTS) * ATTACH_AREA_FULL_HEIGHT;
@@ -174,31 +165,13 @@ export function SelectMultipleAttachment({
           </Pressable>
         </Animated.View>
       ) : null}
-      <PortalDoor uniqueId={SOURCE_SHEET_ID}>
-        <BottomSheets
-          testID={`${testID}-source-sheet`}
-          open={sheetOpen}
-          onClose={closeSheet}
-          snapPoints={SOURCE_SHEET_SNAP_POINTS}
-          hideCancel
-        >
-          <FlatList
-            data={SOURCES}
-            keyExtractor={(item) => item.value}
-            renderItem={({ item }) => (
-              <SelectItem
-                testID={`${testID}-source-${item.value}`}
-                item={item}
-                labelStyle={[Typography.BUTTON_1, { color: colors.TEXT_PRIMARY }]}
-                onPress={() => {
-                  closeSheet();
-                  actions[item.value]();
-                }}
-              />
-            )}
-          />
-        </BottomSheets>
-      </PortalDoor>
+      <AttachmentSourceSheet
+        doorId={SOURCE_SHEET_ID}
+        open={sheetOpen}
+        onClose={closeSheet}
+        onPick={(source) => actions[source]()}
+        testID={testID}
+      />
       <PortalDoor uniqueId={ERROR_MODAL_ID}>
         <ErrorModal
           testID={`${testID}-error-modal`}
