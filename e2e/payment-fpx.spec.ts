@@ -35,7 +35,10 @@ async function openBankPage(page: Page) {
   await page.getByText('Pay with FPX').click();
   await page.getByText('Malayan Commerce Bank', { exact: true }).click();
   await expect(page.getByText('Paying from your Malayan Commerce Bank account')).toBeVisible();
+  // As a bank answers: a moment under "Redirecting to your bank", then its page.
+  await addFault(page, { method: 'POST', path: '/payment$', delayMs: 1200, times: 1 });
   await page.getByText('Continue to Payment').click();
+  await expect(page.getByText('Redirecting to your bank', { exact: true })).toBeVisible();
   await expect(
     bankPage(page).getByText('Approve this FPX payment from your account.'),
   ).toBeVisible();
