@@ -5,11 +5,25 @@ const expoConfig = require('eslint-config-expo/flat');
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'node_modules/*', 'public/mockServiceWorker.js', 'playwright-report/*', 'test-results/*', 'tsconfig.web.json'],
+    ignores: [
+      'dist/*',
+      'node_modules/*',
+      'public/mockServiceWorker.js',
+      'playwright-report/*',
+      'test-results/*',
+      'tsconfig.web.json',
+    ],
   },
   {
     files: ['**/*.js', 'scripts/**', 'demo/settings.js', 'demo/keys.js'],
-    languageOptions: { globals: { require: 'readonly', module: 'writable', __dirname: 'readonly', process: 'readonly' } },
+    languageOptions: {
+      globals: {
+        require: 'readonly',
+        module: 'writable',
+        __dirname: 'readonly',
+        process: 'readonly',
+      },
+    },
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   {
@@ -18,10 +32,63 @@ module.exports = defineConfig([
   },
   {
     files: ['**/__tests__/**', 'jest.setup.ts', 'jest.presetup.js', 'e2e/**'],
-    languageOptions: { globals: { jest: 'readonly', describe: 'readonly', it: 'readonly', test: 'readonly', expect: 'readonly', beforeAll: 'readonly', afterAll: 'readonly', beforeEach: 'readonly', afterEach: 'readonly' } },
+    languageOptions: {
+      globals: {
+        jest: 'readonly',
+        describe: 'readonly',
+        it: 'readonly',
+        test: 'readonly',
+        expect: 'readonly',
+        beforeAll: 'readonly',
+        afterAll: 'readonly',
+        beforeEach: 'readonly',
+        afterEach: 'readonly',
+      },
+    },
   },
   {
     // The plain browser export (npm run build:web:plain).
     ignores: ['dist-plain/*'],
+  },
+  {
+    // Layers: the shell (app) composes the features; a feature stands on core, ui and platform;
+    // ui stands on core and platform; core stands on platform alone. Imports go down, never up,
+    // type-only imports included. (`npm run cycles` checks that no module imports itself round a loop.)
+    files: ['src/**/*.{ts,tsx}'],
+    settings: {
+      'import/resolver': {
+        typescript: { project: ['./tsconfig.json'] },
+        node: { extensions: ['.ts', '.tsx', '.js', '.jsx', '.web.ts', '.web.tsx'] },
+      },
+    },
+    rules: {
+      'import/no-restricted-paths': [
+        'error',
+        {
+          zones: [
+            {
+              target: './src/core',
+              from: ['./src/features', './src/ui', './src/app'],
+              message: 'core stands beneath the features, the shared components and the shell.',
+            },
+            {
+              target: './src/ui',
+              from: ['./src/features', './src/app'],
+              message: 'shared components import core and platform only.',
+            },
+            {
+              target: './src/features',
+              from: './src/app',
+              message: 'a feature never imports the shell.',
+            },
+            {
+              target: './src/platform',
+              from: ['./src/features', './src/ui', './src/app'],
+              message: 'device services stand beneath everything but core.',
+            },
+          ],
+        },
+      ],
+    },
   },
 ]);

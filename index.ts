@@ -32,7 +32,7 @@ if (process.env.EXPO_PUBLIC_DEMO_BACKEND === '1' && Platform.OS === 'web') {
       // demo handle.
       /* eslint-disable @typescript-eslint/no-require-imports */
       const { store } = require('./src/app/store/store') as typeof import('./src/app/store/store');
-      const { changeLanguage } = require('./src/app/i18n') as typeof import('./src/app/i18n');
+      const { changeLanguage } = require('@/core/i18n') as typeof import('./src/core/i18n');
       const { pickDocumentAttachments } =
         require('./src/ui/attachments/pickDocuments') as typeof import('./src/ui/attachments/pickDocuments');
       /* eslint-enable @typescript-eslint/no-require-imports */

@@ -391,3 +391,11 @@ jest.mock('redux-persist/lib/persistReducer', () => {
   };
   return { __esModule: true, ...actual, default: persistReducer };
 });
+
+// The shared test helpers build their stores from the shell's root reducer and draw screens inside
+// its overlay host; both are loaded only when a test first asks for them.
+require('@/core/store/testing/testRoot').provideTestRoot(() => ({
+  rootReducer: require('@/app/store/rootReducer').rootReducer,
+  Portal: require('@/app/feedback/AppPortal').AppPortal,
+  PortalHost: require('@/ui/portal/PortalProvider').PortalProvider,
+}));

@@ -7,14 +7,14 @@ import { PersistGate } from 'redux-persist/integration/react';
 // Load order matters: status bar, settings, the language engine, the store (the engine reaches
 // it only once it is bound), then the navigator and the fallback.
 import { StatusBarComponent } from '@/app/feedback/StatusBarComponent';
-import '@/app/config';
-import '@/app/i18n';
+import '@/core/config';
+import '@/core/i18n';
 import { store, persistor } from '@/app/store/store';
 import { RootStack } from '@/app/navigation/RootStack';
 import { DefaultErrorFallback } from '@/app/DefaultErrorFallback';
-import { startCrashReporter } from '@/app/crashReporting';
-import { logException } from '@/app/logging';
-import { GENERAL_TOPIC, registerNotificationService, subscribeFCMTopic } from '@/app/push';
+import { startCrashReporter } from '@/core/crashReporting';
+import { logException } from '@/core/logging';
+import { GENERAL_TOPIC, registerNotificationService, subscribeFCMTopic } from '@/core/push';
 import { ErrorBoundary } from '@/ui/components/display/ErrorBoundary';
 import { PortalProvider } from '@/ui/portal/PortalProvider';
 import { FontGate } from '@/ui/theme/FontGate';

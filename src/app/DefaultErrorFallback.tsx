@@ -1,7 +1,7 @@
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { PICTURES } from '@/assets/pictures';
-import { SecurityError } from '@/app/pinning/sslPinning';
+import { SecurityError } from '@/core/pinning/sslPinning';
 import { MessageScreenLayout, openContactSupport } from '@/app/screens/MessageScreenLayout';
 import { ButtonOutlined } from '@/ui/components/buttons/ButtonOutlined';
 import { ButtonPrimary } from '@/ui/components/buttons/ButtonPrimary';

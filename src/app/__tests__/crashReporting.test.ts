@@ -2,7 +2,7 @@ import { configureStore, createSlice } from '@reduxjs/toolkit';
 import * as Sentry from '@sentry/react-native';
 import { createTransport } from '@sentry/core';
 
-import { readAppConfig } from '@/app/config';
+import { readAppConfig } from '@/core/config';
 import { rootReducer } from '@/app/store/rootReducer';
 import { updateEmail } from '@/features/auth/authSlice';
 import type { UserDetails } from '@/features/auth/types';
@@ -14,7 +14,7 @@ import {
   crashReporterOptions,
   isCapturedStatus,
   stateTransformer,
-} from '@/app/crashReporting';
+} from '@/core/crashReporting';
 import { sentryReporter } from '@/platform/crashReporter/sentry';
 
 describe('environment', () => {

@@ -2,9 +2,9 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { DefaultErrorFallback } from '@/app/DefaultErrorFallback';
-import { SecurityError } from '@/app/pinning/sslPinning';
+import { SecurityError } from '@/core/pinning/sslPinning';
 import { ErrorBoundary } from '@/ui/components/display/ErrorBoundary';
-import { renderWithStore } from '@/app/store/testing/renderWithStore';
+import { renderWithStore } from '@/core/store/testing/renderWithStore';
 
 const attempt = { fails: true, error: new Error('draw failed') as Error };
 

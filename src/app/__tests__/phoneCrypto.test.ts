@@ -1,4 +1,4 @@
-import { recordRequests } from '@/app/store/testing/sagaHarness';
+import { recordRequests } from '@/core/store/testing/sagaHarness';
 import { decryptField } from '@demo/crypto';
 import { db } from '@demo/testing';
 
@@ -9,10 +9,10 @@ jest.mock('@/platform/pinning', () => ({
 const UUID_V4 = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
 
 type AppModules = {
-  http: typeof import('@/app/net/http');
-  services: typeof import('@/app/net/services');
-  encrypt: typeof import('@/app/utils/publicKeyEncrypt');
-  pinning: typeof import('@/app/pinning/sslPinning');
+  http: typeof import('@/core/net/http');
+  services: typeof import('@/core/net/services');
+  encrypt: typeof import('@/core/utils/publicKeyEncrypt');
+  pinning: typeof import('@/core/pinning/sslPinning');
 };
 
 const quickCrypto = jest.requireMock('react-native-quick-crypto') as { install: jest.Mock };
@@ -32,10 +32,10 @@ function loadEntryWithoutCrypto(): AppModules {
     /* eslint-disable @typescript-eslint/no-require-imports */
     require('../../../index');
     modules = {
-      http: require('@/app/net/http'),
-      services: require('@/app/net/services'),
-      encrypt: require('@/app/utils/publicKeyEncrypt'),
-      pinning: require('@/app/pinning/sslPinning'),
+      http: require('@/core/net/http'),
+      services: require('@/core/net/services'),
+      encrypt: require('@/core/utils/publicKeyEncrypt'),
+      pinning: require('@/core/pinning/sslPinning'),
     };
     /* eslint-enable @typescript-eslint/no-require-imports */
   });
@@ -80,8 +80,8 @@ describe('on a phone runtime without a crypto global', () => {
 });
 
 it('the field encryption refuses to run without a secure random source', async () => {
-  const { publicKeyEncrypt } = jest.requireActual<typeof import('@/app/utils/publicKeyEncrypt')>(
-    '@/app/utils/publicKeyEncrypt',
+  const { publicKeyEncrypt } = jest.requireActual<typeof import('@/core/utils/publicKeyEncrypt')>(
+    '@/core/utils/publicKeyEncrypt',
   );
   const testsCrypto = globalThis.crypto;
   delete (globalThis as { crypto?: Crypto }).crypto;

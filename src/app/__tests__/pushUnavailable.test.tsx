@@ -1,6 +1,6 @@
 import { render, screen, waitFor } from '@testing-library/react-native';
 
-import { setHasPromptedNotification } from '@/app/configs/configsSlice';
+import { setHasPromptedNotification } from '@/core/configs/configsSlice';
 import type { AppStore } from '@/app/store/store';
 import { crashReporter } from '@/platform/crashReporter';
 

@@ -1,9 +1,9 @@
 import { memo, useCallback, type ReactNode } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { toggleShouldDisplayAnnouncement } from '@/app/configs/configsSlice';
-import { shouldDisplayAnnouncementSelector } from '@/app/configs/configsSelectors';
-import { shouldBlurAppSelector } from '@/app/startup/appSelectors';
+import { toggleShouldDisplayAnnouncement } from '@/core/configs/configsSlice';
+import { shouldDisplayAnnouncementSelector } from '@/core/configs/configsSelectors';
+import { shouldBlurAppSelector } from '@/core/startup/appSelectors';
 import { inboxStateSelector } from '@/features/home/inboxSelectors';
 import { closeAnnouncementModal } from '@/features/home/inboxSlice';
 import { AnnouncementModal } from '@/ui/components/modals/AnnouncementModal';
@@ -12,9 +12,9 @@ import { PopUpModal } from '@/ui/components/modals/PopUpModal';
 import { Snackbar } from '@/ui/components/modals/Snackbar';
 import { Portal } from '@/ui/portal/Portal';
 
-import { modalStateSelector, snackStateSelector } from './feedbackSelectors';
-import { closeModal } from './modalSlice';
-import { closeSnack } from './snackSlice';
+import { modalStateSelector, snackStateSelector } from '@/core/feedback/feedbackSelectors';
+import { closeModal } from '@/core/feedback/modalSlice';
+import { closeSnack } from '@/core/feedback/snackSlice';
 
 function isActionType(value: unknown): value is string {
   return typeof value === 'string' && value !== '';

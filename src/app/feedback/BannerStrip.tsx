@@ -5,7 +5,7 @@ import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-na
 import { TranslateText } from '@/ui/components/text/TranslateText';
 import { Typography } from '@/ui/theme/typography';
 
-import { STRIP_ANIMATION_MS } from './constants';
+import { STRIP_ANIMATION_MS } from '@/core/feedback/constants';
 
 export interface BannerStripProps {
   testID: string;

@@ -2,12 +2,12 @@ import { StatusBar, useColorScheme, type StatusBarStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useSelector } from 'react-redux';
 
-import type { ThemePreference } from '@/app/configs/types';
+import type { ThemePreference } from '@/core/configs/types';
+import { STRIP_EXTRA_HEIGHT } from '@/core/feedback/constants';
+import { statusBarStateSelector } from '@/core/feedback/feedbackSelectors';
 import { useTheme } from '@/ui/theme/useTheme';
 
 import { BannerStrip } from './BannerStrip';
-import { STRIP_EXTRA_HEIGHT } from './constants';
-import { statusBarStateSelector } from './feedbackSelectors';
 
 export interface StatusBarComponentProps {
   /** The bar's colour while no banner shows; the theme's paper colour by default. */

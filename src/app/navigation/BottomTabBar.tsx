@@ -4,13 +4,13 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { i18n } from '@/app/i18n';
+import { i18n } from '@/core/i18n';
+import { TRANSFER_TAB } from '@/core/navigation/routes';
 import { Icon } from '@/ui/components/pictures/Icon';
 import { Typography } from '@/ui/components/text/Typography';
 import { useThemeColors } from '@/ui/theme';
 
 import { CTATransferButton } from './CTATransferButton';
-import { TRANSFER_TAB } from './routes';
 
 export type TabIcons = Record<string, { focused: string; unfocused: string }>;
 

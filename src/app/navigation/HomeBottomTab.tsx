@@ -3,15 +3,15 @@ import { useCallback } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useSelector } from 'react-redux';
 
-import { inboxStatusSelector } from '@/app/configs/configsSelectors';
+import { inboxStatusSelector } from '@/core/configs/configsSelectors';
+import { currentScreenSelector } from '@/core/navigation/navigationSelectors';
+import { TAB_BAR_HIDDEN_ON } from '@/core/navigation/routes';
 import { AccountStack } from '@/features/accounts/stacks';
 import { HomeStackScreen, InboxStack, ManageStack } from '@/features/home/stacks';
 import { TransferStack } from '@/features/transfer/stacks';
 import { BORDER, BOTTOM_TAB_BAR_HEIGHT } from '@/ui/theme';
 
 import { BottomTabBar, type TabIcons } from './BottomTabBar';
-import { currentScreenSelector } from './navigationSelectors';
-import { TAB_BAR_HIDDEN_ON } from './routes';
 
 const Tab = createBottomTabNavigator();
 

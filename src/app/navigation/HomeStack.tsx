@@ -2,7 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { useSelector } from 'react-redux';
 
-import { secondaryLoginSelector } from '@/app/configs/configsSelectors';
+import { secondaryLoginSelector } from '@/core/configs/configsSelectors';
 import { AppUpdateAvailableScreen } from '@/app/screens/AppUpdateScreens';
 import { AddBenefactorStack, AddBeneficiaryStack } from '@/features/accounts/stacks';
 import { RegisterPinLoginScreen } from '@/features/auth/screens/RegisterPinLoginScreen';

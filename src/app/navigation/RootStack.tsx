@@ -9,17 +9,21 @@ import { memo, useCallback, useEffect, useMemo, useRef } from 'react';
 import { Keyboard, Platform, useColorScheme } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
-import { themeSelector } from '@/app/configs/configsSelectors';
-import { useSslPinning } from '@/app/pinning/sslPinning';
-import { getInitialNotificationData, onNotificationOpened } from '@/app/push';
+import { AppPortal } from '@/app/feedback/AppPortal';
 import { AppUpdateAvailableScreen, AppUpdateRequiredScreen } from '@/app/screens/AppUpdateScreens';
 import { DefaultErrorScreen } from '@/app/screens/DefaultErrorScreen';
 import { MaintenanceScreen } from '@/app/screens/MaintenanceScreen';
 import { NetworkErrorScreen } from '@/app/screens/NetworkErrorScreen';
 import { SplashScreen } from '@/app/screens/SplashScreen';
 import { WelcomeScreen } from '@/app/screens/WelcomeScreen';
-import { initializeSplash } from '@/app/startup/appSlice';
-import type { RootState } from '@/app/store/rootReducer';
+import { themeSelector } from '@/core/configs/configsSelectors';
+import { rootTreeSelector, type RootTree } from '@/core/navigation/navigationSelectors';
+import { navigationRef } from '@/core/navigation/navigationService';
+import { setScreen } from '@/core/navigation/navigationSlice';
+import { useSslPinning } from '@/core/pinning/sslPinning';
+import { getInitialNotificationData, onNotificationOpened } from '@/core/push';
+import { initializeSplash } from '@/core/startup/appSlice';
+import type { RootState } from '@/core/store/rootState';
 import { RecipientDetailScreen } from '@/features/accounts/stacks';
 import { AuthStack } from '@/features/auth/AuthStack';
 import { isLoggedInSelector } from '@/features/auth/authSelectors';
@@ -32,7 +36,6 @@ import {
   UploadVisaScreen,
 } from '@/features/profile/stacks';
 import { links } from '@/platform/links';
-import { AppPortal } from '@/app/feedback/AppPortal';
 
 import { HomeNavigation } from './HomeNavigation';
 import {
@@ -44,9 +47,6 @@ import {
   stateFromLink,
   type LinkContext,
 } from './linking';
-import { rootTreeSelector, type RootTree } from './navigationSelectors';
-import { navigationRef } from './navigationService';
-import { setScreen } from './navigationSlice';
 import { useRootListeners } from './useRootListeners';
 
 const Stack = createNativeStackNavigator();

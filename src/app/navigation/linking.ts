@@ -1,7 +1,7 @@
 import type { LinkingOptions, PathConfigMap } from '@react-navigation/native';
 import { getActionFromState, getPathFromState, getStateFromPath } from '@react-navigation/native';
 
-import type { PushDeepLinkData } from '@/app/push';
+import type { PushDeepLinkData } from '@/core/push';
 
 export const DEEP_LINK_PREFIX = 'parvela://';
 const NO_TARGET = `${DEEP_LINK_PREFIX}home`;

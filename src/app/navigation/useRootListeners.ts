@@ -2,12 +2,12 @@ import { useEffect, useRef } from 'react';
 import { AppState, BackHandler, Platform } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
-import { showSnack } from '@/app/feedback/snackSlice';
-import { listenToConnectivity } from '@/app/feedback/connectivityListener';
-import { logException } from '@/app/logging';
-import { listenForTokenRefresh } from '@/app/push';
-import { setBlurAppScreen } from '@/app/startup/appSlice';
-import type { RootState } from '@/app/store/rootReducer';
+import { showSnack } from '@/core/feedback/snackSlice';
+import { listenToConnectivity } from '@/core/feedback/connectivityListener';
+import { logException } from '@/core/logging';
+import { listenForTokenRefresh } from '@/core/push';
+import { setBlurAppScreen } from '@/core/startup/appSlice';
+import type { RootState } from '@/core/store/rootState';
 import { setAppCheckToken } from '@/features/auth/authSlice';
 import { userRecordSelector } from '@/features/auth/userDetailsSelectors';
 import { getInboxIndex } from '@/features/home/inboxSlice';

@@ -3,8 +3,8 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useDispatch } from 'react-redux';
 
 import { PICTURES } from '@/assets/pictures';
-import { skipOptionalUpdate } from '@/app/startup/appSlice';
-import { getUpdateLinks } from '@/app/utils/links';
+import { skipOptionalUpdate } from '@/core/startup/appSlice';
+import { getUpdateLinks } from '@/core/utils/links';
 import { AppImage } from '@/ui/components/pictures/AppImage';
 import { BackHeader } from '@/ui/components/buttons/BackHeader';
 import { ButtonOutlined } from '@/ui/components/buttons/ButtonOutlined';

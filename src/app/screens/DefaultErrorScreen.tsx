@@ -2,7 +2,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { ParamListBase } from '@react-navigation/native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { rootTreeSelector } from '@/app/navigation/navigationSelectors';
+import { rootTreeSelector } from '@/core/navigation/navigationSelectors';
 import { authStateSelector } from '@/features/auth/authSelectors';
 import { temporaryLogOut } from '@/features/auth/authSlice';
 import { ButtonOutlined } from '@/ui/components/buttons/ButtonOutlined';

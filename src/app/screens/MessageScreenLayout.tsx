@@ -2,7 +2,7 @@ import { Linking, ScrollView, StyleSheet, View } from 'react-native';
 import type { ReactNode } from 'react';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { CONTACT_SUPPORT_URL } from '@/app/config';
+import { CONTACT_SUPPORT_URL } from '@/core/config';
 import { AppImage } from '@/ui/components/pictures/AppImage';
 import { ClickableLink } from '@/ui/components/buttons/ClickableLink';
 import { TranslateText } from '@/ui/components/text/TranslateText';

@@ -2,7 +2,7 @@ import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useSelector } from 'react-redux';
 
-import { rootTreeSelector } from '@/app/navigation/navigationSelectors';
+import { rootTreeSelector } from '@/core/navigation/navigationSelectors';
 
 import { PICTURES } from '@/assets/pictures';
 import { BackHeader } from '@/ui/components/buttons/BackHeader';

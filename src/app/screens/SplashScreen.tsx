@@ -4,7 +4,7 @@ import { Dimensions, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { PICTURES } from '@/assets/pictures';
-import { selectedRegionSelector } from '@/app/regions/regionsSelectors';
+import { selectedRegionSelector } from '@/core/regions/regionsSelectors';
 import { AppImage } from '@/ui/components/pictures/AppImage';
 import { useThemeColors } from '@/ui/theme';
 

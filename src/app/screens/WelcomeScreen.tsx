@@ -14,7 +14,7 @@ import Animated, {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useDispatch } from 'react-redux';
 
-import { setHasOpenApp } from '@/app/configs/configsSlice';
+import { setHasOpenApp } from '@/core/configs/configsSlice';
 import { ButtonPrimary } from '@/ui/components/buttons/ButtonPrimary';
 import { TranslateText } from '@/ui/components/text/TranslateText';
 import { PADDING, Typography, useThemeColors } from '@/ui/theme';

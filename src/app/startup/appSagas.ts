@@ -2,25 +2,29 @@ import type { PayloadAction } from '@reduxjs/toolkit';
 import { Linking, Platform } from 'react-native';
 import { call, delay, put, take, takeEvery, takeLatest } from 'redux-saga/effects';
 
-import { setHasPromptedNotification, setNotificationToken } from '@/app/configs/configsSlice';
-import { hasPromptedNotificationPermissionSelector } from '@/app/configs/configsSelectors';
-import { closeModal, showModal } from '@/app/feedback/modalSlice';
-import { logException } from '@/app/logging';
-import { handleSagaNetworkError } from '@/app/net/networkErrorPolicy';
+import { setHasPromptedNotification, setNotificationToken } from '@/core/configs/configsSlice';
+import { hasPromptedNotificationPermissionSelector } from '@/core/configs/configsSelectors';
+import { closeModal, showModal } from '@/core/feedback/modalSlice';
+import { logException } from '@/core/logging';
+import { handleSagaNetworkError } from '@/core/net/networkErrorPolicy';
 import {
   getNotificationToken,
   hasNotificationPermission,
   isNotificationPermissionGranted,
   requestNotificationPermission,
-} from '@/app/push';
-import { iconRegionSelector } from '@/app/regions/regionsSelectors';
-import { AUTHENTICATION_BEARER_KEY } from '@/app/storageKeys';
+} from '@/core/push';
+import { iconRegionSelector } from '@/core/regions/regionsSelectors';
+import { AUTHENTICATION_BEARER_KEY } from '@/core/storageKeys';
 import { authStateSelector } from '@/features/auth/authSelectors';
 import { keychain } from '@/platform/keychain';
 import { launcherIcon } from '@/platform/launcherIcon';
 import type { LauncherIconName } from '@/platform/launcherIcon/types';
 
-import { getAppVersionConfig, getCountriesGlossary, type AppVersionSetting } from './appApi';
+import {
+  getAppVersionConfig,
+  getCountriesGlossary,
+  type AppVersionSetting,
+} from '@/core/startup/appApi';
 import {
   getCountries,
   getCountriesFailed,
@@ -30,9 +34,9 @@ import {
   setLatestAppVersionConfig,
   splashFinishLoaded,
   type CountryGlossaryEntry,
-} from './appSlice';
-import { leadingWholeNumber } from './versionCode';
-import { selectState } from '@/app/store/selectState';
+} from '@/core/startup/appSlice';
+import { leadingWholeNumber } from '@/core/startup/versionCode';
+import { selectState } from '@/core/store/selectState';
 
 export const SPLASH_END_DELAY_MS = 600;
 export const AFTER_PROMPT_DELAY_MS = 1200;

@@ -1,13 +1,13 @@
 import { combineReducers } from '@reduxjs/toolkit';
 
-import configs from '@/app/configs/configsSlice';
-import error from '@/app/feedback/errorSlice';
-import modal from '@/app/feedback/modalSlice';
-import snack from '@/app/feedback/snackSlice';
-import statusBar from '@/app/feedback/statusBarSlice';
-import navigations from '@/app/navigation/navigationSlice';
-import regions from '@/app/regions/regionsSlice';
-import app from '@/app/startup/appSlice';
+import configs from '@/core/configs/configsSlice';
+import error from '@/core/feedback/errorSlice';
+import modal from '@/core/feedback/modalSlice';
+import snack from '@/core/feedback/snackSlice';
+import statusBar from '@/core/feedback/statusBarSlice';
+import navigations from '@/core/navigation/navigationSlice';
+import regions from '@/core/regions/regionsSlice';
+import app from '@/core/startup/appSlice';
 import addBenefactorForm from '@/features/accounts/addBenefactorFormSlice';
 import addBeneficiaryForm from '@/features/accounts/addBeneficiaryFormSlice';
 import addMissingInfoForm from '@/features/accounts/addMissingInfoFormSlice';
@@ -67,4 +67,11 @@ export const rootReducer = combineReducers({
   review,
 });
 
-export type RootState = ReturnType<typeof rootReducer>;
+type ComposedState = ReturnType<typeof rootReducer>;
+
+declare module '@/core/store/rootState' {
+  // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+  interface RootState extends ComposedState {}
+}
+
+export type { RootState } from '@/core/store/rootState';

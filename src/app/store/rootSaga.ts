@@ -1,10 +1,10 @@
 import { all, call, spawn } from 'redux-saga/effects';
 
-import { configsRuntime } from '@/app/configs/configsSagas';
-import { errorRuntime } from '@/app/feedback/errorSagas';
-import { statusBarRuntime } from '@/app/feedback/statusBarSagas';
-import { navigationRuntime } from '@/app/navigation/navigationSagas';
-import { regionsRuntime } from '@/app/regions/regionsSagas';
+import { configsRuntime } from '@/core/configs/configsSagas';
+import { errorRuntime } from '@/core/feedback/errorSagas';
+import { statusBarRuntime } from '@/core/feedback/statusBarSagas';
+import { navigationRuntime } from '@/core/navigation/navigationSagas';
+import { regionsRuntime } from '@/core/regions/regionsSagas';
 import { appRuntime } from '@/app/startup/appSagas';
 import { authRunTime } from '@/features/auth/authSagas';
 import { userDetailsRuntime } from '@/features/auth/userDetailsSagas';

@@ -11,13 +11,13 @@ import {
 } from 'redux-persist';
 import createSagaMiddleware from 'redux-saga';
 
-import { actionTransformer, stateTransformer } from '@/app/crashReporting';
+import { actionTransformer, stateTransformer } from '@/core/crashReporting';
+import { persistConfig } from '@/core/store/persistence';
+import { bindStore } from '@/core/store/storeAccess';
 import { crashReporter } from '@/platform/crashReporter';
 
-import { persistConfig } from './persistence';
 import { rootReducer } from './rootReducer';
 import { rootSaga } from './rootSaga';
-import { bindStore } from './storeAccess';
 
 export function makeStore(options: { persist?: boolean; saga?: boolean } = {}) {
   const { persist = true, saga = true } = options;

@@ -1,4 +1,4 @@
-import { navigateBackTo } from '@/app/navigation/navigationService';
+import { navigateBackTo } from '@/core/navigation/navigationService';
 
 // Where the add-account flows end. They sit above the tabs, so they reach the Accounts tab or the
 // transfer being composed through the tabs themselves; going back down to the tabs closes the

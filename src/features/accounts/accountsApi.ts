@@ -1,7 +1,7 @@
 import type { AxiosResponse } from 'axios';
 
-import { deleteRequest, getRequest } from '@/app/net/http';
-import { Service, getBaseUrl, getSelectedRegion } from '@/app/net/services';
+import { deleteRequest, getRequest } from '@/core/net/http';
+import { Service, getBaseUrl, getSelectedRegion } from '@/core/net/services';
 
 import {
   readBenefactorList,

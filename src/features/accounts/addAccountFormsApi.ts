@@ -1,6 +1,6 @@
 import type { AxiosResponse } from 'axios';
 
-import { getSelectedRegion } from '@/app/net/services';
+import { getSelectedRegion } from '@/core/net/services';
 import type { FormField } from '@/ui/forms/types';
 
 import {

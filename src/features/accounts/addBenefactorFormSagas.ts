@@ -2,10 +2,10 @@ import type { PayloadAction } from '@reduxjs/toolkit';
 import type { AxiosResponse } from 'axios';
 import { call, delay, put, takeEvery, takeLeading } from 'redux-saga/effects';
 
-import { navigate } from '@/app/navigation/navigationService';
-import { isNetworkError, NetworkHttpStatusCode } from '@/app/net/http';
-import { handleSagaNetworkError, handleServerError } from '@/app/net/networkErrorPolicy';
-import { selectState } from '@/app/store/selectState';
+import { navigate } from '@/core/navigation/navigationService';
+import { isNetworkError, NetworkHttpStatusCode } from '@/core/net/http';
+import { handleSagaNetworkError, handleServerError } from '@/core/net/networkErrorPolicy';
+import { selectState } from '@/core/store/selectState';
 import { isTransferSelector } from '@/features/transfer/transferSelectors';
 import { selectBenefactor } from '@/features/transfer/transferSlice';
 import { takeLatestByFieldName } from '@/ui/forms/takeLatestByFieldName';

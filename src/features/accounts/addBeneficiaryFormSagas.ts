@@ -2,16 +2,16 @@ import type { PayloadAction } from '@reduxjs/toolkit';
 import type { AxiosResponse } from 'axios';
 import { call, delay, put, takeEvery, takeLeading } from 'redux-saga/effects';
 
-import { navigate } from '@/app/navigation/navigationService';
-import { isNetworkError, NetworkHttpStatusCode } from '@/app/net/http';
+import { navigate } from '@/core/navigation/navigationService';
+import { isNetworkError, NetworkHttpStatusCode } from '@/core/net/http';
 import {
   DEFAULT_ERROR_SCREEN,
   handleSagaNetworkError,
   handleServerError,
-} from '@/app/net/networkErrorPolicy';
-import { PAYOUT_METHOD } from '@/app/payoutMethod';
-import { selectedRegionSelector } from '@/app/regions/regionsSelectors';
-import { selectState } from '@/app/store/selectState';
+} from '@/core/net/networkErrorPolicy';
+import { PAYOUT_METHOD } from '@/core/payoutMethod';
+import { selectedRegionSelector } from '@/core/regions/regionsSelectors';
+import { selectState } from '@/core/store/selectState';
 import { userRecordSelector } from '@/features/auth/userDetailsSelectors';
 import { calculatorStateSelector, isTransferSelector } from '@/features/transfer/transferSelectors';
 import { selectBeneficiary } from '@/features/transfer/transferSlice';

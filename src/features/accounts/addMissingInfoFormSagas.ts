@@ -1,10 +1,10 @@
 import type { AxiosResponse } from 'axios';
 import { call, put, takeEvery, takeLatest } from 'redux-saga/effects';
 
-import { logException } from '@/app/logging';
-import { navigate } from '@/app/navigation/navigationService';
-import { handleSagaNetworkError } from '@/app/net/networkErrorPolicy';
-import { selectState } from '@/app/store/selectState';
+import { logException } from '@/core/logging';
+import { navigate } from '@/core/navigation/navigationService';
+import { handleSagaNetworkError } from '@/core/net/networkErrorPolicy';
+import { selectState } from '@/core/store/selectState';
 import { selectedBeneficiaryTransferSelector } from '@/features/transfer/transferSelectors';
 import { selectCashPickUpAgent } from '@/features/transfer/transferSlice';
 import type { FormField } from '@/ui/forms/types';

@@ -1,9 +1,9 @@
 import type { AxiosResponse } from 'axios';
 import { call, delay, put, takeEvery, takeLatest } from 'redux-saga/effects';
 
-import { showSnack } from '@/app/feedback/snackSlice';
-import { navigateBackTo } from '@/app/navigation/navigationService';
-import { handleSagaNetworkError } from '@/app/net/networkErrorPolicy';
+import { showSnack } from '@/core/feedback/snackSlice';
+import { navigateBackTo } from '@/core/navigation/navigationService';
+import { handleSagaNetworkError } from '@/core/net/networkErrorPolicy';
 
 import {
   ACCOUNT_LIST_WAIT_MS,

@@ -1,11 +1,11 @@
 import type { AxiosResponse } from 'axios';
 import { call, delay, put, takeEvery, takeLatest } from 'redux-saga/effects';
 
-import { showModal } from '@/app/feedback/modalSlice';
-import { showSnack } from '@/app/feedback/snackSlice';
-import { navigateBackTo } from '@/app/navigation/navigationService';
-import { handleSagaNetworkError } from '@/app/net/networkErrorPolicy';
-import { selectState } from '@/app/store/selectState';
+import { showModal } from '@/core/feedback/modalSlice';
+import { showSnack } from '@/core/feedback/snackSlice';
+import { navigateBackTo } from '@/core/navigation/navigationService';
+import { handleSagaNetworkError } from '@/core/net/networkErrorPolicy';
+import { selectState } from '@/core/store/selectState';
 
 import type { BeneficiaryListAnswer } from './accountReaders';
 import {

@@ -1,7 +1,7 @@
 import { createSelector } from '@reduxjs/toolkit';
 
-import { PAYOUT_METHOD } from '@/app/payoutMethod';
-import { appState } from '@/app/store/appState';
+import { PAYOUT_METHOD } from '@/core/payoutMethod';
+import { appState } from '@/core/store/appState';
 
 import type { BeneficiaryAccount } from './types';
 

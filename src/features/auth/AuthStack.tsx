@@ -2,7 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { useSelector } from 'react-redux';
 
-import { secondaryLoginSelector } from '@/app/configs/configsSelectors';
+import { secondaryLoginSelector } from '@/core/configs/configsSelectors';
 import { EmailVerifiedScreen } from '@/features/signup/screens/EmailVerificationScreens';
 import { SelectRegionScreen } from '@/features/signup/screens/RegionScreens';
 

@@ -2,15 +2,12 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { useSelector } from 'react-redux';
 
-import { hasLoggedInBeforeSelector } from '@/app/configs/configsSelectors';
+import { hasLoggedInBeforeSelector } from '@/core/configs/configsSelectors';
 import { RegisterStepper } from '@/features/signup/RegisterStepper';
 import { OnboardingScreen } from '@/features/signup/screens/OnboardingScreen';
 import { AccountCreatedScreen } from '@/features/signup/screens/AccountCreatedScreen';
 import { VerifyEmailScreen } from '@/features/signup/screens/EmailVerificationScreens';
-import {
-  OtpScreen,
-  VerifyPhoneScreen,
-} from '@/features/signup/screens/PhoneVerificationScreens';
+import { OtpScreen, VerifyPhoneScreen } from '@/features/signup/screens/PhoneVerificationScreens';
 import { RegionScreen } from '@/features/signup/screens/RegionScreens';
 import { RegisterScreen } from '@/features/signup/screens/RegisterScreen';
 import {

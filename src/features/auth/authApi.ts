@@ -1,8 +1,8 @@
-import { AUTHENTICATION_LIVE_TOKEN_KEY } from '@/app/storageKeys';
-import { HEADER_AUTH, HEADER_BEARER, HEADER_X_FIREBASE_APPCHECK } from '@/app/net/headers';
-import { getRequest, patchRequest, postRequest } from '@/app/net/http';
-import { Service, getBaseUrl } from '@/app/net/services';
-import { publicKeyEncrypt } from '@/app/utils';
+import { AUTHENTICATION_LIVE_TOKEN_KEY } from '@/core/storageKeys';
+import { HEADER_AUTH, HEADER_BEARER, HEADER_X_FIREBASE_APPCHECK } from '@/core/net/headers';
+import { getRequest, patchRequest, postRequest } from '@/core/net/http';
+import { Service, getBaseUrl } from '@/core/net/services';
+import { publicKeyEncrypt } from '@/core/utils';
 import type { SecurityParams, SignUpParams } from '@/features/signup/types';
 import { keychain } from '@/platform/keychain';
 

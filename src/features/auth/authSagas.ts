@@ -1,24 +1,25 @@
 import type { PayloadAction } from '@reduxjs/toolkit';
 import { call, delay, put, takeEvery, takeLatest } from 'redux-saga/effects';
 
-import { CONTACT_SUPPORT_URL } from '@/app/config';
+import { CONTACT_SUPPORT_URL } from '@/core/config';
 import {
   deactivateSecondaryLoginType,
   setHasSecondaryLoginPrompted,
   setSecondaryLogin,
-} from '@/app/configs/configsSlice';
-import type { SecondaryLoginType } from '@/app/configs/types';
-import { showModal } from '@/app/feedback/modalSlice';
-import { AUTHENTICATION_BEARER_KEY, AUTHENTICATION_LIVE_TOKEN_KEY } from '@/app/storageKeys';
-import { logException } from '@/app/logging';
-import { navigate } from '@/app/navigation/navigationService';
-import { showSnack } from '@/app/feedback/snackSlice';
-import { NetworkHttpStatusCode, isNetworkError, isUnreadableAnswer } from '@/app/net/http';
-import { UNHANDLED_STATUS_SNACK, handleSagaNetworkError } from '@/app/net/networkErrorPolicy';
-import { UnencryptableFieldError } from '@/app/utils';
-import { selectedRegionSelector } from '@/app/regions/regionsSelectors';
-import { setIconRegion } from '@/app/regions/regionsSlice';
-import { deleteNotificationToken, postUserNotificationToken } from '@/app/push';
+} from '@/core/configs/configsSlice';
+import type { SecondaryLoginType } from '@/core/configs/types';
+import { showModal } from '@/core/feedback/modalSlice';
+import { showSnack } from '@/core/feedback/snackSlice';
+import { logException } from '@/core/logging';
+import { navigate } from '@/core/navigation/navigationService';
+import { NetworkHttpStatusCode, isNetworkError, isUnreadableAnswer } from '@/core/net/http';
+import { UNHANDLED_STATUS_SNACK, handleSagaNetworkError } from '@/core/net/networkErrorPolicy';
+import { deleteNotificationToken, postUserNotificationToken } from '@/core/push';
+import { selectedRegionSelector } from '@/core/regions/regionsSelectors';
+import { setIconRegion } from '@/core/regions/regionsSlice';
+import { AUTHENTICATION_BEARER_KEY, AUTHENTICATION_LIVE_TOKEN_KEY } from '@/core/storageKeys';
+import { selectState } from '@/core/store/selectState';
+import { UnencryptableFieldError } from '@/core/utils';
 import { attestation } from '@/platform/attestation';
 import { keychain } from '@/platform/keychain';
 import { readServerErrorBody, type ServerErrorBody } from '@/ui/forms/errors';
@@ -72,7 +73,6 @@ import type {
 } from './types';
 import { userDetailsSelector } from './userDetailsSelectors';
 import { getUserDetails } from './userDetailsSlice';
-import { selectState } from '@/app/store/selectState';
 
 /**
  * The status and body of an answered refusal; null when the server never answered, or answered

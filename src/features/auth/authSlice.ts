@@ -1,5 +1,7 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
+import { logout, temporaryLogOut } from '@/core/session/sessionActions';
+
 import type { ServerErrorBody } from '@/ui/forms/errors';
 
 import type {
@@ -86,9 +88,6 @@ export const authSlice = createSlice({
       state.isLoading = false;
       state.isError = true;
     },
-    logout() {
-      return { ...INITIAL_AUTH_STATE };
-    },
     clear() {
       return INITIAL_AUTH_STATE;
     },
@@ -109,16 +108,21 @@ export const authSlice = createSlice({
       state.forgotPasswordError = action.payload;
       state.isLoading = false;
     },
-    // Only the signed-in flag: the stored secondary login and keychain entries stay for the
-    // quick way back in.
-    temporaryLogOut(state) {
-      state.isLoggedIn = false;
-    },
     setAppCheckToken(state, action: PayloadAction<string>) {
       state.appCheckToken = action.payload;
     },
   },
+  extraReducers: (builder) => {
+    builder.addCase(logout, () => ({ ...INITIAL_AUTH_STATE }));
+    // Only the signed-in flag: the stored secondary login and keychain entries stay for the
+    // quick way back in.
+    builder.addCase(temporaryLogOut, (state) => {
+      state.isLoggedIn = false;
+    });
+  },
 });
+
+export { logout, temporaryLogOut };
 
 export const {
   getSecurityImage,
@@ -133,14 +137,12 @@ export const {
   setIsLoading,
   setIsError,
   updateErrorMessage,
-  logout,
   clear,
   updateEmail,
   updateAccountId,
   requestForgotPassword,
   requestForgotPasswordSuccess,
   requestForgotPasswordFailed,
-  temporaryLogOut,
   setAppCheckToken,
 } = authSlice.actions;
 

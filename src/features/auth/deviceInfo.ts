@@ -1,4 +1,4 @@
-import { AppConfig } from '@/app/config';
+import { AppConfig } from '@/core/config';
 import { device } from '@/platform/device';
 import type { DeviceFacts } from '@/platform/device/types';
 

@@ -1,5 +1,5 @@
-import { getRequest } from '@/app/net/http';
-import { Service, getBaseUrl } from '@/app/net/services';
+import { getRequest } from '@/core/net/http';
+import { Service, getBaseUrl } from '@/core/net/services';
 
 import type { ServerFlag, UserAddress, UserDetails, UserProfile } from './types';
 

@@ -1,8 +1,8 @@
 import type { PayloadAction } from '@reduxjs/toolkit';
 import { call, put, takeLatest } from 'redux-saga/effects';
 
-import { handleSagaNetworkError } from '@/app/net/networkErrorPolicy';
-import { postUserNotificationToken } from '@/app/push';
+import { handleSagaNetworkError } from '@/core/net/networkErrorPolicy';
+import { postUserNotificationToken } from '@/core/push';
 import { updateKycIdType, updateKycStatus } from '@/features/profile/ekycSlice';
 import { crashReporter } from '@/platform/crashReporter';
 

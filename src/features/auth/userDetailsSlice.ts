@@ -1,6 +1,7 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import { logout } from './authSlice';
+import { getUserDetails, logout, updateNotificationToken } from '@/core/session/sessionActions';
+
 import type { UserDetails, UserDetailsState } from './types';
 
 export type { UserDetailsState } from './types';
@@ -20,10 +21,6 @@ export const userDetailsSlice = createSlice({
   name: 'userDetailsSlice',
   initialState: INITIAL_USER_DETAILS_STATE,
   reducers: {
-    getUserDetails(state) {
-      state.isError = false;
-      state.isLoading = true;
-    },
     updateUserDetails(state, action: PayloadAction<UserDetails>) {
       const record = action.payload;
       state.data = record;
@@ -33,8 +30,6 @@ export const userDetailsSlice = createSlice({
       state.isEmailVerified = Boolean(record.email_verified);
       state.hasCompletedProfile = record.profile != null;
     },
-    // The token is for the worker to send; nothing here changes.
-    updateNotificationToken(_state, _action: PayloadAction<string>) {},
     setIsLoading(state, action: PayloadAction<boolean>) {
       state.isLoading = action.payload;
     },
@@ -49,16 +44,18 @@ export const userDetailsSlice = createSlice({
     // The record belongs to the user who just left: the next one must never be shown it, not
     // even until their own record arrives.
     builder.addCase(logout, () => INITIAL_USER_DETAILS_STATE);
+    builder.addCase(getUserDetails, (state) => {
+      state.isError = false;
+      state.isLoading = true;
+    });
+    // The token is for the worker to send; nothing here changes.
+    builder.addCase(updateNotificationToken, () => {});
   },
 });
 
-export const {
-  getUserDetails,
-  updateUserDetails,
-  updateNotificationToken,
-  setIsLoading,
-  setIsError,
-  setIsOtpVerified,
-} = userDetailsSlice.actions;
+export { getUserDetails, updateNotificationToken };
+
+export const { updateUserDetails, setIsLoading, setIsError, setIsOtpVerified } =
+  userDetailsSlice.actions;
 
 export default userDetailsSlice.reducer;

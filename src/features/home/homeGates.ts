@@ -1,4 +1,4 @@
-import { isInsuranceRegion, isReferralRegion } from '@/app/regions/featureFlags';
+import { isInsuranceRegion, isReferralRegion } from '@/core/regions/featureFlags';
 import type { KycStatus } from '@/features/profile/types';
 
 export interface HomeGateInputs {

@@ -1,5 +1,5 @@
-import { deleteRequest, getRequest } from '@/app/net/http';
-import { Service, getBaseUrl } from '@/app/net/services';
+import { deleteRequest, getRequest } from '@/core/net/http';
+import { Service, getBaseUrl } from '@/core/net/services';
 
 import type {
   Announcement,

@@ -1,11 +1,11 @@
 import type { PayloadAction } from '@reduxjs/toolkit';
 import { call, delay, put, takeEvery, takeLatest, takeLeading } from 'redux-saga/effects';
 
-import { markAnnouncementAsRead, setInboxStatus } from '@/app/configs/configsSlice';
-import { configsStateSelector } from '@/app/configs/configsSelectors';
-import { showSnack } from '@/app/feedback/snackSlice';
-import { handleSagaNetworkError } from '@/app/net/networkErrorPolicy';
-import { selectState } from '@/app/store/selectState';
+import { markAnnouncementAsRead, setInboxStatus } from '@/core/configs/configsSlice';
+import { configsStateSelector } from '@/core/configs/configsSelectors';
+import { showSnack } from '@/core/feedback/snackSlice';
+import { handleSagaNetworkError } from '@/core/net/networkErrorPolicy';
+import { selectState } from '@/core/store/selectState';
 
 import { INBOX_LIST_FAILED, NOTIFICATION_DELETED } from './constants';
 import {

@@ -1,4 +1,4 @@
-import type { LanguageId } from '@/app/i18n';
+import type { LanguageId } from '@/core/i18n';
 
 /** The languages the app is offered in, in the order the language sheet lists them. */
 export const LANGUAGE_OPTIONS: readonly { label: string; value: LanguageId }[] = Object.freeze([

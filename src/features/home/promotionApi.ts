@@ -1,7 +1,7 @@
 import type { AxiosResponse } from 'axios';
 
-import { getRequest } from '@/app/net/http';
-import { Service, getBaseUrl } from '@/app/net/services';
+import { getRequest } from '@/core/net/http';
+import { Service, getBaseUrl } from '@/core/net/services';
 
 import type { Promotion } from './types';
 

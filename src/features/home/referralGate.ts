@@ -1,7 +1,7 @@
 import { useSelector } from 'react-redux';
 
-import { isReferralRegion } from '@/app/regions/featureFlags';
-import { selectedRegionSelector } from '@/app/regions/regionsSelectors';
+import { isReferralRegion } from '@/core/regions/featureFlags';
+import { selectedRegionSelector } from '@/core/regions/regionsSelectors';
 import { userRecordSelector } from '@/features/auth/userDetailsSelectors';
 
 /**

@@ -1,6 +1,6 @@
 import { call, put, takeEvery } from 'redux-saga/effects';
 
-import { handleSagaNetworkError } from '@/app/net/networkErrorPolicy';
+import { handleSagaNetworkError } from '@/core/net/networkErrorPolicy';
 
 import { fetchReferral } from './referralApi';
 import { getReferralData, getReferralDataFailed, getReferralDataSuccess } from './referralSlice';

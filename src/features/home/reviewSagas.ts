@@ -1,7 +1,7 @@
 import { call, takeLatest } from 'redux-saga/effects';
 
-import { CONTACT_SUPPORT_URL, STORE_LINK } from '@/app/config';
-import { navigate } from '@/app/navigation/navigationService';
+import { CONTACT_SUPPORT_URL, STORE_LINK } from '@/core/config';
+import { navigate } from '@/core/navigation/navigationService';
 import { links } from '@/platform/links';
 import { storeReview } from '@/platform/storeReview';
 

@@ -38,9 +38,7 @@ export interface InboxPage {
   nextToken?: string;
 }
 
-export interface InboxStatus {
-  unread: number;
-}
+export type { InboxStatus } from '@/core/configs/types';
 
 export interface Announcement {
   /** Compared by equality. */

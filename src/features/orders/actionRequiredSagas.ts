@@ -1,10 +1,10 @@
 import type { PayloadAction } from '@reduxjs/toolkit';
 import { call, put, takeEvery, takeLatest, takeLeading } from 'redux-saga/effects';
 
-import { isNetworkError } from '@/app/net/http';
-import { handleSagaNetworkError, isTimeOut } from '@/app/net/networkErrorPolicy';
-import { navigate, navigateBackTo, navigateReset } from '@/app/navigation/navigationService';
-import { selectState } from '@/app/store/selectState';
+import { isNetworkError } from '@/core/net/http';
+import { handleSagaNetworkError, isTimeOut } from '@/core/net/networkErrorPolicy';
+import { navigate, navigateBackTo, navigateReset } from '@/core/navigation/navigationService';
+import { selectState } from '@/core/store/selectState';
 import { PAYMENT_METHOD_ROUTE } from '@/features/transfer/transferSagas';
 import { crashReporter } from '@/platform/crashReporter';
 import type { UploadResponse } from '@/platform/files/types';

@@ -1,8 +1,8 @@
 import type { AxiosResponse } from 'axios';
 import { call, put, takeEvery } from 'redux-saga/effects';
 
-import { handleSagaNetworkError } from '@/app/net/networkErrorPolicy';
-import { selectState } from '@/app/store/selectState';
+import { handleSagaNetworkError } from '@/core/net/networkErrorPolicy';
+import { selectState } from '@/core/store/selectState';
 import { fetchCashPickupDetail } from '@/features/transfer/transferApi';
 import type { CashPickupDetails } from '@/features/transfer/types';
 

@@ -1,7 +1,7 @@
 import type { AxiosResponse } from 'axios';
 
-import { blobUtil, getRequest, postMultiPartFormData, postRequest } from '@/app/net/http';
-import { Service, getBaseUrl } from '@/app/net/services';
+import { blobUtil, getRequest, postMultiPartFormData, postRequest } from '@/core/net/http';
+import { Service, getBaseUrl } from '@/core/net/services';
 import { isRecord, text } from '@/features/transfer/transferReaders';
 import { receiptFilePath } from '@/features/transfer/transferApi';
 import type { Attachment } from '@/features/transfer/types';

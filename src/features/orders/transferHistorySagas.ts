@@ -1,11 +1,11 @@
 import type { AxiosResponse } from 'axios';
 import { call, delay, put, takeEvery, takeLatest } from 'redux-saga/effects';
 
-import { showSnack } from '@/app/feedback/snackSlice';
-import { blobUtil, downloadFromUrl } from '@/app/net/http';
-import { UNHANDLED_STATUS_SNACK, handleSagaNetworkError } from '@/app/net/networkErrorPolicy';
-import { navigateBackTo } from '@/app/navigation/navigationService';
-import { selectState } from '@/app/store/selectState';
+import { showSnack } from '@/core/feedback/snackSlice';
+import { blobUtil, downloadFromUrl } from '@/core/net/http';
+import { UNHANDLED_STATUS_SNACK, handleSagaNetworkError } from '@/core/net/networkErrorPolicy';
+import { navigateBackTo } from '@/core/navigation/navigationService';
+import { selectState } from '@/core/store/selectState';
 import {
   deleteTransferOrder,
   fetchAllTransfers,

@@ -1,7 +1,7 @@
 import { createSelector } from '@reduxjs/toolkit';
 
-import { appState } from '@/app/store/appState';
-import type { RootState } from '@/app/store/rootReducer';
+import { appState } from '@/core/store/appState';
+import type { RootState } from '@/core/store/rootState';
 import type { TransferOrder } from '@/features/transfer/types';
 import { formatDate } from '@/ui/dates';
 

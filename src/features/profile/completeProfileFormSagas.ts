@@ -2,11 +2,11 @@ import type { PayloadAction } from '@reduxjs/toolkit';
 import type { AxiosResponse } from 'axios';
 import { call, delay, put, takeEvery } from 'redux-saga/effects';
 
-import { navigate } from '@/app/navigation/navigationService';
-import { NetworkHttpStatusCode, isNetworkError } from '@/app/net/http';
-import { handleSagaNetworkError, handleServerError } from '@/app/net/networkErrorPolicy';
-import { selectedRegionSelector } from '@/app/regions/regionsSelectors';
-import { selectState } from '@/app/store/selectState';
+import { navigate } from '@/core/navigation/navigationService';
+import { NetworkHttpStatusCode, isNetworkError } from '@/core/net/http';
+import { handleSagaNetworkError, handleServerError } from '@/core/net/networkErrorPolicy';
+import { selectedRegionSelector } from '@/core/regions/regionsSelectors';
+import { selectState } from '@/core/store/selectState';
 import {
   MissingFormFieldsError,
   VERIFY_WAIT_MS,

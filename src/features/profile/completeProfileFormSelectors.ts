@@ -2,7 +2,7 @@ import { createSelector } from '@reduxjs/toolkit';
 
 import { createServerFormSelectors } from '@/features/accounts/serverForm/serverFormSelectors';
 import type { ServerFormState } from '@/features/accounts/types';
-import type { RootState } from '@/app/store/rootReducer';
+import type { RootState } from '@/core/store/rootState';
 
 const selectors = createServerFormSelectors(
   'profile',

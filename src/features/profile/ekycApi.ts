@@ -1,7 +1,7 @@
 import type { AxiosResponse } from 'axios';
 
-import { blobUtil, getRequest, postMultiPartFormData, postRequest } from '@/app/net/http';
-import { Service, getBaseUrl, getSelectedRegion } from '@/app/net/services';
+import { blobUtil, getRequest, postMultiPartFormData, postRequest } from '@/core/net/http';
+import { Service, getBaseUrl, getSelectedRegion } from '@/core/net/services';
 import { receiptFilePath } from '@/features/transfer/transferApi';
 import type { MultipartPart, UploadResponse } from '@/platform/files/types';
 import type { Attachment } from '@/ui/attachments/types';

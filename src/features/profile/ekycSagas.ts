@@ -2,12 +2,12 @@ import type { AxiosResponse } from 'axios';
 import type { SagaIterator } from 'redux-saga';
 import { call, put, take, takeEvery, takeLatest, takeLeading } from 'redux-saga/effects';
 
-import { showModal } from '@/app/feedback/modalSlice';
-import { isNetworkError } from '@/app/net/http';
-import { handleSagaNetworkError, isTimeOut } from '@/app/net/networkErrorPolicy';
-import { navigate } from '@/app/navigation/navigationService';
-import { selectedRegionSelector } from '@/app/regions/regionsSelectors';
-import { selectState } from '@/app/store/selectState';
+import { showModal } from '@/core/feedback/modalSlice';
+import { isNetworkError } from '@/core/net/http';
+import { handleSagaNetworkError, isTimeOut } from '@/core/net/networkErrorPolicy';
+import { navigate } from '@/core/navigation/navigationService';
+import { selectedRegionSelector } from '@/core/regions/regionsSelectors';
+import { selectState } from '@/core/store/selectState';
 import { userDetailsSelector } from '@/features/auth/userDetailsSelectors';
 import { getUserDetails } from '@/features/auth/userDetailsSlice';
 import type { UploadResponse } from '@/platform/files/types';

@@ -1,4 +1,4 @@
-import { AppConfig } from '@/app/config';
+import { AppConfig } from '@/core/config';
 import type { UserAddress, UserDetails } from '@/features/auth/types';
 import { formatDate } from '@/ui/dates';
 

@@ -1,5 +1,5 @@
-import { getRequest, postRequest } from '@/app/net/http';
-import { Service, getBaseUrl } from '@/app/net/services';
+import { getRequest, postRequest } from '@/core/net/http';
+import { Service, getBaseUrl } from '@/core/net/services';
 
 import type { EmailVerificationLink, MobileTokenRequest, RegisterMobileRequest } from './types';
 

@@ -1,13 +1,13 @@
 import type { PayloadAction } from '@reduxjs/toolkit';
 import { call, put, takeEvery, takeLatest } from 'redux-saga/effects';
 
-import { configsSelector } from '@/app/configs/configsSelectors';
-import { setJoinedWaitlist } from '@/app/configs/configsSlice';
-import { navigate } from '@/app/navigation/navigationService';
-import { NetworkHttpStatusCode, isNetworkError } from '@/app/net/http';
-import { handleSagaNetworkError, handleServerError } from '@/app/net/networkErrorPolicy';
-import { selectedRegionSelector } from '@/app/regions/regionsSelectors';
-import { selectState } from '@/app/store/selectState';
+import { configsSelector } from '@/core/configs/configsSelectors';
+import { setJoinedWaitlist } from '@/core/configs/configsSlice';
+import { navigate } from '@/core/navigation/navigationService';
+import { NetworkHttpStatusCode, isNetworkError } from '@/core/net/http';
+import { handleSagaNetworkError, handleServerError } from '@/core/net/networkErrorPolicy';
+import { selectedRegionSelector } from '@/core/regions/regionsSelectors';
+import { selectState } from '@/core/store/selectState';
 import {
   getSecurityImageList,
   postRegister,

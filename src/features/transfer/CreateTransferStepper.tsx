@@ -1,9 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { errorStateSelector } from '@/app/feedback/feedbackSelectors';
-import { showModal } from '@/app/feedback/modalSlice';
-import type { ModalPayload } from '@/app/feedback/types';
+import { errorStateSelector } from '@/core/feedback/feedbackSelectors';
+import { showModal } from '@/core/feedback/modalSlice';
+import type { ModalPayload } from '@/core/feedback/types';
 import { createStepperNavigator } from '@/ui/navigation/createStepperNavigator';
 
 import { COUNTDOWN_TICK_MS, RateCountdown, createRateWindow } from './components/RateCountdown';

@@ -1,5 +1,5 @@
-// The payout methods are shared with the picture components, so the table sits under `src/app/`.
-export { PAYOUT_METHOD, type PayoutMethod } from '@/app/payoutMethod';
+// The payout methods are shared with the picture components, so the table sits under `src/core/`.
+export { PAYOUT_METHOD, type PayoutMethod } from '@/core/payoutMethod';
 
 // Order statuses arrive as these display words ("Pending Payment"), never as the keys: compare
 // an order's `status` with the values. The words are also the keys of their translations.

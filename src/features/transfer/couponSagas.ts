@@ -1,7 +1,7 @@
 import type { AxiosResponse } from 'axios';
 import { call, put, takeEvery } from 'redux-saga/effects';
 
-import { handleSagaNetworkError } from '@/app/net/networkErrorPolicy';
+import { handleSagaNetworkError } from '@/core/net/networkErrorPolicy';
 
 import { fetchCoupons } from './couponApi';
 import { getCoupons, getCouponsFailed, getCouponsSuccess } from './couponSlice';

@@ -1,6 +1,6 @@
 import { createSelector, createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import { appState } from '@/app/store/appState';
+import { appState } from '@/core/store/appState';
 import { logout } from '@/features/auth/authSlice';
 
 import type { FpxBank, FpxState, LatestPaymentStatus, PaymentMethod } from './types';

@@ -1,8 +1,8 @@
 import type { AxiosResponse } from 'axios';
 import { call, put } from 'redux-saga/effects';
 
-import { handleSagaNetworkError } from '@/app/net/networkErrorPolicy';
-import { selectState } from '@/app/store/selectState';
+import { handleSagaNetworkError } from '@/core/net/networkErrorPolicy';
+import { selectState } from '@/core/store/selectState';
 import type { UploadResponse } from '@/platform/files/types';
 import { isEmptyAttachment } from '@/ui/attachments/types';
 

@@ -1,10 +1,10 @@
 import type { AxiosResponse } from 'axios';
 import { call, put } from 'redux-saga/effects';
 
-import { showSnack } from '@/app/feedback/snackSlice';
-import { NetworkHttpStatusCode, isNetworkError } from '@/app/net/http';
-import { handleSagaNetworkError } from '@/app/net/networkErrorPolicy';
-import { selectState } from '@/app/store/selectState';
+import { showSnack } from '@/core/feedback/snackSlice';
+import { NetworkHttpStatusCode, isNetworkError } from '@/core/net/http';
+import { handleSagaNetworkError } from '@/core/net/networkErrorPolicy';
+import { selectState } from '@/core/store/selectState';
 
 import { getCalculationDetails, getCashPickupAgentList } from './transferApi';
 import { calculationDetailRequestOf, cashPickupAgentRequestOf } from './transferRequests';

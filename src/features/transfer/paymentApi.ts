@@ -1,7 +1,7 @@
 import type { AxiosResponse } from 'axios';
 
-import { getRequest, postRequest } from '@/app/net/http';
-import { Service, getBaseUrl } from '@/app/net/services';
+import { getRequest, postRequest } from '@/core/net/http';
+import { Service, getBaseUrl } from '@/core/net/services';
 
 import { InvalidOrderIdError } from './transferApi';
 import {

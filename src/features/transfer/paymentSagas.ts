@@ -1,10 +1,10 @@
 import type { AxiosResponse } from 'axios';
 import { call, delay, put, takeEvery } from 'redux-saga/effects';
 
-import { navigate, navigateReset } from '@/app/navigation/navigationService';
-import { isNetworkError } from '@/app/net/http';
-import { handleSagaNetworkError } from '@/app/net/networkErrorPolicy';
-import { selectState } from '@/app/store/selectState';
+import { navigate, navigateReset } from '@/core/navigation/navigationService';
+import { isNetworkError } from '@/core/net/http';
+import { handleSagaNetworkError } from '@/core/net/networkErrorPolicy';
+import { selectState } from '@/core/store/selectState';
 
 import {
   checkPaymentStatus,

@@ -1,9 +1,9 @@
 import type { AxiosResponse } from 'axios';
 import { call, put, takeEvery, takeLatest } from 'redux-saga/effects';
 
-import { handleSagaNetworkError } from '@/app/net/networkErrorPolicy';
-import { selectedRegionSelector } from '@/app/regions/regionsSelectors';
-import { selectState } from '@/app/store/selectState';
+import { handleSagaNetworkError } from '@/core/net/networkErrorPolicy';
+import { selectedRegionSelector } from '@/core/regions/regionsSelectors';
+import { selectState } from '@/core/store/selectState';
 import type { SelectItemData } from '@/ui/forms/types';
 
 import { currencyStateSelector } from './currencySelectors';

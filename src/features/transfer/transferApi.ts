@@ -7,8 +7,8 @@ import {
   getRequest,
   postMultiPartFormData,
   postRequest,
-} from '@/app/net/http';
-import { Service, getBaseUrl } from '@/app/net/services';
+} from '@/core/net/http';
+import { Service, getBaseUrl } from '@/core/net/services';
 import type { UploadResponse } from '@/platform/files/types';
 
 import {

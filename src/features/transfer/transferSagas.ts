@@ -1,13 +1,13 @@
 import type { AxiosResponse } from 'axios';
 import { call, delay, put, take, takeEvery, takeLatest } from 'redux-saga/effects';
 
-import { showModal } from '@/app/feedback/modalSlice';
-import { logException } from '@/app/logging';
-import { NetworkHttpStatusCode, isNetworkError } from '@/app/net/http';
-import { handleSagaNetworkError } from '@/app/net/networkErrorPolicy';
-import { showSnack } from '@/app/feedback/snackSlice';
-import { navigate, navigateBackTo, navigateReset } from '@/app/navigation/navigationService';
-import { selectState } from '@/app/store/selectState';
+import { showModal } from '@/core/feedback/modalSlice';
+import { logException } from '@/core/logging';
+import { NetworkHttpStatusCode, isNetworkError } from '@/core/net/http';
+import { handleSagaNetworkError } from '@/core/net/networkErrorPolicy';
+import { showSnack } from '@/core/feedback/snackSlice';
+import { navigate, navigateBackTo, navigateReset } from '@/core/navigation/navigationService';
+import { selectState } from '@/core/store/selectState';
 import { getComplianceRequiredAction } from '@/features/orders/actionRequiredSlice';
 import { getEkycIdTypes } from '@/features/profile/ekycApi';
 import { expiredDocUploaded, startKycDocumentUpload } from '@/features/profile/ekycSlice';

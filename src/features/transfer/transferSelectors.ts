@@ -1,6 +1,6 @@
 import { createSelector } from '@reduxjs/toolkit';
 
-import { appState } from '@/app/store/appState';
+import { appState } from '@/core/store/appState';
 
 export { appState };
 

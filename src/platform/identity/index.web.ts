@@ -1,7 +1,7 @@
 import { createElement } from 'react';
 import { createRoot } from 'react-dom/client';
 
-import { Service, getBaseUrl } from '@/app/net/services';
+import { Service, getBaseUrl } from '@/core/net/services';
 
 import { IdentitySteps, type Capture } from './IdentitySteps';
 import type { IdentityVerification } from './types';

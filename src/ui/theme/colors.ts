@@ -1,3 +1,5 @@
+import type { ThemeName } from '@/core/configs/types';
+
 /** One colour ramp: white at step 0, darker with every step up to 1000. */
 export type ColorRamp = Readonly<Record<RampStep, string>>;
 export type RampStep = 0 | 100 | 200 | 300 | 400 | 500 | 600 | 700 | 800 | 900 | 1000;
@@ -236,7 +238,7 @@ export const DARK_THEME_COLORS: Readonly<ThemeColors> = Object.freeze({
   GRADIENT: HEX_GRAY_COLOR[800],
 });
 
-export type ThemeName = 'light' | 'dark';
+export type { ThemeName };
 
 // Built once: each theme hands out the same object for the life of the app, so components may
 // use it as a dependency of their memoised styles.

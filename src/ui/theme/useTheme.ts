@@ -1,11 +1,22 @@
 import { useColorScheme } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { themeColorsSelector, themeSelector } from '@/app/configs/configsSelectors';
-import type { ThemePreference } from '@/app/configs/types';
-import type { RootState } from '@/app/store/rootReducer';
+import { createSelector } from '@reduxjs/toolkit';
 
-import type { ThemeColors } from './colors';
+import {
+  resolveThemeName,
+  themeSelector,
+  type DeviceColorScheme,
+} from '@/core/configs/configsSelectors';
+import type { ThemePreference } from '@/core/configs/types';
+import type { RootState } from '@/core/store/rootState';
+
+import { THEME_COLORS, type ThemeColors } from './colors';
+
+export const themeColorsSelector = createSelector(
+  [themeSelector, (_state: RootState, scheme: DeviceColorScheme) => scheme],
+  (theme, scheme) => THEME_COLORS[resolveThemeName(theme, scheme)],
+);
 
 /**
  * The theme preference as stored ("system", "light" or "dark") and the active colour table.

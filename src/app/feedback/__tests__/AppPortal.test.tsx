@@ -1,11 +1,11 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Linking, StyleSheet, Text } from 'react-native';
 
-import { showModal } from '@/app/feedback/modalSlice';
-import { showSnack } from '@/app/feedback/snackSlice';
+import { showModal } from '@/core/feedback/modalSlice';
+import { showSnack } from '@/core/feedback/snackSlice';
 import { Modal } from '@/ui/components/modals/Modal';
 import { Snackbar } from '@/ui/components/modals/Snackbar';
-import { renderWithStore } from '@/app/store/testing/renderWithStore';
+import { renderWithStore } from '@/core/store/testing/renderWithStore';
 import { OVERLAY_LAYER } from '@/ui/portal/layers';
 import { PortalDoor } from '@/ui/portal/PortalDoor';
 

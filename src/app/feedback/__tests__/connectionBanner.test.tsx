@@ -3,14 +3,14 @@ import { act, render, screen } from '@testing-library/react-native';
 import { StatusBar } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { updateConfigsTheme } from '@/app/configs/configsSlice';
-import { listenToConnectivity } from '@/app/feedback/connectivityListener';
-import { errorRuntime } from '@/app/feedback/errorSagas';
-import { setNetworkConnection } from '@/app/feedback/errorSlice';
+import { updateConfigsTheme } from '@/core/configs/configsSlice';
+import { listenToConnectivity } from '@/core/feedback/connectivityListener';
+import { errorRuntime } from '@/core/feedback/errorSagas';
+import { setNetworkConnection } from '@/core/feedback/errorSlice';
 import { StatusBarComponent } from '@/app/feedback/StatusBarComponent';
-import { statusBarRuntime } from '@/app/feedback/statusBarSagas';
-import { INITIAL_STATUSBAR_STATE, showErrorStatus } from '@/app/feedback/statusBarSlice';
-import { sagaHarness } from '@/app/store/testing/sagaHarness';
+import { statusBarRuntime } from '@/core/feedback/statusBarSagas';
+import { INITIAL_STATUSBAR_STATE, showErrorStatus } from '@/core/feedback/statusBarSlice';
+import { sagaHarness } from '@/core/store/testing/sagaHarness';
 import { THEME_COLORS } from '@/ui/theme/colors';
 
 function setup() {

@@ -5,15 +5,15 @@ import {
   setHasOpenApp,
   setHasPromptedNotification,
   setSecondaryLogin,
-} from '@/app/configs/configsSlice';
-import { changeLanguage } from '@/app/i18n';
+} from '@/core/configs/configsSlice';
+import { changeLanguage } from '@/core/i18n';
 import { RootStack } from '@/app/navigation/RootStack';
-import { navigate, navigationRef } from '@/app/navigation/navigationService';
+import { navigate, navigationRef } from '@/core/navigation/navigationService';
 import { makeStore } from '@/app/store/store';
 import { loginSuccess, temporaryLogOut } from '@/features/auth/authSlice';
 import { getUserDetails, updateUserDetails } from '@/features/auth/userDetailsSlice';
 import type { UserDetails } from '@/features/auth/types';
-import * as logging from '@/app/logging';
+import * as logging from '@/core/logging';
 import { keychain } from '@/platform/keychain';
 import { links } from '@/platform/links';
 import {
@@ -23,7 +23,7 @@ import {
   DEMO_USER_ID,
   demoEmailLinkUrl,
 } from '@demo/db';
-import { recordRequests } from '@/app/store/testing/sagaHarness';
+import { recordRequests } from '@/core/store/testing/sagaHarness';
 import { PortalProvider } from '@/ui/portal/PortalProvider';
 import { addFault, db } from '@demo/testing';
 

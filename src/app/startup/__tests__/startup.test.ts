@@ -1,23 +1,22 @@
 import { Platform } from 'react-native';
 
-import { setHasPromptedNotification } from '@/app/configs/configsSlice';
-import { closeModal, showModal } from '@/app/feedback/modalSlice';
-import { setIconRegion } from '@/app/regions/regionsSlice';
-import {
-  appVersionConfigSelector,
-  countryPhoneNumberSelector,
-  countrySelector,
-  versionConfigFor,
-} from '@/app/startup/appSelectors';
+import { setHasPromptedNotification } from '@/core/configs/configsSlice';
+import { closeModal, showModal } from '@/core/feedback/modalSlice';
+import { setIconRegion } from '@/core/regions/regionsSlice';
+import { appVersionConfigSelector, versionConfigFor } from '@/core/startup/appSelectors';
 import { appRuntime, versionLimits } from '@/app/startup/appSagas';
-import { getCountries, initializeSplash, openSetting } from '@/app/startup/appSlice';
-import { AUTHENTICATION_BEARER_KEY } from '@/app/storageKeys';
-import { sagaHarness } from '@/app/store/testing/sagaHarness';
+import { getCountries, initializeSplash, openSetting } from '@/core/startup/appSlice';
+import { AUTHENTICATION_BEARER_KEY } from '@/core/storageKeys';
+import { sagaHarness } from '@/core/store/testing/sagaHarness';
 import { loginSuccess } from '@/features/auth/authSlice';
 import { keychain } from '@/platform/keychain';
 import { crashReporter } from '@/platform/crashReporter';
 import { launcherIcon } from '@/platform/launcherIcon';
 import { pushMessaging } from '@/platform/push';
+import {
+  countryPhoneNumberSelector,
+  countrySelector,
+} from '@/ui/components/pictures/flagCountries';
 import { addFault, db } from '@demo/testing';
 
 function setup() {

@@ -3,10 +3,10 @@ import { configureStore, createSlice } from '@reduxjs/toolkit';
 import { call, take } from 'redux-saga/effects';
 import createSagaMiddleware from 'redux-saga';
 
-import { setSelectedRegion } from '@/app/regions/regionsSlice';
-import { initializeSplash } from '@/app/startup/appSlice';
+import { setSelectedRegion } from '@/core/regions/regionsSlice';
+import { initializeSplash } from '@/core/startup/appSlice';
 import { rootReducer } from '@/app/store/rootReducer';
-import { persistedStore, restore } from '@/app/store/testing/persistedStore';
+import { persistedStore, restore } from '@/core/store/testing/persistedStore';
 import { WatcherStoppedError, keepAlive } from '@/app/store/rootSaga';
 import { crashReporter } from '@/platform/crashReporter';
 

@@ -1,13 +1,13 @@
-import { showModal } from '@/app/feedback/modalSlice';
-import { DEFAULT_ERROR_SCREEN } from '@/app/net/networkErrorPolicy';
+import { showModal } from '@/core/feedback/modalSlice';
+import { DEFAULT_ERROR_SCREEN } from '@/core/net/networkErrorPolicy';
 import {
   recordNavigation,
   recordRequests,
   sagaHarness,
   waitFor,
   type SagaHarness,
-} from '@/app/store/testing/sagaHarness';
-import { AUTHENTICATION_BEARER_KEY } from '@/app/storageKeys';
+} from '@/core/store/testing/sagaHarness';
+import { AUTHENTICATION_BEARER_KEY } from '@/core/storageKeys';
 import { logout } from '@/features/auth/authSlice';
 import { keychain } from '@/platform/keychain';
 import {
@@ -19,8 +19,8 @@ import {
 } from '@demo/db';
 import { addFault, db } from '@demo/testing';
 
-import { deleteRequest } from '@/app/net/http';
-import { Service, getBaseUrl } from '@/app/net/services';
+import { deleteRequest } from '@/core/net/http';
+import { Service, getBaseUrl } from '@/core/net/services';
 
 import { benefactorRuntime } from '../benefactorSagas';
 import {

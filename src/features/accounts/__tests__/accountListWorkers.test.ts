@@ -1,12 +1,12 @@
-import { DEFAULT_ERROR_SCREEN } from '@/app/net/networkErrorPolicy';
+import { DEFAULT_ERROR_SCREEN } from '@/core/net/networkErrorPolicy';
 import {
   recordNavigation,
   recordRequests,
   sagaHarness,
   waitFor,
   type SagaHarness,
-} from '@/app/store/testing/sagaHarness';
-import { AUTHENTICATION_BEARER_KEY } from '@/app/storageKeys';
+} from '@/core/store/testing/sagaHarness';
+import { AUTHENTICATION_BEARER_KEY } from '@/core/storageKeys';
 import { keychain } from '@/platform/keychain';
 import {
   DEMO_BENEFACTOR_ID,

@@ -1,6 +1,7 @@
 import { configureStore } from '@reduxjs/toolkit';
 
-import { rootReducer } from '@/app/store/rootReducer';
+import type { RootState } from '@/core/store/rootState';
+import { testRoot } from '@/core/store/testing/testRoot';
 import type { FormField } from '@/ui/forms/types';
 
 import {
@@ -88,9 +89,9 @@ const SENDER_FORM: FormField[] = [
 ];
 
 function storeWith(setup: (store: ReturnType<typeof configureStore>) => void) {
-  const store = configureStore({ reducer: rootReducer });
+  const store = configureStore({ reducer: testRoot().rootReducer });
   setup(store);
-  return store.getState() as ReturnType<typeof rootReducer>;
+  return store.getState() as RootState;
 }
 
 const names = (fields: FormField[]) => fields.map((entry) => entry.name);

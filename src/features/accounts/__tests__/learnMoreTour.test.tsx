@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 
-import { changeLanguage } from '@/app/i18n';
-import { renderWithStore } from '@/app/store/testing/renderWithStore';
+import { changeLanguage } from '@/core/i18n';
+import { renderWithStore } from '@/core/store/testing/renderWithStore';
 import type { StoryViewerHandle } from '@/ui/components/stories/StoryViewer';
 
 import { CashPickupScreen, LearnMoreScreen } from '../components/LearnMoreScreen';

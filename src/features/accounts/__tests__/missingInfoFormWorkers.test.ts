@@ -4,8 +4,8 @@ import {
   sagaHarness,
   waitFor,
   type SagaHarness,
-} from '@/app/store/testing/sagaHarness';
-import { AUTHENTICATION_BEARER_KEY } from '@/app/storageKeys';
+} from '@/core/store/testing/sagaHarness';
+import { AUTHENTICATION_BEARER_KEY } from '@/core/storageKeys';
 import { logout } from '@/features/auth/authSlice';
 import { selectBeneficiary, selectCashPickUpAgent } from '@/features/transfer/transferSlice';
 import { keychain } from '@/platform/keychain';

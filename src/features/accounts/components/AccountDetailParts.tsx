@@ -12,6 +12,9 @@ import { CloseButton } from '@/ui/components/buttons/CloseButton';
 import { ScreenSkeleton } from '@/ui/components/display/ScreenSkeleton';
 import { SkeletonPlaceHolder } from '@/ui/components/display/SkeletonPlaceHolder';
 import { Icon } from '@/ui/components/pictures/Icon';
+import { DeleteAccountBottomSheet } from '@/ui/components/sheets/DeleteAccountBottomSheet';
+import { EditAccountBottomSheet } from '@/ui/components/sheets/EditAccountBottomSheet';
+import { PortalDoor } from '@/ui/portal/PortalDoor';
 import { GAP, MAXIMUM_FONT_MULTIPLIER, PADDING, Typography, useThemeColors } from '@/ui/theme';
 
 /** Back to where the screen was opened from; else the Accounts tab's lists. */
@@ -100,6 +103,66 @@ export function DetailTitleBlock({
         {subtitle}
       </Text>
     </View>
+  );
+}
+
+export interface DetailSheetsProps {
+  /** The overlay ids of the two sheets, unique to the screen instance. */
+  editPortalId: string;
+  deletePortalId: string;
+  editOpen: boolean;
+  closeEdit: () => void;
+  deleteOpen: boolean;
+  openDelete: () => void;
+  closeDelete: () => void;
+  onDelete: () => void;
+  edit: { testID: string; description: string };
+  remove: { testID: string; title: string; description: string; buttonText: string };
+}
+
+/**
+ * The two sheets of a saved account's details: "Unable to edit" (which leads on to deleting) and
+ * the delete confirmation.
+ */
+export function DetailSheets({
+  editPortalId,
+  deletePortalId,
+  editOpen,
+  closeEdit,
+  deleteOpen,
+  openDelete,
+  closeDelete,
+  onDelete,
+  edit,
+  remove,
+}: DetailSheetsProps) {
+  return (
+    <>
+      <PortalDoor uniqueId={editPortalId}>
+        <EditAccountBottomSheet
+          testID={edit.testID}
+          open={editOpen}
+          onClose={closeEdit}
+          onDelete={() => {
+            closeEdit();
+            openDelete();
+          }}
+          title="Unable to edit"
+          description={edit.description}
+        />
+      </PortalDoor>
+      <PortalDoor uniqueId={deletePortalId}>
+        <DeleteAccountBottomSheet
+          testID={remove.testID}
+          open={deleteOpen}
+          onClose={closeDelete}
+          onDelete={onDelete}
+          title={remove.title}
+          description={remove.description}
+          primaryButtonText={remove.buttonText}
+        />
+      </PortalDoor>
+    </>
   );
 }
 

@@ -5,7 +5,7 @@ import { Keyboard, KeyboardAvoidingView, Platform, StyleSheet, View } from 'reac
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
 
-import type { RootState } from '@/app/store/rootReducer';
+import type { RootState } from '@/core/store/rootState';
 import { ButtonPrimary } from '@/ui/components/buttons/ButtonPrimary';
 import { Section } from '@/ui/components/sections/Section';
 import { FlexFormV1 } from '@/ui/forms/FlexFormV1';

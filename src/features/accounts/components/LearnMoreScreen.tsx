@@ -1,8 +1,8 @@
 import { memo, type ReactNode, type Ref } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { CONTACT_SUPPORT_URL } from '@/app/config';
-import { PAYOUT_METHOD } from '@/app/payoutMethod';
+import { CONTACT_SUPPORT_URL } from '@/core/config';
+import { PAYOUT_METHOD } from '@/core/payoutMethod';
 import { links } from '@/platform/links';
 import { ButtonPrimary } from '@/ui/components/buttons/ButtonPrimary';
 import { ClickableLink } from '@/ui/components/buttons/ClickableLink';

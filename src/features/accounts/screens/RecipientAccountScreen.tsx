@@ -4,16 +4,12 @@ import {
   type NavigationProp,
   type ParamListBase,
 } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+import { useCallback, useEffect, useRef } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
-import type { RootState } from '@/app/store/rootReducer';
+import type { RootState } from '@/core/store/rootState';
 
-import { EmptyAccounts } from '@/features/transfer/components/EmptyAccounts';
-import { TouchableDetailsItemSkeleton } from '@/ui/components/display/ItemSkeletons';
-import { SkeletonPlaceHolder } from '@/ui/components/display/SkeletonPlaceHolder';
-import { SearchableFlatlist } from '@/ui/components/lists/SearchableFlatlist';
 import { PADDING, useThemeColors } from '@/ui/theme';
 
 import { beneficiaryStateSelector } from '../beneficiarySelectors';
@@ -23,12 +19,11 @@ import {
   getMoreLinkedBeneficiaries,
 } from '../beneficiarySlice';
 import { AccountScreenItem } from '../components/AccountScreenItem';
+import { ACCOUNT_ROW_HEIGHT, SavedAccountList } from '../components/SavedAccountList';
 import { accountRowDescription } from '../accountRows';
 import type { BeneficiaryAccount } from '../types';
 
 const RECIPIENT_SEARCH_KEYS = ['account_number', 'account_title'] as const;
-export const ACCOUNT_SKELETON_ROWS = 10;
-export const ACCOUNT_ROW_HEIGHT = 68;
 
 /** The first tab: every saved recipient, page by page. */
 export function RecipientAccountScreen() {
@@ -37,7 +32,6 @@ export function RecipientAccountScreen() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { userLinkedBeneficiaries, isLoading, isLoadingMore } =
     useSelector(beneficiaryStateSelector);
-  const [searchQuery, setSearchQuery] = useState('');
 
   const loadAll = useCallback(() => {
     dispatch(clearLinkedBeneficiaries());
@@ -89,33 +83,20 @@ export function RecipientAccountScreen() {
     [navigation],
   );
 
-  if (isLoading) {
-    return (
-      <ScrollView testID="recipient-accounts-loading" style={styles.fill}>
-        <SkeletonPlaceHolder
-          PlaceHolderComponent={TouchableDetailsItemSkeleton}
-          numElement={ACCOUNT_SKELETON_ROWS}
-          elementHeight={ACCOUNT_ROW_HEIGHT}
-        />
-      </ScrollView>
-    );
-  }
-
   return (
     <View style={styles.fill}>
-      <SearchableFlatlist
+      <SavedAccountList
         testID="recipient-accounts"
+        loadingTestID="recipient-accounts-loading"
+        isLoading={isLoading}
         data={userLinkedBeneficiaries}
         renderItem={renderItem}
         keyExtractor={(item) => String(item.id)}
-        allowSearch
-        searchQuery={searchQuery}
-        onChangeQuery={setSearchQuery}
-        searchPlaceHolder="Search"
-        searchableKey={RECIPIENT_SEARCH_KEYS}
+        searchKeys={RECIPIENT_SEARCH_KEYS}
+        rowHeight={ACCOUNT_ROW_HEIGHT}
         onRefresh={loadAll}
         onEndReached={onEndReached}
-        listFooterComponent={
+        footer={
           isLoadingMore && userLinkedBeneficiaries.length > 0 ? (
             <ActivityIndicator
               testID="recipient-accounts-more"
@@ -125,15 +106,13 @@ export function RecipientAccountScreen() {
             />
           ) : null
         }
-        listEmptyComponent={
-          <EmptyAccounts
-            testID="no-recipient-accounts"
-            title="No recipient created yet"
-            description="Add new recipient to proceed with your transfer faster next time!"
-            buttonText="Add New Recipient"
-            onAdd={addRecipient}
-          />
-        }
+        empty={{
+          testID: 'no-recipient-accounts',
+          title: 'No recipient created yet',
+          description: 'Add new recipient to proceed with your transfer faster next time!',
+          buttonText: 'Add New Recipient',
+          onAdd: addRecipient,
+        }}
       />
     </View>
   );

@@ -3,21 +3,19 @@ import { useEffect, useId } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { PAYOUT_METHOD } from '@/app/payoutMethod';
+import { PAYOUT_METHOD } from '@/core/payoutMethod';
 import { AccordionItem } from '@/ui/components/display/AccordionItem';
 import { DetailsItem } from '@/ui/components/display/DetailsItem';
 import { HorizontalDivider } from '@/ui/components/display/HorizontalDivider';
 import { AvatarIcon } from '@/ui/components/pictures/AvatarIcon';
-import { DeleteAccountBottomSheet } from '@/ui/components/sheets/DeleteAccountBottomSheet';
-import { EditAccountBottomSheet } from '@/ui/components/sheets/EditAccountBottomSheet';
 import { useBottomSheets } from '@/ui/components/sheets/useBottomSheets';
 import { formatDate } from '@/ui/dates';
-import { PortalDoor } from '@/ui/portal/PortalDoor';
 import { BOTTOM_TAB_BAR_HEIGHT, Typography, useThemeColors } from '@/ui/theme';
 
 import { beneficiaryStateSelector } from '../beneficiarySelectors';
 import { deleteBeneficiary, getBeneDetails } from '../beneficiarySlice';
 import {
+  DetailSheets,
   DetailSkeleton,
   DetailTitleBlock,
   DetailTopRow,
@@ -166,30 +164,28 @@ export function RecipientDetailScreen() {
         subtitle={recipient.readable_payout_method}
       />
       <RecipientBody recipient={recipient} />
-      <PortalDoor uniqueId={`bottomSheetSelectModal.EditRecipientDetails.${instance}.${id}`}>
-        <EditAccountBottomSheet
-          testID="edit-recipient-sheet"
-          open={editOpen}
-          onClose={closeEdit}
-          onDelete={() => {
-            closeEdit();
-            openDelete();
-          }}
-          title="Unable to edit"
-          description="You cannot edit this recipient because you have an existing / past transaction to this recipient."
-        />
-      </PortalDoor>
-      <PortalDoor uniqueId={`bottomSheetSelectModal.DeleteRecipientDetail.${instance}.${id}`}>
-        <DeleteAccountBottomSheet
-          testID="delete-recipient-sheet"
-          open={deleteOpen}
-          onClose={closeDelete}
-          onDelete={() => dispatch(deleteBeneficiary(id))}
-          title="Delete Recipient?"
-          description="Do you want to delete this recipient? You will not be able to reverse this action."
-          primaryButtonText="Yes, Delete Recipient"
-        />
-      </PortalDoor>
+      <DetailSheets
+        editPortalId={`bottomSheetSelectModal.EditRecipientDetails.${instance}.${id}`}
+        deletePortalId={`bottomSheetSelectModal.DeleteRecipientDetail.${instance}.${id}`}
+        editOpen={editOpen}
+        closeEdit={closeEdit}
+        deleteOpen={deleteOpen}
+        openDelete={openDelete}
+        closeDelete={closeDelete}
+        onDelete={() => dispatch(deleteBeneficiary(id))}
+        edit={{
+          testID: 'edit-recipient-sheet',
+          description:
+            'You cannot edit this recipient because you have an existing / past transaction to this recipient.',
+        }}
+        remove={{
+          testID: 'delete-recipient-sheet',
+          title: 'Delete Recipient?',
+          description:
+            'Do you want to delete this recipient? You will not be able to reverse this action.',
+          buttonText: 'Yes, Delete Recipient',
+        }}
+      />
     </View>
   );
 }

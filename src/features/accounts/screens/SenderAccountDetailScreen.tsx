@@ -3,19 +3,17 @@ import { useEffect, useId } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { PAYOUT_METHOD } from '@/app/payoutMethod';
+import { PAYOUT_METHOD } from '@/core/payoutMethod';
 import { AccordionItem } from '@/ui/components/display/AccordionItem';
 import { DetailsItem } from '@/ui/components/display/DetailsItem';
 import { AvatarIcon } from '@/ui/components/pictures/AvatarIcon';
-import { DeleteAccountBottomSheet } from '@/ui/components/sheets/DeleteAccountBottomSheet';
-import { EditAccountBottomSheet } from '@/ui/components/sheets/EditAccountBottomSheet';
 import { useBottomSheets } from '@/ui/components/sheets/useBottomSheets';
-import { PortalDoor } from '@/ui/portal/PortalDoor';
 import { BOTTOM_TAB_BAR_HEIGHT, Typography, useThemeColors } from '@/ui/theme';
 
 import { benefactorStateSelector } from '../benefactorSelectors';
 import { deleteBenefactor, getBenefactorDetails } from '../benefactorSlice';
 import {
+  DetailSheets,
   DetailSkeleton,
   DetailTitleBlock,
   DetailTopRow,
@@ -87,30 +85,27 @@ export function SenderAccountDetailScreen() {
           </View>
         </AccordionItem>
       </ScrollView>
-      <PortalDoor uniqueId={`bottomSheetSelectModal.EditAccountDetail.${instance}.${id}`}>
-        <EditAccountBottomSheet
-          testID="edit-account-sheet"
-          open={editOpen}
-          onClose={closeEdit}
-          onDelete={() => {
-            closeEdit();
-            openDelete();
-          }}
-          title="Unable to edit"
-          description="You cannot edit this account right now."
-        />
-      </PortalDoor>
-      <PortalDoor uniqueId={`bottomSheetSelectModal.DeleteAccountDetail.${instance}.${id}`}>
-        <DeleteAccountBottomSheet
-          testID="delete-account-sheet"
-          open={deleteOpen}
-          onClose={closeDelete}
-          onDelete={() => dispatch(deleteBenefactor(id))}
-          title="Delete Account?"
-          description="Do you want to delete this account? You will not be able to reverse this action."
-          primaryButtonText="Yes, Delete Account"
-        />
-      </PortalDoor>
+      <DetailSheets
+        editPortalId={`bottomSheetSelectModal.EditAccountDetail.${instance}.${id}`}
+        deletePortalId={`bottomSheetSelectModal.DeleteAccountDetail.${instance}.${id}`}
+        editOpen={editOpen}
+        closeEdit={closeEdit}
+        deleteOpen={deleteOpen}
+        openDelete={openDelete}
+        closeDelete={closeDelete}
+        onDelete={() => dispatch(deleteBenefactor(id))}
+        edit={{
+          testID: 'edit-account-sheet',
+          description: 'You cannot edit this account right now.',
+        }}
+        remove={{
+          testID: 'delete-account-sheet',
+          title: 'Delete Account?',
+          description:
+            'Do you want to delete this account? You will not be able to reverse this action.',
+          buttonText: 'Yes, Delete Account',
+        }}
+      />
     </View>
   );
 }

@@ -1,20 +1,16 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useCallback, useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { useCallback, useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { PAYOUT_METHOD } from '@/app/payoutMethod';
-import { EmptyAccounts } from '@/features/transfer/components/EmptyAccounts';
-import { TouchableDetailsItemSkeleton } from '@/ui/components/display/ItemSkeletons';
-import { SkeletonPlaceHolder } from '@/ui/components/display/SkeletonPlaceHolder';
-import { SearchableFlatlist } from '@/ui/components/lists/SearchableFlatlist';
+import { PAYOUT_METHOD } from '@/core/payoutMethod';
 
 import { accountRowDescription } from '../accountRows';
 import { benefactorAccountsList, benefactorStateSelector } from '../benefactorSelectors';
 import { clearBenefactorAccounts, getBenefactorAccounts } from '../benefactorSlice';
 import { AccountScreenItem } from '../components/AccountScreenItem';
+import { ACCOUNT_ROW_HEIGHT, SavedAccountList } from '../components/SavedAccountList';
 import type { BenefactorAccount } from '../types';
-import { ACCOUNT_ROW_HEIGHT, ACCOUNT_SKELETON_ROWS } from './RecipientAccountScreen';
 
 // The holder's name and the number, so that a search finds an account by either.
 const SENDER_SEARCH_KEYS = ['account_holder_name', 'account_number'] as const;
@@ -25,7 +21,6 @@ export function SenderAccountScreen() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { isLoading } = useSelector(benefactorStateSelector);
   const accounts = useSelector(benefactorAccountsList);
-  const [searchQuery, setSearchQuery] = useState('');
 
   const load = useCallback(() => {
     dispatch(clearBenefactorAccounts());
@@ -51,40 +46,25 @@ export function SenderAccountScreen() {
     [navigation],
   );
 
-  if (isLoading) {
-    return (
-      <ScrollView testID="sender-accounts-loading" style={styles.fill}>
-        <SkeletonPlaceHolder
-          PlaceHolderComponent={TouchableDetailsItemSkeleton}
-          numElement={ACCOUNT_SKELETON_ROWS}
-          elementHeight={ACCOUNT_ROW_HEIGHT}
-        />
-      </ScrollView>
-    );
-  }
-
   return (
     <View style={styles.fill}>
-      <SearchableFlatlist
+      <SavedAccountList
         testID="sender-accounts"
+        loadingTestID="sender-accounts-loading"
+        isLoading={isLoading}
         data={accounts}
         renderItem={renderItem}
         keyExtractor={(item) => String(item.id)}
-        allowSearch
-        searchQuery={searchQuery}
-        onChangeQuery={setSearchQuery}
-        searchPlaceHolder="Search"
-        searchableKey={SENDER_SEARCH_KEYS}
+        searchKeys={SENDER_SEARCH_KEYS}
+        rowHeight={ACCOUNT_ROW_HEIGHT}
         onRefresh={load}
-        listEmptyComponent={
-          <EmptyAccounts
-            testID="no-sender-accounts"
-            title="No bank account created yet"
-            description="Add your bank account to proceed with your transfer faster next time!"
-            buttonText="Add New Bank Account"
-            onAdd={addAccount}
-          />
-        }
+        empty={{
+          testID: 'no-sender-accounts',
+          title: 'No bank account created yet',
+          description: 'Add your bank account to proceed with your transfer faster next time!',
+          buttonText: 'Add New Bank Account',
+          onAdd: addAccount,
+        }}
       />
     </View>
   );

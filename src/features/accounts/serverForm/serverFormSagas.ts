@@ -2,10 +2,10 @@ import type { ActionCreatorWithPayload, PayloadAction } from '@reduxjs/toolkit';
 import type { AxiosResponse } from 'axios';
 import { call, delay, put } from 'redux-saga/effects';
 
-import { isNetworkError, NetworkHttpStatusCode } from '@/app/net/http';
-import { handleSagaNetworkError } from '@/app/net/networkErrorPolicy';
-import type { RootState } from '@/app/store/rootReducer';
-import { selectState } from '@/app/store/selectState';
+import { isNetworkError, NetworkHttpStatusCode } from '@/core/net/http';
+import { handleSagaNetworkError } from '@/core/net/networkErrorPolicy';
+import type { RootState } from '@/core/store/rootState';
+import { selectState } from '@/core/store/selectState';
 import { readServerErrorBody } from '@/ui/forms/errors';
 import { readFormChanges } from '@/ui/forms/formReaders';
 import type { FormField, FormFieldError, FormFieldValue } from '@/ui/forms/types';

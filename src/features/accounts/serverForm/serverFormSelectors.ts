@@ -1,6 +1,6 @@
 import { createSelector } from '@reduxjs/toolkit';
 
-import type { RootState } from '@/app/store/rootReducer';
+import type { RootState } from '@/core/store/rootState';
 
 import type { ServerFormState } from '../types';
 import {

@@ -2,10 +2,10 @@ import { NavigationContainer, createNavigationContainerRef } from '@react-naviga
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { deactivateSecondaryLoginType } from '@/app/configs/configsSlice';
+import { deactivateSecondaryLoginType } from '@/core/configs/configsSlice';
 import { AuthStack } from '@/features/auth/AuthStack';
 import { AuthHeader } from '@/features/auth/components/AuthHeader';
-import { makeTestStore, renderWithStore } from '@/app/store/testing/renderWithStore';
+import { makeTestStore, renderWithStore } from '@/core/store/testing/renderWithStore';
 import { RegionSelectHeader } from '@/ui/components/select/RegionSelectHeader';
 import { PortalProvider } from '@/ui/portal/PortalProvider';
 

@@ -1,5 +1,5 @@
-import { http } from '@/app/net/http';
-import { AUTHENTICATION_BEARER_KEY, AUTHENTICATION_LIVE_TOKEN_KEY } from '@/app/storageKeys';
+import { http } from '@/core/net/http';
+import { AUTHENTICATION_BEARER_KEY, AUTHENTICATION_LIVE_TOKEN_KEY } from '@/core/storageKeys';
 import {
   getSecurityImage,
   loginWithBiometric,
@@ -8,7 +8,7 @@ import {
 } from '@/features/auth/authSlice';
 import { PASSWORD_TOO_LONG } from '@/features/auth/constants';
 import { handOverPassword, handOverSecret } from '@/features/auth/passwordHandoff';
-import { recordNavigation, recordRequests, waitFor } from '@/app/store/testing/sagaHarness';
+import { recordNavigation, recordRequests, waitFor } from '@/core/store/testing/sagaHarness';
 import { authHarness } from '@/features/auth/testing/authHarness';
 import type { DeviceInfo } from '@/features/auth/types';
 import { getUserDetails } from '@/features/auth/userDetailsSlice';

@@ -3,7 +3,7 @@ import type { ReactElement } from 'react';
 import { Platform } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { AUTHENTICATION_BEARER_KEY } from '@/app/storageKeys';
+import { AUTHENTICATION_BEARER_KEY } from '@/core/storageKeys';
 import { getSecurityImage, updateErrorMessage } from '@/features/auth/authSlice';
 import { CheckForgotPasswordEmailScreen } from '@/features/auth/screens/CheckForgotPasswordEmailScreen';
 import { ForgotPasswordScreen } from '@/features/auth/screens/ForgotPasswordScreen';
@@ -12,8 +12,8 @@ import { PasswordScreen } from '@/features/auth/screens/PasswordScreen';
 import { authHarness } from '@/features/auth/testing/authHarness';
 import { device } from '@/platform/device';
 import { keychain } from '@/platform/keychain';
-import { renderWithStore } from '@/app/store/testing/renderWithStore';
-import { AppPortal } from '@/app/feedback/AppPortal';
+import { renderWithStore } from '@/core/store/testing/renderWithStore';
+import { TestPortal } from '@/core/store/testing/testRoot';
 import { PortalProvider } from '@/ui/portal/PortalProvider';
 import { DEMO_EMAIL, DEMO_NO_IMAGE_EMAIL, DEMO_PASSWORD, DEMO_SECURITY_PHRASE } from '@demo/db';
 
@@ -45,7 +45,7 @@ function renderWithWorkers(ui: ReactElement) {
   render(
     <Provider store={harness.store}>
       <PortalProvider>
-        <AppPortal>{ui}</AppPortal>
+        <TestPortal>{ui}</TestPortal>
       </PortalProvider>
     </Provider>,
   );

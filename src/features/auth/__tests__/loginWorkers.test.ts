@@ -1,6 +1,6 @@
-import { setHasLoggedIn } from '@/app/configs/configsSlice';
-import { AUTHENTICATION_BEARER_KEY, AUTHENTICATION_LIVE_TOKEN_KEY } from '@/app/storageKeys';
-import { setSelectedRegion } from '@/app/regions/regionsSlice';
+import { setHasLoggedIn } from '@/core/configs/configsSlice';
+import { AUTHENTICATION_BEARER_KEY, AUTHENTICATION_LIVE_TOKEN_KEY } from '@/core/storageKeys';
+import { setSelectedRegion } from '@/core/regions/regionsSlice';
 import {
   getSecurityImage,
   loginWithBiometric,
@@ -14,7 +14,7 @@ import {
   temporaryLogOut,
 } from '@/features/auth/authSlice';
 import { handOverPassword, handOverSecret, takePassword } from '@/features/auth/passwordHandoff';
-import { recordNavigation, recordRequests, waitFor } from '@/app/store/testing/sagaHarness';
+import { recordNavigation, recordRequests, waitFor } from '@/core/store/testing/sagaHarness';
 import { authHarness } from '@/features/auth/testing/authHarness';
 import type { DeviceInfo } from '@/features/auth/types';
 import { getUserDetails } from '@/features/auth/userDetailsSlice';

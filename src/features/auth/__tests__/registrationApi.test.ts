@@ -1,5 +1,5 @@
-import { AUTHENTICATION_BEARER_KEY } from '@/app/storageKeys';
-import type { NetworkError } from '@/app/net/http';
+import { AUTHENTICATION_BEARER_KEY } from '@/core/storageKeys';
+import type { NetworkError } from '@/core/net/http';
 import {
   fetchSecurityImage,
   getSecurityImageList,

@@ -3,7 +3,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import * as deviceKeys from '@sbaiahmed1/react-native-biometrics';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { renderWithStore } from '@/app/store/testing/renderWithStore';
+import { renderWithStore } from '@/core/store/testing/renderWithStore';
 import { PinLoginScreen } from '@/features/auth/screens/PinLoginScreen';
 import { RegisterPinLoginScreen } from '@/features/auth/screens/RegisterPinLoginScreen';
 import {

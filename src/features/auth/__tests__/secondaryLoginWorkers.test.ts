@@ -1,4 +1,4 @@
-import { AUTHENTICATION_BEARER_KEY, AUTHENTICATION_LIVE_TOKEN_KEY } from '@/app/storageKeys';
+import { AUTHENTICATION_BEARER_KEY, AUTHENTICATION_LIVE_TOKEN_KEY } from '@/core/storageKeys';
 import {
   loginWithBiometric,
   loginWithPin,
@@ -8,13 +8,13 @@ import {
   temporaryLogOut,
 } from '@/features/auth/authSlice';
 import { handOverSecret } from '@/features/auth/passwordHandoff';
-import { configsRuntime } from '@/app/configs/configsSagas';
+import { configsRuntime } from '@/core/configs/configsSagas';
 import {
   recordNavigation,
   recordRequests,
   sagaHarness,
   waitFor,
-} from '@/app/store/testing/sagaHarness';
+} from '@/core/store/testing/sagaHarness';
 import { authRunTime } from '@/features/auth/authSagas';
 import { authHarness } from '@/features/auth/testing/authHarness';
 import type { DeviceInfo } from '@/features/auth/types';

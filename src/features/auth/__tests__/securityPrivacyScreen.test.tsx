@@ -2,14 +2,14 @@ import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { renderWithStore } from '@/app/store/testing/renderWithStore';
+import { renderWithStore } from '@/core/store/testing/renderWithStore';
 import {
   COMING_SOON_DESCRIPTION,
   SecurityPrivacyScreen,
 } from '@/features/auth/screens/SecurityPrivacyScreen';
 import { ManageScreen } from '@/features/home/screens/ManageScreen';
 import { SettingScreen } from '@/features/home/screens/SettingScreen';
-import type { SecondaryLoginType } from '@/app/configs/types';
+import type { SecondaryLoginType } from '@/core/configs/types';
 
 function fakeNavigation() {
   return { navigate: jest.fn(), goBack: jest.fn(), reset: jest.fn() };

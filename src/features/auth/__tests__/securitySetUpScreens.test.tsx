@@ -4,8 +4,8 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
 
-import { AppPortal } from '@/app/feedback/AppPortal';
-import { sagaHarness } from '@/app/store/testing/sagaHarness';
+import { TestPortal } from '@/core/store/testing/testRoot';
+import { sagaHarness } from '@/core/store/testing/sagaHarness';
 import {
   RegisterImageScreen,
   RegisterSecurityAuthStringScreen,
@@ -20,7 +20,7 @@ function renderWithWorkers(ui: ReactElement) {
   render(
     <Provider store={harness.store}>
       <PortalProvider>
-        <AppPortal>{ui}</AppPortal>
+        <TestPortal>{ui}</TestPortal>
       </PortalProvider>
     </Provider>,
   );

@@ -3,11 +3,11 @@ import {
   setHasSecondaryLoginPrompted,
   setInboxStatus,
   setSecondaryLogin,
-} from '@/app/configs/configsSlice';
-import { AUTHENTICATION_BEARER_KEY, AUTHENTICATION_LIVE_TOKEN_KEY } from '@/app/storageKeys';
-import { navigationRef } from '@/app/navigation/navigationService';
-import { handleNotificationTokenRefresh, listenForTokenRefresh } from '@/app/push';
-import { sagaHarness, waitFor } from '@/app/store/testing/sagaHarness';
+} from '@/core/configs/configsSlice';
+import { AUTHENTICATION_BEARER_KEY, AUTHENTICATION_LIVE_TOKEN_KEY } from '@/core/storageKeys';
+import { navigationRef } from '@/core/navigation/navigationService';
+import { handleNotificationTokenRefresh, listenForTokenRefresh } from '@/core/push';
+import { sagaHarness, waitFor } from '@/core/store/testing/sagaHarness';
 import { authRunTime } from '@/features/auth/authSagas';
 import { loginSuccess, logout } from '@/features/auth/authSlice';
 import { userDetailsRuntime } from '@/features/auth/userDetailsSagas';

@@ -2,7 +2,7 @@ import { BlurView } from 'expo-blur';
 import { StyleSheet } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { themeSelector } from '@/app/configs/configsSelectors';
+import { themeSelector } from '@/core/configs/configsSelectors';
 
 /**
  * Covers the screen while the device's biometric prompt is open. Only the explicit dark setting

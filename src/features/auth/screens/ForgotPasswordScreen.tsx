@@ -5,7 +5,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { CONTACT_SUPPORT_URL } from '@/app/config';
+import { CONTACT_SUPPORT_URL } from '@/core/config';
 import { links } from '@/platform/links';
 import { ButtonPrimary } from '@/ui/components/buttons/ButtonPrimary';
 import { ClickableLink } from '@/ui/components/buttons/ClickableLink';

@@ -5,11 +5,11 @@ import { Platform, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { secondaryLoginSelector } from '@/app/configs/configsSelectors';
-import { showModal } from '@/app/feedback/modalSlice';
-import { IS_THIRD_PARTY_KEYBOARD } from '@/app/storageKeys';
-import { navigateTo } from '@/app/navigation/navigationSlice';
-import { selectedRegionSelector } from '@/app/regions/regionsSelectors';
+import { secondaryLoginSelector } from '@/core/configs/configsSelectors';
+import { showModal } from '@/core/feedback/modalSlice';
+import { IS_THIRD_PARTY_KEYBOARD } from '@/core/storageKeys';
+import { navigateTo } from '@/core/navigation/navigationSlice';
+import { selectedRegionSelector } from '@/core/regions/regionsSelectors';
 import { device } from '@/platform/device';
 import { ClickableLink } from '@/ui/components/buttons/ClickableLink';
 import { RegionSelectHeader } from '@/ui/components/select/RegionSelectHeader';

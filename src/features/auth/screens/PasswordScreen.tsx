@@ -6,10 +6,10 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { notificationTokenSelector } from '@/app/configs/configsSelectors';
-import { i18n } from '@/app/i18n';
-import { logException } from '@/app/logging';
-import { ENCRYPTED_FIELD_MAX_BYTES, fitsEncryptedField } from '@/app/utils';
+import { notificationTokenSelector } from '@/core/configs/configsSelectors';
+import { i18n } from '@/core/i18n';
+import { logException } from '@/core/logging';
+import { ENCRYPTED_FIELD_MAX_BYTES, fitsEncryptedField } from '@/core/utils';
 import { AppImage } from '@/ui/components/pictures/AppImage';
 import { CloseButton } from '@/ui/components/buttons/CloseButton';
 import { LoadingIndicator } from '@/ui/components/display/LoadingIndicator';

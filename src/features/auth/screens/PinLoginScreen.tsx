@@ -5,8 +5,8 @@ import { Keyboard, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { notificationTokenSelector } from '@/app/configs/configsSelectors';
-import { logException } from '@/app/logging';
+import { notificationTokenSelector } from '@/core/configs/configsSelectors';
+import { logException } from '@/core/logging';
 import { ButtonPrimary } from '@/ui/components/buttons/ButtonPrimary';
 import { CloseButton } from '@/ui/components/buttons/CloseButton';
 import { LoadingIndicator } from '@/ui/components/display/LoadingIndicator';

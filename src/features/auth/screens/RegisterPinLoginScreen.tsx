@@ -5,7 +5,7 @@ import { Keyboard, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { logException } from '@/app/logging';
+import { logException } from '@/core/logging';
 import { device } from '@/platform/device';
 import { Pager, type PagerHandle } from '@/platform/pager';
 import { ButtonPrimary } from '@/ui/components/buttons/ButtonPrimary';

@@ -4,8 +4,8 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { notificationTokenSelector, secondaryLoginSelector } from '@/app/configs/configsSelectors';
-import { logException } from '@/app/logging';
+import { notificationTokenSelector, secondaryLoginSelector } from '@/core/configs/configsSelectors';
+import { logException } from '@/core/logging';
 import { biometrics } from '@/platform/biometrics';
 import { ButtonOutlined } from '@/ui/components/buttons/ButtonOutlined';
 import { ButtonPrimary } from '@/ui/components/buttons/ButtonPrimary';

@@ -4,8 +4,8 @@ import { useCallback, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { useDispatch } from 'react-redux';
 
-import { setHasSecondaryLoginPrompted } from '@/app/configs/configsSlice';
-import { logException } from '@/app/logging';
+import { setHasSecondaryLoginPrompted } from '@/core/configs/configsSlice';
+import { logException } from '@/core/logging';
 import { biometrics } from '@/platform/biometrics';
 import { ButtonOutlined } from '@/ui/components/buttons/ButtonOutlined';
 import { ButtonPrimary } from '@/ui/components/buttons/ButtonPrimary';

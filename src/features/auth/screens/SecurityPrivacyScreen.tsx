@@ -4,9 +4,9 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { secondaryLoginSelector } from '@/app/configs/configsSelectors';
-import { deactivateSecondaryLoginType } from '@/app/configs/configsSlice';
-import { showModal } from '@/app/feedback/modalSlice';
+import { secondaryLoginSelector } from '@/core/configs/configsSelectors';
+import { deactivateSecondaryLoginType } from '@/core/configs/configsSlice';
+import { showModal } from '@/core/feedback/modalSlice';
 import { BackHeader } from '@/ui/components/buttons/BackHeader';
 import { ButtonPrimary } from '@/ui/components/buttons/ButtonPrimary';
 import { TouchableDetailsItem } from '@/ui/components/display/TouchableDetailsItem';

@@ -1,4 +1,4 @@
-import { sagaHarness } from '@/app/store/testing/sagaHarness';
+import { sagaHarness } from '@/core/store/testing/sagaHarness';
 
 import { authRunTime } from '../authSagas';
 import { userDetailsRuntime } from '../userDetailsSagas';

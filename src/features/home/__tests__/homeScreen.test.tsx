@@ -1,15 +1,15 @@
 import { act, render, screen, within } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { AppPortal } from '@/app/feedback/AppPortal';
-import { AUTHENTICATION_BEARER_KEY } from '@/app/storageKeys';
+import { TestPortal } from '@/core/store/testing/testRoot';
+import { AUTHENTICATION_BEARER_KEY } from '@/core/storageKeys';
 import {
   recordNavigation,
   recordRequests,
   sagaHarness,
   waitFor as waitUntil,
   type SagaHarness,
-} from '@/app/store/testing/sagaHarness';
+} from '@/core/store/testing/sagaHarness';
 import { stayActive } from '@/features/auth/authSlice';
 import { userDetailsRuntime } from '@/features/auth/userDetailsSagas';
 import { getUserDetails } from '@/features/auth/userDetailsSlice';
@@ -46,9 +46,9 @@ function drawHome() {
   render(
     <Provider store={harness.store}>
       <PortalProvider>
-        <AppPortal>
+        <TestPortal>
           <HomeStackScreen navigation={navigation as never} />
-        </AppPortal>
+        </TestPortal>
       </PortalProvider>
     </Provider>,
   );

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { renderWithStore } from '@/app/store/testing/renderWithStore';
+import { renderWithStore } from '@/core/store/testing/renderWithStore';
 import { getInitials } from '@/ui/components/pictures/AvatarText';
 import { FONTS, LIGHT_THEME_COLORS } from '@/ui/theme';
 

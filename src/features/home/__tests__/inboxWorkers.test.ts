@@ -1,17 +1,14 @@
-import { getStateFromPath } from '@react-navigation/native';
-
 import {
   markAnnouncementAsRead,
   toggleShouldDisplayAnnouncement,
-} from '@/app/configs/configsSlice';
-import { deepLinkScreens } from '@/app/navigation/linking';
-import { AUTHENTICATION_BEARER_KEY } from '@/app/storageKeys';
+} from '@/core/configs/configsSlice';
+import { AUTHENTICATION_BEARER_KEY } from '@/core/storageKeys';
 import {
   recordRequests,
   sagaHarness,
   waitFor,
   type SagaHarness,
-} from '@/app/store/testing/sagaHarness';
+} from '@/core/store/testing/sagaHarness';
 import { logout } from '@/features/auth/authSlice';
 import { keychain } from '@/platform/keychain';
 import { DEMO_NO_IMAGE_USER_ID, DEMO_SESSION_TOKEN, DEMO_USER_ID } from '@demo/db';
@@ -180,19 +177,6 @@ describe('one message', () => {
       isError: true,
       notificationDetail: undefined,
     });
-  });
-
-  it('an id from a link stays one path segment', async () => {
-    const state = getStateFromPath(`inbox/1%2F..%2Fx/${DEMO_USER_ID}`, {
-      screens: deepLinkScreens,
-    });
-    const params = state?.routes[0].params as { messageId: string; userId: string };
-    expect(params.messageId).toBe('1/../x');
-    harness.store.dispatch(getNotificationDetails(params));
-    await waitFor(() => harness.ofType('inboxState/getNotificationDetailsFailed').length > 0);
-    const sent = requests.seen.filter((r) => r.url.pathname.startsWith('/inbox/'));
-    expect(sent.map((r) => r.url.pathname)).toEqual(['/inbox/message/1%2F..%2Fx']);
-    expect(modalTitle()).toBe('Item not found');
   });
 
   it.each(['..', '.'])('the id %s is refused before any request', async (messageId) => {

@@ -1,10 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { TERM_AND_CONDITION_URL } from '@/app/config';
-import { changeLanguage } from '@/app/i18n';
-import { bindStore } from '@/app/store/storeAccess';
-import { renderWithStore } from '@/app/store/testing/renderWithStore';
+import { TERM_AND_CONDITION_URL } from '@/core/config';
+import { changeLanguage } from '@/core/i18n';
+import { bindStore } from '@/core/store/storeAccess';
+import { renderWithStore } from '@/core/store/testing/renderWithStore';
 import type { UserDetails } from '@/features/auth/types';
 
 import { ManageScreen } from '../screens/ManageScreen';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { SUPPORTED_DESTINATIONS_URL } from '@/app/config';
-import { renderWithStore } from '@/app/store/testing/renderWithStore';
+import { SUPPORTED_DESTINATIONS_URL } from '@/core/config';
+import { renderWithStore } from '@/core/store/testing/renderWithStore';
 import { links } from '@/platform/links';
 
 import { ProductPromoScreen, type ProductPromoParams } from '../screens/ProductPromoScreen';

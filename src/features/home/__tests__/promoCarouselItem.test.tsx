@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { renderWithStore as render } from '@/app/store/testing/renderWithStore';
+import { renderWithStore as render } from '@/core/store/testing/renderWithStore';
 
 import { PromoCarouselItem } from '../components/PromoCarouselItem';
 

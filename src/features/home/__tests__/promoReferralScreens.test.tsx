@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 import { WebView } from 'react-native-webview';
 
-import { renderWithStore } from '@/app/store/testing/renderWithStore';
+import { renderWithStore } from '@/core/store/testing/renderWithStore';
 import type { UserDetails } from '@/features/auth/types';
 import { getCouponsSuccess } from '@/features/transfer/couponSlice';
 import { shareSheet } from '@/platform/share';

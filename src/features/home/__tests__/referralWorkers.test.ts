@@ -1,10 +1,10 @@
-import { AUTHENTICATION_BEARER_KEY } from '@/app/storageKeys';
+import { AUTHENTICATION_BEARER_KEY } from '@/core/storageKeys';
 import {
   recordRequests,
   sagaHarness,
   waitFor,
   type SagaHarness,
-} from '@/app/store/testing/sagaHarness';
+} from '@/core/store/testing/sagaHarness';
 import { logout } from '@/features/auth/authSlice';
 import { keychain } from '@/platform/keychain';
 import { DEMO_REFERRAL_CODE, DEMO_SESSION_TOKEN, DEMO_USER_ID } from '@demo/db';

@@ -2,11 +2,11 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { CONTACT_SUPPORT_URL, STORE_LINK } from '@/app/config';
-import { AppPortal } from '@/app/feedback/AppPortal';
-import { navigationRuntime } from '@/app/navigation/navigationSagas';
-import { persistedStore, restore } from '@/app/store/testing/persistedStore';
-import { recordNavigation, sagaHarness, waitFor } from '@/app/store/testing/sagaHarness';
+import { CONTACT_SUPPORT_URL, STORE_LINK } from '@/core/config';
+import { TestPortal } from '@/core/store/testing/testRoot';
+import { navigationRuntime } from '@/core/navigation/navigationSagas';
+import { persistedStore, restore } from '@/core/store/testing/persistedStore';
+import { recordNavigation, sagaHarness, waitFor } from '@/core/store/testing/sagaHarness';
 import { logout } from '@/features/auth/authSlice';
 import type { UserDetails } from '@/features/auth/types';
 import { updateUserDetails } from '@/features/auth/userDetailsSlice';
@@ -108,7 +108,7 @@ function draw(ui: React.ReactElement) {
   render(
     <Provider store={harness.store}>
       <PortalProvider>
-        <AppPortal>{ui}</AppPortal>
+        <TestPortal>{ui}</TestPortal>
       </PortalProvider>
     </Provider>,
   );

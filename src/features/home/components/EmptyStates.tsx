@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { CONTACT_SUPPORT_URL } from '@/app/config';
+import { CONTACT_SUPPORT_URL } from '@/core/config';
 import { TransactionDetailsItemSkeleton } from '@/features/orders/components/TransactionDetailsItemSkeleton';
 import { links } from '@/platform/links';
 import { ClickableLink } from '@/ui/components/buttons/ClickableLink';

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { navigate } from '@/app/navigation/navigationService';
-import { isReferralEnabled } from '@/app/regions/featureFlags';
+import { navigate } from '@/core/navigation/navigationService';
+import { isReferralEnabled } from '@/core/regions/featureFlags';
 import { ButtonPrimary } from '@/ui/components/buttons/ButtonPrimary';
 import { AvatarText } from '@/ui/components/pictures/AvatarText';
 import { Icon } from '@/ui/components/pictures/Icon';

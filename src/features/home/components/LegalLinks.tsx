@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { TERM_AND_CONDITION_URL } from '@/app/config';
+import { TERM_AND_CONDITION_URL } from '@/core/config';
 import { links } from '@/platform/links';
 import { TouchableDetailsItem } from '@/ui/components/display/TouchableDetailsItem';
 import { Icon } from '@/ui/components/pictures/Icon';

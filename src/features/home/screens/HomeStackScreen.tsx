@@ -5,10 +5,10 @@ import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { INSURANCE_URL } from '@/app/config';
-import { i18n } from '@/app/i18n';
-import { setHasLoggedIn } from '@/app/configs/configsSlice';
-import { selectedRegionSelector } from '@/app/regions/regionsSelectors';
+import { INSURANCE_URL } from '@/core/config';
+import { i18n } from '@/core/i18n';
+import { setHasLoggedIn } from '@/core/configs/configsSlice';
+import { selectedRegionSelector } from '@/core/regions/regionsSelectors';
 import { HOME_PICTURES } from '@/assets/homePictures';
 import { isLoggedInSelector } from '@/features/auth/authSelectors';
 import {

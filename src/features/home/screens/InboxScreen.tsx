@@ -5,7 +5,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { inboxStatusSelector } from '@/app/configs/configsSelectors';
+import { inboxStatusSelector } from '@/core/configs/configsSelectors';
 import { userDetailsSelector } from '@/features/auth/userDetailsSelectors';
 import { HorizontalDivider } from '@/ui/components/display/HorizontalDivider';
 import { Section } from '@/ui/components/sections/Section';

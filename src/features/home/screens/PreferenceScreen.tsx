@@ -2,8 +2,8 @@ import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useDispatch } from 'react-redux';
 
-import { updateConfigsTheme } from '@/app/configs/configsSlice';
-import type { ThemePreference } from '@/app/configs/types';
+import { updateConfigsTheme } from '@/core/configs/configsSlice';
+import type { ThemePreference } from '@/core/configs/types';
 import { BackHeader } from '@/ui/components/buttons/BackHeader';
 import { TouchableDetailsItem } from '@/ui/components/display/TouchableDetailsItem';
 import { Icon } from '@/ui/components/pictures/Icon';

@@ -3,7 +3,7 @@ import { useCallback } from 'react';
 import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { SUPPORTED_DESTINATIONS_URL } from '@/app/config';
+import { SUPPORTED_DESTINATIONS_URL } from '@/core/config';
 import {
   AvailablePayoutMethodScreen,
   BankTransferScreen,

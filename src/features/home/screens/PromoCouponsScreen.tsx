@@ -12,7 +12,7 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { PROMOTIONS_URL } from '@/app/config';
+import { PROMOTIONS_URL } from '@/core/config';
 import { BottomSheetsCouponDetails } from '@/features/transfer/components/coupons/BottomSheetsCouponDetails';
 import { CouponItem } from '@/features/transfer/components/coupons/CouponItem';
 import { couponStateSelector } from '@/features/transfer/couponSelectors';

@@ -4,7 +4,7 @@ import { useMemo, useState } from 'react';
 import { Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { getHTMLContent } from '@/app/utils/getHTMLContent';
+import { getHTMLContent } from '@/core/utils/getHTMLContent';
 import { links } from '@/platform/links';
 import { webView } from '@/platform/webview';
 import { ButtonPrimary } from '@/ui/components/buttons/ButtonPrimary';

@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useSelector } from 'react-redux';
 
-import { REFERRAL_ARTICLE_URL, REFERRAL_CATEGORY_URL } from '@/app/config';
+import { REFERRAL_ARTICLE_URL, REFERRAL_CATEGORY_URL } from '@/core/config';
 import { links } from '@/platform/links';
 import { shareSheet } from '@/platform/share';
 import { TouchableDetailsItem } from '@/ui/components/display/TouchableDetailsItem';

@@ -6,7 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { REFERRAL_PICTURES } from '@/assets/referralPictures';
-import { REFER_A_BUSINESS_URL, REFER_A_FRIEND_URL } from '@/app/config';
+import { REFER_A_BUSINESS_URL, REFER_A_FRIEND_URL } from '@/core/config';
 import { links } from '@/platform/links';
 import { BackHeader } from '@/ui/components/buttons/BackHeader';
 import { TouchableDetailsItem } from '@/ui/components/display/TouchableDetailsItem';

@@ -4,10 +4,10 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
-import { STORE_LINK } from '@/app/config';
-import { showModal } from '@/app/feedback/modalSlice';
-import { navigateTo } from '@/app/navigation/navigationSlice';
-import type { RootState } from '@/app/store/rootReducer';
+import { STORE_LINK } from '@/core/config';
+import { showModal } from '@/core/feedback/modalSlice';
+import { navigateTo } from '@/core/navigation/navigationSlice';
+import type { RootState } from '@/core/store/rootState';
 import { HOME_PICTURES } from '@/assets/homePictures';
 import { userRecordSelector } from '@/features/auth/userDetailsSelectors';
 import { ButtonOutlined } from '@/ui/components/buttons/ButtonOutlined';

@@ -4,10 +4,10 @@ import { useCallback, useId, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { AppConfig } from '@/app/config';
-import { languageSelector } from '@/app/configs/configsSelectors';
-import { showModal } from '@/app/feedback/modalSlice';
-import { changeLanguage } from '@/app/i18n';
+import { AppConfig } from '@/core/config';
+import { languageSelector } from '@/core/configs/configsSelectors';
+import { showModal } from '@/core/feedback/modalSlice';
+import { changeLanguage } from '@/core/i18n';
 import { userRecordSelector } from '@/features/auth/userDetailsSelectors';
 import { BackHeader } from '@/ui/components/buttons/BackHeader';
 import { TouchableDetailsItem } from '@/ui/components/display/TouchableDetailsItem';

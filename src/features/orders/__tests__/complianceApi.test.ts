@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-import { AUTHENTICATION_BEARER_KEY } from '@/app/storageKeys';
+import { AUTHENTICATION_BEARER_KEY } from '@/core/storageKeys';
 import { fileTransfer } from '@/platform/files';
 import { keychain } from '@/platform/keychain';
 import { COMPLIANCE_URL } from '@demo/config';

@@ -5,15 +5,15 @@ import type { ComponentType } from 'react';
 import { View } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { AppPortal } from '@/app/feedback/AppPortal';
-import { navigationRef } from '@/app/navigation/navigationService';
-import { AUTHENTICATION_BEARER_KEY } from '@/app/storageKeys';
+import { TestPortal } from '@/core/store/testing/testRoot';
+import { navigationRef } from '@/core/navigation/navigationService';
+import { AUTHENTICATION_BEARER_KEY } from '@/core/storageKeys';
 import {
   recordRequests,
   sagaHarness,
   waitFor,
   type SagaHarness,
-} from '@/app/store/testing/sagaHarness';
+} from '@/core/store/testing/sagaHarness';
 import { fileTransfer } from '@/platform/files';
 import { fileTransfer as browserFileTransfer } from '@/platform/files/index.web';
 import { imagePicker } from '@/platform/imagePicker';
@@ -61,7 +61,7 @@ async function startRoad(amount: number) {
   render(
     <Provider store={workers.store}>
       <PortalProvider>
-        <AppPortal>
+        <TestPortal>
           <NavigationContainer ref={navigationRef}>
             <Stack.Navigator screenOptions={{ headerShown: false }}>
               <Stack.Screen name="HomeBottomTab" component={Blank} />
@@ -79,7 +79,7 @@ async function startRoad(amount: number) {
               />
             </Stack.Navigator>
           </NavigationContainer>
-        </AppPortal>
+        </TestPortal>
       </PortalProvider>
     </Provider>,
   );

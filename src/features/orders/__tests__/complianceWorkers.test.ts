@@ -1,12 +1,12 @@
-import { navigationRef } from '@/app/navigation/navigationService';
-import { AUTHENTICATION_BEARER_KEY } from '@/app/storageKeys';
+import { navigationRef } from '@/core/navigation/navigationService';
+import { AUTHENTICATION_BEARER_KEY } from '@/core/storageKeys';
 import {
   recordNavigation,
   recordRequests,
   sagaHarness,
   waitFor,
   type SagaHarness,
-} from '@/app/store/testing/sagaHarness';
+} from '@/core/store/testing/sagaHarness';
 import { logout } from '@/features/auth/authSlice';
 import { fileTransfer } from '@/platform/files';
 import { fileTransfer as browserFileTransfer } from '@/platform/files/index.web';

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { renderWithStore } from '@/app/store/testing/renderWithStore';
+import { renderWithStore } from '@/core/store/testing/renderWithStore';
 import { HomeStackScreen } from '@/features/home/screens/HomeStackScreen';
 import type { TransferOrder } from '@/features/transfer/types';
 import type { KycStatus } from '@/features/profile/types';

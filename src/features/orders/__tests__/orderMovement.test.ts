@@ -1,5 +1,5 @@
 import type { CashPickupDetails, TransferOrder } from '@/features/transfer/types';
-import { i18n } from '@/app/i18n';
+import { i18n } from '@/core/i18n';
 
 import { StatusState, orderMovementByStatus } from '../orderMovement';
 

@@ -1,15 +1,15 @@
 import { Platform } from 'react-native';
 import * as Sharing from 'expo-sharing';
 
-import { actionTransformer, beforeSend, stateTransformer } from '@/app/crashReporting';
-import { AUTHENTICATION_BEARER_KEY } from '@/app/storageKeys';
+import { actionTransformer, beforeSend, stateTransformer } from '@/core/crashReporting';
+import { AUTHENTICATION_BEARER_KEY } from '@/core/storageKeys';
 import {
   recordNavigation,
   recordRequests,
   sagaHarness,
   waitFor,
   type SagaHarness,
-} from '@/app/store/testing/sagaHarness';
+} from '@/core/store/testing/sagaHarness';
 import { logout } from '@/features/auth/authSlice';
 import { keychain } from '@/platform/keychain';
 import {

@@ -1,10 +1,10 @@
-import { AUTHENTICATION_BEARER_KEY } from '@/app/storageKeys';
+import { AUTHENTICATION_BEARER_KEY } from '@/core/storageKeys';
 import {
   recordRequests,
   sagaHarness,
   waitFor,
   type SagaHarness,
-} from '@/app/store/testing/sagaHarness';
+} from '@/core/store/testing/sagaHarness';
 import { logout } from '@/features/auth/authSlice';
 import { fetchAllTransfers } from '@/features/transfer/transferApi';
 import type { TransferOrder } from '@/features/transfer/types';

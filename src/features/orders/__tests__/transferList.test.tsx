@@ -1,8 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { navigationRef } from '@/app/navigation/navigationService';
-import { renderWithStore } from '@/app/store/testing/renderWithStore';
+import { navigationRef } from '@/core/navigation/navigationService';
+import { renderWithStore } from '@/core/store/testing/renderWithStore';
 import type { TransferOrder } from '@/features/transfer/types';
 import { LIGHT_THEME_COLORS } from '@/ui/theme';
 

@@ -1,8 +1,8 @@
 import { useId } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { getBaseUrl, Service } from '@/app/net/services';
-import { AppConfig } from '@/app/config';
+import { getBaseUrl, Service } from '@/core/net/services';
+import { AppConfig } from '@/core/config';
 import { links } from '@/platform/links';
 import { ClickableLink } from '@/ui/components/buttons/ClickableLink';
 import { HorizontalDivider } from '@/ui/components/display/HorizontalDivider';

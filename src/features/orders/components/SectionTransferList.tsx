@@ -9,7 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { navigate } from '@/app/navigation/navigationService';
+import { navigate } from '@/core/navigation/navigationService';
 import type { TransferOrder } from '@/features/transfer/types';
 import { HorizontalDivider } from '@/ui/components/display/HorizontalDivider';
 import {

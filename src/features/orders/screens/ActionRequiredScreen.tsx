@@ -1,7 +1,5 @@
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import { useEffect, useMemo, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { READABLE_COMPLIANCE_REQUIRED_DOC_TYPE } from '@/features/transfer/constants';
@@ -9,10 +7,7 @@ import { clearCreateTransfer } from '@/features/transfer/transferSlice';
 import { EMPTY_ATTACHMENT, isEmptyAttachment } from '@/ui/attachments/types';
 import { SelectAttachment } from '@/ui/components/attachments/SelectAttachment';
 import { ButtonPrimary } from '@/ui/components/buttons/ButtonPrimary';
-import { Section } from '@/ui/components/sections/Section';
 import { SelectInput } from '@/ui/components/select/SelectInput';
-import { NavigationHeader } from '@/ui/navigation/NavigationHeader';
-import { GAP, PADDING, useThemeColors } from '@/ui/theme';
 
 import {
   actionRequiredIsErrorSelector,
@@ -25,6 +20,11 @@ import {
   uploadAttachedRequiredComplianceDoc,
 } from '../actionRequiredSlice';
 import { ComplianceNoteBox } from '../components/ComplianceNoteBox';
+import {
+  COMPLIANCE_STEP_GAP,
+  ComplianceStepBlank,
+  ComplianceStepFrame,
+} from '../components/ComplianceStepFrame';
 import type { ComplianceRequiredDocument } from '../types';
 
 export type ActionRequiredParams = { requiredDocIndex?: number; isCreateTransfer?: boolean };
@@ -60,7 +60,6 @@ export function docTypeOf(document: ComplianceRequiredDocument, proofKind: strin
 
 /** One required document of a held order: what is asked, the file and "Upload Now". */
 export function ActionRequiredScreen({ navigation, route }: ActionRequiredScreenProps) {
-  const colors = useThemeColors();
   const dispatch = useDispatch();
   const documents = useSelector(requiredDocumentsSelector);
   const attachment = useSelector(complianceAttachmentSelector);
@@ -97,7 +96,7 @@ export function ActionRequiredScreen({ navigation, route }: ActionRequiredScreen
   };
 
   if ((isLoading && documents.length === 0) || !document) {
-    return <View style={[styles.screen, { backgroundColor: colors.PAPER }]} />;
+    return <ComplianceStepBlank />;
   }
 
   const onUpload = () =>
@@ -110,57 +109,15 @@ export function ActionRequiredScreen({ navigation, route }: ActionRequiredScreen
     );
 
   return (
-    <SafeAreaView
+    <ComplianceStepFrame
       testID="action-required-screen"
-      style={[styles.screen, { backgroundColor: colors.PAPER }]}
-    >
-      <NavigationHeader
-        testID="action-required-header"
-        screenName="Action Required"
-        shouldShowClose={false}
-        onBackPress={onBackPress}
-      />
-      <Section
-        testID="action-required-section"
-        title={titleOf(document.name)}
-        description="We require further documents to support your transfer."
-        shouldShowDivider
-        style={styles.section}
-        sectionContentContainerStyle={styles.fill}
-      >
-        <ScrollView style={styles.fill} contentContainerStyle={styles.column}>
-          {document.remarks ? (
-            <ComplianceNoteBox
-              testID="compliance-remarks"
-              heading="Note from compliance:"
-              text={document.remarks}
-            />
-          ) : null}
-          {document.name === SOURCE_OF_FUNDS ? (
-            <SelectInput
-              testID="source-of-funds-proof"
-              label="Document Type"
-              formTitle="Document type"
-              placeHolder="Select Source of fund type"
-              data={proofOptions}
-              value={proofKind}
-              onChange={setProofKind}
-            />
-          ) : null}
-          <SelectAttachment
-            // A fresh card for every document.
-            key={index}
-            testID="compliance-attachment"
-            attachment={attachment ?? undefined}
-            isUploading={isLoading}
-            isError={isError}
-            onChangeAttachment={(file) => {
-              dispatch(updateComplianceRequiredDoc(file));
-            }}
-          />
-        </ScrollView>
-      </Section>
-      <View style={styles.footer}>
+      headerTestID="action-required-header"
+      sectionTestID="action-required-section"
+      onBackPress={onBackPress}
+      title={titleOf(document.name)}
+      description="We require further documents to support your transfer."
+      gap={COMPLIANCE_STEP_GAP.wide}
+      footer={
         <ButtonPrimary
           testID="compliance-upload-now"
           isDisabled={isEmptyAttachment(attachment) || isLoading}
@@ -168,15 +125,37 @@ export function ActionRequiredScreen({ navigation, route }: ActionRequiredScreen
         >
           Upload Now
         </ButtonPrimary>
-      </View>
-    </SafeAreaView>
+      }
+    >
+      {document.remarks ? (
+        <ComplianceNoteBox
+          testID="compliance-remarks"
+          heading="Note from compliance:"
+          text={document.remarks}
+        />
+      ) : null}
+      {document.name === SOURCE_OF_FUNDS ? (
+        <SelectInput
+          testID="source-of-funds-proof"
+          label="Document Type"
+          formTitle="Document type"
+          placeHolder="Select Source of fund type"
+          data={proofOptions}
+          value={proofKind}
+          onChange={setProofKind}
+        />
+      ) : null}
+      <SelectAttachment
+        // A fresh card for every document.
+        key={index}
+        testID="compliance-attachment"
+        attachment={attachment ?? undefined}
+        isUploading={isLoading}
+        isError={isError}
+        onChangeAttachment={(file) => {
+          dispatch(updateComplianceRequiredDoc(file));
+        }}
+      />
+    </ComplianceStepFrame>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1 },
-  section: { flex: 1, paddingHorizontal: PADDING.p_16 },
-  fill: { flex: 1, alignSelf: 'stretch' },
-  column: { gap: GAP.g_16, paddingVertical: PADDING.p_16 },
-  footer: { padding: PADDING.p_16 },
-});

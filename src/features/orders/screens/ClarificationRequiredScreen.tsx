@@ -1,14 +1,11 @@
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import { useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { StyleSheet, Text } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { ButtonPrimary } from '@/ui/components/buttons/ButtonPrimary';
 import { TextinputCustom } from '@/ui/components/inputs/TextinputCustom';
-import { Section } from '@/ui/components/sections/Section';
-import { NavigationHeader } from '@/ui/navigation/NavigationHeader';
-import { GAP, MAXIMUM_FONT_MULTIPLIER, PADDING, Typography, useThemeColors } from '@/ui/theme';
+import { MAXIMUM_FONT_MULTIPLIER, Typography, useThemeColors } from '@/ui/theme';
 
 import {
   actionRequiredIsErrorSelector,
@@ -17,6 +14,11 @@ import {
 } from '../actionRequiredSelectors';
 import { uploadClarificationAnswer } from '../actionRequiredSlice';
 import { ComplianceNoteBox } from '../components/ComplianceNoteBox';
+import {
+  COMPLIANCE_STEP_GAP,
+  ComplianceStepBlank,
+  ComplianceStepFrame,
+} from '../components/ComplianceStepFrame';
 
 export type ClarificationRequiredParams = { clarificationIndex?: number };
 
@@ -55,7 +57,7 @@ export function ClarificationRequiredScreen({
   const question = questions[index];
 
   if ((isLoading && questions.length === 0) || !question) {
-    return <View style={[styles.screen, { backgroundColor: colors.PAPER }]} />;
+    return <ComplianceStepBlank />;
   }
 
   // Blanks are an answer too; only an empty box holds nothing to send.
@@ -68,76 +70,52 @@ export function ClarificationRequiredScreen({
   };
 
   return (
-    <SafeAreaView
+    <ComplianceStepFrame
       testID="clarification-required-screen"
-      style={[styles.screen, { backgroundColor: colors.PAPER }]}
-    >
-      <NavigationHeader
-        testID="clarification-required-header"
-        screenName="Action Required"
-        shouldShowClose={false}
-        onBackPress={() => navigation.goBack()}
-      />
-      <Section
-        title="Clarifications required"
-        description="We require further clarification to support your transfer. Please respond to the following:"
-        shouldShowDivider
-        style={styles.section}
-        sectionContentContainerStyle={styles.fill}
-      >
-        <ScrollView
-          style={styles.fill}
-          contentContainerStyle={styles.column}
-          keyboardShouldPersistTaps="handled"
-        >
-          {question.enquiry ? (
-            <ComplianceNoteBox
-              testID="compliance-enquiry"
-              heading="Enquiry:"
-              text={question.enquiry}
-            />
-          ) : null}
-          <TextinputCustom
-            testID="clarification-answer"
-            titleProps={{ children: 'Your response' }}
-            value={answer}
-            // Also cut here: a pasted text does not pass the field's own limit on every platform.
-            onChangeText={(text) => setAnswer(text.slice(0, ANSWER_LIMIT))}
-            textInputProps={{
-              placeholder: 'Enter your response here',
-              multiline: true,
-              numberOfLines: 3,
-              maxLength: ANSWER_LIMIT,
-              textAlignVertical: 'top',
-            }}
-          />
-          <Text
-            testID="clarification-answer-count"
-            maxFontSizeMultiplier={MAXIMUM_FONT_MULTIPLIER}
-            style={[
-              Typography.CAPTION,
-              styles.count,
-              { color: answer === '' ? colors.TEXT_TERTIARY : colors.TEXT_PRIMARY },
-            ]}
-          >
-            {`${answer.length}/${ANSWER_LIMIT}`}
-          </Text>
-        </ScrollView>
-      </Section>
-      <View style={styles.footer}>
+      headerTestID="clarification-required-header"
+      onBackPress={() => navigation.goBack()}
+      title="Clarifications required"
+      description="We require further clarification to support your transfer. Please respond to the following:"
+      gap={COMPLIANCE_STEP_GAP.narrow}
+      keepsKeyboard
+      footer={
         <ButtonPrimary testID="clarification-submit" isDisabled={isDisabled} onPress={onSubmit}>
           Submit Reply
         </ButtonPrimary>
-      </View>
-    </SafeAreaView>
+      }
+    >
+      {question.enquiry ? (
+        <ComplianceNoteBox testID="compliance-enquiry" heading="Enquiry:" text={question.enquiry} />
+      ) : null}
+      <TextinputCustom
+        testID="clarification-answer"
+        titleProps={{ children: 'Your response' }}
+        value={answer}
+        // Also cut here: a pasted text does not pass the field's own limit on every platform.
+        onChangeText={(text) => setAnswer(text.slice(0, ANSWER_LIMIT))}
+        textInputProps={{
+          placeholder: 'Enter your response here',
+          multiline: true,
+          numberOfLines: 3,
+          maxLength: ANSWER_LIMIT,
+          textAlignVertical: 'top',
+        }}
+      />
+      <Text
+        testID="clarification-answer-count"
+        maxFontSizeMultiplier={MAXIMUM_FONT_MULTIPLIER}
+        style={[
+          Typography.CAPTION,
+          styles.count,
+          { color: answer === '' ? colors.TEXT_TERTIARY : colors.TEXT_PRIMARY },
+        ]}
+      >
+        {`${answer.length}/${ANSWER_LIMIT}`}
+      </Text>
+    </ComplianceStepFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
-  section: { flex: 1, paddingHorizontal: PADDING.p_16 },
-  fill: { flex: 1, alignSelf: 'stretch' },
-  column: { gap: GAP.g_8, paddingVertical: PADDING.p_16 },
   count: { alignSelf: 'flex-end' },
-  footer: { padding: PADDING.p_16 },
 });

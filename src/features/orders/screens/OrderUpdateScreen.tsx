@@ -3,7 +3,7 @@ import { Fragment, useCallback, useId, useMemo, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { CONTACT_SUPPORT_URL, REFUND_POLICY_URL } from '@/app/config';
+import { CONTACT_SUPPORT_URL, REFUND_POLICY_URL } from '@/core/config';
 import { getComplianceRequiredAction } from '@/features/orders/actionRequiredSlice';
 import { getComplianceIdFromUrl } from '@/features/transfer/money';
 import { updateSubmittedTransfer } from '@/features/transfer/transferSlice';

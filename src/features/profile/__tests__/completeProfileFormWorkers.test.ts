@@ -4,9 +4,9 @@ import {
   sagaHarness,
   waitFor,
   type SagaHarness,
-} from '@/app/store/testing/sagaHarness';
-import { setSelectedRegion } from '@/app/regions/regionsSlice';
-import { AUTHENTICATION_BEARER_KEY } from '@/app/storageKeys';
+} from '@/core/store/testing/sagaHarness';
+import { setSelectedRegion } from '@/core/regions/regionsSlice';
+import { AUTHENTICATION_BEARER_KEY } from '@/core/storageKeys';
 import { logout } from '@/features/auth/authSlice';
 import { keychain } from '@/platform/keychain';
 import type { FormField, FormFieldValue } from '@/ui/forms/types';

@@ -4,9 +4,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { CONTACT_SUPPORT_URL } from '@/app/config';
-import { renderWithStore } from '@/app/store/testing/renderWithStore';
-import { recordNavigation } from '@/app/store/testing/sagaHarness';
+import { CONTACT_SUPPORT_URL } from '@/core/config';
+import { renderWithStore } from '@/core/store/testing/renderWithStore';
+import { recordNavigation } from '@/core/store/testing/sagaHarness';
 import { links } from '@/platform/links';
 import { PortalDoor } from '@/ui/portal/PortalDoor';
 

@@ -1,11 +1,11 @@
-import { AUTHENTICATION_BEARER_KEY } from '@/app/storageKeys';
+import { AUTHENTICATION_BEARER_KEY } from '@/core/storageKeys';
 import {
   recordNavigation,
   recordRequests,
   sagaHarness,
   waitFor,
   type SagaHarness,
-} from '@/app/store/testing/sagaHarness';
+} from '@/core/store/testing/sagaHarness';
 import { userDetailsRuntime } from '@/features/auth/userDetailsSagas';
 import { getUserDetails } from '@/features/auth/userDetailsSlice';
 import { fileTransfer } from '@/platform/files';

@@ -1,8 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { CONTACT_SUPPORT_URL } from '@/app/config';
-import { renderWithStore } from '@/app/store/testing/renderWithStore';
-import { recordNavigation } from '@/app/store/testing/sagaHarness';
+import { CONTACT_SUPPORT_URL } from '@/core/config';
+import { renderWithStore } from '@/core/store/testing/renderWithStore';
+import { recordNavigation } from '@/core/store/testing/sagaHarness';
 import { links } from '@/platform/links';
 
 import { KycBanner } from '../components/KycBanner';

@@ -4,11 +4,11 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import * as Clipboard from 'expo-clipboard';
 import { Provider } from 'react-redux';
 
-import { AppPortal } from '@/app/feedback/AppPortal';
-import { AUTHENTICATION_BEARER_KEY } from '@/app/storageKeys';
-import { bindStore } from '@/app/store/storeAccess';
-import { makeTestStore, renderWithStore } from '@/app/store/testing/renderWithStore';
-import { recordRequests, sagaHarness } from '@/app/store/testing/sagaHarness';
+import { TestPortal } from '@/core/store/testing/testRoot';
+import { AUTHENTICATION_BEARER_KEY } from '@/core/storageKeys';
+import { bindStore } from '@/core/store/storeAccess';
+import { makeTestStore, renderWithStore } from '@/core/store/testing/renderWithStore';
+import { recordRequests, sagaHarness } from '@/core/store/testing/sagaHarness';
 import type { UserDetails } from '@/features/auth/types';
 import { userDetailsRuntime } from '@/features/auth/userDetailsSagas';
 import { keychain } from '@/platform/keychain';
@@ -157,9 +157,9 @@ describe('the details', () => {
       render(
         <Provider store={workers.store}>
           <PortalProvider>
-            <AppPortal>
+            <TestPortal>
               <ProfileDetailsScreen {...screenProps} />
-            </AppPortal>
+            </TestPortal>
           </PortalProvider>
         </Provider>,
       );

@@ -5,9 +5,9 @@ import { addDays, format } from 'date-fns';
 import type { ComponentType } from 'react';
 import { Provider } from 'react-redux';
 
-import { AppPortal } from '@/app/feedback/AppPortal';
-import { AUTHENTICATION_BEARER_KEY } from '@/app/storageKeys';
-import { sagaHarness, type SagaHarness } from '@/app/store/testing/sagaHarness';
+import { TestPortal } from '@/core/store/testing/testRoot';
+import { AUTHENTICATION_BEARER_KEY } from '@/core/storageKeys';
+import { sagaHarness, type SagaHarness } from '@/core/store/testing/sagaHarness';
 import { fileTransfer } from '@/platform/files';
 import { fileTransfer as browserFileTransfer } from '@/platform/files/index.web';
 import { imagePicker } from '@/platform/imagePicker';
@@ -45,13 +45,13 @@ function show(name: string, component: ComponentType<object>, params?: Record<st
   render(
     <Provider store={workers.store}>
       <PortalProvider>
-        <AppPortal>
+        <TestPortal>
           <NavigationContainer>
             <Stack.Navigator screenOptions={{ headerShown: false }}>
               <Stack.Screen name={name} component={component} initialParams={params} />
             </Stack.Navigator>
           </NavigationContainer>
-        </AppPortal>
+        </TestPortal>
       </PortalProvider>
     </Provider>,
   );

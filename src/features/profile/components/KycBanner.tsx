@@ -3,8 +3,8 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import Animated, { FadeIn } from 'react-native-reanimated';
 import { useDispatch } from 'react-redux';
 
-import { CONTACT_SUPPORT_URL } from '@/app/config';
-import { navigate } from '@/app/navigation/navigationService';
+import { CONTACT_SUPPORT_URL } from '@/core/config';
+import { navigate } from '@/core/navigation/navigationService';
 import { TRANSFER_PICTURES } from '@/assets/transferPictures';
 import { links } from '@/platform/links';
 import { PillButton, type PillLook } from '@/ui/components/buttons/PillButton';

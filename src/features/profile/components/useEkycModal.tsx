@@ -2,8 +2,8 @@ import { useCallback, useMemo, useState, type ComponentType, type ReactElement }
 import { StyleSheet, View, type TextStyle } from 'react-native';
 import { useDispatch } from 'react-redux';
 
-import { CONTACT_SUPPORT_URL } from '@/app/config';
-import { navigate } from '@/app/navigation/navigationService';
+import { CONTACT_SUPPORT_URL } from '@/core/config';
+import { navigate } from '@/core/navigation/navigationService';
 import { TRANSFER_PICTURES } from '@/assets/transferPictures';
 import { links } from '@/platform/links';
 import { ButtonPrimary } from '@/ui/components/buttons/ButtonPrimary';

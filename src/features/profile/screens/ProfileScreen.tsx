@@ -6,8 +6,8 @@ import { Linking, Pressable, ScrollView, StyleSheet, Text, View } from 'react-na
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { CONTACT_SUPPORT_URL } from '@/app/config';
-import { isReferralEnabled } from '@/app/regions/featureFlags';
+import { CONTACT_SUPPORT_URL } from '@/core/config';
+import { isReferralEnabled } from '@/core/regions/featureFlags';
 import { logout } from '@/features/auth/authSlice';
 import { userRecordSelector } from '@/features/auth/userDetailsSelectors';
 import { referralCodeSelector } from '@/features/home/referralSelectors';

@@ -5,9 +5,9 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { getSelectedRegion } from '@/app/net/services';
-import { countrySelector } from '@/app/startup/appSelectors';
-import { getCountries } from '@/app/startup/appSlice';
+import { getSelectedRegion } from '@/core/net/services';
+import { countrySelector } from '@/ui/components/pictures/flagCountries';
+import { getCountries } from '@/core/startup/appSlice';
 import { TouchableDetailsItem } from '@/ui/components/display/TouchableDetailsItem';
 import { Icon } from '@/ui/components/pictures/Icon';
 import { Section } from '@/ui/components/sections/Section';

@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { RegisterStack } from '@/features/auth/RegisterStack';
-import { makeTestStore } from '@/app/store/testing/renderWithStore';
+import { makeTestStore } from '@/core/store/testing/renderWithStore';
 import { lastPager } from '@/platform/pager/testing/fakePagerView';
 import { PortalProvider } from '@/ui/portal/PortalProvider';
 

@@ -4,7 +4,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { InteractionManager } from 'react-native';
 import { WebView } from 'react-native-webview';
 
-import { readAppConfig } from '@/app/config';
+import { readAppConfig } from '@/core/config';
 
 import { Recaptcha, getCaptchaUrl, getInvisibleRecaptchaContent } from '../components/Recaptcha';
 import { useRecaptchaToken } from '../useRecaptchaToken';

@@ -2,7 +2,7 @@ import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { act, fireEvent, renderHook, screen } from '@testing-library/react-native';
 
-import { renderWithStore } from '@/app/store/testing/renderWithStore';
+import { renderWithStore } from '@/core/store/testing/renderWithStore';
 import { AccountCreatedScreen } from '@/features/signup/screens/AccountCreatedScreen';
 import { useBackgroundCounter } from '@/features/signup/useBackgroundCounter';
 

@@ -3,7 +3,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
-import { renderWithStore } from '@/app/store/testing/renderWithStore';
+import { renderWithStore } from '@/core/store/testing/renderWithStore';
 import { RegionScreen, SelectRegionScreen } from '@/features/signup/screens/RegionScreens';
 import { RegisterPasswordScreen } from '@/features/signup/screens/RegisterPasswordScreen';
 import { RegisterScreen } from '@/features/signup/screens/RegisterScreen';

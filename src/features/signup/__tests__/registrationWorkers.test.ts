@@ -1,16 +1,16 @@
-import { actionTransformer, stateTransformer } from '@/app/crashReporting';
-import { setJoinedWaitlist } from '@/app/configs/configsSlice';
-import { navigationRef } from '@/app/navigation/navigationService';
-import { http } from '@/app/net/http';
-import { setSelectedRegion } from '@/app/regions/regionsSlice';
-import { rootReducer } from '@/app/store/rootReducer';
+import { actionTransformer, stateTransformer } from '@/core/crashReporting';
+import { setJoinedWaitlist } from '@/core/configs/configsSlice';
+import { navigationRef } from '@/core/navigation/navigationService';
+import { http } from '@/core/net/http';
+import { setSelectedRegion } from '@/core/regions/regionsSlice';
+import { testRoot } from '@/core/store/testing/testRoot';
 import {
   recordNavigation,
   recordRequests,
   sagaHarness,
   waitFor,
   type SagaHarness,
-} from '@/app/store/testing/sagaHarness';
+} from '@/core/store/testing/sagaHarness';
 import { logout, updateEmail } from '@/features/auth/authSlice';
 import { keepRegistrationSecret } from '@/features/auth/passwordHandoff';
 import { signUpErrorsSelector } from '@/features/signup/signUpSelectors';
@@ -114,7 +114,7 @@ describe('the field errors under the registration fields', () => {
     ['an empty list shows no message', [], {}],
     ['no list gives no map', undefined, undefined],
   ])('%s', (_name, errors, shown) => {
-    const next = rootReducer(undefined, updateError(errors));
+    const next = testRoot().rootReducer(undefined, updateError(errors));
     expect(signUpErrorsSelector(next)).toEqual(shown);
   });
 });
@@ -404,13 +404,16 @@ describe('the e-mail link, the waitlist and logout', () => {
       true,
     ],
     ['another account’s id', DEMO_EXPIRED_LINK_USER_ID, DEMO_EMAIL_LINK, {}, true],
-  ])('%s: verified only when the demo signed it and it is still valid', async (_name, id, link, change, failed) => {
-    const harness = sagaHarness(signUpRunTime);
-    harness.store.dispatch(verifyEmail({ id: String(id), ...link, ...change }));
-    await waitFor(() => !state(harness).signUp.verifyEmail.isLoading);
-    expect(state(harness).signUp.verifyEmail.error).toBe(failed);
-    expect(db.users.find((user) => user.account_id === id)?.email_verified).toBe(failed ? 0 : 1);
-  });
+  ])(
+    '%s: verified only when the demo signed it and it is still valid',
+    async (_name, id, link, change, failed) => {
+      const harness = sagaHarness(signUpRunTime);
+      harness.store.dispatch(verifyEmail({ id: String(id), ...link, ...change }));
+      await waitFor(() => !state(harness).signUp.verifyEmail.isLoading);
+      expect(state(harness).signUp.verifyEmail.error).toBe(failed);
+      expect(db.users.find((user) => user.account_id === id)?.email_verified).toBe(failed ? 0 : 1);
+    },
+  );
 
   const waitlistRequest = {
     email: 'mei@example.com',

@@ -1,10 +1,10 @@
-import { AUTHENTICATION_BEARER_KEY } from '@/app/storageKeys';
+import { AUTHENTICATION_BEARER_KEY } from '@/core/storageKeys';
 import {
   recordNavigation,
   recordRequests,
   sagaHarness,
   waitFor,
-} from '@/app/store/testing/sagaHarness';
+} from '@/core/store/testing/sagaHarness';
 import { signUpErrorsSelector } from '@/features/signup/signUpSelectors';
 import { signUpRunTime } from '@/features/signup/signUpSagas';
 import {

@@ -2,8 +2,8 @@ import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { getCountriesSuccess } from '@/app/startup/appSlice';
-import { renderWithStore } from '@/app/store/testing/renderWithStore';
+import { getCountriesSuccess } from '@/core/startup/appSlice';
+import { renderWithStore } from '@/core/store/testing/renderWithStore';
 import {
   EmailVerifiedScreen,
   VerifyEmailScreen,

@@ -1,7 +1,7 @@
 import { useImperativeHandle, useMemo, useRef, type Ref } from 'react';
 import { Platform } from 'react-native';
 
-import { AppConfig, type AppConfigRecord } from '@/app/config';
+import { AppConfig, type AppConfigRecord } from '@/core/config';
 import { webView } from '@/platform/webview';
 import type { HiddenPageHandle } from '@/platform/webview/types';
 

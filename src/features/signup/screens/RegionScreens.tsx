@@ -5,9 +5,9 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { configsSelector } from '@/app/configs/configsSelectors';
-import { regionsSelector } from '@/app/regions/regionsSelectors';
-import { getRegions, setSelectedRegion } from '@/app/regions/regionsSlice';
+import { configsSelector } from '@/core/configs/configsSelectors';
+import { regionsSelector } from '@/core/regions/regionsSelectors';
+import { getRegions, setSelectedRegion } from '@/core/regions/regionsSlice';
 import { AUTH_ROUTES } from '@/features/auth/constants';
 import { ClickableLink } from '@/ui/components/buttons/ClickableLink';
 import { PVLogoHeader } from '@/ui/components/pictures/PVLogoHeader';

@@ -11,9 +11,9 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { showModal } from '@/app/feedback/modalSlice';
-import { IS_THIRD_PARTY_KEYBOARD } from '@/app/storageKeys';
-import { ENCRYPTED_FIELD_MAX_BYTES, fitsEncryptedField } from '@/app/utils';
+import { showModal } from '@/core/feedback/modalSlice';
+import { IS_THIRD_PARTY_KEYBOARD } from '@/core/storageKeys';
+import { ENCRYPTED_FIELD_MAX_BYTES, fitsEncryptedField } from '@/core/utils';
 import { PASSWORD_LIMIT_REACHED, PASSWORD_TOO_LONG } from '@/features/auth/constants';
 import { keepRegistrationSecret } from '@/features/auth/passwordHandoff';
 import { THIRD_PARTY_KEYBOARD_MODAL } from '@/features/auth/screens/LoginScreen';

@@ -5,7 +5,7 @@ import { Keyboard, KeyboardAvoidingView, Platform, ScrollView, StyleSheet } from
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { selectedRegionSelector } from '@/app/regions/regionsSelectors';
+import { selectedRegionSelector } from '@/core/regions/regionsSelectors';
 import { TextinputCustom } from '@/ui/components/inputs/TextinputCustom';
 import { RegionSelectHeader } from '@/ui/components/select/RegionSelectHeader';
 import { SelectInput } from '@/ui/components/select/SelectInput';

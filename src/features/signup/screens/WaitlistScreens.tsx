@@ -5,9 +5,9 @@ import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { AppConfig, CONTACT_SUPPORT_URL } from '@/app/config';
-import { countrySelector } from '@/app/startup/appSelectors';
-import { getCountries } from '@/app/startup/appSlice';
+import { AppConfig, CONTACT_SUPPORT_URL } from '@/core/config';
+import { countrySelector } from '@/ui/components/pictures/flagCountries';
+import { getCountries } from '@/core/startup/appSlice';
 import { links } from '@/platform/links';
 import { ButtonOutlined } from '@/ui/components/buttons/ButtonOutlined';
 import { ButtonPrimary } from '@/ui/components/buttons/ButtonPrimary';

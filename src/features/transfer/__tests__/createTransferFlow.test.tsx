@@ -1,8 +1,8 @@
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { setNetworkConnection } from '@/app/feedback/errorSlice';
-import { renderWithStore } from '@/app/store/testing/renderWithStore';
+import { setNetworkConnection } from '@/core/feedback/errorSlice';
+import { renderWithStore } from '@/core/store/testing/renderWithStore';
 import { db } from '@demo/testing';
 
 import { TransferStack } from '../stacks';

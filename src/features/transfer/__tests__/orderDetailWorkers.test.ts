@@ -3,8 +3,8 @@ import {
   sagaHarness,
   waitFor,
   type SagaHarness,
-} from '@/app/store/testing/sagaHarness';
-import { AUTHENTICATION_BEARER_KEY } from '@/app/storageKeys';
+} from '@/core/store/testing/sagaHarness';
+import { AUTHENTICATION_BEARER_KEY } from '@/core/storageKeys';
 import { readBeneficiaryAccount } from '@/features/accounts/accountReaders';
 import { keychain } from '@/platform/keychain';
 import {

@@ -3,10 +3,10 @@ import {
   sagaHarness,
   waitFor,
   type SagaHarness,
-} from '@/app/store/testing/sagaHarness';
-import { recordNavigation } from '@/app/store/testing/sagaHarness';
-import { navigationRef } from '@/app/navigation/navigationService';
-import { AUTHENTICATION_BEARER_KEY } from '@/app/storageKeys';
+} from '@/core/store/testing/sagaHarness';
+import { recordNavigation } from '@/core/store/testing/sagaHarness';
+import { navigationRef } from '@/core/navigation/navigationService';
+import { AUTHENTICATION_BEARER_KEY } from '@/core/storageKeys';
 import { readBenefactorAccount, readBeneficiaryAccount } from '@/features/accounts/accountReaders';
 import { logout } from '@/features/auth/authSlice';
 import { getComplianceRequiredAction } from '@/features/orders/actionRequiredSlice';

@@ -4,9 +4,9 @@ import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
 import { WebView } from 'react-native-webview';
 
-import { AppPortal } from '@/app/feedback/AppPortal';
-import { sagaHarness, type SagaHarness } from '@/app/store/testing/sagaHarness';
-import { renderWithStore } from '@/app/store/testing/renderWithStore';
+import { TestPortal } from '@/core/store/testing/testRoot';
+import { sagaHarness, type SagaHarness } from '@/core/store/testing/sagaHarness';
+import { renderWithStore } from '@/core/store/testing/renderWithStore';
 import { fileTransfer } from '@/platform/files';
 import { imagePicker } from '@/platform/imagePicker';
 import { PortalProvider } from '@/ui/portal/PortalProvider';
@@ -165,7 +165,7 @@ describe('the receipt upload', () => {
     return render(
       <Provider store={workers.store}>
         <PortalProvider>
-          <AppPortal>{ui}</AppPortal>
+          <TestPortal>{ui}</TestPortal>
         </PortalProvider>
       </Provider>,
     );

@@ -1,14 +1,14 @@
 import { takeEvery } from 'redux-saga/effects';
 
-import { DEFAULT_ERROR_SCREEN } from '@/app/net/networkErrorPolicy';
+import { DEFAULT_ERROR_SCREEN } from '@/core/net/networkErrorPolicy';
 import {
   recordNavigation,
   recordRequests,
   sagaHarness,
   waitFor,
   type SagaHarness,
-} from '@/app/store/testing/sagaHarness';
-import { AUTHENTICATION_BEARER_KEY } from '@/app/storageKeys';
+} from '@/core/store/testing/sagaHarness';
+import { AUTHENTICATION_BEARER_KEY } from '@/core/storageKeys';
 import { expiredDocUploaded } from '@/features/profile/ekycSlice';
 import { keychain } from '@/platform/keychain';
 import {

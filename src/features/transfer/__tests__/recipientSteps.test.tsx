@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { renderWithStore } from '@/app/store/testing/renderWithStore';
+import { renderWithStore } from '@/core/store/testing/renderWithStore';
 import { readBenefactorAccount, readBeneficiaryAccount } from '@/features/accounts/accountReaders';
 import { updateBenefactorAccounts } from '@/features/accounts/benefactorSlice';
 import { updateLinkedBeneficiaries } from '@/features/accounts/beneficiarySlice';

@@ -1,11 +1,11 @@
-import { setSelectedRegion } from '@/app/regions/regionsSlice';
+import { setSelectedRegion } from '@/core/regions/regionsSlice';
 import {
   recordRequests,
   sagaHarness,
   waitFor,
   type SagaHarness,
-} from '@/app/store/testing/sagaHarness';
-import { AUTHENTICATION_BEARER_KEY } from '@/app/storageKeys';
+} from '@/core/store/testing/sagaHarness';
+import { AUTHENTICATION_BEARER_KEY } from '@/core/storageKeys';
 import { keychain } from '@/platform/keychain';
 import { DEMO_SESSION_TOKEN } from '@demo/db';
 import { addFault, db, type Fault } from '@demo/testing';

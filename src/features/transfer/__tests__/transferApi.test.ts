@@ -1,8 +1,8 @@
 import { Platform } from 'react-native';
 
-import { isNetworkError } from '@/app/net/http';
-import { AUTHENTICATION_BEARER_KEY } from '@/app/storageKeys';
-import { recordRequests } from '@/app/store/testing/sagaHarness';
+import { isNetworkError } from '@/core/net/http';
+import { AUTHENTICATION_BEARER_KEY } from '@/core/storageKeys';
+import { recordRequests } from '@/core/store/testing/sagaHarness';
 import { fileTransfer } from '@/platform/files';
 import { fileTransfer as browserFileTransfer } from '@/platform/files/index.web';
 import { keychain } from '@/platform/keychain';

@@ -1,6 +1,6 @@
 import { configureStore } from '@reduxjs/toolkit';
 
-import { rootReducer } from '@/app/store/rootReducer';
+import { testRoot } from '@/core/store/testing/testRoot';
 import { logout } from '@/features/auth/authSlice';
 import type { BeneficiaryAccount } from '@/features/accounts/types';
 
@@ -207,7 +207,7 @@ test('clearing the transfer restores the calculator, the rate and the selections
 });
 
 test('after logout no order, recipient or coupon passes to the next user', () => {
-  const store = configureStore({ reducer: rootReducer });
+  const store = configureStore({ reducer: testRoot().rootReducer });
   store.dispatch(selectBeneficiary(recipient));
   store.dispatch(createTransferSuccessful(order));
   store.dispatch(

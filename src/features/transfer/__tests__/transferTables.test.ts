@@ -1,6 +1,6 @@
 import { configureStore } from '@reduxjs/toolkit';
 
-import { rootReducer } from '@/app/store/rootReducer';
+import { testRoot } from '@/core/store/testing/testRoot';
 
 import {
   NORMAL_TRANSFER_STATUS,
@@ -50,7 +50,7 @@ describe('currency selectors', () => {
     { currency: 'MYR', country_iso_2: 'MY', to: [target('SGD', 'SG', 1), target('EUR', 'DE', 2)] },
     { currency: 'USD', country_iso_2: 'US', to: [target('GBP', 'GB', 3)] },
   ];
-  const store = configureStore({ reducer: rootReducer });
+  const store = configureStore({ reducer: testRoot().rootReducer });
 
   test('with nothing loaded both are empty', () => {
     expect(supportedCurrencyDataSelector(store.getState())).toEqual([]);

@@ -3,8 +3,8 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { errorStateSelector } from '@/app/feedback/feedbackSelectors';
-import { i18n } from '@/app/i18n';
+import { errorStateSelector } from '@/core/feedback/feedbackSelectors';
+import { i18n } from '@/core/i18n';
 import { getReadableDuration } from '@/ui/dates';
 import { MARGIN, MAXIMUM_FONT_MULTIPLIER, Typography, useThemeColors } from '@/ui/theme';
 

@@ -11,8 +11,8 @@ import {
 } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { errorStateSelector } from '@/app/feedback/feedbackSelectors';
-import { selectedRegionSelector } from '@/app/regions/regionsSelectors';
+import { errorStateSelector } from '@/core/feedback/feedbackSelectors';
+import { selectedRegionSelector } from '@/core/regions/regionsSelectors';
 import { useEkycModal } from '@/features/profile/components/useEkycModal';
 import { ekycStatusSelector } from '@/features/profile/ekycSelectors';
 import { isEkycApproved } from '@/features/profile/kycStatus';

@@ -3,7 +3,7 @@ import { memo, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { TERM_AND_CONDITION_URL } from '@/app/config';
+import { TERM_AND_CONDITION_URL } from '@/core/config';
 import { links } from '@/platform/links';
 import { ButtonOutlined } from '@/ui/components/buttons/ButtonOutlined';
 import { ButtonPrimary } from '@/ui/components/buttons/ButtonPrimary';

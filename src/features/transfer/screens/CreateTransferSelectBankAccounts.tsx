@@ -1,25 +1,22 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { memo, useCallback, useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { memo, useCallback, useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { PAYOUT_METHOD } from '@/app/payoutMethod';
+import { PAYOUT_METHOD } from '@/core/payoutMethod';
 import { benefactorStateSelector } from '@/features/accounts/benefactorSelectors';
 import {
   clearBenefactorAccounts,
   getBenefactorAccounts,
 } from '@/features/accounts/benefactorSlice';
+import { PICK_ROW_HEIGHT, SavedAccountList } from '@/features/accounts/components/SavedAccountList';
 import type { BenefactorAccount } from '@/features/accounts/types';
-import { TouchableDetailsItemSkeleton } from '@/ui/components/display/ItemSkeletons';
-import { SkeletonPlaceHolder } from '@/ui/components/display/SkeletonPlaceHolder';
 import { TouchableDetailsItem } from '@/ui/components/display/TouchableDetailsItem';
-import { SearchableFlatlist } from '@/ui/components/lists/SearchableFlatlist';
 import { AvatarIcon } from '@/ui/components/pictures/AvatarIcon';
 import { Section } from '@/ui/components/sections/Section';
 import { GAP, PADDING, useThemeColors } from '@/ui/theme';
 
 import { AccountRowDetails } from '../components/AccountRowDetails';
-import { EmptyAccounts } from '../components/EmptyAccounts';
 import { benefactorRowDescription } from '../accountTexts';
 import { getFinalCalculationDetail, selectBenefactor } from '../transferSlice';
 
@@ -35,7 +32,6 @@ function SelectBankAccountsScreen({ navigation }: CreateTransferSelectBankAccoun
   const colors = useThemeColors();
   const dispatch = useDispatch();
   const { data, isLoading } = useSelector(benefactorStateSelector);
-  const [searchQuery, setSearchQuery] = useState('');
 
   const reload = useCallback(() => {
     dispatch(clearBenefactorAccounts());
@@ -88,37 +84,23 @@ function SelectBankAccountsScreen({ navigation }: CreateTransferSelectBankAccoun
         style={styles.fill}
         sectionContentContainerStyle={styles.fill}
       >
-        {isLoading ? (
-          <ScrollView style={styles.fill} showsVerticalScrollIndicator={false}>
-            <SkeletonPlaceHolder
-              PlaceHolderComponent={TouchableDetailsItemSkeleton}
-              numElement={10}
-              elementHeight={56}
-            />
-          </ScrollView>
-        ) : (
-          <SearchableFlatlist
-            testID="saved-bank-accounts"
-            data={data}
-            renderItem={renderItem}
-            keyExtractor={(item) => String(item.id)}
-            allowSearch
-            searchQuery={searchQuery}
-            onChangeQuery={setSearchQuery}
-            searchPlaceHolder="Search"
-            searchableKey={ACCOUNT_SEARCH_KEYS}
-            onRefresh={reload}
-            listEmptyComponent={
-              <EmptyAccounts
-                testID="no-bank-accounts"
-                title="No bank account created yet"
-                description="Add new bank account to proceed with your transfer faster next time!"
-                buttonText="Add New Bank Account"
-                onAdd={addAccount}
-              />
-            }
-          />
-        )}
+        <SavedAccountList
+          testID="saved-bank-accounts"
+          isLoading={isLoading}
+          data={data}
+          renderItem={renderItem}
+          keyExtractor={(item) => String(item.id)}
+          searchKeys={ACCOUNT_SEARCH_KEYS}
+          rowHeight={PICK_ROW_HEIGHT}
+          onRefresh={reload}
+          empty={{
+            testID: 'no-bank-accounts',
+            title: 'No bank account created yet',
+            description: 'Add new bank account to proceed with your transfer faster next time!',
+            buttonText: 'Add New Bank Account',
+            onAdd: addAccount,
+          }}
+        />
       </Section>
     </View>
   );

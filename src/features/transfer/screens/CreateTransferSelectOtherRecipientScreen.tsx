@@ -2,7 +2,7 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { PAYOUT_METHOD } from '@/app/payoutMethod';
+import { PAYOUT_METHOD } from '@/core/payoutMethod';
 import { getReadableAgentName } from '@/features/orders/readableAgentName';
 import { ButtonPrimary } from '@/ui/components/buttons/ButtonPrimary';
 import { ClickableLink } from '@/ui/components/buttons/ClickableLink';

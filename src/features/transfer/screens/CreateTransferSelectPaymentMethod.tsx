@@ -3,7 +3,7 @@ import { memo, useEffect, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { navigateReset } from '@/app/navigation/navigationService';
+import { navigateReset } from '@/core/navigation/navigationService';
 import { OrderDetailScreen } from '@/features/orders/screens/OrderDetailScreen';
 import { BackHeader } from '@/ui/components/buttons/BackHeader';
 import { ClickableLink } from '@/ui/components/buttons/ClickableLink';

@@ -4,8 +4,8 @@ import { StyleSheet, View } from 'react-native';
 import { ScrollView } from 'react-native-gesture-handler';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { showModal } from '@/app/feedback/modalSlice';
-import { PAYOUT_METHOD } from '@/app/payoutMethod';
+import { showModal } from '@/core/feedback/modalSlice';
+import { PAYOUT_METHOD } from '@/core/payoutMethod';
 import {
   navigateAddMissingForm,
   setMissingFields,
@@ -15,14 +15,12 @@ import {
   clearLinkedBeneficiaries,
   getLinkedBeneficiaries,
 } from '@/features/accounts/beneficiarySlice';
+import { PICK_ROW_HEIGHT, SavedAccountList } from '@/features/accounts/components/SavedAccountList';
 import type { BeneficiaryAccount } from '@/features/accounts/types';
 import { ButtonPrimary } from '@/ui/components/buttons/ButtonPrimary';
 import { DetailsItem } from '@/ui/components/display/DetailsItem';
 import { HorizontalDivider } from '@/ui/components/display/HorizontalDivider';
-import { TouchableDetailsItemSkeleton } from '@/ui/components/display/ItemSkeletons';
-import { SkeletonPlaceHolder } from '@/ui/components/display/SkeletonPlaceHolder';
 import { TouchableDetailsItem } from '@/ui/components/display/TouchableDetailsItem';
-import { SearchableFlatlist } from '@/ui/components/lists/SearchableFlatlist';
 import { AvatarIcon } from '@/ui/components/pictures/AvatarIcon';
 import { Section } from '@/ui/components/sections/Section';
 import { BottomSheets } from '@/ui/components/sheets/BottomSheets';
@@ -31,7 +29,6 @@ import { PortalDoor } from '@/ui/portal/PortalDoor';
 import { GAP, MARGIN, PADDING, useThemeColors } from '@/ui/theme';
 
 import { AccountRowDetails } from '../components/AccountRowDetails';
-import { EmptyAccounts } from '../components/EmptyAccounts';
 import { NO_RECIPIENT_NAME, recipientRowDescription } from '../accountTexts';
 import { calculatorStateSelector } from '../transferSelectors';
 import { selectBeneficiary } from '../transferSlice';
@@ -94,7 +91,6 @@ export function CreateTransferSelectRecipientsScreen() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { userLinkedBeneficiaries, isLoading } = useSelector(beneficiaryStateSelector);
   const { receivingCurrency } = useSelector(calculatorStateSelector);
-  const [searchQuery, setSearchQuery] = useState('');
   const [sheetRecipient, setSheetRecipient] = useState<BeneficiaryAccount | null>(null);
   const [sheetOpen, setSheetOpen] = useState(false);
 
@@ -162,36 +158,22 @@ export function CreateTransferSelectRecipientsScreen() {
         style={styles.fill}
         sectionContentContainerStyle={styles.fill}
       >
-        {isLoading ? (
-          <ScrollView style={styles.fill} showsVerticalScrollIndicator={false}>
-            <SkeletonPlaceHolder
-              PlaceHolderComponent={TouchableDetailsItemSkeleton}
-              numElement={10}
-              elementHeight={56}
-            />
-          </ScrollView>
-        ) : (
-          <SearchableFlatlist
-            testID="saved-recipients"
-            data={userLinkedBeneficiaries}
-            renderItem={renderItem}
-            keyExtractor={(item) => String(item.id)}
-            allowSearch
-            searchQuery={searchQuery}
-            onChangeQuery={setSearchQuery}
-            searchPlaceHolder="Search"
-            searchableKey={RECIPIENT_SEARCH_KEYS}
-            listEmptyComponent={
-              <EmptyAccounts
-                testID="no-recipients"
-                title="No recipient created yet"
-                description="Add new recipient to proceed with your transfer faster next time!"
-                buttonText="Add New Recipient"
-                onAdd={addRecipient}
-              />
-            }
-          />
-        )}
+        <SavedAccountList
+          testID="saved-recipients"
+          isLoading={isLoading}
+          data={userLinkedBeneficiaries}
+          renderItem={renderItem}
+          keyExtractor={(item) => String(item.id)}
+          searchKeys={RECIPIENT_SEARCH_KEYS}
+          rowHeight={PICK_ROW_HEIGHT}
+          empty={{
+            testID: 'no-recipients',
+            title: 'No recipient created yet',
+            description: 'Add new recipient to proceed with your transfer faster next time!',
+            buttonText: 'Add New Recipient',
+            onAdd: addRecipient,
+          }}
+        />
       </Section>
       {sheetRecipient ? (
         <PortalDoor uniqueId={RECIPIENT_SHEET_ID}>

@@ -3,7 +3,7 @@ import { memo, useId } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { navigateReset } from '@/app/navigation/navigationService';
+import { navigateReset } from '@/core/navigation/navigationService';
 import { ButtonPrimary } from '@/ui/components/buttons/ButtonPrimary';
 import { ClickableLink } from '@/ui/components/buttons/ClickableLink';
 import { Card } from '@/ui/components/display/Card';

@@ -4,7 +4,7 @@ import type { ListRenderItem } from '@shopify/flash-list';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { PAYOUT_METHOD } from '@/app/payoutMethod';
+import { PAYOUT_METHOD } from '@/core/payoutMethod';
 import { ClickableLink } from '@/ui/components/buttons/ClickableLink';
 import { HorizontalDivider } from '@/ui/components/display/HorizontalDivider';
 import { TouchableDetailsItem } from '@/ui/components/display/TouchableDetailsItem';

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { useSelector } from 'react-redux';
 
 import { TRANSFER_PICTURES } from '@/assets/transferPictures';
-import { navigateReset } from '@/app/navigation/navigationService';
+import { navigateReset } from '@/core/navigation/navigationService';
 import { links } from '@/platform/links';
 import { GradientDisplayWithActionTemplate } from '@/ui/components/display/GradientDisplayWithActionTemplate';
 

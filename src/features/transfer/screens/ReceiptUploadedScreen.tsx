@@ -1,7 +1,7 @@
 import { memo } from 'react';
 
 import { TRANSFER_PICTURES } from '@/assets/transferPictures';
-import { navigateReset } from '@/app/navigation/navigationService';
+import { navigateReset } from '@/core/navigation/navigationService';
 import { GradientDisplayWithActionTemplate } from '@/ui/components/display/GradientDisplayWithActionTemplate';
 
 function ReceiptUploaded() {

@@ -3,7 +3,7 @@ import { memo, useCallback, useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { navigateReset } from '@/app/navigation/navigationService';
+import { navigateReset } from '@/core/navigation/navigationService';
 import { type Attachment, type EmptyAttachment, isEmptyAttachment } from '@/ui/attachments/types';
 import { SelectAttachment } from '@/ui/components/attachments/SelectAttachment';
 import { ButtonPrimary } from '@/ui/components/buttons/ButtonPrimary';

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { i18n } from '@/app/i18n';
+import { i18n } from '@/core/i18n';
 import { getReadableFilesize, getTruncatedFileName } from '@/ui/attachments/attachmentRules';
 import type { Attachment } from '@/ui/attachments/types';
 import { MAXIMUM_FONT_MULTIPLIER, Typography, useThemeColors } from '@/ui/theme';

@@ -3,15 +3,12 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { imagePicker } from '@/platform/imagePicker';
 import {
-  attachmentErrorModal,
   cameraPickOutcome,
-  CLOSED_ATTACHMENT_ERROR_MODAL,
   getTruncatedFileName,
-  isPermissionError,
   libraryPickOutcome,
   type PickOutcome,
 } from '@/ui/attachments/attachmentRules';
-import { ATTACHMENT_DISPLAY, ATTACHMENT_ERRORS } from '@/ui/attachments/constants';
+import { ATTACHMENT_DISPLAY } from '@/ui/attachments/constants';
 import { pickDocumentAttachments } from '@/ui/attachments/pickDocuments';
 import {
   type Attachment,
@@ -21,14 +18,13 @@ import {
   type EmptyAttachment,
   isEmptyAttachment,
 } from '@/ui/attachments/types';
-import { PortalDoor } from '@/ui/portal/PortalDoor';
 import { BORDER, PADDING, Typography, useThemeColors } from '@/ui/theme';
 
 import { CloseButton } from '../buttons/CloseButton';
-import { ErrorModal } from '../modals/ErrorModal';
 import { Icon } from '../pictures/Icon';
 import { useBottomSheets } from '../sheets/useBottomSheets';
 import { TranslateText } from '../text/TranslateText';
+import { AttachmentErrorModal, useAttachmentError } from './AttachmentErrorModal';
 import { AttachmentSourceSheet, type AttachmentSource } from './AttachmentSourceSheet';
 
 export interface SelectAttachmentProps {
@@ -100,7 +96,11 @@ export function SelectAttachment({
     answerToProps(AttachmentDisplayState.INITIAL, NO_PROPS_SEEN, { isUploading, isError }),
   );
   const [sheetOpen, openSheet, closeSheet] = useBottomSheets();
-  const [errorModal, setErrorModal] = useState(CLOSED_ATTACHMENT_ERROR_MODAL);
+  const {
+    errorModal,
+    showError: showErrorModal,
+    closeError: closeErrorModal,
+  } = useAttachmentError();
   // Several cards may share a screen (one per requested document); each needs its own overlays.
   const instance = useId();
 
@@ -127,12 +127,14 @@ export function SelectAttachment({
     setDisplayState(answerToProps(displayState, seen, seenNow));
   }
 
-  const showError = useCallback((kind: AttachmentErrorType) => {
-    setErrorModal(attachmentErrorModal(kind));
-    setDisplayState(AttachmentDisplayState.INITIAL);
-    setPicked(EMPTY_ATTACHMENT);
-  }, []);
-  const closeErrorModal = useCallback(() => setErrorModal(CLOSED_ATTACHMENT_ERROR_MODAL), []);
+  const showError = useCallback(
+    (kind: AttachmentErrorType) => {
+      showErrorModal(kind);
+      setDisplayState(AttachmentDisplayState.INITIAL);
+      setPicked(EMPTY_ATTACHMENT);
+    },
+    [showErrorModal],
+  );
 
   const pick = useCallback(
     async (source: Source) => {
@@ -159,17 +161,10 @@ export function SelectAttachment({
     closeErrorModal();
   };
 
-  const onErrorPrimaryPress = () => {
-    const { kind } = errorModal;
-    closeErrorModal();
-    if (isPermissionError(kind)) imagePicker.openAppSettings().catch(() => undefined);
-  };
-
   const look = ATTACHMENT_DISPLAY[displayState];
   const isInitial = displayState === AttachmentDisplayState.INITIAL;
   // File names are the device's own texts; TranslateText leaves an unknown key as it is.
   const title = look.title || getTruncatedFileName((picked as Partial<Attachment>).fileName ?? '');
-  const errorText = ATTACHMENT_ERRORS[errorModal.kind];
 
   return (
     <>
@@ -213,20 +208,12 @@ export function SelectAttachment({
         onPick={pick}
         testID={testID}
       />
-      <PortalDoor uniqueId={`${ERROR_MODAL_ID}${instance}`}>
-        <ErrorModal
-          testID={`${testID}-error-modal`}
-          icon={errorModal.iconName}
-          open={errorModal.open}
-          title={errorText.title}
-          description={errorText.description}
-          primaryButtonText={errorModal.primaryButtonText}
-          secondaryButtonText={errorModal.secondaryButtonText}
-          onBackdropPress={closeErrorModal}
-          onClosePress={closeErrorModal}
-          onPrimaryPress={onErrorPrimaryPress}
-        />
-      </PortalDoor>
+      <AttachmentErrorModal
+        testID={testID}
+        doorId={`${ERROR_MODAL_ID}${instance}`}
+        errorModal={errorModal}
+        onClose={closeErrorModal}
+      />
     </>
   );
 }

@@ -4,24 +4,20 @@ import Animated, { useAnimatedStyle, useSharedValue, withSpring } from 'react-na
 
 import { imagePicker } from '@/platform/imagePicker';
 import {
-  attachmentErrorModal,
   cameraPickOutcome,
-  CLOSED_ATTACHMENT_ERROR_MODAL,
   countLimitError,
-  isPermissionError,
   libraryPickOutcome,
   type PickOutcome,
 } from '@/ui/attachments/attachmentRules';
-import { ATTACHMENT_ERRORS, MAX_ATTACHMENTS } from '@/ui/attachments/constants';
+import { MAX_ATTACHMENTS } from '@/ui/attachments/constants';
 import { pickDocumentAttachments } from '@/ui/attachments/pickDocuments';
 import { type Attachment, AttachmentErrorType } from '@/ui/attachments/types';
-import { PortalDoor } from '@/ui/portal/PortalDoor';
 import { Typography, useThemeColors } from '@/ui/theme';
 
 import { AttachmentItem } from './AttachmentItem';
-import { ErrorModal } from '../modals/ErrorModal';
 import { Icon } from '../pictures/Icon';
 import { TranslateText } from '../text/TranslateText';
+import { AttachmentErrorModal, useAttachmentError } from './AttachmentErrorModal';
 import { AttachmentSourceSheet, type AttachmentSource } from './AttachmentSourceSheet';
 import { useBottomSheets } from '../sheets/useBottomSheets';
 
@@ -53,7 +49,11 @@ export function SelectMultipleAttachment({
   const colors = useThemeColors();
   const [attachments, setAttachments] = useState<Attachment[]>([]);
   const [sheetOpen, openSheet, closeSheet] = useBottomSheets();
-  const [errorModal, setErrorModal] = useState(CLOSED_ATTACHMENT_ERROR_MODAL);
+  const {
+    errorModal,
+    showError: showErrorModal,
+    closeError: closeErrorModal,
+  } = useAttachmentError();
   const areaHeight = useSharedValue(ATTACH_AREA_FIRST_HEIGHT);
   // Picks run while the system picker shows; they count what is held when they start.
   const held = useRef(0);
@@ -64,11 +64,6 @@ export function SelectMultipleAttachment({
     reportAttachments(attachments);
     areaHeight.set(withSpring(attachAreaHeight(attachments.length), ATTACH_AREA_SPRING));
   }, [attachments, areaHeight]);
-
-  const showErrorModal = useCallback((kind: AttachmentErrorType) => {
-    setErrorModal(attachmentErrorModal(kind));
-  }, []);
-  const closeErrorModal = useCallback(() => setErrorModal(CLOSED_ATTACHMENT_ERROR_MODAL), []);
 
   const apply = useCallback(
     (outcome: PickOutcome) => {
@@ -126,14 +121,7 @@ export function SelectMultipleAttachment({
   const removeAt = (index: number) =>
     setAttachments((current) => current.filter((_, position) => position !== index));
 
-  const onErrorPrimaryPress = () => {
-    const { kind } = errorModal;
-    closeErrorModal();
-    if (isPermissionError(kind)) imagePicker.openAppSettings().catch(() => undefined);
-  };
-
   const areaStyle = useAnimatedStyle(() => ({ height: areaHeight.get() }));
-  const errorText = ATTACHMENT_ERRORS[errorModal.kind];
 
   return (
     <View testID={testID} style={[styles.column, { borderColor: colors.BORDER_DIVIDER }]}>
@@ -172,20 +160,12 @@ export function SelectMultipleAttachment({
         onPick={(source) => actions[source]()}
         testID={testID}
       />
-      <PortalDoor uniqueId={ERROR_MODAL_ID}>
-        <ErrorModal
-          testID={`${testID}-error-modal`}
-          icon={errorModal.iconName}
-          open={errorModal.open}
-          title={errorText.title}
-          description={errorText.description}
-          primaryButtonText={errorModal.primaryButtonText}
-          secondaryButtonText={errorModal.secondaryButtonText}
-          onBackdropPress={closeErrorModal}
-          onClosePress={closeErrorModal}
-          onPrimaryPress={onErrorPrimaryPress}
-        />
-      </PortalDoor>
+      <AttachmentErrorModal
+        testID={testID}
+        doorId={ERROR_MODAL_ID}
+        errorModal={errorModal}
+        onClose={closeErrorModal}
+      />
     </View>
   );
 }

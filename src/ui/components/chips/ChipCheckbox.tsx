@@ -7,27 +7,12 @@ import {
   clearedFilterValue,
   useFollowedFilter,
   type CheckboxItemData,
-  type FilterChangeHandler,
+  type SheetFilterChipProps,
 } from './filterChips';
 import { SheetChip } from './SheetChip';
 import { useBottomSheets } from '../sheets/useBottomSheets';
 
-export interface ChipCheckboxProps {
-  testID?: string;
-  name: string;
-  /** Translation key. */
-  label: string;
-  formTitle?: string;
-  data: readonly CheckboxItemData[];
-  emptyComponentText?: string;
-  searchPlaceHolder?: string;
-  searchableKey?: readonly string[];
-  /** The caller's applied values, handed in by a chip group. */
-  value?: unknown[];
-  selected?: boolean;
-  disabled?: boolean;
-  onChangeValue?: FilterChangeHandler;
-}
+export type ChipCheckboxProps = SheetFilterChipProps<CheckboxItemData>;
 
 function tickedFrom(applied: readonly unknown[]): string[] {
   return applied.filter((entry): entry is string => typeof entry === 'string');

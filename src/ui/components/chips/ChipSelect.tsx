@@ -4,28 +4,14 @@ import type { ListRenderItemInfo } from 'react-native';
 import type { SelectItemData } from '@/ui/forms/types';
 
 import { BottomSheetSelectModal } from '../select/BottomSheetSelectModal';
-import { clearedFilterValue, type FilterChangeHandler } from './filterChips';
+import { clearedFilterValue, type SheetFilterChipProps } from './filterChips';
 import { SelectItem } from '../select/SelectItem';
 import { SheetChip } from './SheetChip';
 import { useBottomSheets } from '../sheets/useBottomSheets';
 
-export interface ChipSelectProps {
-  testID?: string;
-  name: string;
-  /** Translation key shown while nothing is applied. */
-  label: string;
-  formTitle?: string;
-  data: readonly SelectItemData[];
-  emptyComponentText?: string;
-  searchPlaceHolder?: string;
-  searchableKey?: readonly string[];
+export interface ChipSelectProps extends SheetFilterChipProps<SelectItemData> {
   /** Shows the applied value itself rather than its option's label. */
   displayValueOnChips?: boolean;
-  /** The caller's applied values. */
-  value?: unknown[];
-  selected?: boolean;
-  disabled?: boolean;
-  onChangeValue?: FilterChangeHandler;
 }
 
 function chipLabel(

@@ -12,6 +12,24 @@ export type FilterState = Record<string, FilterValue>;
 
 export type FilterChangeHandler = (name: string, value: FilterValue) => void;
 
+/** What every chip that opens a searchable sheet of options takes. */
+export interface SheetFilterChipProps<Item> {
+  testID?: string;
+  name: string;
+  /** Translation key shown while nothing is applied. */
+  label: string;
+  formTitle?: string;
+  data: readonly Item[];
+  emptyComponentText?: string;
+  searchPlaceHolder?: string;
+  searchableKey?: readonly string[];
+  /** The caller's applied values, handed in by a chip group. */
+  value?: unknown[];
+  selected?: boolean;
+  disabled?: boolean;
+  onChangeValue?: FilterChangeHandler;
+}
+
 export function clearedFilterValue(): FilterValue {
   return { selected: false, value: [] };
 }

@@ -12,7 +12,7 @@ import {
 } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { i18n } from '@/app/i18n';
+import { i18n } from '@/core/i18n';
 import { PortalDoor } from '@/ui/portal/PortalDoor';
 import { GAP, MAXIMUM_FONT_MULTIPLIER, TYPOGRAPHY_VARIANTS, useThemeColors } from '@/ui/theme';
 

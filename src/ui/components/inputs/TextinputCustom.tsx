@@ -13,7 +13,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { i18n } from '@/app/i18n';
+import { i18n } from '@/core/i18n';
 import { FONTS, MAXIMUM_FONT_MULTIPLIER, useThemeColors, type ThemeColors } from '@/ui/theme';
 
 import { Icon } from '../pictures/Icon';

@@ -2,7 +2,7 @@ import { memo, useCallback, type Ref } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Platform, TextInput, type TextInputProps } from 'react-native';
 
-import { i18n } from '@/app/i18n';
+import { i18n } from '@/core/i18n';
 import { MAXIMUM_FONT_MULTIPLIER } from '@/ui/theme/typography';
 
 export interface TranslatedTextInputProps extends TextInputProps {

@@ -10,7 +10,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { getHTMLContent } from '@/app/utils/getHTMLContent';
+import { getHTMLContent } from '@/core/utils/getHTMLContent';
 import { webView } from '@/platform/webview';
 import {
   GAP,

@@ -1,7 +1,7 @@
 import { memo, type ReactNode } from 'react';
 import { Linking, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
-import type { ModalType } from '@/app/feedback/types';
+import type { ModalType } from '@/core/feedback/types';
 import {
   FONTS,
   FONTSIZES,

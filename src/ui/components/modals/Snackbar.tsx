@@ -11,8 +11,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { scheduleOnRN } from 'react-native-worklets';
 import { useTranslation } from 'react-i18next';
 
-import { i18n } from '@/app/i18n';
-import type { SnackType } from '@/app/feedback/types';
+import { i18n } from '@/core/i18n';
+import type { SnackType } from '@/core/feedback/types';
 import { OVERLAY_LAYER } from '@/ui/portal/layers';
 import {
   BORDER,

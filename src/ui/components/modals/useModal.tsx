@@ -10,7 +10,7 @@ import {
   type ReactNode,
 } from 'react';
 
-import type { ModalType } from '@/app/feedback/types';
+import type { ModalType } from '@/core/feedback/types';
 import { PortalDoor } from '@/ui/portal/PortalDoor';
 
 import { PopUpModal } from './PopUpModal';

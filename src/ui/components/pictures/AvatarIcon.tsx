@@ -1,7 +1,7 @@
 import { StyleSheet, View, type ColorValue, type StyleProp, type ViewStyle } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 
-import { PAYOUT_METHOD } from '@/app/payoutMethod';
+import { PAYOUT_METHOD } from '@/core/payoutMethod';
 import { useThemeColors } from '@/ui/theme';
 
 import {

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { i18n } from '@/app/i18n';
+import { i18n } from '@/core/i18n';
 import { FONTS, FONTSIZES, GAP, useThemeColors } from '@/ui/theme';
 
 import { Flag } from '../pictures/Flag';

@@ -29,7 +29,7 @@ import Animated, {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useTranslation } from 'react-i18next';
 
-import { i18n } from '@/app/i18n';
+import { i18n } from '@/core/i18n';
 import { OVERLAY_LAYER } from '@/ui/portal/layers';
 import { BORDER, MARGIN, PADDING, Typography, useThemeColors } from '@/ui/theme';
 

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { SectionList } from 'react-native';
 
-import { renderWithStore } from '@/app/store/testing/renderWithStore';
+import { renderWithStore } from '@/core/store/testing/renderWithStore';
 
 import { FlexFormV1, type FlexFormV1Props } from '../FlexFormV1';
 import type { FormField, FormFieldGroup } from '../types';

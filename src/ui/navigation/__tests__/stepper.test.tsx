@@ -7,7 +7,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { createRef, useState } from 'react';
 import { Pressable, Text, TextInput, View } from 'react-native';
 
-import { renderWithStore } from '@/app/store/testing/renderWithStore';
+import { renderWithStore } from '@/core/store/testing/renderWithStore';
 import { ProgressBar, type ProgressBarHandle } from '@/ui/components/display/ProgressBar';
 
 import { createStepperNavigator, type StepperScreenOptions } from '../createStepperNavigator';

@@ -3,9 +3,10 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { themeColorsSelector } from '@/app/configs/configsSelectors';
-import { updateConfigsTheme, type ConfigsState } from '@/app/configs/configsSlice';
-import { rootReducer, type RootState } from '@/app/store/rootReducer';
+import { themeColorsSelector, useTheme, useThemeColors } from '@/ui/theme/useTheme';
+import { updateConfigsTheme, type ConfigsState } from '@/core/configs/configsSlice';
+import type { RootState } from '@/core/store/rootState';
+import { testRoot } from '@/core/store/testing/testRoot';
 import {
   DARK_THEME_COLORS,
   LIGHT_THEME_COLORS,
@@ -13,7 +14,6 @@ import {
   type ThemeColors,
 } from '@/ui/theme/colors';
 import { PADDING } from '@/ui/theme/spacing';
-import { useTheme, useThemeColors } from '@/ui/theme/useTheme';
 
 // A stand-in for the device's colour scheme that can change while components are mounted.
 const mockDevice = { scheme: null as string | null, listeners: new Set<() => void>() };
@@ -38,7 +38,7 @@ jest.mock('react-native/Libraries/Utilities/useColorScheme', () => {
 });
 
 function stateWithTheme(theme: unknown): RootState {
-  const state = rootReducer(undefined, { type: '@@init' });
+  const state = testRoot().rootReducer(undefined, { type: '@@init' });
   return { ...state, configs: { ...state.configs, theme } as ConfigsState };
 }
 
@@ -75,7 +75,7 @@ describe('theme hooks', () => {
 
   function mount(theme?: unknown) {
     const store = configureStore({
-      reducer: rootReducer,
+      reducer: testRoot().rootReducer,
       preloadedState: theme === undefined ? undefined : stateWithTheme(theme),
     });
     render(

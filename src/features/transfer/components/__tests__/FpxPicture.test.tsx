@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 import { Path, Rect } from 'react-native-svg';
 
-import { renderWithStore } from '@/app/store/testing/renderWithStore';
+import { renderWithStore } from '@/core/store/testing/renderWithStore';
 import { DARK_THEME_COLORS, LIGHT_THEME_COLORS, type ThemeColors } from '@/ui/theme';
 
 import { FpxPicture } from '../FpxPicture';

@@ -4,7 +4,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
-import { showSnack } from '@/app/feedback/snackSlice';
+import { showSnack } from '@/core/feedback/snackSlice';
 import { ButtonDanger } from '@/ui/components/buttons/ButtonDanger';
 import { ButtonPrimary } from '@/ui/components/buttons/ButtonPrimary';
 import { Icon } from '@/ui/components/pictures/Icon';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { changeLanguage } from '@/app/i18n';
-import { renderWithStore } from '@/app/store/testing/renderWithStore';
+import { changeLanguage } from '@/core/i18n';
+import { renderWithStore } from '@/core/store/testing/renderWithStore';
 import { documentPicker } from '@/platform/documentPicker';
 import { imagePicker } from '@/platform/imagePicker';
 import type { PickedImage } from '@/platform/imagePicker/types';

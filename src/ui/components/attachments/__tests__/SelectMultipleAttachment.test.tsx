@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { changeLanguage } from '@/app/i18n';
+import { changeLanguage } from '@/core/i18n';
 import { documentPicker } from '@/platform/documentPicker';
 import { imagePicker } from '@/platform/imagePicker';
 import type { PickedImage } from '@/platform/imagePicker/types';
@@ -9,7 +9,7 @@ import {
   attachAreaHeight,
   SelectMultipleAttachment,
 } from '@/ui/components/attachments/SelectMultipleAttachment';
-import { renderWithStore } from '@/app/store/testing/renderWithStore';
+import { renderWithStore } from '@/core/store/testing/renderWithStore';
 
 jest.mock('@/platform/imagePicker', () => ({
   imagePicker: {

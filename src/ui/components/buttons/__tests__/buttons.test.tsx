@@ -9,7 +9,7 @@ import { ButtonPrimary } from '@/ui/components/buttons/ButtonPrimary';
 import { ButtonSecondary } from '@/ui/components/buttons/ButtonSecondary';
 import { CloseButton } from '@/ui/components/buttons/CloseButton';
 import type { PillButtonProps } from '@/ui/components/buttons/PillButton';
-import { renderWithStore } from '@/app/store/testing/renderWithStore';
+import { renderWithStore } from '@/core/store/testing/renderWithStore';
 import { DARK_THEME_COLORS, LIGHT_THEME_COLORS } from '@/ui/theme';
 
 const colors = LIGHT_THEME_COLORS;

@@ -4,7 +4,7 @@ import { useCallback, useState } from 'react';
 import { ButtonPrimary } from '@/ui/components/buttons/ButtonPrimary';
 import { Chip } from '@/ui/components/chips/Chip';
 import type { FilterState, FilterValue } from '@/ui/components/chips/filterChips';
-import { renderWithStore } from '@/app/store/testing/renderWithStore';
+import { renderWithStore } from '@/core/store/testing/renderWithStore';
 import type { SelectItemData } from '@/ui/forms/types';
 
 const recipients = [

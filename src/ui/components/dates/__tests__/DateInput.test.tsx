@@ -2,10 +2,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { changeLanguage } from '@/app/i18n';
+import { changeLanguage } from '@/core/i18n';
 import { DateInput, type DateInputProps } from '@/ui/components/dates/DateInput';
 import { LIGHT_THEME_COLORS as C } from '@/ui/theme/colors';
-import { renderWithStore as renderWithUi } from '@/app/store/testing/renderWithStore';
+import { renderWithStore as renderWithUi } from '@/core/store/testing/renderWithStore';
 
 const INVALID = 'Invalid Date Format, Please check your input.';
 

@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { DatePickerModal } from '@/ui/components/dates/DatePickerModal';
 import { pickerIndexAt } from '@/ui/components/dates/Picker';
-import { renderWithStore } from '@/app/store/testing/renderWithStore';
+import { renderWithStore } from '@/core/store/testing/renderWithStore';
 
 const NOW = new Date(2024, 11, 17, 10, 15);
 const PICKER = 'calendar-date-picker';

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Platform, StyleSheet, Text, TouchableHighlight } from 'react-native';
 
-import { renderWithStore } from '@/app/store/testing/renderWithStore';
+import { renderWithStore } from '@/core/store/testing/renderWithStore';
 import { LIGHT_THEME_COLORS } from '@/ui/theme';
 
 import { AvatarText, getInitials } from '../../pictures/AvatarText';

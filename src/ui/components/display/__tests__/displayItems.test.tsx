@@ -7,7 +7,7 @@ import { CheckBoxInput } from '@/ui/components/inputs/CheckBoxInput';
 import { GradientDisplayWithActionTemplate } from '@/ui/components/display/GradientDisplayWithActionTemplate';
 import { LoadingIndicator } from '@/ui/components/display/LoadingIndicator';
 import { RoundedDivider } from '@/ui/components/display/RoundedDivider';
-import { renderWithStore } from '@/app/store/testing/renderWithStore';
+import { renderWithStore } from '@/core/store/testing/renderWithStore';
 import { OVERLAY_LAYER } from '@/ui/portal/layers';
 import { LIGHT_THEME_COLORS } from '@/ui/theme';
 

@@ -4,14 +4,14 @@ import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 import { configureStore } from '@reduxjs/toolkit';
 
-import { changeLanguage } from '@/app/i18n';
-import { rootReducer } from '@/app/store/rootReducer';
+import { changeLanguage } from '@/core/i18n';
+import { testRoot } from '@/core/store/testing/testRoot';
 import { SearchBar } from '@/ui/components/inputs/SearchBar';
 import { TextinputCustom, type TextinputCustomProps } from '@/ui/components/inputs/TextinputCustom';
 import { TranslatedTextInput } from '@/ui/components/inputs/TranslatedTextInput';
 import { LIGHT_THEME_COLORS as C } from '@/ui/theme/colors';
 
-const store = configureStore({ reducer: rootReducer });
+const store = configureStore({ reducer: testRoot().rootReducer });
 const wrapper = ({ children }: { children: React.ReactNode }) => (
   <Provider store={store}>{children}</Provider>
 );

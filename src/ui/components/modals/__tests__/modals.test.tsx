@@ -5,7 +5,7 @@ import { AnnouncementModal, type AnnouncementPage } from '@/ui/components/modals
 import { ErrorModal } from '@/ui/components/modals/ErrorModal';
 import { Modal } from '@/ui/components/modals/Modal';
 import { PopUpModal } from '@/ui/components/modals/PopUpModal';
-import { renderWithStore } from '@/app/store/testing/renderWithStore';
+import { renderWithStore } from '@/core/store/testing/renderWithStore';
 
 const announcement = (id: number): AnnouncementPage => ({
   title: `Notice ${id}`,

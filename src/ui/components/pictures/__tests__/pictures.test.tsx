@@ -8,7 +8,7 @@ import { AvatarIcon } from '@/ui/components/pictures/AvatarIcon';
 import { Flag } from '@/ui/components/pictures/Flag';
 import { FLAG_KEYS, flags, isFlagCode } from '@/ui/components/pictures/flags';
 import { Icon } from '@/ui/components/pictures/Icon';
-import { renderWithStore } from '@/app/store/testing/renderWithStore';
+import { renderWithStore } from '@/core/store/testing/renderWithStore';
 
 import {
   cashPickupPicture,

@@ -9,7 +9,7 @@ import {
   type SkeletonAnimStyle,
 } from '@/ui/components/display/SkeletonPlaceHolder';
 import { CAROUSEL_AUTOPLAY_INTERVAL } from '@/ui/components/sections/SectionCarousel';
-import { renderWithStore as renderWithUi } from '@/app/store/testing/renderWithStore';
+import { renderWithStore as renderWithUi } from '@/core/store/testing/renderWithStore';
 
 describe('SkeletonPlaceHolder', () => {
   function Row({ animStyle }: { animStyle: SkeletonAnimStyle }) {

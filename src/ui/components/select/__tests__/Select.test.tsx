@@ -2,14 +2,14 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { changeLanguage } from '@/app/i18n';
+import { changeLanguage } from '@/core/i18n';
 import { Select, type SelectProps } from '@/ui/components/select/Select';
 import { SelectItem } from '@/ui/components/select/SelectItem';
 import { filterSelectItems, getLabel } from '@/ui/components/select/selectLabel';
 import { useBottomSheets } from '@/ui/components/sheets/useBottomSheets';
 import type { SelectItemData } from '@/ui/forms/types';
 import { LIGHT_THEME_COLORS as C } from '@/ui/theme/colors';
-import { renderWithStore as renderWithUi } from '@/app/store/testing/renderWithStore';
+import { renderWithStore as renderWithUi } from '@/core/store/testing/renderWithStore';
 
 const currencies: SelectItemData[] = [
   { label: 'Malaysian Ringgit', value: 'MYR' },

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { renderWithStore } from '@/app/store/testing/renderWithStore';
+import { renderWithStore } from '@/core/store/testing/renderWithStore';
 
 import { SelectInput } from '../SelectInput';
 import { PhoneInput } from '../PhoneInput';

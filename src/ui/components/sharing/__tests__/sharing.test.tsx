@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
 import { Share } from 'react-native';
 
-import { renderWithStore } from '@/app/store/testing/renderWithStore';
+import { renderWithStore } from '@/core/store/testing/renderWithStore';
 import { Sharing } from '@/ui/components/sharing/Sharing';
 
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));

@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { DeleteAccountBottomSheet } from '@/ui/components/sheets/DeleteAccountBottomSheet';
 import { EditAccountBottomSheet } from '@/ui/components/sheets/EditAccountBottomSheet';
-import { renderWithStore } from '@/app/store/testing/renderWithStore';
+import { renderWithStore } from '@/core/store/testing/renderWithStore';
 
 const texts = { title: 'Delete {{name}}?', description: 'This cannot be undone.' };
 

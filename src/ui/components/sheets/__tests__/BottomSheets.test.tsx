@@ -12,7 +12,7 @@ import {
 import { useBottomSheets } from '@/ui/components/sheets/useBottomSheets';
 import { ButtonPrimary } from '@/ui/components/buttons/ButtonPrimary';
 import { PortalDoor } from '@/ui/portal/PortalDoor';
-import { renderWithStore as renderWithUi } from '@/app/store/testing/renderWithStore';
+import { renderWithStore as renderWithUi } from '@/core/store/testing/renderWithStore';
 
 function Owner({ onClose, hideCancel }: { onClose?: jest.Mock; hideCancel?: boolean }) {
   const [open, openModal, closeModal] = useBottomSheets();

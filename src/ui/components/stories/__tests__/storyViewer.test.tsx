@@ -4,7 +4,7 @@ import type { PanGesture } from 'react-native-gesture-handler';
 import { getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import { getAnimatedStyle } from 'react-native-reanimated';
 
-import { renderWithStore } from '@/app/store/testing/renderWithStore';
+import { renderWithStore } from '@/core/store/testing/renderWithStore';
 import { lastPager } from '@/platform/pager/testing/fakePagerView';
 import { StoryProvider, useStory } from '@/ui/components/stories/StoryContext';
 import { StoryViewer, type StoryViewerHandle } from '@/ui/components/stories/StoryViewer';

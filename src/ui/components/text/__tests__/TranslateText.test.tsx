@@ -4,8 +4,8 @@ import { createRef } from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { changeLanguage } from '@/app/i18n';
-import { rootReducer } from '@/app/store/rootReducer';
+import { changeLanguage } from '@/core/i18n';
+import { testRoot } from '@/core/store/testing/testRoot';
 import { TranslateText } from '@/ui/components/text/TranslateText';
 import { Typography } from '@/ui/components/text/Typography';
 import { LIGHT_THEME_COLORS } from '@/ui/theme/colors';
@@ -76,7 +76,7 @@ describe('TranslateText', () => {
 
 describe('Typography', () => {
   function renderTypography(element: React.ReactElement) {
-    const store = configureStore({ reducer: rootReducer });
+    const store = configureStore({ reducer: testRoot().rootReducer });
     return render(<Provider store={store}>{element}</Provider>);
   }
 

@@ -1,8 +1,0 @@
-import { createSelector } from '@reduxjs/toolkit';
-
-import { appState } from '@/app/store/appState';
-
-export const modalStateSelector = createSelector(appState, (state) => state.modal);
-export const snackStateSelector = createSelector(appState, (state) => state.snack);
-export const statusBarStateSelector = createSelector(appState, (state) => state.statusBar);
-export const errorStateSelector = createSelector(appState, (state) => state.error);

@@ -1,0 +1,103 @@
+import { getLocales } from 'expo-localization';
+import { createInstance, type LanguageDetectorAsyncModule } from 'i18next';
+import { initReactI18next } from 'react-i18next';
+import { Platform } from 'react-native';
+
+import { updateConfigsLanguage } from '@/core/configs/configsSlice';
+import { LANGUAGE_KEY } from '@/core/storageKeys';
+import { dispatchToStore } from '@/core/store/storeAccess';
+
+import { getFromStorage, setToStorage } from './storage';
+import { translationEn } from './tables/en';
+import { translationMs } from './tables/ms';
+import { translationZh } from './tables/zh';
+
+export { getFromStorage, setToStorage } from './storage';
+export type { TranslationTable } from './types';
+
+export const Languages = Object.freeze({ en: 'en', ms: 'ms', zh: 'zh' } as const);
+export type LanguageId = (typeof Languages)[keyof typeof Languages];
+
+export const LanguageCodes = Object.freeze({ en: 'en_US', ms: 'ms_MY', zh: 'zh_MY' } as const);
+
+export const languageFromLanguageCode: Readonly<Record<string, LanguageId>> = Object.freeze({
+  [LanguageCodes.en]: Languages.en,
+  [LanguageCodes.ms]: Languages.ms,
+  [LanguageCodes.zh]: Languages.zh,
+});
+
+export const languageResources = Object.freeze({
+  [Languages.en]: { translation: translationEn },
+  [Languages.ms]: { translation: translationMs },
+  [Languages.zh]: { translation: translationZh },
+});
+
+/** A language code is an id such as "ms"; a locale code such as "ms_MY" holds an underscore. */
+export function isLanguageCode(text: string): boolean {
+  return !text.includes('_');
+}
+
+function deviceLanguageCode(): string | undefined {
+  try {
+    return getLocales()[0]?.languageCode ?? undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/** The stored language, else the device's language, else nothing. */
+export async function getLastSelectedLanguage(): Promise<string | undefined> {
+  const stored = await getFromStorage<unknown>(LANGUAGE_KEY);
+  if (typeof stored === 'string' && stored !== '') return stored;
+  const code = deviceLanguageCode();
+  if (!code) return undefined;
+  return isLanguageCode(code) ? code : languageFromLanguageCode[code];
+}
+
+const languageDetector: LanguageDetectorAsyncModule = {
+  type: 'languageDetector',
+  async: true,
+  callbackApi: false,
+  detect: () => getLastSelectedLanguage(),
+  // Runs each time a language is set: at start and on every change. Both copies are written so
+  // they agree whichever of them the next start reads first.
+  cacheUserLanguage(language: string) {
+    setToStorage(LANGUAGE_KEY, language).catch(() => undefined);
+    dispatchToStore(updateConfigsLanguage(language));
+  },
+};
+
+const i18n = createInstance();
+
+i18n
+  .use(languageDetector)
+  .use(initReactI18next)
+  .init({
+    resources: languageResources,
+    fallbackLng: Languages.en,
+    // Keys are whole English sentences: a ":" or "." in one is part of the text.
+    keySeparator: false,
+    nsSeparator: false,
+    interpolation: { escapeValue: false },
+    // Texts draw at once in English and redraw when the detected language arrives.
+    react: { useSuspense: false },
+  })
+  .catch(() => undefined);
+
+// In the browser the page names its language, so screen readers pronounce the texts in it and
+// the browser offers no translation of a page that is already in the reader's language.
+function namePageLanguage(language: string | undefined) {
+  const root = (globalThis as { document?: { documentElement?: { lang: string } } }).document
+    ?.documentElement;
+  if (Platform.OS === 'web' && root && language) root.lang = language;
+}
+i18n.on('languageChanged', namePageLanguage);
+namePageLanguage(i18n.language);
+
+/** Makes the language current, redraws every translated text and remembers the choice. */
+export function changeLanguage(language: string) {
+  return i18n.changeLanguage(language);
+}
+
+export { i18n };
+export default i18n;

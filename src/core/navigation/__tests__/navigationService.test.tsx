@@ -1,0 +1,105 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { navigationStateSelector } from '@/core/navigation/navigationSelectors';
+import { navigationRuntime } from '@/core/navigation/navigationSagas';
+import {
+  goBack,
+  navigate,
+  navigateReset,
+  navigationRef,
+} from '@/core/navigation/navigationService';
+import navigations, {
+  INITIAL_NAVIGATION_STATE,
+  navigateBack,
+  navigateTo,
+  setScreen,
+} from '@/core/navigation/navigationSlice';
+import { sagaHarness } from '@/core/store/testing/sagaHarness';
+
+const Stack = createNativeStackNavigator();
+
+const Screen = ({ route }: { route: { name: string; params?: object } }) => (
+  <Text testID="screen">{`${route.name}${route.params ? JSON.stringify(route.params) : ''}`}</Text>
+);
+
+function mountNavigator() {
+  render(
+    <NavigationContainer ref={navigationRef}>
+      <Stack.Navigator>
+        <Stack.Screen name="Home" component={Screen} />
+        <Stack.Screen name="DefaultErrorScreen" component={Screen} />
+        <Stack.Screen name="MaintenanceScreen" component={Screen} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+}
+
+const routeNames = () => navigationRef.getRootState()?.routes.map((route) => route.name);
+
+function sagaStore() {
+  return sagaHarness(navigationRuntime).store;
+}
+
+it('calls made before the navigator is ready are dropped, not queued', () => {
+  expect(navigationRef.isReady()).toBe(false);
+  expect(() => {
+    navigate('MaintenanceScreen');
+    navigateReset('MaintenanceScreen');
+    goBack();
+  }).not.toThrow();
+
+  mountNavigator();
+  expect(screen.getByTestId('screen')).toHaveTextContent('Home');
+  expect(routeNames()).toEqual(['Home']);
+});
+
+it('once ready, workers navigate, reset and go back through the service', () => {
+  mountNavigator();
+  act(() => navigate('DefaultErrorScreen', { retryActionType: 'x/y' }));
+  expect(screen.getByTestId('screen')).toHaveTextContent(
+    'DefaultErrorScreen{"retryActionType":"x/y"}',
+  );
+  act(() => goBack());
+  expect(routeNames()).toEqual(['Home']);
+  // On the first route there is nothing to go back to.
+  act(() => goBack());
+  expect(routeNames()).toEqual(['Home']);
+
+  act(() => navigate('DefaultErrorScreen'));
+  act(() => navigateReset('MaintenanceScreen', { reason: 'upgrade' }));
+  expect(routeNames()).toEqual(['MaintenanceScreen']);
+  expect(navigationRef.getRootState()?.index).toBe(0);
+  act(() => goBack());
+  expect(routeNames()).toEqual(['MaintenanceScreen']);
+});
+
+it('dialog buttons navigate through navigateTo and navigateBack', async () => {
+  mountNavigator();
+  const store = sagaStore();
+  await act(async () => {
+    store.dispatch(navigateTo('MaintenanceScreen'));
+  });
+  expect(routeNames()).toEqual(['Home', 'MaintenanceScreen']);
+  await act(async () => {
+    store.dispatch(navigateTo(''));
+  });
+  expect(routeNames()).toEqual(['Home', 'MaintenanceScreen']);
+  await act(async () => {
+    store.dispatch(navigateBack());
+  });
+  expect(routeNames()).toEqual(['Home']);
+});
+
+describe('navigation slice', () => {
+  it('setScreen keeps the screen before it; the same name twice leaves both equal', () => {
+    let state = navigations(INITIAL_NAVIGATION_STATE, setScreen('Home'));
+    state = navigations(state, setScreen('Inbox'));
+    expect(state).toMatchObject({ currentScreen: 'Inbox', previousScreen: 'Home' });
+    state = navigations(state, setScreen('Inbox'));
+    expect(state).toMatchObject({ currentScreen: 'Inbox', previousScreen: 'Inbox' });
+    expect(navigationStateSelector({ navigations: state } as never)).toBe(state);
+  });
+});

@@ -1,0 +1,114 @@
+import { configureStore, type Middleware } from '@reduxjs/toolkit';
+import createSagaMiddleware, { type Saga, type Task } from 'redux-saga';
+import { all, call } from 'redux-saga/effects';
+
+import { navigationRef } from '@/core/navigation/navigationService';
+import { demoServer } from '@demo/testing';
+
+import { testRoot } from './testRoot';
+
+import { bindStore } from '../storeAccess';
+
+export type RecordedAction = { type: string; payload?: unknown; at: number };
+
+/**
+ * The workers of every harness still running. The test set-up cancels them after each test, so a
+ * worker waiting on a delay or an answer does not outlive its test (and hold the test process).
+ */
+export function runningHarnesses(): Set<Task> {
+  const holder = globalThis as { __runningHarnesses?: Set<Task> };
+  holder.__runningHarnesses ??= new Set();
+  return holder.__runningHarnesses;
+}
+
+/** A store of the real slices running the given watchers for real, recording every action. */
+export function sagaHarness(...watchers: Saga[]) {
+  const saga = createSagaMiddleware();
+  const actions: RecordedAction[] = [];
+  const recorder: Middleware = () => (next) => (action) => {
+    actions.push({ ...(action as RecordedAction), at: Date.now() });
+    return next(action);
+  };
+  const store = configureStore({
+    reducer: testRoot().rootReducer,
+    middleware: (getDefault) => getDefault().concat(saga, recorder),
+  });
+  bindStore(store);
+  const task = saga.run(function* watched() {
+    yield all(watchers.map((watcher) => call(watcher)));
+  });
+  runningHarnesses().add(task);
+  const ofType = (type: string) => actions.filter((action) => action.type === type);
+  const stop = () => {
+    task.cancel();
+    runningHarnesses().delete(task);
+  };
+  return { store, actions, ofType, stop };
+}
+
+export type SagaHarness = ReturnType<typeof sagaHarness>;
+
+/** Navigation calls made by the workers, as [route, params]. */
+export function recordNavigation() {
+  const calls: unknown[][] = [];
+  jest.spyOn(navigationRef, 'isReady').mockReturnValue(true);
+  jest.spyOn(navigationRef, 'navigate').mockImplementation(((...args: unknown[]) => {
+    calls.push(args);
+  }) as never);
+  return calls;
+}
+
+export interface SeenRequest {
+  method: string;
+  url: URL;
+  headers: Headers;
+  body: unknown;
+  at: number;
+}
+
+/** Every request the demo backend receives while the test runs, with its JSON body. */
+export function recordRequests() {
+  const seen: SeenRequest[] = [];
+  const pending: Promise<void>[] = [];
+  const listener = ({ request }: { request: Request }) => {
+    const at = Date.now();
+    pending.push(
+      request
+        .clone()
+        .text()
+        .then((text) => {
+          let body: unknown = text;
+          try {
+            body = text ? JSON.parse(text) : undefined;
+          } catch {
+            // Not JSON: kept as text.
+          }
+          seen.push({
+            method: request.method,
+            url: new URL(request.url),
+            headers: request.headers,
+            body,
+            at,
+          });
+        }),
+    );
+  };
+  demoServer.events.on('request:start', listener);
+  return {
+    seen,
+    /** Requests to one path, once their bodies have been read. */
+    async to(path: string) {
+      await Promise.all(pending);
+      return seen.filter((request) => request.url.pathname === path);
+    },
+    stop: () => demoServer.events.removeListener('request:start', listener),
+  };
+}
+
+export async function waitFor(check: () => boolean | Promise<boolean>, timeoutMs = 4000) {
+  const started = Date.now();
+  while (!(await check())) {
+    if (Date.now() - started > timeoutMs) throw new Error('timed out waiting');
+    await new Promise((resolve) => setTimeout(resolve, 5));
+  }
+}

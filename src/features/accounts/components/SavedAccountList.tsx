@@ -1,0 +1,88 @@
+import type { ListRenderItem } from '@shopify/flash-list';
+import { useState, type ReactElement } from 'react';
+import { ScrollView, StyleSheet } from 'react-native';
+
+import { TouchableDetailsItemSkeleton } from '@/ui/components/display/ItemSkeletons';
+import { SkeletonPlaceHolder } from '@/ui/components/display/SkeletonPlaceHolder';
+import { SearchableFlatlist } from '@/ui/components/lists/SearchableFlatlist';
+
+import { EmptyAccounts, type EmptyAccountsProps } from './EmptyAccounts';
+
+export const ACCOUNT_SKELETON_ROWS = 10;
+/** A row of the Accounts tab, and a row of a transfer step's pick list. */
+export const ACCOUNT_ROW_HEIGHT = 68;
+export const PICK_ROW_HEIGHT = 56;
+
+export interface SavedAccountListProps<T extends object> {
+  testID: string;
+  /** On the placeholder rows drawn while the first load runs. */
+  loadingTestID?: string;
+  isLoading: boolean;
+  data: readonly T[];
+  renderItem: ListRenderItem<T>;
+  keyExtractor: (item: T) => string;
+  /** The fields a search looks in. */
+  searchKeys: readonly string[];
+  /** The height of one placeholder row. */
+  rowHeight: number;
+  onRefresh?: () => void;
+  onEndReached?: () => void;
+  footer?: ReactElement | null;
+  /** What an empty list, or an empty search of one, shows: the way to add an account. */
+  empty: EmptyAccountsProps;
+}
+
+/**
+ * A saved-account list (recipients or the user's own bank accounts): placeholder rows while it
+ * loads, then a searchable list whose empty state offers to add one.
+ */
+export function SavedAccountList<T extends object>({
+  testID,
+  loadingTestID,
+  isLoading,
+  data,
+  renderItem,
+  keyExtractor,
+  searchKeys,
+  rowHeight,
+  onRefresh,
+  onEndReached,
+  footer,
+  empty,
+}: SavedAccountListProps<T>) {
+  const [searchQuery, setSearchQuery] = useState('');
+
+  if (isLoading) {
+    return (
+      <ScrollView testID={loadingTestID} style={styles.fill} showsVerticalScrollIndicator={false}>
+        <SkeletonPlaceHolder
+          PlaceHolderComponent={TouchableDetailsItemSkeleton}
+          numElement={ACCOUNT_SKELETON_ROWS}
+          elementHeight={rowHeight}
+        />
+      </ScrollView>
+    );
+  }
+
+  return (
+    <SearchableFlatlist
+      testID={testID}
+      data={data}
+      renderItem={renderItem}
+      keyExtractor={keyExtractor}
+      allowSearch
+      searchQuery={searchQuery}
+      onChangeQuery={setSearchQuery}
+      searchPlaceHolder="Search"
+      searchableKey={searchKeys}
+      onRefresh={onRefresh}
+      onEndReached={onEndReached}
+      listFooterComponent={footer}
+      listEmptyComponent={<EmptyAccounts {...empty} />}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+});
