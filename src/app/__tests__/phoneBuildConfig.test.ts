@@ -3,7 +3,8 @@ import fs from 'fs';
 import path from 'path';
 
 // What the native projects are made from: without these plugins a phone build has no push
-// service and no alternative launcher icon.
+// service and no alternative launcher icon (declared through the app's own wrapper of the icon
+// library, which also keeps app links on every launcher entry).
 const root = path.resolve(__dirname, '../../..');
 const { exp } = getConfig(root, { skipSDKVersionRequirement: true });
 const pluginNames = (exp.plugins ?? []).map((plugin) =>
@@ -14,7 +15,7 @@ it.each([
   '@react-native-firebase/app',
   '@react-native-firebase/messaging',
   '@react-native-firebase/app-check',
-  'expo-alternate-app-icons',
+  './plugins/withLauncherIcons.js',
   'react-native-quick-crypto',
   'react-native-blob-util',
 ])('declares the %s plugin', (name) => {
@@ -23,7 +24,7 @@ it.each([
 
 it('declares the MY launcher icon for both platforms, and where the service files go', () => {
   const icons = (exp.plugins ?? []).find(
-    (plugin) => Array.isArray(plugin) && plugin[0] === 'expo-alternate-app-icons',
+    (plugin) => Array.isArray(plugin) && plugin[0] === './plugins/withLauncherIcons.js',
   ) as [string, { name: string; ios: string; android: { foregroundImage: string } }[]];
   expect(icons[1]).toEqual([
     expect.objectContaining({
