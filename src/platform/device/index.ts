@@ -1,15 +1,10 @@
 import { getAndroidId, getIosIdForVendorAsync } from 'expo-application';
 import * as ExpoDevice from 'expo-device';
-import { NativeModules, Platform } from 'react-native';
+import { Platform } from 'react-native';
 
 import { deviceTypeText } from './deviceType';
+import { readPreference } from './sharedPreferences';
 import type { Device } from './types';
-
-// The app's own Android module over its shared preferences; other builds do not have it.
-type SharedPreferences = { getBoolean(key: string, callback: (value: unknown) => void): void };
-
-const sharedPreferences = (): SharedPreferences | undefined =>
-  NativeModules.SharedPreferencesModule as SharedPreferences | undefined;
 
 async function nativeId(): Promise<string | null> {
   if (Platform.OS === 'android') return getAndroidId();
@@ -34,16 +29,12 @@ export const device: Device = {
       return '';
     }
   },
+  // The preferences, and the keyboard flag among them, are written by the Android side only.
   getBoolean(key, callback) {
-    const module = Platform.OS === 'android' ? sharedPreferences() : undefined;
-    if (!module) {
+    if (Platform.OS !== 'android') {
       callback(false);
       return;
     }
-    try {
-      module.getBoolean(key, (value) => callback(value === true));
-    } catch {
-      callback(false);
-    }
+    void readPreference(key).then(callback);
   },
 };
