@@ -1,5 +1,19 @@
+// The phones' URL parser and the browser's disagree on some addresses: the phones read
+// "https://evil.example\@www.google.com/" as an address on www.google.com, the browser as one on
+// evil.example. Any address with a backslash, a control character or a user part before its host
+// is refused before it is parsed, so both judge every address alike.
+const AUTHORITY = /^[a-z][a-z0-9+.-]*:\/\/([^/?#]*)/i;
+
+function parseable(url: string): boolean {
+  // eslint-disable-next-line no-control-regex
+  if (/[\\\u0000-\u001f]/.test(url)) return false;
+  const authority = AUTHORITY.exec(url);
+  return !authority || !authority[1].includes('@');
+}
+
 /** The origin of an address, or null when it is not one. */
 export function originOf(url: string): string | null {
+  if (!parseable(url)) return null;
   try {
     const parsed = new URL(url);
     return parsed.origin === 'null' ? null : parsed.origin;
@@ -9,6 +23,7 @@ export function originOf(url: string): string | null {
 }
 
 function hostOf(url: string): string | null {
+  if (!parseable(url)) return null;
   try {
     return new URL(url).host || null;
   } catch {
