@@ -5,7 +5,6 @@
 const AUTHORITY = /^[a-z][a-z0-9+.-]*:\/\/([^/?#]*)/i;
 
 function parseable(url: string): boolean {
-  // eslint-disable-next-line no-control-regex
   if (/[\\\u0000-\u001f]/.test(url)) return false;
   const authority = AUTHORITY.exec(url);
   return !authority || !authority[1].includes('@');
