@@ -27,6 +27,8 @@ export interface ExpoPickerSeams {
   askCameraPermission(): Promise<boolean>;
   /** Reads a file's size when the picker left it out. */
   measure(uri: string): Promise<number | undefined>;
+  /** Adds a photo to the device's photo album, asking for that permission first. */
+  saveToAlbum(uri: string): Promise<void>;
 }
 
 async function toPickedImage(
@@ -66,7 +68,6 @@ export function expoImagePicks(seams: ExpoPickerSeams) {
       });
       return toResponse(result, seams.measure);
     },
-    // `saveToPhotos` is not honoured yet: the Expo picker cannot write to the photo album.
     async launchCamera(options: CameraOptions): Promise<ImagePickerResponse> {
       if (!(await seams.askCameraPermission())) {
         return { didCancel: false, errorCode: 'permission' };
@@ -79,7 +80,12 @@ export function expoImagePicks(seams: ExpoPickerSeams) {
             ? ExpoImagePicker.CameraType.front
             : ExpoImagePicker.CameraType.back,
       });
-      return toResponse(result, seams.measure);
+      const response = await toResponse(result, seams.measure);
+      const photo = response.assets?.[0];
+      // The album copy is a courtesy: a refused album permission or a failed save still leaves
+      // the user the photo they took, for this upload.
+      if (options.saveToPhotos && photo) await seams.saveToAlbum(photo.uri).catch(() => undefined);
+      return response;
     },
   };
 }

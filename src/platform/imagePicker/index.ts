@@ -1,5 +1,6 @@
 import * as ExpoImagePicker from 'expo-image-picker';
 import * as FileSystem from 'expo-file-system/legacy';
+import * as MediaLibrary from 'expo-media-library';
 import { Linking } from 'react-native';
 
 import { expoImagePicks } from './expoImagePicker';
@@ -14,6 +15,11 @@ export const imagePicker: ImagePicker = {
     async measure(uri) {
       const info = await FileSystem.getInfoAsync(uri);
       return info.exists ? info.size : undefined;
+    },
+    async saveToAlbum(uri) {
+      // Adding to the album needs only the write-only permission, never access to the photos.
+      const permission = await MediaLibrary.requestPermissionsAsync(true);
+      if (permission.granted) await MediaLibrary.Asset.create(uri);
     },
   }),
   async openAppSettings() {

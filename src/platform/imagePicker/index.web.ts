@@ -6,6 +6,8 @@ export const imagePicker: ImagePicker = {
   ...expoImagePicks({
     askCameraPermission: async () => true,
     measure: async () => undefined,
+    // A browser has no photo album to write to; the photo stays with this upload only.
+    saveToAlbum: async () => undefined,
   }),
   // A browser has no settings page for the app; access is granted in the file dialog itself.
   async openAppSettings() {},
