@@ -33,15 +33,44 @@ const esmPackages = [
   '@react-native-firebase/.*',
 ];
 
-module.exports = {
-  preset: 'jest-expo',
-  globalSetup: './scripts/jest-global-setup.js',
+// Test files of code that takes another road on Android (push permission, device ids, the
+// keyboard flag, receipt downloads, the launcher icon, the web view face, shadows): they run once
+// more as Android, named by file (and feature where two share a name) so that a move between
+// folders keeps them in.
+const androidTests = [
+  'device',
+  'deviceInfo',
+  'pinning',
+  'imagePicker',
+  'share',
+  'identity',
+  'storeReview',
+  'webview',
+  'push',
+  'pushUnavailable',
+  'http',
+  'startup',
+  'crashReporting',
+  'RootStack',
+  'loginScreens',
+  'registrationScreens',
+  'verificationScreens',
+  'orders/__tests__/orderWorkers',
+  'transferApi',
+  'promoReferralScreens',
+  'modals',
+  'cardsAndRows',
+  'TextinputCustom',
+  'SearchableFlatlist',
+];
+
+const project = {
   setupFiles: ['./jest.presetup.js'],
   setupFilesAfterEnv: ['./jest.setup.ts'],
   transform: {
     '\\.mjs$': 'babel-jest',
   },
-  transformIgnorePatterns: [`node_modules/(?!(${esmPackages.join("|")}))`],
+  transformIgnorePatterns: [`node_modules/(?!(${esmPackages.join('|')}))`],
   moduleNameMapper: {
     '^msw/node$': '<rootDir>/node_modules/msw/lib/node/index.js',
     '^@/assets/(.*)$': '<rootDir>/assets/images/$1',
@@ -49,6 +78,21 @@ module.exports = {
     '^@demo/(.*)$': '<rootDir>/demo/$1',
   },
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
+};
+
+module.exports = {
+  globalSetup: './scripts/jest-global-setup.js',
+  projects: [
+    { ...project, preset: 'jest-expo', displayName: 'iOS' },
+    {
+      ...project,
+      preset: 'jest-expo/android',
+      displayName: 'Android',
+      testMatch: androidTests.map((name) =>
+        name.includes('/') ? `**/${name}.test.ts?(x)` : `**/__tests__/${name}.test.ts?(x)`,
+      ),
+    },
+  ],
   reporters: ['default', '<rootDir>/scripts/jest-summary-reporter.js'],
   testTimeout: 15000,
 };

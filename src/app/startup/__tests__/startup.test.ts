@@ -98,7 +98,8 @@ describe('start-up worker', () => {
     await until(store, (state) => state.configs.hasPromptedNotificationPermission);
   });
 
-  it('switches the launcher icon to the one of the icon region', async () => {
+  it('on iOS switches the launcher icon to the one of the icon region without a dialog', async () => {
+    jest.replaceProperty(Platform, 'OS', 'ios');
     const store = setup();
     store.dispatch(setHasPromptedNotification());
     store.dispatch(setIconRegion('MY'));

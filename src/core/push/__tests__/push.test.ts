@@ -1,3 +1,5 @@
+import { PermissionsAndroid, Platform } from 'react-native';
+
 import {
   deleteNotificationToken,
   getInitialNotificationData,
@@ -62,12 +64,21 @@ test.each([
 });
 
 it('asks iOS for full permission, declaring its own notification settings', async () => {
+  jest.replaceProperty(Platform, 'OS', 'ios');
   push.requestAnswer = 1;
   await expect(requestNotificationPermission()).resolves.toBe(1);
   expect(messaging.requestPermission).toHaveBeenCalledWith(expect.anything(), {
     provisional: false,
     providesAppNotificationSettings: true,
   });
+});
+
+it('asks Android for the notification permission of the system', async () => {
+  jest.replaceProperty(Platform, 'OS', 'android');
+  const request = jest.spyOn(PermissionsAndroid, 'request').mockResolvedValue('granted');
+  await expect(requestNotificationPermission()).resolves.toBe('granted');
+  expect(request).toHaveBeenCalledWith(PermissionsAndroid.PERMISSIONS.POST_NOTIFICATIONS);
+  expect(messaging.requestPermission).not.toHaveBeenCalled();
 });
 
 it('passes the service’s failures on unchanged', async () => {

@@ -1,3 +1,5 @@
+import { Platform } from 'react-native';
+
 import { buildDeviceInfo, readDeviceInfo } from '@/features/auth/deviceInfo';
 import { device } from '@/platform/device';
 
@@ -37,16 +39,23 @@ describe('buildDeviceInfo', () => {
 });
 
 describe('the device capability', () => {
-  it('reads the facts and the identifier without failing where the device gives none', async () => {
-    const info = await readDeviceInfo('');
-    expect(info.device).toBe('iOS');
-    expect(typeof info.device_identifier).toBe('string');
-    expect(info.device_model).toContain('|');
-  });
+  it.each([
+    ['ios', 'iOS'],
+    ['android', 'android'],
+  ] as const)(
+    'on %s reads the facts and the identifier without failing where the device gives none',
+    async (os, name) => {
+      jest.replaceProperty(Platform, 'OS', os);
+      const info = await readDeviceInfo('');
+      expect(info.device).toBe(name);
+      expect(typeof info.device_identifier).toBe('string');
+      expect(info.device_model).toContain('|');
+    },
+  );
 
-  it('answers false for the keyboard flag where the app has no preferences module', () => {
-    const callback = jest.fn();
-    device.getBoolean('isThirdPartyKeyboard', callback);
-    expect(callback).toHaveBeenCalledWith(false);
+  it('answers false for the keyboard flag where the app has no preferences module', async () => {
+    jest.replaceProperty(Platform, 'OS', 'android');
+    const flag = await new Promise((resolve) => device.getBoolean('isThirdPartyKeyboard', resolve));
+    expect(flag).toBe(false);
   });
 });

@@ -110,6 +110,10 @@ describe('the cash-pickup details of one order', () => {
 describe('receipts', () => {
   const saved = () => [...blobUtil.__files.keys()];
   const snack = () => state().snack;
+  // iOS unless a test says otherwise: the documents folder and the document preview.
+  beforeEach(() => {
+    jest.replaceProperty(Platform, 'OS', 'ios');
+  });
 
   test('Download Receipt saves "<reference>.pdf", fetched without the token, opens it and says so', async () => {
     harness.store.dispatch(downloadReceipt({ id: DEMO_PROCESSED_ORDER_ID, fileName: REFERENCE }));

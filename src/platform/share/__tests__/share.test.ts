@@ -1,4 +1,4 @@
-import { Share } from 'react-native';
+import { Platform, Share } from 'react-native';
 
 import { shareSheet } from '@/platform/share';
 
@@ -35,6 +35,7 @@ describe('sharing a saved file on a phone', () => {
   });
 
   it("without the file-sharing module, iOS uses React Native's sheet with the file's address", async () => {
+    jest.replaceProperty(Platform, 'OS', 'ios');
     Sharing.isAvailableAsync.mockResolvedValue(false);
     const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: 'sharedAction' } as never);
     await shareSheet.shareFile(file);
