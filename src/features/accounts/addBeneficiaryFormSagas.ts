@@ -35,7 +35,7 @@ import {
 } from './addBeneficiaryFormSelectors';
 import * as recipientForm from './addBeneficiaryFormSlice';
 import { clearLinkedBeneficiaries, getLinkedBeneficiaries } from './beneficiarySlice';
-import { getCountryFromCurrency } from './countryCurrency';
+import { presetCountryOf } from './countryCurrency';
 import {
   fieldErrorsOf,
   verifyServerFormField,
@@ -88,7 +88,7 @@ export function* getAddBeneficiaryFormSaga(
       yield put(
         recipientForm.verifyInput({
           targetField: BANK_COUNTRY_FIELD,
-          value: getCountryFromCurrency(receivingCurrency),
+          value: presetCountryOf(receivingCurrency),
         }),
       );
       yield put(

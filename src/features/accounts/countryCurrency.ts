@@ -215,6 +215,19 @@ export function getCountryFromCurrency(currency: string): string {
   return countries?.[0] ?? '';
 }
 
+/**
+ * The bank country a recipient added inside a transfer starts with: the one country whose
+ * accounts are held in the currency. A currency several countries share (the euro, the pound of
+ * the islands, the dollars of the territories) names no single country, so it presets none and
+ * the customer chooses; so does a currency the table lacks.
+ */
+export function presetCountryOf(currency: string): string {
+  const countries = Object.hasOwn(COUNTRIES_BY_CURRENCY, currency)
+    ? COUNTRIES_BY_CURRENCY[currency]
+    : undefined;
+  return countries?.length === 1 ? countries[0] : '';
+}
+
 /** The currency of the country's accounts, or undefined for a code the table lacks. */
 export function getCurrencyFromCountry(country: string): string | undefined {
   return Object.hasOwn(COUNTRY_ISO_2_TO_CURRENCY_MAPPING, country)

@@ -158,6 +158,17 @@ describe('loading the recipient form', () => {
         ['account_currency', 'SGD'],
       ],
     ],
+    // A currency several countries share names none of them: the customer chooses, as for a
+    // currency the table lacks.
+    [
+      'inside a transfer to EUR',
+      'EUR',
+      [
+        ['entity_type', 'PERSONAL'],
+        ['bank_country_iso', undefined],
+        ['account_currency', ANY],
+      ],
+    ],
     // A currency the table lacks presets no country; its check still goes out. (Which currency
     // the last check carries depends on the country's answer, which may come first.)
     [
@@ -333,6 +344,35 @@ describe('saving a recipient', () => {
     workers.store.dispatch(recipientForm.submitAddBeneficiaryForm());
     await waitFor(() => recipient().isSubmitted);
     expect(transfer().selectedBeneficiary?.account_title).toBe('Nur Aina');
+    expect(navigation).toContainEqual(transferStep('SelectOtherRecipients'));
+  });
+
+  test('inside a transfer to EUR the country the customer chose is the one saved', async () => {
+    composeTransferTo('EUR');
+    await loadRecipientForm(3);
+    const edits = {
+      bank_country_iso: 'DE',
+      payout_method: 'ACCOUNT_CREDIT',
+      bank_name: 'Rheinland Volksbank',
+      account_number: '4400112233',
+      first_name: 'Lena',
+      last_name: 'Fischer',
+      relationship: 'FRIEND',
+    };
+    edit('recipient', edits);
+    await waitFor(async () => (await requests.to(RECIPIENT_VERIFY)).length === 3 + 7);
+    await waitFor(() => isRecipientFormComplete(workers.store.getState()));
+    workers.store.dispatch(recipientForm.submitAddBeneficiaryForm());
+    await waitFor(() => recipient().isSubmitted);
+
+    const [post] = await requests.to('/beneficiaries');
+    expect(post.url.searchParams.get('account_currency')).toBe('EUR');
+    expect(post.body).toMatchObject({ ...edits, account_currency: 'EUR' });
+    expect(transfer().selectedBeneficiary).toMatchObject({
+      account_title: 'Lena Fischer',
+      currency: 'EUR',
+      country: { country_iso_2_code: 'DE' },
+    });
     expect(navigation).toContainEqual(transferStep('SelectOtherRecipients'));
   });
 

@@ -22,6 +22,7 @@ import {
   COUNTRY_ISO_2_TO_CURRENCY_MAPPING,
   getCountryFromCurrency,
   getCurrencyFromCountry,
+  presetCountryOf,
 } from '../countryCurrency';
 
 // What the two add forms keep, group, send and summarise of a field list, read through their
@@ -207,5 +208,18 @@ describe('the country-to-currency table', () => {
     ['toString', undefined],
   ])('the currency of %s is %s', (country, currency) => {
     expect(getCurrencyFromCountry(country)).toBe(currency);
+  });
+
+  // Only a currency of one country names the recipient's bank country by itself.
+  test.each([
+    ['SGD', 'SG'],
+    ['MYR', 'MY'],
+    ['EUR', ''],
+    ['GBP', ''],
+    ['AUD', ''],
+    ['ZZZ', ''],
+    ['constructor', ''],
+  ])('a transfer in %s presets the bank country "%s"', (currency, country) => {
+    expect(presetCountryOf(currency)).toBe(country);
   });
 });
