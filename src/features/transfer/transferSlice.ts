@@ -247,6 +247,11 @@ export const transferSlice = createSlice({
       state.calculator.isLoading = false;
     },
     selectBeneficiary(state, action: PayloadAction<BeneficiaryAccount>) {
+      // The agents, and the one picked, were offered for the recipient chosen before: another
+      // recipient collects elsewhere, so the agent step starts again from no pick.
+      if (state.selectedBeneficiary?.id !== action.payload.id) {
+        state.cspAgent = { ...EMPTY_AGENTS, isLoading: false, isError: false };
+      }
       state.selectedBeneficiary = action.payload;
     },
     getCashPickupAgents(state) {

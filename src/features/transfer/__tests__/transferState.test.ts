@@ -5,6 +5,7 @@ import { logout } from '@/features/auth/authSlice';
 import type { BeneficiaryAccount } from '@/features/accounts/types';
 
 import { INITIAL_COUPON_STATE, getCouponsSuccess, setSelectedCoupon } from '../couponSlice';
+import { createTransferRequestOf } from '../transferRequests';
 import {
   INITIAL_TRANSFER_STATE,
   applyCouponSuccess,
@@ -13,9 +14,11 @@ import {
   getFinalCalculationDetailSucess,
   getQuote,
   getQuoteFailed,
+  getCashPickupAgentsSuccess,
   getTrustedBankSuccessful,
   initializeTransfer,
   selectBeneficiary,
+  selectCashPickUpAgent,
   transferSlice,
   updateAmountByRate,
   updateQuote,
@@ -221,4 +224,28 @@ test('after logout no order, recipient or coupon passes to the next user', () =>
 
   expect(store.getState().transfer).toEqual(INITIAL_TRANSFER_STATE);
   expect(store.getState().coupon).toEqual(INITIAL_COUPON_STATE);
+});
+
+describe('the agent picked belongs to the recipient', () => {
+  const cash = (id: number) => ({ id, payout_method: 'CASH_PICKUP' }) as BeneficiaryAccount;
+  const agent = { name: 'ABC_BANK_BHD', agent_identifier: 'ABC-01', url: '' };
+  const picked = [
+    selectBeneficiary(cash(601)),
+    getCashPickupAgentsSuccess([agent]),
+    selectCashPickUpAgent({ selectedAgentIdentifier: 'ABC-01', selectedAgentName: 'ABC_BANK_BHD' }),
+  ].reduce(reduce, INITIAL_TRANSFER_STATE);
+
+  test.each([
+    ['the same recipient chosen again keeps it', cash(601), 'ABC-01', [agent]],
+    ['another recipient, chosen or just added, starts without one', cash(602), '', []],
+  ])('%s', (_case, next, identifier, agents) => {
+    const state = reduce(picked, selectBeneficiary(next));
+    expect(state.cspAgent).toMatchObject({
+      selectedAgentIdentifier: identifier,
+      cashPickupAgents: agents,
+    });
+    expect('cash_pickup_agent_identifier' in createTransferRequestOf(state)).toBe(
+      identifier !== '',
+    );
+  });
 });

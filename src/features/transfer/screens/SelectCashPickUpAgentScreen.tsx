@@ -12,7 +12,7 @@ import { TranslateText } from '@/ui/components/text/TranslateText';
 import { GAP, MAXIMUM_FONT_MULTIPLIER, PADDING, Typography, useThemeColors } from '@/ui/theme';
 
 import { CspCheckboxItem } from '../components/CspCheckboxItem';
-import { cspAgentsStateSelector } from '../transferSelectors';
+import { cspAgentsStateSelector, selectedBeneficiaryTransferSelector } from '../transferSelectors';
 import { getCashPickupAgents, selectCashPickUpAgent } from '../transferSlice';
 import type { CashPickupAgent } from '../types';
 
@@ -26,10 +26,13 @@ export function SelectCashPickUpAgentScreen() {
   const { cashPickupAgents, selectedAgentName } = useSelector(cspAgentsStateSelector);
   const [searchQuery, setSearchQuery] = useState('');
 
-  // Each opening asks afresh for the chosen recipient and amount, and drops an earlier pick.
+  const recipientId = useSelector(selectedBeneficiaryTransferSelector)?.id;
+
+  // Each opening asks afresh for the chosen recipient and amount, and drops an earlier pick; so
+  // does a change of recipient while the step stays open beneath a later one.
   useEffect(() => {
     dispatch(getCashPickupAgents());
-  }, [dispatch]);
+  }, [dispatch, recipientId]);
 
   const renderItem = useCallback(
     ({ item, index }: { item: CashPickupAgent; index: number }) => (
