@@ -1,4 +1,4 @@
-import { expect, test, type Request } from '@playwright/test';
+import { expect, test, type Page, type Request } from '@playwright/test';
 
 import {
   DEMO_EMAIL,
@@ -143,3 +143,32 @@ test('"parvela://transfer/details/42" opens the transaction detail only while si
   });
   expect(route).toBe('TransactionDetailScreen');
 });
+
+// The login may be the registration navigator's first screen or the login navigator's own; the
+// region list returns to whichever it came from instead of stacking another.
+const WAYS_IN: [string, (page: Page) => Promise<void>][] = [
+  ['the onboarding’s "Log In"', async () => {}],
+  [
+    'the registration’s "Login Instead"',
+    async (page) => {
+      await page.getByTestId('login-region-header-button').click();
+      await page.getByText('Have an Account? Login Instead', { exact: true }).click();
+      await expect(page.getByTestId('region-screen')).toHaveCount(0);
+    },
+  ],
+];
+
+for (const [way, enter] of WAYS_IN) {
+  test(`after ${way}, a region chosen from the login’s list leaves one login`, async ({ page }) => {
+    await openLogin(page);
+    await enter(page);
+    await page.getByTestId('login-region-header-region-select-button').click();
+    await page.getByTestId('select-region-screen-region-AU').click();
+
+    await expect(page.getByTestId('select-region-screen')).toHaveCount(0);
+    await expect(page.getByTestId('login-screen')).toHaveCount(1);
+    await expect(page.getByTestId('login-email-text-input')).toHaveCount(1);
+    await expect(page.getByTestId('login-region-header')).toContainText('AU');
+    await giveEmail(page, DEMO_EMAIL);
+  });
+}

@@ -15,7 +15,8 @@ import {
 } from '@/features/transfer/transferApi';
 import type { PagedList, TransferOrder } from '@/features/transfer/types';
 import type { DownloadResult } from '@/platform/files/types';
-import { shareSheet } from '@/platform/share';
+import { shareSheet, type ShareOutcome } from '@/platform/share';
+import { copiedSnack } from '@/ui/components/sharing/copiedSnack';
 import { safePdfFileName } from '@/platform/files/safeName';
 
 import { transfersHistoryStateSelector } from './transferHistorySelectors';
@@ -211,9 +212,30 @@ export function* downloadReceiptSaga(action: ReturnType<typeof downloadReceipt>)
   }
 }
 
+/**
+ * Where there is no share sheet to take the file (a browser without one), the receipt's own
+ * address, which opens without the session, goes on the clipboard to be passed on, and the
+ * user is told as for a copy. Nothing is downloaded for it.
+ */
+function* copiedReceiptAddress(id: number | string) {
+  const response: AxiosResponse<string | null> = yield call(getTransferPaymentReceipt, id);
+  if (!response.data) throw new ReceiptNotHandledError('no receipt address');
+  let outcome: ShareOutcome;
+  try {
+    outcome = yield call([shareSheet, shareSheet.shareMessage], response.data);
+  } catch (cause) {
+    throw new ReceiptNotHandledError(`not copied (${String(cause)})`);
+  }
+  if (outcome === 'copied') yield put(showSnack(copiedSnack(false)));
+}
+
 export function* shareReceiptSaga(action: ReturnType<typeof shareReceipt>) {
   const { id, fileName } = action.payload;
   try {
+    if (!shareSheet.hasSheet()) {
+      yield* copiedReceiptAddress(id);
+      return;
+    }
     const saved = yield* savedReceipt(id, fileName);
     try {
       yield call([shareSheet, shareSheet.shareFile], {

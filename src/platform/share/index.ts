@@ -8,8 +8,10 @@ import type { ShareSheet } from './types';
 const asFileUrl = (path: string) => (/^[a-z]+:\/\//i.test(path) ? path : `file://${path}`);
 
 export const shareSheet: ShareSheet = {
+  hasSheet: () => true,
   async shareMessage(message) {
     await Share.share({ message });
+    return 'sheet';
   },
   async shareFile({ path, title, mimeType }) {
     // The system sheet takes the file itself on both phones; React Native's own sheet only takes
@@ -31,4 +33,4 @@ export const shareSheet: ShareSheet = {
   },
 };
 
-export type { ShareSheet, SharedFile } from './types';
+export type { ShareOutcome, ShareSheet, SharedFile } from './types';

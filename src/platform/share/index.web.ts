@@ -1,10 +1,15 @@
+import * as Clipboard from 'expo-clipboard';
+
 import { fileTransfer } from '@/platform/files';
 
 import type { ShareSheet } from './types';
 
 // Browsers differ: some offer the Web Share API, whose sheet stands in for the phone's; the
-// others have no share sheet at all, and there a shared message does nothing and a shared file
-// opens in a new tab, from which it can be saved or sent on.
+// others have no share sheet at all. There a shared message goes on the clipboard, to be pasted
+// wherever the user wants to send it, and a shared file opens in a new tab, from which it can be
+// saved or sent on.
+
+const hasWebShare = () => typeof navigator !== 'undefined' && typeof navigator.share === 'function';
 
 const isDismissed = (error: unknown) =>
   typeof error === 'object' &&
@@ -23,15 +28,17 @@ async function savedFile(path: string, fileName: string, mimeType: string): Prom
 }
 
 export const shareSheet: ShareSheet = {
+  hasSheet: hasWebShare,
   async shareMessage(message) {
-    if (typeof navigator === 'undefined' || typeof navigator.share !== 'function') return;
+    if (!hasWebShare()) {
+      await Clipboard.setStringAsync(message);
+      return 'copied';
+    }
     await navigator.share({ text: message });
+    return 'sheet';
   },
   async shareFile({ path, title, fileName, mimeType }) {
-    const canShare =
-      typeof navigator !== 'undefined' &&
-      typeof navigator.share === 'function' &&
-      typeof navigator.canShare === 'function';
+    const canShare = hasWebShare() && typeof navigator.canShare === 'function';
     if (canShare) {
       const file = await savedFile(path, fileName, mimeType);
       if (file && navigator.canShare({ files: [file] })) {
@@ -48,4 +55,4 @@ export const shareSheet: ShareSheet = {
   },
 };
 
-export type { ShareSheet, SharedFile } from './types';
+export type { ShareOutcome, ShareSheet, SharedFile } from './types';

@@ -179,19 +179,29 @@ describe('the referral screens', () => {
     expect(navigation.navigate).toHaveBeenCalledWith('ReferralDetailsScreen');
   });
 
-  it('the details list every friend and share the text fetched after they opened', async () => {
-    const share = jest.spyOn(shareSheet, 'shareMessage').mockResolvedValue();
-    const view = renderWithStore(<ReferralDetailsScreen {...props()} />);
-    expect(view.actions.map((a) => a.type)).not.toContain('referralState/getReferralData');
-    act(() => {
-      view.store.dispatch(
-        getReferralDataSuccess({ referred_users: friends, referral_text: 'Join with AISYAH10' }),
+  // Where there is no share sheet (a browser without one) the text was copied, and that is said.
+  test.each([
+    ['handed to the share sheet', 'sheet', false],
+    ['copied where there is no sheet', 'copied', true],
+  ] as const)(
+    'the details list every friend and share the text fetched after they opened: %s',
+    async (_case, outcome, told) => {
+      const share = jest.spyOn(shareSheet, 'shareMessage').mockResolvedValue(outcome);
+      const view = renderWithStore(<ReferralDetailsScreen {...props()} />);
+      expect(view.actions.map((a) => a.type)).not.toContain('referralState/getReferralData');
+      act(() => {
+        view.store.dispatch(
+          getReferralDataSuccess({ referred_users: friends, referral_text: 'Join with AISYAH10' }),
+        );
+      });
+      expect(screen.getAllByTestId(/^referred-user-\d-title$/)).toHaveLength(3);
+      await act(async () => {
+        fireEvent.press(screen.getByText('Share referral link'));
+      });
+      expect(share).toHaveBeenCalledWith('Join with AISYAH10');
+      expect(view.store.getState().snack).toMatchObject(
+        told ? { open: true, type: 'success', message: 'Copied!' } : { open: false },
       );
-    });
-    expect(screen.getAllByTestId(/^referred-user-\d-title$/)).toHaveLength(3);
-    await act(async () => {
-      fireEvent.press(screen.getByText('Share referral link'));
-    });
-    expect(share).toHaveBeenCalledWith('Join with AISYAH10');
-  });
+    },
+  );
 });

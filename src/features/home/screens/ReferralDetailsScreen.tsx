@@ -2,14 +2,16 @@ import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { useSelector } from 'react-redux';
+import { useDispatch, useSelector } from 'react-redux';
 
 import { REFERRAL_ARTICLE_URL, REFERRAL_CATEGORY_URL } from '@/core/config';
+import { showSnack } from '@/app/feedback/snackSlice';
 import { links } from '@/platform/links';
 import { shareSheet } from '@/platform/share';
 import { TouchableDetailsItem } from '@/ui/components/display/TouchableDetailsItem';
 import { Icon } from '@/ui/components/pictures/Icon';
 import { Section } from '@/ui/components/sections/Section';
+import { copiedSnack } from '@/ui/components/sharing/copiedSnack';
 import { NavigationHeader } from '@/ui/navigation/NavigationHeader';
 import { BORDER, BOTTOM_TAB_BAR_HEIGHT, PADDING, useThemeColors } from '@/ui/theme';
 
@@ -27,12 +29,19 @@ function openLink(url: string) {
 export function ReferralDetailsScreen({ navigation }: Props) {
   const colors = useThemeColors();
   const insets = useSafeAreaInsets();
+  const dispatch = useDispatch();
   const { data } = useSelector(referralStateSelector);
 
   const share = () => {
-    // Whatever the sheet answers, and even a sheet that cannot open, changes nothing here.
+    // Whatever the sheet answers, and even a sheet that cannot open, changes nothing here; where
+    // there is no sheet the link was copied instead, and the user is told as for a copy.
     try {
-      shareSheet.shareMessage(data.referral_text).catch(() => undefined);
+      shareSheet
+        .shareMessage(data.referral_text)
+        .then((outcome) => {
+          if (outcome === 'copied') dispatch(showSnack(copiedSnack(true)));
+        })
+        .catch(() => undefined);
     } catch {
       // No sheet to ask.
     }

@@ -12,6 +12,7 @@ import {
 } from '@/core/store/testing/sagaHarness';
 import { logout } from '@/features/auth/authSlice';
 import { keychain } from '@/platform/keychain';
+import { shareSheet } from '@/platform/share';
 import {
   DEMO_CASH_CLEARED_CODE,
   DEMO_CASH_CLEARED_ORDER_ID,
@@ -157,6 +158,17 @@ describe('receipts', () => {
     );
     await new Promise((resolve) => setTimeout(resolve, 50));
     expect(snack().open).toBe(false);
+  });
+
+  test('without a share sheet Share Receipt copies the receipt’s address, saves nothing, and says so', async () => {
+    jest.spyOn(shareSheet, 'hasSheet').mockReturnValue(false);
+    const copy = jest.spyOn(shareSheet, 'shareMessage').mockResolvedValue('copied');
+    harness.store.dispatch(shareReceipt({ id: DEMO_PROCESSED_ORDER_ID, fileName: REFERENCE }));
+    await waitFor(() => snack().open);
+    expect(snack()).toMatchObject({ type: 'success', message: 'Copied!', delay: 2000 });
+    expect(copy).toHaveBeenCalledWith(expect.stringMatching(/^https:.*\/receipts\/PV\d+\.pdf$/));
+    expect(saved()).toEqual([]);
+    expect(Sharing.shareAsync).not.toHaveBeenCalled();
   });
 
   test.each([

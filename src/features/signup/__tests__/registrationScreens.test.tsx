@@ -50,14 +50,23 @@ describe('the region lists', () => {
     expect(navigate).toHaveBeenCalledWith(...target);
   });
 
-  it('the login’s list has no login link, and a row returns to the login', () => {
-    const navigate = jest.fn();
-    renderWithStore(<SelectRegionScreen {...props(navigate)} />, {
-      regions: { data: [MALAYSIA] },
-    });
+  // The login below may be the registration navigator's own: going back keeps it the only one.
+  test.each([
+    ['goes back to the login it came from', true, 'goBack'],
+    ['opens the login when nothing lies below it', false, 'navigate'],
+  ])('the login’s list has no login link, and a row %s', (_case, canGoBack, called) => {
+    const navigation = { navigate: jest.fn(), goBack: jest.fn(), canGoBack: () => canGoBack };
+    renderWithStore(
+      <SelectRegionScreen
+        {...({ ...props(), navigation } as unknown as NativeStackScreenProps<ParamListBase>)}
+      />,
+      { regions: { data: [MALAYSIA] } },
+    );
     expect(screen.queryByText('Have an Account? Login Instead')).toBeNull();
     fireEvent.press(screen.getByText('I want to send money from Malaysia'));
-    expect(navigate).toHaveBeenCalledWith('LoginScreen', undefined, { pop: true });
+    expect(navigation.goBack).toHaveBeenCalledTimes(called === 'goBack' ? 1 : 0);
+    if (called === 'navigate') expect(navigation.navigate).toHaveBeenCalledWith('LoginScreen');
+    else expect(navigation.navigate).not.toHaveBeenCalled();
   });
 });
 

@@ -40,8 +40,11 @@ function RegionList({ navigation, testID, forLogin }: RegionListProps) {
 
   const onRegion = (region: string) => {
     dispatch(setSelectedRegion(region));
-    if (forLogin) navigation.navigate(AUTH_ROUTES.LOGIN, undefined, { pop: true });
-    else navigation.navigate(SIGN_UP_ROUTES.REGISTER);
+    if (!forLogin) navigation.navigate(SIGN_UP_ROUTES.REGISTER);
+    // Back to the login it was opened from, which may be the registration navigator's own:
+    // naming the route here would stack a second login over that one.
+    else if (navigation.canGoBack()) navigation.goBack();
+    else navigation.navigate(AUTH_ROUTES.LOGIN);
   };
 
   const onOthers = () => {

@@ -1,4 +1,8 @@
+import * as Clipboard from 'expo-clipboard';
+
 import { shareSheet } from '@/platform/share/index.web';
+
+jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
 
 // The browser build's file layer, as the web bundle resolves it.
 jest.mock('@/platform/files', () => jest.requireActual('@/platform/files/index.web'));
@@ -8,22 +12,27 @@ const original = holder.navigator;
 
 afterEach(() => {
   holder.navigator = original;
+  jest.clearAllMocks();
 });
 
 describe('the browser share sheet', () => {
   it('hands the message to the Web Share API as its only text', async () => {
     const share = jest.fn(async () => undefined);
     holder.navigator = { share };
-    await shareSheet.shareMessage('Pickup code 4821 at any agent');
+    expect(shareSheet.hasSheet()).toBe(true);
+    await expect(shareSheet.shareMessage('Pickup code 4821 at any agent')).resolves.toBe('sheet');
     expect(share).toHaveBeenCalledWith({ text: 'Pickup code 4821 at any agent' });
+    expect(Clipboard.setStringAsync).not.toHaveBeenCalled();
   });
 
   test.each([
     ['a browser without the Web Share API', {}],
     ['no navigator at all', undefined],
-  ])('does nothing in %s', async (_name, navigator) => {
+  ])('puts the message on the clipboard in %s', async (_name, navigator) => {
     holder.navigator = navigator;
-    await expect(shareSheet.shareMessage('hello')).resolves.toBeUndefined();
+    expect(shareSheet.hasSheet()).toBe(false);
+    await expect(shareSheet.shareMessage('hello')).resolves.toBe('copied');
+    expect(Clipboard.setStringAsync).toHaveBeenCalledWith('hello');
   });
 });
 

@@ -19,6 +19,7 @@ import {
 import { ButtonPrimary } from '../buttons/ButtonPrimary';
 import { Snackbar } from '../modals/Snackbar';
 import { TranslateText } from '../text/TranslateText';
+import { COPIED_SNACK_MS, COPIED_TEXT } from './copiedSnack';
 import { ShareButton } from './ShareButton';
 
 export interface SharingProps {
@@ -34,8 +35,7 @@ export interface SharingProps {
   buttonText?: string;
 }
 
-export const COPIED_TEXT = 'Copied!';
-const COPIED_SNACK_MS = 2000;
+export { COPIED_TEXT } from './copiedSnack';
 
 /** A code or link in a one-line box, with Copy and Share. */
 export function Sharing({
@@ -59,9 +59,15 @@ export function Sharing({
 
   const share = () => {
     // Whether the user shared or not changes nothing here, and a sheet that fails to open is
-    // not worth a message.
+    // not worth a message. Where there is no sheet the message was copied, and that is said as
+    // a copy is.
     try {
-      shareSheet.shareMessage(message).catch(() => undefined);
+      shareSheet
+        .shareMessage(message)
+        .then((outcome) => {
+          if (outcome === 'copied') setOpen(true);
+        })
+        .catch(() => undefined);
     } catch {
       // The sheet could not even be asked for.
     }
