@@ -63,6 +63,9 @@ const SHARE_WITH_RECIPIENT = button('Share With Recipient', 'SHARE_RECEIPT');
 
 const COMPLETED_DESCRIPTION =
   'The transfer is completed. Your recipient should have received the funds by now.';
+// Cash waiting at the agent has not been received yet: the step says what brings it out.
+const CASH_READY_DESCRIPTION =
+  'Share the security code with your recipient to collect the cash at the pickup agent.';
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
@@ -194,7 +197,7 @@ function lastStep(
           ? {
               movementStatus: StatusState.PENDING,
               statusTitle: 'Your cash is ready for pickup!',
-              statusDescription: COMPLETED_DESCRIPTION,
+              statusDescription: CASH_READY_DESCRIPTION,
               primaryActionButton: button('Share Security Code', 'SHARE_SECURITY_CODE'),
             }
           : {

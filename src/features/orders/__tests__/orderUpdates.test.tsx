@@ -1,4 +1,5 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Share } from 'react-native';
 
 import { renderWithStore } from '@/core/store/testing/renderWithStore';
 import type { TransferOrder } from '@/features/transfer/types';
@@ -108,6 +109,41 @@ describe('the Updates tab', () => {
     expect(actions).toContainEqual({
       type: 'recentTransferState/shareReceipt',
       payload: { id: 43, fileName: 'PV43' },
+    });
+  });
+
+  test('cash waiting at the agent: the step says how it is collected, the sheet names the agent', async () => {
+    const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: 'sharedAction' });
+    const cashPickupDetails = {
+      csp_agent: 'ABC_BANK_BHD',
+      csp_agent_url: 'https://agents.example/abc',
+      csp_security_answer: 'PV-4242-0815',
+    };
+    renderWithStore(
+      <OrderUpdateScreen
+        data={anOrder('Cleared', {
+          beneficiaryBankAccount: { payout_method: 'CASH_PICKUP' } as never,
+        })}
+        navigation={navigation as never}
+      />,
+      { cashPickup: { orderId: 43, isLoading: false, isError: false, cashPickupDetails } },
+    );
+    expect(screen.getByText('Your cash is ready for pickup!')).toBeTruthy();
+    expect(
+      screen.getByText(
+        'Share the security code with your recipient to collect the cash at the pickup agent.',
+        { exact: false },
+      ),
+    ).toBeTruthy();
+    expect(screen.queryByText(/should have received the funds/)).toBeNull();
+
+    fireEvent.press(screen.getByText('Share Security Code'));
+    expect(screen.getByTestId('security-code-sheet-agent')).toHaveTextContent('ABC BANK BHD');
+    expect(screen.queryByText('ABC_BANK_BHD')).toBeNull();
+    fireEvent.press(screen.getByTestId('security-code-sheet-sharing-share-button'));
+    await act(async () => undefined);
+    expect(share.mock.calls[0][0]).toEqual({
+      message: expect.stringContaining('Please pickup at ABC BANK BHD any branch.'),
     });
   });
 

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { getBaseUrl, Service } from '@/core/net/services';
 import { AppConfig } from '@/core/config';
+import { getReadableAgentName } from '@/features/orders/readableAgentName';
 import { links } from '@/platform/links';
 import { ClickableLink } from '@/ui/components/buttons/ClickableLink';
 import { HorizontalDivider } from '@/ui/components/display/HorizontalDivider';
@@ -51,6 +52,8 @@ export function BottomSheetsCspSecurityCodeModal({
   const colors = useThemeColors();
   const uniqueId = `BottomSheetsCspSecurityCodeModal.${useId()}`;
   const body = [Typography.BODY_1, { color: colors.TEXT_SECONDARY }];
+  // The agent arrives as its code (ABC_BANK_BHD); the customer and the recipient read its name.
+  const agentName = getReadableAgentName(cspAgent);
   return (
     <PortalDoor uniqueId={uniqueId}>
       <BottomSheets
@@ -73,7 +76,7 @@ export function BottomSheetsCspSecurityCodeModal({
               testID={testID && `${testID}-sharing`}
               textToCopy={cspSecurityCode}
               buttonText="Copy Code"
-              message={securityCodeMessage(cspSecurityCode, cspAgent)}
+              message={securityCodeMessage(cspSecurityCode, agentName)}
             />
           </Section>
           <HorizontalDivider dashed />
@@ -91,11 +94,11 @@ export function BottomSheetsCspSecurityCodeModal({
                   if (isWebPage(cspLink)) links.openURL(cspLink).catch(() => undefined);
                 }}
               >
-                {cspAgent}
+                {agentName}
               </ClickableLink>
               <TranslateText style={body}>branch</TranslateText>
             </View>
-            <View style={styles.row}>
+            <View style={styles.bullet}>
               <TranslateText style={body}>{'\u2022'}</TranslateText>
               <TranslateText style={[body, styles.shrink]}>
                 The recipient will need to collect the cash physically from the locations provided.
@@ -112,5 +115,7 @@ const styles = StyleSheet.create({
   content: { gap: GAP.g_16 },
   block: { gap: GAP.g_8 },
   row: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', gap: GAP.g_4 },
-  shrink: { flexShrink: 1 },
+  // The bullet stays beside its sentence however the sentence wraps.
+  bullet: { flexDirection: 'row', alignItems: 'flex-start', gap: GAP.g_4 },
+  shrink: { flex: 1 },
 });
