@@ -341,6 +341,9 @@ export {
 export const DEMO_CONFLICT_ORDER_AMOUNT = 4090;
 export const DEMO_CONFLICT_MESSAGE =
   'An order of the same amount to this recipient is already being processed.';
+/** The refusal (409) of an order whose rate is no longer held for the customer. */
+export const DEMO_RATE_NOT_HELD_MESSAGE =
+  'The rate of this order is no longer held for you. Please get a new quote and try again.';
 
 /** The seeded logins (listed in the README for whoever tries the demo build). */
 export const DEMO_PASSWORD = 'Parvela123!';

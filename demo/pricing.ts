@@ -36,29 +36,45 @@ export interface RateMarket {
   /**
    * Relative moves of the market, taken in turn (round and round) by each fresh hold: the first
    * hold takes the first move, the first renewal the second… (-0.0015 is 0.15 % less). Empty:
-   * the market stands still and every quote gets the customer rate.
+   * the market stands still and every hold gets the customer rate; a hold still lapses.
    */
   rateMoves: number[];
   rateHolds: Record<string, RateHold>;
 }
 
+/** The hold of one customer and pair while it lasts; undefined once it has lapsed or before. */
+export function liveHold(
+  market: RateMarket,
+  key: string,
+  now: number = Date.now(),
+): RateHold | undefined {
+  const hold = market.rateHolds[key];
+  return hold && now - hold.since < RATE_HOLD_MS ? hold : undefined;
+}
+
 /**
  * The rate quoted to one customer for one pair (`key`). A quote and the final calculations that
  * follow it share the rate held; once the hold has lapsed, the next request meets the market's
- * next move. Undefined for an unknown pair.
+ * next move. A quote (`requote`) holds the rate for 15 minutes from then, as the app counts its
+ * window from each quote; a final calculation only reads the hold. Undefined for an unknown pair.
  */
 export function heldRate(
   market: RateMarket,
   key: string,
   rate: number | null,
   now: number = Date.now(),
+  requote = false,
 ): number | undefined {
   if (rate === null) return undefined;
-  if (market.rateMoves.length === 0) return rate;
+  const live = liveHold(market, key, now);
+  if (live) {
+    if (requote) live.since = now;
+    return live.rate;
+  }
   const hold = market.rateHolds[key];
-  if (hold && now - hold.since < RATE_HOLD_MS) return hold.rate;
   const renewals = hold ? hold.renewals + 1 : 0;
-  const move = market.rateMoves[renewals % market.rateMoves.length] ?? 0;
+  const move =
+    market.rateMoves.length === 0 ? 0 : (market.rateMoves[renewals % market.rateMoves.length] ?? 0);
   const moved = Number((rate * (1 + move)).toPrecision(6));
   market.rateHolds[key] = { rate: moved, since: now, renewals };
   return moved;

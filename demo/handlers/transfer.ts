@@ -5,6 +5,7 @@ import { openComplianceOrder } from '../complianceRoads';
 import {
   DEMO_CONFLICT_MESSAGE,
   DEMO_CONFLICT_ORDER_AMOUNT,
+  DEMO_RATE_NOT_HELD_MESSAGE,
   db,
   type DemoBeneficiary,
   type DemoCoupon,
@@ -13,7 +14,7 @@ import {
   type DemoTransferCurrency,
   type DemoUser,
 } from '../db';
-import { customerRate, heldRate, roundTo } from '../pricing';
+import { customerRate, heldRate, liveHold, roundTo } from '../pricing';
 
 import { sessionUser } from './auth';
 import { jsonBody, unauthenticated } from './util';
@@ -458,6 +459,8 @@ function regionHandlers(region: string, base: string) {
       : null;
   };
   const malformed = () => refused('The request body must be a JSON object.');
+  const holdKey = (user: DemoUser, from: unknown, to: unknown) =>
+    `${region}/${user.account_id}/${String(from)}/${String(to)}`;
 
   async function quoteOrCalculation(request: Request, user: DemoUser, withDetail: boolean) {
     const body = await readBody(request);
@@ -475,8 +478,10 @@ function regionHandlers(region: string, base: string) {
     // The customer's rate is held while a quote lasts; asked for afresh, it may have moved.
     const rate = heldRate(
       db,
-      `${region}/${user.account_id}/${from}/${to}`,
+      holdKey(user, from, to),
       customerRate(db.usdPerUnit, from, to),
+      Date.now(),
+      !withDetail,
     );
     const priced = price(from, to, decimals, body.amount as number, body.direction, rate);
     if (!priced) return directionRefused();
@@ -541,6 +546,8 @@ function regionHandlers(region: string, base: string) {
           .filter((coupon) => coupon.end_date >= today())
           .filter((coupon) => !from || !coupon.from || coupon.from === from)
           .filter((coupon) => !to || !coupon.to || coupon.to === to)
+          // A coupon the customer has used is no longer theirs to pick.
+          .filter((coupon) => !usedBy(user, coupon))
           .map(({ code, description, end_date }) => ({ code, description, end_date }));
         return json(list);
       }),
@@ -695,6 +702,14 @@ function regionHandlers(region: string, base: string) {
           agent ??= agents[0];
         }
 
+        // An order keeps the rate quoted to the customer only while it is held for them: once
+        // the hold has lapsed, or for a rate never quoted, it is refused as a conflict and the
+        // customer asks for a new quote.
+        const hold = liveHold(db, holdKey(user, body.sending_currency, body.receiving_currency));
+        const agreed = coupon?.type === 'rate' ? coupon.amount : hold?.rate;
+        if (!hold || body.rate !== agreed) {
+          return HttpResponse.json({ message: DEMO_RATE_NOT_HELD_MESSAGE }, { status: 409 });
+        }
         if (sending === DEMO_CONFLICT_ORDER_AMOUNT) {
           return HttpResponse.json({ message: DEMO_CONFLICT_MESSAGE }, { status: 409 });
         }

@@ -17,6 +17,7 @@ import {
   DEMO_COMPLIANCE_ORDER_AMOUNT,
   DEMO_CONFLICT_MESSAGE,
   DEMO_CONFLICT_ORDER_AMOUNT,
+  DEMO_RATE_NOT_HELD_MESSAGE,
   DEMO_SESSION_TOKEN,
   DEMO_USER_ID,
 } from '@demo/db';
@@ -196,6 +197,49 @@ describe('order creation', () => {
     workers.store.dispatch({ type: modal.primaryDispatchAction! });
     expect(transfer().submittedTransfer).toEqual({ data: {}, isLoading: false, isError: false });
   });
+});
+
+describe('a rate no longer held', () => {
+  test.each([
+    ['a still market', []],
+    ['a moving market', [0, -0.0015]],
+  ])(
+    'in %s is refused as a conflict; the renewed quote takes the order through',
+    async (_case, moves) => {
+      db.rateMoves = moves;
+      await composeOrder();
+      // The typed amount's own quote, and the figures it asks for again, have arrived.
+      await waitFor(async () => (await posted('/calculation-detail')).length === 2);
+      await waitFor(() => !transfer().finalCalculator.isLoading);
+      const held = transfer().finalCalculator.rate;
+      const seeded = db.orders.length;
+
+      jest.spyOn(Date, 'now').mockReturnValue(Date.now() + 15 * 60_000);
+      workers.store.dispatch(createTransfer());
+      await waitFor(() => transfer().submittedTransfer.isError);
+      const { modal } = workers.store.getState();
+      expect(modal).toMatchObject({
+        open: true,
+        title: 'Error Creating Order',
+        description: DEMO_RATE_NOT_HELD_MESSAGE,
+      });
+      expect(db.orders).toHaveLength(seeded);
+      workers.store.dispatch({ type: modal.primaryDispatchAction! });
+
+      // The expiry's "Okay": a new quote, whose figures reach the summary.
+      workers.store.dispatch(getQuote({ direction: 'send', shouldRefreshRate: true }));
+      await waitFor(async () => (await posted('/calculation-detail')).length === 3);
+      await waitFor(() => !transfer().finalCalculator.isLoading);
+      workers.store.dispatch(createTransfer());
+      await waitFor(() => transfer().submittedTransfer.data.id !== undefined);
+
+      const rates = (await posted('/transfers')).map(
+        (seen) => (seen.body as { rate: number }).rate,
+      );
+      expect(rates).toEqual([held, transfer().finalCalculator.rate]);
+      expect(rates[1] === held).toBe(moves.length === 0);
+    },
+  );
 });
 
 describe('payment methods', () => {

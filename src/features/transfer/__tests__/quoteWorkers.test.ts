@@ -123,7 +123,7 @@ describe('quotes', () => {
     expect(ofType(updateQuote.type)).toHaveLength(0);
   });
 
-  test('with a moving market a rate is held for 15 minutes, then renewed at the next move', async () => {
+  test('with a moving market a rate is held for 15 minutes from each quote, then renewed at the next move', async () => {
     const { store, ofType } = workers;
     db.rateMoves = [0, -0.0015];
     const start = Date.now();
@@ -140,7 +140,9 @@ describe('quotes', () => {
     store.dispatch(updateAmountByRate({ direction: 'send', amount: 100000 }));
     expect(await quoteAt(start)).toBe(MYR_TO_SGD);
     expect(await quoteAt(start + 14 * 60_000)).toBe(MYR_TO_SGD);
-    const renewed = await quoteAt(start + 15 * 60_000);
+    // Each quote holds the rate afresh, as the app counts its 15 minutes from each quote.
+    expect(await quoteAt(start + 28 * 60_000)).toBe(MYR_TO_SGD);
+    const renewed = await quoteAt(start + 43 * 60_000);
     expect(renewed).toBe(Number((MYR_TO_SGD * (1 - 0.0015)).toPrecision(6)));
     expect(store.getState().transfer.calculator.receivingAmount).toBe(
       getAbsoluteAmount(roundTo(1000 * renewed, 2)),

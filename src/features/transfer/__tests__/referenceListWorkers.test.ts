@@ -7,7 +7,7 @@ import {
 } from '@/core/store/testing/sagaHarness';
 import { AUTHENTICATION_BEARER_KEY } from '@/core/storageKeys';
 import { keychain } from '@/platform/keychain';
-import { DEMO_SESSION_TOKEN } from '@demo/db';
+import { DEMO_SESSION_TOKEN, DEMO_USER_ID } from '@demo/db';
 import { addFault, db, type Fault } from '@demo/testing';
 
 import { couponRuntime } from '../couponSagas';
@@ -202,6 +202,28 @@ describe('coupon list', () => {
     expect(store.getState().coupon.couponsData.map((coupon) => coupon.code)).toEqual(['WELCOME10']);
     const [request] = await requests.to('/coupons');
     expect(Object.fromEntries(request.url.searchParams)).toEqual({ from: 'MYR', to: 'IDR' });
+  });
+
+  const useSave5 = (status: string) => {
+    const order = db.orders.find((entry) => entry.account_id === DEMO_USER_ID)!;
+    order.couponCode = 'SAVE5';
+    order.order.status = status;
+  };
+  test.each([
+    ['as seeded, without the one already used', () => {}, true],
+    ['after an order that used one', () => useSave5('Pending Payment'), false],
+    ['after that order was cancelled', () => useSave5('Cancelled'), true],
+  ])('lists the coupons still to be used: %s', async (_case, before, listsSave5) => {
+    before();
+    const { store } = workers;
+    store.dispatch(getCoupons({ from: 'MYR', to: 'SGD' }));
+    await waitFor(() => !store.getState().coupon.isLoading);
+    const codes = store.getState().coupon.couponsData.map((coupon) => coupon.code);
+    expect(codes).toEqual(
+      ['WELCOME10', 'SGDBOOST', 'SAVE5', 'FLASHSGD'].filter(
+        (code) => listsSave5 || code !== 'SAVE5',
+      ),
+    );
   });
 
   test('an empty answer is stored as the list, not as a failure', async () => {
