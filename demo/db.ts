@@ -1381,6 +1381,7 @@ function seedReferrals(): Record<number, DemoReferral> {
 }
 
 function seed(): DemoDb {
+  const transfers = transferSeed(Date.now());
   return {
     supportedRegions: [
       { region: 'MY', name: 'Malaysia', currency: 'MYR' },
@@ -1394,7 +1395,13 @@ function seed(): DemoDb {
       { key: 'minimum_rn_version', val: 100 },
     ],
     inboxIndex: { [DEMO_USER_ID]: { unread: 3 } },
-    inboxMessages: seedInboxMessages(DEMO_USER_ID, DEMO_NO_IMAGE_USER_ID),
+    inboxMessages: seedInboxMessages(
+      DEMO_USER_ID,
+      DEMO_NO_IMAGE_USER_ID,
+      transfers.orders
+        .filter((entry) => entry.account_id === DEMO_USER_ID)
+        .map((entry) => entry.order),
+    ),
     announcements: seedAnnouncements(),
     countries: [
       { name: 'Malaysia', calling_code: '60', iso_3166_2: 'MY' },
@@ -1693,7 +1700,7 @@ function seed(): DemoDb {
     promotions: seedPromotions(),
     couponlessAccounts: [DEMO_COUPONLESS_USER_ID],
     reports: [],
-    ...transferSeed(Date.now()),
+    ...transfers,
     rateMoves: [],
     rateHolds: {},
     complianceOrders: [],

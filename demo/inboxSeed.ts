@@ -49,20 +49,56 @@ export function inboxPictureUrl(name: string): string {
   return `${demo.MY_PVX}/inbox/pictures/${name}.svg`;
 }
 
-type Seed = Omit<DemoInboxMessage, 'messageId' | 'userId'>;
+/** What a message about one order says of it; the seeded orders give the facts. */
+export interface InboxOrderFacts {
+  id: number;
+  status: string;
+  sending_amount: number;
+  sending_currency: string;
+  beneficiaryBankAccount: { account_title: string; country: { name: string } };
+}
+
+/** The orders the seeded messages tell of (see db.ts). */
+export const DEMO_INBOX_ORDER_IDS = {
+  cashReady: 42,
+  cleared: 9001,
+  processed: 9003,
+} as const;
+
+type Seed = Omit<DemoInboxMessage, 'messageId' | 'userId'> & {
+  /** A message about one order names it as it is, and its button opens it. */
+  about?: {
+    orderId: number;
+    says: (order: InboxOrderFacts) => { title?: string; body: string };
+  };
+};
+
+const sent = (order: InboxOrderFacts) =>
+  `${order.sending_currency} ${order.sending_amount.toLocaleString('en-US', {
+    minimumFractionDigits: 2,
+    maximumFractionDigits: 2,
+  })}`;
+const recipientOf = (order: InboxOrderFacts) => order.beneficiaryBankAccount.account_title;
+const countryOf = (order: InboxOrderFacts) => order.beneficiaryBankAccount.country.name;
+const VIEW_TRANSFER = 'View transfer';
 
 // Newest first, as the server lists them. Times carry no zone: they read as the device's time.
 const CUSTOMER_MESSAGES: Seed[] = [
   {
     title: DEMO_INBOX_FIRST_TITLE,
-    body: 'MYR 1,000.00 to Siti Nurhaliza has been credited to the recipient.',
+    body: '',
     createdAt: '2024-03-03T14:05:00',
     isRead: false,
     data: {
       notificationType: 'SUCCESS_TRANSFER',
       appIcon: inboxPictureUrl('transfer'),
-      ctaText: 'View transfer',
-      ctaDeepLink: 'parvela://transfer/details/42',
+      ctaText: VIEW_TRANSFER,
+    },
+    about: {
+      orderId: DEMO_INBOX_ORDER_IDS.cashReady,
+      says: (order) => ({
+        body: `${sent(order)} to ${recipientOf(order)} is ready to be collected at the pickup agent.`,
+      }),
     },
   },
   {
@@ -105,11 +141,18 @@ const CUSTOMER_MESSAGES: Seed[] = [
     data: { notificationType: 'SUPPORT' },
   },
   {
-    title: 'MYR 250.00 sent to Ravi Kumar',
-    body: 'Your transfer to India has been credited.',
+    title: '',
+    body: '',
     createdAt: '2024-02-20T10:00:00',
     isRead: true,
-    data: { notificationType: 'SUCCESS_TRANSFER' },
+    data: { notificationType: 'SUCCESS_TRANSFER', ctaText: VIEW_TRANSFER },
+    about: {
+      orderId: DEMO_INBOX_ORDER_IDS.processed,
+      says: (order) => ({
+        title: `${sent(order)} sent to ${recipientOf(order)}`,
+        body: `Your transfer to ${countryOf(order)} is on its way.`,
+      }),
+    },
   },
   {
     title: 'Scheduled maintenance',
@@ -125,11 +168,18 @@ const CUSTOMER_MESSAGES: Seed[] = [
     data: { notificationType: 'PROMOTION' },
   },
   {
-    title: 'MYR 500.00 sent to Maria Santos',
-    body: 'Your transfer to the Philippines has been credited.',
+    title: '',
+    body: '',
     createdAt: '2024-02-10T09:15:00',
     isRead: true,
-    data: { notificationType: 'SUCCESS_TRANSFER' },
+    data: { notificationType: 'SUCCESS_TRANSFER', ctaText: VIEW_TRANSFER },
+    about: {
+      orderId: DEMO_INBOX_ORDER_IDS.cleared,
+      says: (order) => ({
+        title: `${sent(order)} sent to ${recipientOf(order)}`,
+        body: `Your transfer to ${countryOf(order)} has been credited.`,
+      }),
+    },
   },
   {
     title: 'Please confirm your address',
@@ -154,11 +204,31 @@ const CUSTOMER_MESSAGES: Seed[] = [
   },
 ];
 
-export function seedInboxMessages(customerId: number, otherId: number): DemoInboxMessage[] {
+/** A message about an order, written from the order itself, with the link that opens it. */
+function aboutOrder(
+  { about, ...message }: Seed,
+  orders: readonly InboxOrderFacts[],
+): Omit<DemoInboxMessage, 'messageId' | 'userId'> {
+  const data = message.data ? { ...message.data } : undefined;
+  const order = about && orders.find((entry) => entry.id === about.orderId);
+  if (!about || !order) return { ...message, data };
+  const { title = message.title, body } = about.says(order);
+  return {
+    ...message,
+    title,
+    body,
+    data: { ...data, ctaDeepLink: `parvela://transfer/details/${order.id}` },
+  };
+}
+
+export function seedInboxMessages(
+  customerId: number,
+  otherId: number,
+  orders: readonly InboxOrderFacts[],
+): DemoInboxMessage[] {
   return [
     ...CUSTOMER_MESSAGES.map((message, index) => ({
-      ...message,
-      data: message.data ? { ...message.data } : undefined,
+      ...aboutOrder(message, orders),
       messageId: DEMO_INBOX_FIRST_ID + index,
       userId: customerId,
     })),

@@ -308,3 +308,23 @@ describe('another customer on the same device', () => {
     expect(configs().inbox?.unread).toBe(1);
   });
 });
+
+test('each seeded message that links to a transfer tells of that very order', () => {
+  const linked = db.inboxMessages
+    .filter((message) => message.userId === DEMO_USER_ID)
+    .flatMap((message) => {
+      const id = /^parvela:\/\/transfer\/details\/(\d+)$/.exec(message.data?.ctaDeepLink ?? '');
+      return id ? [{ message, id: Number(id[1]) }] : [];
+    });
+  expect(linked.length).toBeGreaterThanOrEqual(3);
+  for (const { message, id } of linked) {
+    const order = db.orders.find(
+      (entry) => entry.account_id === DEMO_USER_ID && entry.order.id === id,
+    )?.order;
+    const text = `${message.title} ${message.body}`;
+    expect(text).toContain(order?.beneficiaryBankAccount.account_title);
+    expect(text).toContain(
+      `${order?.sending_currency} ${order?.sending_amount.toLocaleString('en-US', { minimumFractionDigits: 2 })}`,
+    );
+  }
+});
