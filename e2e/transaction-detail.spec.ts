@@ -39,6 +39,13 @@ async function addFault(page: Page, fault: Record<string, unknown>) {
   }, fault);
 }
 
+/** The page as a browser without a share sheet (no Web Share API) shows it. */
+function withoutShareSheet(page: Page) {
+  return page.addInitScript(() => {
+    Object.defineProperty(Navigator.prototype, 'share', { value: undefined, configurable: true });
+  });
+}
+
 /** Signed in on Home, then the order's detail opened by its link, with its tabs drawn. */
 async function openOrder(page: Page, id: number) {
   await reachTabs(page);
@@ -68,11 +75,12 @@ test('"parvela://transfer/details/42" loads the order behind a placeholder; Back
   await expect(page.getByTestId('bottom-tab-bar')).toBeVisible();
 });
 
-test('a cleared cash pickup shows its agent and code; "Copy Code" fills the clipboard', async ({
+test('a cleared cash pickup shows its agent and code; "Copy Code" fills the clipboard, and so does Share without a share sheet', async ({
   page,
   context,
 }) => {
   await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+  await withoutShareSheet(page);
   const requests = recordRequests(page);
   await openOrder(page, DEMO_CASH_CLEARED_ORDER_ID);
   await expect(page.getByText('Your cash is ready for pickup!', { exact: true })).toBeVisible();
@@ -86,11 +94,20 @@ test('a cleared cash pickup shows its agent and code; "Copy Code" fills the clip
   await sheet.getByText('Copy Code', { exact: true }).click();
   await expect(page.getByText('Copied!', { exact: true })).toBeVisible();
   expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(DEMO_CASH_CLEARED_CODE);
+  // The agent reads as its name, in the sheet and in the message the recipient gets.
+  await expect(page.getByTestId('security-code-sheet-agent')).toHaveText('ABC BANK BHD');
+  await expect(page.getByText('Copied!', { exact: true })).toHaveCount(0, { timeout: 5000 });
+  await page.getByTestId('security-code-sheet-sharing-share-button').click();
+  await expect(page.getByText('Copied!', { exact: true })).toBeVisible();
+  expect(await page.evaluate(() => navigator.clipboard.readText())).toContain(
+    `the cash pickup code is ${DEMO_CASH_CLEARED_CODE}, Please pickup at ABC BANK BHD any branch.`,
+  );
   await page.getByTestId('security-code-sheet-close-button').click();
   await expect(sheet.getByText('Your Security Code', { exact: true })).toBeHidden();
 
   await tab(page, 'Details').click();
-  await expect(page.getByText('ABC BANK BHD', { exact: true })).toBeVisible();
+  // The closed sheet keeps its own "ABC BANK BHD" in the page, out of sight.
+  await expect(page.getByTestId('order-pickup-agent-description')).toHaveText('ABC BANK BHD');
   await expect(
     page.getByTestId('order-security-answer').getByText(DEMO_CASH_CLEARED_CODE, { exact: true }),
   ).toBeVisible();
@@ -157,9 +174,12 @@ for (const [status, id] of [
   });
 }
 
-test('"Download Receipt" saves "<reference>.pdf" fetched without the token; "Share Receipt" shows no snack', async ({
+test('"Download Receipt" saves "<reference>.pdf" fetched without the token; "Share Receipt" without a share sheet copies its address', async ({
   page,
+  context,
 }) => {
+  await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+  await withoutShareSheet(page);
   const requests = recordRequests(page);
   await openOrder(page, DEMO_PROCESSED_ORDER_ID);
   await tab(page, 'Details').click();
@@ -183,13 +203,21 @@ test('"Download Receipt" saves "<reference>.pdf" fetched without the token; "Sha
     timeout: 8000,
   });
 
+  let downloads = 0;
+  page.on('download', () => {
+    downloads += 1;
+  });
   await page.getByText('Get Receipt', { exact: true }).click();
   await page.getByText('Share Receipt', { exact: true }).click();
-  await expect
-    .poll(() => requests.lines().filter((line) => line === `GET /receipts/${reference}.pdf`).length)
-    .toBe(2);
-  await page.waitForTimeout(500);
+  await expect(page.getByText('Copied!', { exact: true })).toBeVisible();
+  expect(await page.evaluate(() => navigator.clipboard.readText())).toMatch(
+    new RegExp(`^https://[^ ]+/receipts/${reference}\\.pdf$`),
+  );
   await expect(page.getByText('Saved to your Document!', { exact: true })).toHaveCount(0);
+  expect(requests.lines().filter((line) => line === `GET /receipts/${reference}.pdf`)).toHaveLength(
+    1,
+  );
+  expect(downloads).toBe(0);
 });
 
 test('a receipt PDF answering 404 shows the error snack and saves nothing', async ({ page }) => {
