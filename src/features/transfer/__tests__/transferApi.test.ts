@@ -12,6 +12,7 @@ import {
   DEMO_CASH_PICKUP_RECIPIENT_ID,
   DEMO_SOME_AGENT,
   DEMO_AGENT_WITHOUT_PAGE,
+  DEMO_RATE_NOT_HELD_MESSAGE,
   DEMO_SESSION_TOKEN,
 } from '@demo/db';
 import { db } from '@demo/testing';
@@ -62,6 +63,12 @@ const ORDER: CreateTransferRequest = {
   beneficiary_remarks: '',
   midrate_type: 0,
 };
+
+/** The order at the rate a quote has just held for the customer, as the app sends it. */
+async function quotedOrder(extra: Partial<CreateTransferRequest> = {}) {
+  const { data } = await getQuoteRate(QUOTE);
+  return { ...ORDER, rate: data!.rate, ...extra };
+}
 
 /** The status and message of a refused request. */
 async function refusal(request: Promise<unknown>) {
@@ -157,9 +164,23 @@ describe('quotes and checks', () => {
 });
 
 describe('orders', () => {
+  test.each([
+    ['a rate other than the one held', { rate: 0.3 }, 0],
+    ['the held rate once its 15 minutes are over', {}, 15 * 60_000],
+  ])('%s is refused as a conflict and stores nothing', async (_case, extra, later) => {
+    const order = await quotedOrder(extra);
+    const before = db.orders.length;
+    const clock = jest.spyOn(Date, 'now').mockReturnValue(Date.now() + later);
+    const answer = await refusal(postCreateTransfer(order));
+    // Back to the real time at once: the demo's next seed reads it.
+    clock.mockRestore();
+    expect(answer).toEqual({ status: 409, message: DEMO_RATE_NOT_HELD_MESSAGE });
+    expect(db.orders).toHaveLength(before);
+  });
+
   test('a created order is read back by id and heads the recent and paged lists', async () => {
     const before = db.orders.length;
-    const { data: created } = await postCreateTransfer(ORDER);
+    const { data: created } = await postCreateTransfer(await quotedOrder());
     expect(created).toMatchObject({
       status: 'Pending Payment',
       payable_amount: 1008,
@@ -189,18 +210,15 @@ describe('orders', () => {
     });
     const before = db.orders.length;
     expect(
-      (await refusal(postCreateTransfer({ ...ORDER, receiving_currency: 'JPY' }))).status,
+      (await refusal(postCreateTransfer(await quotedOrder({ receiving_currency: 'JPY' })))).status,
     ).toBe(422);
     expect(db.orders).toHaveLength(before);
   });
 
   test('a coupon serves a customer once: afterwards it is answered as not valid', async () => {
     const apply = { code: 'WELCOME10', from: 'MYR', to: 'SGD', amount: 1000 };
-    const { data: created } = await postCreateTransfer({
-      ...ORDER,
-      is_coupon_applied: true,
-      coupon_code: 'WELCOME10',
-    });
+    const withCoupon = await quotedOrder({ is_coupon_applied: true, coupon_code: 'WELCOME10' });
+    const { data: created } = await postCreateTransfer(withCoupon);
     expect(created).toMatchObject({
       payable_amount: 998,
       couponRedeem: { type: 'amount', amount: 10 },
@@ -209,11 +227,7 @@ describe('orders', () => {
       valid: false,
       message: 'You have already used this coupon.',
     });
-    const again = postCreateTransfer({
-      ...ORDER,
-      is_coupon_applied: true,
-      coupon_code: 'WELCOME10',
-    });
+    const again = postCreateTransfer(withCoupon);
     expect(await refusal(again)).toEqual({
       status: 422,
       message: 'You have already used this coupon.',
