@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { REFERRAL_ARTICLE_URL, REFERRAL_CATEGORY_URL } from '@/core/config';
-import { showSnack } from '@/app/feedback/snackSlice';
+import { showSnack } from '@/core/feedback/snackSlice';
 import { links } from '@/platform/links';
 import { shareSheet } from '@/platform/share';
 import { TouchableDetailsItem } from '@/ui/components/display/TouchableDetailsItem';

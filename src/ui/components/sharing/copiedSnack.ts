@@ -1,4 +1,4 @@
-import type { SnackPayload } from '@/app/feedback/types';
+import type { SnackPayload } from '@/core/feedback/types';
 
 /** Shown untranslated in every language. */
 export const COPIED_TEXT = 'Copied!';
