@@ -109,8 +109,9 @@ test('forgot password: an empty address is refused, a known one gets the check-e
     `We sent a password reset link to ${DEMO_EMAIL}.`,
   );
   await page.getByTestId('check-forgot-password-back-to-login').click();
-  // The stack keeps the first e-mail step underneath; the one shown is the newest.
-  await expect(page.getByTestId('login-screen').last()).toBeVisible();
+  // Back to the e-mail step it came from, not a second one over it.
+  await expect(page.getByTestId('login-screen')).toHaveCount(1);
+  await expect(page.getByTestId('login-screen')).toBeVisible();
 });
 
 test('"parvela://transfer/details/42" opens the transaction detail only while signed in', async ({
@@ -154,6 +155,16 @@ const WAYS_IN: [string, (page: Page) => Promise<void>][] = [
       await page.getByTestId('login-region-header-button').click();
       await page.getByText('Have an Account? Login Instead', { exact: true }).click();
       await expect(page.getByTestId('region-screen')).toHaveCount(0);
+    },
+  ],
+  [
+    'the forgotten password’s "Back to Login"',
+    async (page) => {
+      await page.getByTestId('login-forgot-password').click();
+      await page.getByTestId('forgot-password-email-text-input').fill(DEMO_EMAIL);
+      await page.getByTestId('forgot-password-submit').click();
+      await page.getByTestId('check-forgot-password-back-to-login').click();
+      await expect(page.getByTestId('check-forgot-password-email-screen')).toHaveCount(0);
     },
   ],
 ];

@@ -107,6 +107,32 @@ describe('CheckForgotPasswordEmailScreen', () => {
   });
 });
 
+// Only one login is ever mounted: "Back to Login" returns to the one below, wherever it stands.
+test.each([
+  [
+    'the registration’s first screen',
+    ['RegisterStack:LoginScreen', 'ForgotPasswordScreen', 'CheckForgotPasswordEmail'],
+    2,
+  ],
+  ['the login tree’s own', ['LoginScreen', 'ForgotPasswordScreen', 'CheckForgotPasswordEmail'], 2],
+  ['no login at all', ['SecondaryLoginScreen', 'CheckForgotPasswordEmail'], null],
+])('"Back to Login" over %s', (_case, stack, popped) => {
+  const routes = stack.map((entry) => {
+    const [name, nested] = entry.split(':');
+    return nested ? { name, state: { index: 0, routes: [{ name: nested }] } } : { name };
+  });
+  const navigation = { ...fakeNavigation(), getState: () => ({ routes }), dispatch: jest.fn() };
+  renderWithStore(<CheckForgotPasswordEmailScreen {...screenProps(navigation)} />);
+  fireEvent.press(screen.getByTestId('check-forgot-password-back-to-login'));
+  if (popped === null) {
+    expect(navigation.navigate).toHaveBeenCalledWith('LoginScreen');
+    expect(navigation.dispatch).not.toHaveBeenCalled();
+  } else {
+    expect(navigation.dispatch).toHaveBeenCalledWith({ type: 'POP', payload: { count: popped } });
+    expect(navigation.navigate).not.toHaveBeenCalled();
+  }
+});
+
 describe('LoginScreen', () => {
   it('an empty e-mail shows "Email is required" and dispatches nothing', () => {
     const navigation = fakeNavigation();

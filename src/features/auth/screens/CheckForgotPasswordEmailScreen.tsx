@@ -9,8 +9,7 @@ import { Typography } from '@/ui/components/text/Typography';
 import { GAP, PADDING, useThemeColors } from '@/ui/theme';
 
 import { AuthHeader } from '../components/AuthHeader';
-import { useAuthHeaderNavigation } from '../components/useAuthHeaderNavigation';
-import { AUTH_ROUTES } from '../constants';
+import { backToLogin, useAuthHeaderNavigation } from '../components/useAuthHeaderNavigation';
 
 const VERIFY_EMAIL_PICTURE = require('@/assets/verify-email.png');
 
@@ -60,7 +59,7 @@ export function CheckForgotPasswordEmailScreen({ navigation, route }: Props) {
         </Typography>
         <ButtonPrimary
           testID="check-forgot-password-back-to-login"
-          onPress={() => navigation.navigate(AUTH_ROUTES.LOGIN)}
+          onPress={() => backToLogin(navigation)}
         >
           Back to Login
         </ButtonPrimary>
