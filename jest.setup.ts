@@ -111,6 +111,9 @@ jest.mock('expo-file-system/legacy', () => ({
   documentDirectory: 'file:///docs/',
   downloadAsync: jest.fn(async (_url: string, fileUri: string) => ({ status: 200, uri: fileUri })),
   deleteAsync: jest.fn(async () => undefined),
+  EncodingType: { UTF8: 'utf8', Base64: 'base64' },
+  // A picked file reads as a PDF unless a test says otherwise.
+  readAsStringAsync: jest.fn(async () => 'JVBERi0xLjQK'),
 }));
 beforeEach(() => {
   jest.clearAllMocks();

@@ -24,6 +24,9 @@ export const CREDENTIAL_ACTION_TYPES = [
   'signUpState/submitOtpCode',
 ];
 
+/** Actions whose whole payload is a credential: recorded, with the payload masked. */
+export const CREDENTIAL_PAYLOAD_ACTION_TYPES = ['authState/setAppCheckToken'];
+
 // Words that mark a field name as holding a credential, anywhere in an action or in the state
 // ("password_confirmation", "pinCode", "accessToken", "security_phrase", "otp").
 const CREDENTIAL_WORDS = new Set([
@@ -80,6 +83,14 @@ const PERSONAL_WORDS = new Set([
   'nric',
   'iban',
   'username',
+  'nickname',
+  // Free text the customer writes (notes and remarks for the recipient) may say anything.
+  'note',
+  'notes',
+  'remark',
+  'remarks',
+  'comment',
+  'comments',
 ]);
 const NAME_QUALIFIERS = new Set([
   'full',
@@ -117,8 +128,25 @@ function isPersonalField(key: string): boolean {
     .split(/[\s_\-.]+/);
   if (words.some((word) => PERSONAL_WORDS.has(word))) return true;
   if (words.includes('name') && words.some((word) => NAME_QUALIFIERS.has(word))) return true;
+  // The name an account is held under ("account_title", "accountTitle").
+  if (words.includes('title') && words.includes('account')) return true;
   const isNumber = words.includes('number') || words.includes('no');
   return isNumber && words.some((word) => DOCUMENT_WORDS.has(word));
+}
+
+// A record that is someone's account (a recipient, a sender account, the recipient stored with an
+// order): its bare `name` is a person's, and the bank it names is that person's bank.
+const PERSON_ACCOUNT_KEYS = [
+  'account_number',
+  'account_holder_name',
+  'account_title',
+  'payout_method',
+];
+// Where the customer's own chosen bank is kept ("selectedBank").
+const PERSONAL_BANK_KEYS = new Set(['selectedBank']);
+
+function isPersonAccount(value: object): boolean {
+  return PERSON_ACCOUNT_KEYS.some((key) => key in value);
 }
 
 const EMAIL_IN_TEXT = /[^\s@"'<>()]+@[^\s@"'<>()]+\.[^\s@"'<>()]+/g;
@@ -170,6 +198,7 @@ export function scrubForReport<T>(
   depth = 0,
   seen = new WeakSet<object>(),
   listLimit = Number.POSITIVE_INFINITY,
+  ownedByPerson = false,
 ): T {
   if (typeof value === 'string') return value.replace(EMAIL_IN_TEXT, REDACTED) as T;
   if (value === null || typeof value !== 'object') return value;
@@ -182,14 +211,23 @@ export function scrubForReport<T>(
     const left = value.length - kept.length;
     return (left > 0 ? [...kept, `… ${left} more`] : kept) as unknown as T;
   }
+  const person = ownedByPerson || isPersonAccount(value);
   const copy: Record<string, unknown> = {};
   for (const [key, item] of Object.entries(value as Record<string, unknown>)) {
-    copy[key] =
-      isCredentialField(key) || isPersonalField(key)
-        ? REDACTED
-        : scrubForReport(item, depth + 1, seen, listLimit);
+    const personal = isCredentialField(key) || isPersonalField(key) || (person && key === 'name');
+    // A person's bank (their account's, or the one they chose) says who banks where.
+    const personalBank = (person && key === 'bank') || PERSONAL_BANK_KEYS.has(key);
+    copy[key] = personal
+      ? REDACTED
+      : scrubForReport(item, depth + 1, seen, listLimit, personalBank);
   }
   return copy as T;
+}
+
+function maskedPayload(action: { type: string; [key: string]: unknown }) {
+  return CREDENTIAL_PAYLOAD_ACTION_TYPES.includes(action.type) && 'payload' in action
+    ? { ...action, payload: REDACTED }
+    : action;
 }
 
 /** Items of one list that a report of the store or an action keeps; the rest are only counted. */
@@ -197,7 +235,7 @@ export const REPORT_LIST_LIMIT = 10;
 
 export function actionTransformer(action: { type: string; [key: string]: unknown }): unknown {
   if (CREDENTIAL_ACTION_TYPES.includes(action.type)) return null;
-  return scrubForReport(action, 0, new WeakSet<object>(), REPORT_LIST_LIMIT);
+  return scrubForReport(maskedPayload(action), 0, new WeakSet<object>(), REPORT_LIST_LIMIT);
 }
 
 // The store and the action are copied for the report after every action: a history of a
@@ -247,8 +285,13 @@ export function beforeSend<E extends ReportedEvent>(event: E): E | null {
     out.contexts = { ...out.contexts, response: { status_code: status } };
   }
   if (Array.isArray(out.breadcrumbs)) {
-    out.breadcrumbs = out.breadcrumbs.map((crumb) =>
-      crumb.category === 'xhr' || crumb.category === 'fetch'
+    out.breadcrumbs = out.breadcrumbs.map((crumb) => {
+      // A recorded action carries its payload as the crumb's data.
+      const recorded = crumb.data as { type?: unknown } | undefined;
+      if (typeof recorded?.type === 'string') {
+        return { ...crumb, data: maskedPayload(recorded as { type: string }) };
+      }
+      return crumb.category === 'xhr' || crumb.category === 'fetch'
         ? {
             ...crumb,
             data: {
@@ -257,8 +300,8 @@ export function beforeSend<E extends ReportedEvent>(event: E): E | null {
               status_code: crumb.data?.status_code,
             },
           }
-        : crumb,
-    );
+        : crumb;
+    });
   }
   return out;
 }

@@ -95,7 +95,7 @@ describe('credential scrubbing', () => {
   });
 
   it('the attached store keeps a long list as its first items and a count', () => {
-    const orders = Array.from({ length: 1000 }, (_, id) => ({ id, note: `order ${id}` }));
+    const orders = Array.from({ length: 1000 }, (_, id) => ({ id, reference: `order ${id}` }));
     const reported = stateTransformer({ transferHistory: { data: orders, isLoading: false } }) as {
       transferHistory: { data: unknown[]; isLoading: boolean };
     };

@@ -1,5 +1,5 @@
 import type { AxiosResponse } from 'axios';
-import { call, delay, put, takeEvery, takeLatest } from 'redux-saga/effects';
+import { call, delay, put, takeEvery, takeLatest, takeLeading } from 'redux-saga/effects';
 
 import { showSnack } from '@/core/feedback/snackSlice';
 import { blobUtil, downloadFromUrl } from '@/core/net/http';
@@ -276,5 +276,6 @@ export function* transferHistoryRuntime() {
   yield takeEvery(getTransferDetails.type, getTransferDetailsSaga);
   yield takeLatest(downloadReceipt.type, downloadReceiptSaga);
   yield takeLatest(shareReceipt.type, shareReceiptSaga);
-  yield takeEvery(deleteTransfer.type, deleteTransferSaga);
+  // One cancellation at a time: a second press while it runs sends nothing.
+  yield takeLeading(deleteTransfer.type, deleteTransferSaga);
 }

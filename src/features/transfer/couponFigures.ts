@@ -21,18 +21,14 @@ export const discountText = (coupon: AppliedCoupon, currency: string) =>
   `-${twoDecimals(coupon.amount)} ${currency}`;
 
 /**
- * What the coupon saves, with two decimals like a discount. A special rate saves what the same
- * receiving amount would have cost more at the live rate; the order's own sending amount less
- * its payable sum would count the fee as a loss and read below zero.
+ * What the coupon saves: an amount coupon its discount with two decimals; a rate coupon the
+ * order's sending amount less its payable sum, as a plain number. The difference of two figures
+ * of the server is cleared of the float's tail (1000 − 987.7 is 12.3, not 12.299999999999955).
  */
-export function savingText(
-  coupon: AppliedCoupon,
-  calculator: FinalCalculatorState,
-  liveRate: number,
-): string {
-  const atLiveRate =
-    liveRate > 0 ? calculator.receivingAmount / liveRate : calculator.sendingAmount;
-  const saved =
-    coupon.type === 'amount' ? coupon.amount : Math.max(0, atLiveRate - calculator.sendingAmount);
-  return `${twoDecimals(saved)} ${calculator.sendingCurrency}`;
+export function savingText(coupon: AppliedCoupon, calculator: FinalCalculatorState): string {
+  if (coupon.type === 'amount') {
+    return `${twoDecimals(coupon.amount)} ${calculator.sendingCurrency}`;
+  }
+  const saved = Number((calculator.sendingAmount - calculator.payableAmount).toPrecision(12));
+  return withCurrency(figure(saved), calculator.sendingCurrency);
 }

@@ -32,6 +32,7 @@ export const INITAL_FPX_STATE: FpxState = {
     fpxId: '',
     transactionTime: '',
   },
+  isStatusUnconfirmed: false,
 };
 
 export type FpxBankEntry = FpxBank & { bank_id: string };
@@ -73,6 +74,7 @@ export const fpxSlice = createSlice({
       // (or the message) of an earlier payment, possibly of another order.
       state.paymentStatus = INITAL_FPX_STATE.paymentStatus;
       state.errorMessage = '';
+      state.isStatusUnconfirmed = false;
     },
     getPaymentSuccess(state, action: PayloadAction<{ content: string }>) {
       state.isPaymentLoading = false;
@@ -91,6 +93,16 @@ export const fpxSlice = createSlice({
     updatePaymentStatus(state, action: PayloadAction<LatestPaymentStatus>) {
       state.isCheckingStatus = false;
       state.paymentStatus = action.payload;
+      state.isStatusUnconfirmed = false;
+    },
+    /**
+     * The check did not answer. Only the server's answer may say paid or not paid: until then
+     * the payment is shown as not yet confirmed, with no result of its own.
+     */
+    paymentStatusUnconfirmed(state) {
+      state.isCheckingStatus = false;
+      state.paymentStatus = INITAL_FPX_STATE.paymentStatus;
+      state.isStatusUnconfirmed = true;
     },
   },
   extraReducers: (builder) => {
@@ -112,6 +124,7 @@ export const {
   getPaymentFailed,
   checkPaymentStatus,
   updatePaymentStatus,
+  paymentStatusUnconfirmed,
 } = fpxSlice.actions;
 
 export const paymentStateSelector = createSelector(appState, (state) => state.fpx);

@@ -57,3 +57,63 @@ export function getComplianceIdFromUrl(address?: string | null): string {
   if (!address) return '';
   return /\d+/.exec(address)?.[0] ?? '';
 }
+
+/**
+ * The most minor-unit digits an amount field holds (9,999,999,999.99 on the sending side): far
+ * beyond any transfer, and small enough that the other side, at any rate, stays an exact whole
+ * number of minor units.
+ */
+export const MAX_AMOUNT_DIGITS = 12;
+
+/** What an edit of an amount field comes to: its minor units, and the text to keep showing. */
+export interface AmountEdit {
+  amount: number;
+  /** The text as the customer wrote it, shown while they go on writing; null: the amount's own. */
+  draft: string | null;
+}
+
+const fits = (minor: number) =>
+  Number.isSafeInteger(minor) && minor >= 0 && String(minor).length <= MAX_AMOUNT_DIGITS;
+
+/** A comma is a decimal separator only where it cannot be a thousands separator ("12,5"). */
+function normalise(text: string): string {
+  const bare = text.replace(/\s/g, '');
+  if (!bare.includes('.') && /^[\d,]*,\d{1,2}$/.test(bare)) {
+    const cut = bare.lastIndexOf(',');
+    return `${bare.slice(0, cut).replace(/,/g, '')}.${bare.slice(cut + 1)}`;
+  }
+  return bare.replace(/,/g, '');
+}
+
+/**
+ * Reads an edit of an amount field that showed `shown`. Digits work like a cash register: a
+ * digit typed at the end becomes the least significant one, a deletion drops the last digit,
+ * and a text of digits alone counts in minor units. A value written with a decimal separator
+ * (pasted, or typed over the amount), and every edit of such a value while `drafting`, is read
+ * as the number it is, in the currency's `decimals`: more decimals than the currency has are
+ * rounded, and the rounded amount is shown. A text without any digit is 0. Null: the edit is
+ * refused (no number, or past the largest amount the field holds) and the field stays as it was.
+ */
+export function readAmountEdit(
+  text: string,
+  shown: string,
+  decimals: number,
+  drafting = false,
+): AmountEdit | null {
+  if (!/\d/.test(text)) return { amount: 0, draft: null };
+  const typedAtEnd =
+    (text.length === shown.length + 1 && text.startsWith(shown) && /\d$/.test(text)) ||
+    (text.length === shown.length - 1 && shown.startsWith(text));
+  const written = normalise(text);
+  if (!drafting && (typedAtEnd || /^\d+$/.test(written))) {
+    const digits = text.replace(/[^0-9]/g, '').replace(/^0+(?=\d)/, '');
+    const amount = Number(digits);
+    return digits.length <= MAX_AMOUNT_DIGITS && fits(amount) ? { amount, draft: null } : null;
+  }
+  if (!/^\d*(\.\d*)?$/.test(written)) return null;
+  const [whole = '', fraction = ''] = written.split('.');
+  if (whole.replace(/^0+/, '').length + decimals > MAX_AMOUNT_DIGITS) return null;
+  const amount = getAbsoluteAmount(`${whole || '0'}.${fraction || '0'}`, decimals);
+  if (!fits(amount)) return null;
+  return { amount, draft: fraction.length > decimals ? getAmountInString(amount, decimals) : text };
+}

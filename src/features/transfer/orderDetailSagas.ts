@@ -23,6 +23,7 @@ import type { CalculationDetail, CashPickupAgent } from './types';
 
 export const NO_BENEFICIARY_SELECTED = 'No Beneficiary is Selected';
 const UNREADABLE_AGENTS = 'The agent list answer is not a list';
+const UNREADABLE_CALCULATION = 'The calculation answer could not be read';
 
 /**
  * The central policy shows nothing for a 422, leaving it to the caller: a refused recipient or
@@ -45,7 +46,9 @@ export function* getFinalCalculationDetailSaga() {
       getCalculationDetails,
       calculationDetailRequestOf(calculator, beneficiary, appliedCoupon),
     );
-    if (response.data) yield put(getFinalCalculationDetailSucess(response.data));
+    // No figures is a failed calculation, never one that stays on its way for good.
+    if (!response.data) throw new Error(UNREADABLE_CALCULATION);
+    yield put(getFinalCalculationDetailSucess(response.data));
   } catch (error) {
     yield call(handleSagaNetworkError, error);
     yield call(tellRefusal, error);

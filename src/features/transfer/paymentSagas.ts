@@ -1,5 +1,5 @@
 import type { AxiosResponse } from 'axios';
-import { call, delay, put, takeEvery } from 'redux-saga/effects';
+import { call, delay, put, takeEvery, takeLeading } from 'redux-saga/effects';
 
 import { navigate, navigateReset } from '@/core/navigation/navigationService';
 import { isNetworkError } from '@/core/net/http';
@@ -8,7 +8,6 @@ import { selectState } from '@/core/store/selectState';
 
 import {
   checkPaymentStatus,
-  FpxPaymentStatus,
   getBankList,
   getBankListFailed,
   getBankListSuccessful,
@@ -18,7 +17,7 @@ import {
   getPayment,
   getPaymentFailed,
   getPaymentSuccess,
-  PAYMENT_FAILED_MESSAGE,
+  paymentStatusUnconfirmed,
   updatePaymentStatus,
 } from './fpxSlice';
 import {
@@ -110,21 +109,16 @@ export function* checkPaymentStatusSaga(action: ReturnType<typeof checkPaymentSt
     if (response.data === null) throw new UnreadablePaymentAnswerError('payment-status');
     yield put(updatePaymentStatus(response.data));
   } catch (error) {
+    // The bank may have taken the money: an unanswered check is no failed payment.
     yield call(handleSagaNetworkError, error, [], action);
-    yield put(
-      updatePaymentStatus({
-        status: FpxPaymentStatus.NO_STATUS,
-        message: PAYMENT_FAILED_MESSAGE,
-        fpxId: '',
-        transactionTime: '',
-      }),
-    );
+    yield put(paymentStatusUnconfirmed());
   }
 }
 
 export function* paymentRunTime() {
   yield takeEvery(getBankList.type, getFpxBankListSaga);
   yield takeEvery(getOrderPaymentMethod.type, getPaymentMethodSaga);
-  yield takeEvery(getPayment.type, getPaymentPageSaga);
+  // One press, one payment session: a double press while the page is asked for asks nothing more.
+  yield takeLeading(getPayment.type, getPaymentPageSaga);
   yield takeEvery(checkPaymentStatus.type, checkPaymentStatusSaga);
 }

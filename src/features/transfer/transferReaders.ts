@@ -320,8 +320,10 @@ export function readPaymentPage(body: unknown): { content: string } | null {
 export function readPaymentStatus(body: unknown): LatestPaymentStatus | null {
   if (!isRecord(body)) return null;
   const status = text(body.status);
+  // An answer without a status tells nothing of the payment: it is no result to show.
+  if (status === '') return null;
   return {
-    status: status === '' ? 'XX' : status,
+    status,
     message: text(body.message),
     fpxId: text(body.fpxId),
     transactionTime: text(body.transactionTime),

@@ -1,11 +1,10 @@
 import type { AxiosResponse } from 'axios';
-import { call, delay, put, take, takeEvery, takeLatest } from 'redux-saga/effects';
+import { call, delay, put, take, takeEvery, takeLatest, takeLeading } from 'redux-saga/effects';
 
 import { showModal } from '@/core/feedback/modalSlice';
 import { logException } from '@/core/logging';
-import { NetworkHttpStatusCode, isNetworkError } from '@/core/net/http';
-import { handleSagaNetworkError } from '@/core/net/networkErrorPolicy';
-import { showSnack } from '@/core/feedback/snackSlice';
+import { NetworkHttpStatusCode, isNetworkError, isUnreadableAnswer } from '@/core/net/http';
+import { handleSagaNetworkError, isTimeOut } from '@/core/net/networkErrorPolicy';
 import { navigate, navigateBackTo, navigateReset } from '@/core/navigation/navigationService';
 import { selectState } from '@/core/store/selectState';
 import { getComplianceRequiredAction } from '@/features/orders/actionRequiredSlice';
@@ -18,7 +17,12 @@ import { getCashPickUpAgentsSaga, getFinalCalculationDetailSaga } from './orderD
 import { postApplyCoupon } from './couponApi';
 import { clearSelectedCoupon } from './couponSlice';
 import { getComplianceIdFromUrl } from './money';
-import { getQuoteRate, postCreateTransfer, validateTransfer } from './transferApi';
+import {
+  fetchRecentTransfers,
+  getQuoteRate,
+  postCreateTransfer,
+  validateTransfer,
+} from './transferApi';
 import { readValidateTransferResult } from './transferReaders';
 import {
   createTransferRequestOf,
@@ -54,6 +58,8 @@ import {
 import type {
   ApplyCouponResponse,
   CalculatorErrorMessage,
+  CreateTransferRequest,
+  PagedList,
   QuoteRate,
   TransferOrder,
   ValidateTransferResult,
@@ -71,6 +77,14 @@ export const FAILED_TO_QUOTE: CalculatorErrorMessage = {
     'Something went wrong on our side when trying to get quote for you. Please try again!',
 };
 
+/** A quote answered with no body to read. */
+export class UnreadableQuoteError extends Error {
+  constructor() {
+    super('The quote answered without a body');
+    this.name = 'UnreadableQuoteError';
+  }
+}
+
 /** A check answered with no body to read. */
 export class UnreadableValidationError extends Error {
   constructor() {
@@ -81,8 +95,10 @@ export class UnreadableValidationError extends Error {
 
 /**
  * Quote requests overlap (none is cancelled), and their answers may arrive in any order. Each
- * request takes the next number; only the answer to the last one issued may reach the
- * calculator, so the figures on screen are always those of the latest amount and currency.
+ * request takes the next number, and so does every edit of an amount: only the answer to the
+ * last one issued, with no keystroke after it, may reach the calculator, so the figures on
+ * screen are always those of the latest amount and currency, and a late answer never writes
+ * over what the customer has typed since.
  */
 export interface QuoteOrder {
   issued: number;
@@ -98,11 +114,11 @@ export function* getQuoteSaga(order: QuoteOrder) {
       quoteRateRequestOf(calculator),
     );
     if (ticket !== order.issued) return;
-    if (response.data) {
-      yield put(updateQuote(response.data));
-      yield put(setRateIsLoading(false));
-      yield call(recalculateOrder);
-    }
+    // No quote in the answer is a failed quote, never a rate that stays on its way.
+    if (!response.data) throw new UnreadableQuoteError();
+    yield put(updateQuote(response.data));
+    yield put(setRateIsLoading(false));
+    yield call(recalculateOrder);
     yield put(resetCalculatorFlag());
   } catch (error) {
     // A request a later one has replaced fails unseen: the later one decides what shows.
@@ -111,8 +127,17 @@ export function* getQuoteSaga(order: QuoteOrder) {
       return;
     }
     yield call(handleSagaNetworkError, error);
+    yield call(quoteNotGiven, error);
     yield put(getQuoteFailed());
   }
+}
+
+/** The central policy is silent on a 422: the customer still learns why there is no quote. */
+function* quoteNotGiven(error: unknown) {
+  if (!isNetworkError(error)) return;
+  if (error.response?.status !== NetworkHttpStatusCode.UnprocessableEntity) return;
+  const description = messageOf(error.response.data) || FAILED_TO_QUOTE.description;
+  yield put(showModal({ type: 'warning', title: FAILED_TO_QUOTE.title, description }));
 }
 
 /**
@@ -126,11 +151,16 @@ function* recalculateOrder() {
   yield put(getFinalCalculationDetail());
 }
 
-export function* updateAmountRateSaga(action: ReturnType<typeof updateAmountByRate>) {
+export function* updateAmountRateSaga(
+  order: QuoteOrder,
+  action: ReturnType<typeof updateAmountByRate>,
+) {
   const { direction } = action.payload;
   const calculator = yield* selectState(calculatorStateSelector);
   // Only the side the calculator is driven from asks for a quote.
   if (calculator.direction !== direction) return;
+  // A quote still on its way is for an amount no longer typed: its answer must not land.
+  order.issued += 1;
   yield put(setCalculatorDirectionFlag(direction));
   yield delay(REQUOTE_DELAY_MS);
   yield put(getQuote({ direction, shouldRefreshRate: true }));
@@ -228,11 +258,22 @@ export function* clearCouponSaga() {
   yield put(getFinalCalculationDetail());
 }
 
+/** Said when a coupon is refused and neither the server nor the central policy says why. */
+export const COUPON_NOT_APPLIED = 'This coupon could not be applied. Please try again.';
+
+/** A coupon answer with no body to read. */
+export class UnreadableCouponAnswerError extends Error {
+  constructor() {
+    super('The coupon answer could not be read');
+    this.name = 'UnreadableCouponAnswerError';
+  }
+}
+
 export function* applyCouponSaga(action: ReturnType<typeof applyCoupon>) {
   try {
     const { finalCalculator } = yield* selectState(transfersStateSelector);
-    // What is typed around the code is not part of it.
-    const code = action.payload.trim();
+    // Sent exactly as typed: the server decides what a code is.
+    const code = action.payload;
     const response: AxiosResponse<ApplyCouponResponse | null> = yield call(postApplyCoupon, {
       code,
       from: finalCalculator.sendingCurrency,
@@ -240,14 +281,9 @@ export function* applyCouponSaga(action: ReturnType<typeof applyCoupon>) {
       amount: finalCalculator.sendingAmount,
     });
     const answer = response.data;
-    if (!answer) return;
-    if (!answer.valid) {
-      // Not applied: the customer is told why, in the server's words.
-      if (answer.message !== '') {
-        yield put(showSnack({ type: 'error', message: answer.message, delay: 4000 }));
-      }
-      return;
-    }
+    if (!answer) throw new UnreadableCouponAnswerError();
+    // Not usable on this order: nothing is applied and nothing changes.
+    if (!answer.valid) return;
     yield put(
       applyCouponSuccess({
         code,
@@ -260,63 +296,170 @@ export function* applyCouponSaga(action: ReturnType<typeof applyCoupon>) {
     yield call(navigateBackTo, 'CreateTransferStepper', { screen: ORDER_SUMMARY_STEP });
   } catch (error) {
     yield call(handleSagaNetworkError, error);
-    if (isNetworkError(error)) {
-      const message = messageOf(error.response?.data);
-      yield put(applyCouponFailed(message));
-      if (message !== '') yield put(showSnack({ type: 'error', message, delay: 4000 }));
-    }
+    // The coupon screen shows the message while `appliedCouponIsError` holds. Where the central
+    // policy shows nothing of its own (a 422 without reasons, an answer that cannot be read),
+    // the refusal still says something.
+    const silent =
+      !isNetworkError(error) ||
+      error.response?.status === NetworkHttpStatusCode.UnprocessableEntity;
+    const message = isNetworkError(error) ? messageOf(error.response?.data) : '';
+    yield put(applyCouponFailed(message || (silent ? COUPON_NOT_APPLIED : '')));
   }
 }
 
-export function* createTransferSaga() {
+/** An order answer with no order in it. */
+export class UnreadableOrderAnswerError extends Error {
+  constructor() {
+    super('The order answer could not be read');
+    this.name = 'UnreadableOrderAnswerError';
+  }
+}
+
+export const ORDER_NOT_CREATED =
+  'Your order could not be created. Please check its details and try again.';
+export const ORDER_NOT_CONFIRMED =
+  'We could not confirm your order. Press Submit Order again and we will first check whether it was created.';
+
+/**
+ * A submission whose answer was lost (unreadable, empty, timed out, cut off) may have created
+ * the order all the same. It is remembered until the next "Submit Order", which asks the recent
+ * orders first, so that one press never leaves two orders behind.
+ */
+export interface OrderAttempt {
+  uncertain: { sentAt: number; request: CreateTransferRequest } | null;
+}
+
+/** How many recent orders are looked through, and how far back, for a lost submission. */
+const RECENT_ORDER_COUNT = 5;
+const CLOCK_SLACK_MS = 10 * 60_000;
+
+function isOrderOf(order: TransferOrder, request: CreateTransferRequest, sentAt: number) {
+  const submitted = Date.parse(order.submission_time ?? '');
+  return (
+    order.beneficiaryBankAccount?.id === request.beneficiary_bank_id &&
+    order.sending_amount === request.sending_amount &&
+    order.sending_currency === request.sending_currency &&
+    order.receiving_currency === request.receiving_currency &&
+    // The server's clock may differ from the device's; an older order is another one.
+    (Number.isNaN(submitted) || submitted >= sentAt - CLOCK_SLACK_MS)
+  );
+}
+
+/** The order a lost submission created, or null when it created none. */
+function* createdBefore(attempt: NonNullable<OrderAttempt['uncertain']>) {
+  const response: AxiosResponse<PagedList<TransferOrder> | null> = yield call(
+    fetchRecentTransfers,
+    RECENT_ORDER_COUNT,
+  );
+  if (!response.data) throw new UnreadableOrderAnswerError();
+  return (
+    response.data.data.find((order) => isOrderOf(order, attempt.request, attempt.sentAt)) ?? null
+  );
+}
+
+/** Whether a failed submission may still have created the order. */
+function mayHaveCreated(error: unknown): boolean {
+  if (!isNetworkError(error)) return error instanceof UnreadableOrderAnswerError;
+  if (isUnreadableAnswer(error)) return true;
+  return !error.response && (isTimeOut(error) || error.code === 'ERR_NETWORK');
+}
+
+function* orderCreated(created: TransferOrder) {
+  yield put(createTransferSuccessful(created));
+  if (created.pending_compliance_docs) {
+    const ownId = created.compliance_order_id ? String(created.compliance_order_id) : '';
+    yield put(
+      getComplianceRequiredAction({
+        complianceOrderId: ownId || getComplianceIdFromUrl(created.pending_compliance_docs),
+        isCreateTransfer: true,
+      }),
+    );
+  } else {
+    yield call(navigateReset, PAYMENT_METHOD_ROUTE, { canGoBack: false });
+  }
+  yield put(clearAppliedCoupon());
+  yield put(clearSelectedCoupon());
+}
+
+function* orderFailed(error: unknown, uncertain: boolean) {
+  const answer = isNetworkError(error) ? error.response : undefined;
+  const unreadable = uncertain && (!isNetworkError(error) || isUnreadableAnswer(error));
+  // The statuses after which the central policy shows nothing: the modal below speaks alone.
+  const quiet: number[] = [
+    NetworkHttpStatusCode.Conflict,
+    NetworkHttpStatusCode.UnprocessableEntity,
+  ];
+  const message = messageOf(answer?.data);
+  const description =
+    message ||
+    (unreadable
+      ? ORDER_NOT_CONFIRMED
+      : answer && quiet.includes(answer.status)
+        ? ORDER_NOT_CREATED
+        : '');
+  if (description !== '') {
+    yield put(
+      showModal({
+        type: 'error',
+        title: ERROR_CREATING_ORDER,
+        description,
+        primaryButtonText: 'Okay',
+        primaryDispatchAction: resetCreateTransfer.type,
+      }),
+    );
+  }
+  yield put(createTransferFailed());
+  const handled =
+    unreadable && answer ? [...quiet, answer.status] : [NetworkHttpStatusCode.Conflict];
+  yield call(handleSagaNetworkError, error, handled);
+}
+
+export function* createTransferSaga(attempt: OrderAttempt) {
+  let uncertain = false;
   try {
     const transfer = yield* selectState(transfersStateSelector);
-    const response: AxiosResponse<TransferOrder | null> = yield call(
-      postCreateTransfer,
-      createTransferRequestOf(transfer),
-    );
-    if (!response.data) throw new Error('The order answer could not be read');
-    const created = response.data;
-    yield put(createTransferSuccessful(created));
-    if (created.pending_compliance_docs) {
-      const ownId = created.compliance_order_id ? String(created.compliance_order_id) : '';
-      yield put(
-        getComplianceRequiredAction({
-          complianceOrderId: ownId || getComplianceIdFromUrl(created.pending_compliance_docs),
-          isCreateTransfer: true,
-        }),
-      );
-    } else {
-      yield call(navigateReset, PAYMENT_METHOD_ROUTE, { canGoBack: false });
+    const lost = attempt.uncertain;
+    if (lost) {
+      // Asked first: if the lost submission made the order, this press pays for that one. Until
+      // that is known nothing is sent, and the next press asks again.
+      uncertain = true;
+      const made: TransferOrder | null = yield call(createdBefore, lost);
+      uncertain = false;
+      attempt.uncertain = null;
+      if (made) {
+        yield call(orderCreated, made);
+        return;
+      }
     }
-    yield put(clearAppliedCoupon());
-    yield put(clearSelectedCoupon());
+    const request = createTransferRequestOf(transfer);
+    const sentAt = Date.now();
+    let response: AxiosResponse<TransferOrder | null>;
+    try {
+      response = yield call(postCreateTransfer, request);
+      if (!response.data) throw new UnreadableOrderAnswerError();
+    } catch (error) {
+      if (mayHaveCreated(error)) {
+        uncertain = true;
+        attempt.uncertain = { sentAt, request };
+      }
+      throw error;
+    }
+    yield call(orderCreated, response.data);
   } catch (error) {
-    const message = isNetworkError(error) ? messageOf(error.response?.data) : '';
-    if (message !== '') {
-      yield put(
-        showModal({
-          type: 'error',
-          title: ERROR_CREATING_ORDER,
-          description: message,
-          primaryButtonText: 'Okay',
-          primaryDispatchAction: resetCreateTransfer.type,
-        }),
-      );
-    }
-    yield put(createTransferFailed());
-    yield call(handleSagaNetworkError, error, [NetworkHttpStatusCode.Conflict]);
+    yield call(orderFailed, error, uncertain);
   }
 }
 
 export function* transfersRuntime() {
   const order: QuoteOrder = { issued: 0 };
+  const attempt: OrderAttempt = { uncertain: null };
   yield takeEvery(getQuote.type, getQuoteSaga, order);
   yield takeEvery(submitQuote.type, submitQuoteSaga);
-  yield takeLatest(updateAmountByRate.type, updateAmountRateSaga);
+  yield takeLatest(updateAmountByRate.type, updateAmountRateSaga, order);
   yield takeEvery(getCashPickupAgents.type, getCashPickUpAgentsSaga);
-  yield takeEvery(createTransfer.type, createTransferSaga);
-  yield takeEvery(applyCoupon.type, applyCouponSaga);
+  // One press, one order; one press, one coupon request.
+  yield takeLeading(createTransfer.type, createTransferSaga, attempt);
+  yield takeLeading(applyCoupon.type, applyCouponSaga);
   yield takeEvery(clearAppliedCoupon.type, clearCouponSaga);
   // Latest only: the order summary must end with the figures of the last calculation asked for.
   yield takeLatest(getFinalCalculationDetail.type, getFinalCalculationDetailSaga);

@@ -83,6 +83,7 @@ export const INITIAL_TRANSFER_STATE: TransferState = {
     bankName: '',
     bsbCode: '',
     isLoading: false,
+    isError: false,
   },
 };
 
@@ -366,6 +367,7 @@ export const transferSlice = createSlice({
     },
     getTrustedBank(state, _action: PayloadAction<number | string>) {
       state.trustedBankAccount.isLoading = true;
+      state.trustedBankAccount.isError = false;
     },
     getTrustedBankSuccessful(state, action: PayloadAction<TrustAccount>) {
       const account = action.payload;
@@ -374,11 +376,13 @@ export const transferSlice = createSlice({
         accountNumber: account.number,
         bsbCode: account.bsb_code ?? '',
         isLoading: false,
+        isError: false,
       };
       if (account.bank) state.trustedBankAccount.bankName = account.bank.name;
     },
     getTrustedBankFailed(state) {
       state.trustedBankAccount.isLoading = false;
+      state.trustedBankAccount.isError = true;
     },
     clearCreateTransfer: () => freshState(),
   },

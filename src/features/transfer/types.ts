@@ -278,6 +278,8 @@ export interface TrustedBankAccount {
   bankName?: string;
   bsbCode: string;
   isLoading: boolean;
+  /** The last request for the account failed or answered none. */
+  isError: boolean;
 }
 
 export interface TransferState {
@@ -337,6 +339,11 @@ export interface FpxState {
   isCheckingStatus: boolean;
   paymentContent: string;
   paymentStatus: LatestPaymentStatus;
+  /**
+   * The last status check got no answer it could read: the bank may well have taken the money,
+   * so nothing is known of the payment yet, neither success nor failure.
+   */
+  isStatusUnconfirmed: boolean;
 }
 
 // Reference lists.

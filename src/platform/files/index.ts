@@ -1,3 +1,4 @@
+import * as FileSystem from 'expo-file-system/legacy';
 import { Linking, Platform } from 'react-native';
 import ReactNativeBlobUtil, {
   type FetchBlobResponse,
@@ -85,5 +86,13 @@ export const fileTransfer: FileTransfer = {
     } else {
       await Linking.openURL(path);
     }
+  },
+  async readHead(uri, length) {
+    const head = await FileSystem.readAsStringAsync(uri, {
+      encoding: FileSystem.EncodingType.Base64,
+      position: 0,
+      length,
+    });
+    return Uint8Array.from(atob(head), (char) => char.charCodeAt(0));
   },
 };

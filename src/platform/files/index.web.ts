@@ -54,4 +54,8 @@ export const fileTransfer: FileTransfer = {
     if (!/^(blob:|https:)/.test(path)) throw new Error('This file cannot be opened here.');
     window.open(path, '_blank', 'noopener');
   },
+  async readHead(uri, length) {
+    const blob = await blobFor({ kind: 'file', uri });
+    return new Uint8Array(await blob.slice(0, length).arrayBuffer());
+  },
 };

@@ -39,4 +39,6 @@ export interface FileTransfer {
    * browser. Rejects when the file cannot be shown.
    */
   open(path: string): Promise<void>;
+  /** The first `length` bytes of a local file (fewer when it is shorter); rejects when unreadable. */
+  readHead(uri: string, length: number): Promise<Uint8Array>;
 }

@@ -1279,4 +1279,16 @@ export const translationEn: TranslationTable = {
   'Last 30 days': 'Last 30 days',
   'Last 60 days': 'Last 60 days',
   'Last 90 days': 'Last 90 days',
+  // The payment's unconfirmed result, the calculator without currencies, orders not confirmed
+  'Not yet confirmed': 'Not yet confirmed',
+  'We could not get the result of your payment yet. If your bank has taken the money, your order is paid. Please check again.':
+    'We could not get the result of your payment yet. If your bank has taken the money, your order is paid. Please check again.',
+  'Check again': 'Check again',
+  'The currencies could not be loaded.': 'The currencies could not be loaded.',
+  'Your order could not be created. Please check its details and try again.':
+    'Your order could not be created. Please check its details and try again.',
+  'We could not confirm your order. Press Submit Order again and we will first check whether it was created.':
+    'We could not confirm your order. Press Submit Order again and we will first check whether it was created.',
+  'The bank account to pay into could not be loaded.':
+    'The bank account to pay into could not be loaded.',
 };

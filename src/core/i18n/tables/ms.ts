@@ -1283,4 +1283,16 @@ export const translationMs: TranslationTable = {
   'Last 30 days': '30 hari lepas',
   'Last 60 days': '60 hari lepas',
   'Last 90 days': '90 hari lepas',
+  // The payment's unconfirmed result, the calculator without currencies, orders not confirmed
+  'Not yet confirmed': 'Belum disahkan',
+  'We could not get the result of your payment yet. If your bank has taken the money, your order is paid. Please check again.':
+    'Kami belum dapat memperoleh keputusan pembayaran anda. Jika bank anda telah mengambil wang tersebut, pesanan anda telah dibayar. Sila semak semula.',
+  'Check again': 'Semak semula',
+  'The currencies could not be loaded.': 'Mata wang tidak dapat dimuatkan.',
+  'Your order could not be created. Please check its details and try again.':
+    'Pesanan anda tidak dapat dibuat. Sila semak butirannya dan cuba lagi.',
+  'We could not confirm your order. Press Submit Order again and we will first check whether it was created.':
+    'Kami tidak dapat mengesahkan pesanan anda. Tekan Hantar Pesanan sekali lagi dan kami akan menyemak dahulu sama ada pesanan telah dibuat.',
+  'The bank account to pay into could not be loaded.':
+    'Akaun bank untuk dibayar tidak dapat dimuatkan.',
 };

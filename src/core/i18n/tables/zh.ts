@@ -1247,4 +1247,15 @@ export const translationZh: TranslationTable = {
   'Last 30 days': '最近30天',
   'Last 60 days': '最近60天',
   'Last 90 days': '最近90天',
+  // The payment's unconfirmed result, the calculator without currencies, orders not confirmed
+  'Not yet confirmed': '尚未确认',
+  'We could not get the result of your payment yet. If your bank has taken the money, your order is paid. Please check again.':
+    '我们暂时无法获取您的付款结果。如果您的银行已扣款，您的订单即已付款。请再次查询。',
+  'Check again': '再次查询',
+  'The currencies could not be loaded.': '无法加载货币。',
+  'Your order could not be created. Please check its details and try again.':
+    '无法创建您的订单。请检查订单详情后重试。',
+  'We could not confirm your order. Press Submit Order again and we will first check whether it was created.':
+    '我们无法确认您的订单。请再次点击提交订单，我们会先查看订单是否已创建。',
+  'The bank account to pay into could not be loaded.': '无法加载收款银行账户。',
 };

@@ -4,6 +4,7 @@ import {
   getAmountInString,
   getComplianceIdFromUrl,
   getCorrectedAmount,
+  readAmountEdit,
 } from '../money';
 
 describe('money helpers', () => {
@@ -56,5 +57,45 @@ describe('money helpers', () => {
     [undefined, ''],
   ])('getComplianceIdFromUrl(%p) is %p', (address, id) => {
     expect(getComplianceIdFromUrl(address)).toBe(id);
+  });
+});
+
+describe('an edit of an amount field', () => {
+  test.each([
+    // shown, edited text, decimals, drafting → minor units, text kept while writing
+    ['a digit typed at the end', '1,000.00', '1,000.005', 2, false, 1000005, null],
+    ['the last character deleted', '1.00', '1.0', 2, false, 10, null],
+    ['a digit at the end of a whole currency', '1,000', '1,0005', 0, false, 10005, null],
+    ['digits alone typed over the amount', '1,000.00', '5', 2, false, 5, null],
+    [
+      'a pasted value in a currency with cents',
+      '0.00',
+      '150000.75',
+      2,
+      false,
+      15000075,
+      '150000.75',
+    ],
+    ['a pasted value rounded to a whole currency', '0', '150000.75', 0, false, 150001, '150,001'],
+    ['three decimals where two are held', '0.00', '12.345', 2, false, 1235, '12.35'],
+    ['a decimal comma', '0.00', '12,5', 2, false, 1250, '12,5'],
+    ['thousands written with commas', '0.00', '1,500.25', 2, false, 150025, '1,500.25'],
+    ['a separator typed while writing', '12', '12.', 2, true, 1200, '12.'],
+    ['a digit typed while writing', '12.', '12.3', 2, true, 1230, '12.3'],
+    ['a text without digits', '1,000.00', '.', 2, false, 0, null],
+    ['an emptied field', '1.00', '', 2, false, 0, null],
+  ])('%s reads as the amount it shows', (_case, shown, text, decimals, drafting, amount, draft) => {
+    expect(readAmountEdit(text, shown, decimals, drafting)).toEqual({ amount, draft });
+  });
+
+  test.each([
+    ['a digit past the largest amount', '9,999,999,999.99', '9,999,999,999.999', 2, false],
+    ['a pasted value past it', '0.00', '11111111111111111111111111111111111111', 2, false],
+    ['an exponent', '0.00', '1.111e+37', 2, false],
+    ['two decimal points', '0.12', '0.12.', 2, false],
+    ['a sign', '0.00', '-5.00', 2, false],
+    ['a whole currency past the largest amount', '0', '1000000000000.5', 0, false],
+  ])('%s is refused', (_case, shown, text, decimals, drafting) => {
+    expect(readAmountEdit(text, shown, decimals, drafting)).toBeNull();
   });
 });

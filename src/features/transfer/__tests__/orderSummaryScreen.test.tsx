@@ -34,7 +34,8 @@ const submitDisabled = () =>
   screen.getByTestId('summary-submit').props.accessibilityState?.disabled === true;
 
 test.each([
-  ['figures on their way', { isLoading: true }, true, false],
+  // The figures held are sent while newer ones are on their way.
+  ['figures on their way', { isLoading: true }, false, false],
   ['figures that failed', { isError: true }, true, true],
   ['figures in hand', {}, false, false],
 ])('with %s, Submit Order disabled: %s, Retry: %s', (_case, state, disabled, retry) => {
@@ -67,9 +68,13 @@ test.each([
 });
 
 test.each([
-  [0.3, '1.67 MYR'],
-  [0.31, '0.00 MYR'],
-])('at a live rate of %p a rate coupon saves %p', (liveRate, text) => {
-  const coupon: AppliedCoupon = { code: 'FLASHSGD', type: 'rate', amount: 0.3005, message: '' };
-  expect(savingText(coupon, figures, liveRate)).toBe(text);
-});
+  ['a rate coupon', { type: 'rate', amount: 0.3005 }, {}, '12.3 MYR'],
+  ['an amount coupon', { type: 'amount', amount: 5 }, {}, '5.00 MYR'],
+] as const)(
+  '%s saves the sending amount less the payable sum: %p',
+  (_case, coupon, changed, text) => {
+    expect(savingText({ code: 'C', message: '', ...coupon }, { ...figures, ...changed })).toBe(
+      text,
+    );
+  },
+);

@@ -94,21 +94,22 @@ afterEach(async () => {
 });
 
 describe('coupons', () => {
-  test('an accepted code is sent without its blanks, applied, and the figures follow it', async () => {
+  test('an accepted code is sent exactly as typed, applied, and the figures follow it', async () => {
     await composeOrder();
     const navigated = recordNavigation();
-    workers.store.dispatch(applyCoupon('  SAVE5 \n'));
+    // The server decides what a code is; this one reads blanks and case away.
+    workers.store.dispatch(applyCoupon(' save5 '));
     await waitFor(() => transfer().appliedCoupon !== undefined);
     const sent = (await posted('/coupons')).at(-1)!.body;
     expect(sent).toEqual({
-      code: 'SAVE5',
+      code: ' save5 ',
       from: 'MYR',
       to: 'SGD',
       amount: transfer().finalCalculator.sendingAmount,
     });
-    expect(transfer().appliedCoupon).toMatchObject({ code: 'SAVE5', type: 'amount', amount: 5 });
+    expect(transfer().appliedCoupon).toMatchObject({ code: ' save5 ', type: 'amount', amount: 5 });
     await waitFor(async () =>
-      (await posted('/calculation-detail')).some((seen) => sentCoupon(seen) === 'SAVE5'),
+      (await posted('/calculation-detail')).some((seen) => sentCoupon(seen) === ' save5 '),
     );
     expect(navigated).toContainEqual([
       'CreateTransferStepper',
@@ -118,15 +119,23 @@ describe('coupons', () => {
   });
 
   test.each([
-    ['refused with 422', 'NOSUCHCODE', 'This coupon code is not valid.', true],
-    ['answered not valid', 'MERDEKA', 'You have already used this coupon.', false],
-  ])('a code %s applies nothing and tells why', async (_case, code, message, recorded) => {
+    [
+      'refused with 422 tells why, for the coupon screen to show',
+      'NOSUCHCODE',
+      'This coupon code is not valid.',
+    ],
+    ['answered not valid changes nothing at all', 'MERDEKA', ''],
+  ])('a code %s', async (_case, code, message) => {
     await composeOrder();
     workers.store.dispatch(applyCoupon(code));
-    await waitFor(() => workers.store.getState().snack.open);
-    expect(workers.store.getState().snack).toMatchObject({ type: 'error', message });
+    await waitFor(async () => (await posted('/coupons')).length > 0);
+    // The answer has nothing to wait for when it changes nothing: a moment for it to land.
+    await waitFor(() => message === '' || transfer().appliedCouponIsError);
+    await new Promise((resolve) => setTimeout(resolve, 100));
     expect(transfer().appliedCoupon).toBeUndefined();
-    expect(transfer().appliedCouponErrorMessage).toBe(recorded ? message : '');
+    expect(transfer().appliedCouponErrorMessage).toBe(message);
+    expect(transfer().appliedCouponIsError).toBe(message !== '');
+    expect(workers.store.getState().snack.open).toBe(false);
   });
 
   test('a renewed rate once the order is composed is asked for again, with the applied coupon', async () => {

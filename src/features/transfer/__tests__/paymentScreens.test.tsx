@@ -11,7 +11,13 @@ import { fileTransfer } from '@/platform/files';
 import { imagePicker } from '@/platform/imagePicker';
 import { PortalProvider } from '@/ui/portal/PortalProvider';
 
-import { getPayment, getPaymentFailed, updatePaymentStatus } from '../fpxSlice';
+import {
+  checkPaymentStatus,
+  getPayment,
+  getPaymentFailed,
+  paymentStatusUnconfirmed,
+  updatePaymentStatus,
+} from '../fpxSlice';
 import { transfersRuntime } from '../transferSagas';
 import { INITIAL_TRANSFER_STATE, updateSubmittedTransfer } from '../transferSlice';
 import { FPXPaymentStatusScreen } from '../screens/FPXPaymentStatusScreen';
@@ -82,7 +88,7 @@ describe('the FPX status screen', () => {
   });
 
   test.each([
-    ['99', status({ status: '99', message: 'Pending authorisation' }), 'Pending', []],
+    ['99', status({ status: '99', message: 'Pending authorisation' }), 'Pending', ['status-next']],
     ['00 without a message', status({ message: '' }), 'Successful', ['status-next']],
     [
       'another code',
@@ -97,11 +103,30 @@ describe('the FPX status screen', () => {
     });
     expect(outcome()).toHaveTextContent(text as string);
     expect(has('status-debit')).toBe(result.message !== '');
-    for (const button of ['status-next', 'status-try-again']) {
+    for (const button of ['status-next', 'status-try-again', 'status-back-home']) {
       expect(has(button)).toBe((buttons as string[]).includes(button));
     }
-    // A pending payment may only be left: paying again could take the money twice.
-    if (result.status === '99') expect(has('status-back-home')).toBe(true);
+  });
+
+  test('a check that did not answer shows the payment not yet confirmed, and checks again', () => {
+    const { store, actions } = drawStatus();
+    act(() => {
+      store.dispatch(checkPaymentStatus(9005));
+      store.dispatch(paymentStatusUnconfirmed());
+    });
+    expect(outcome()).toHaveTextContent('Not yet confirmed');
+    expect(screen.getByTestId('status-debit-description')).toHaveTextContent(
+      /If your bank has taken the money, your order is paid\./,
+    );
+    // Never "pay again" for a payment that may have gone through.
+    expect(has('status-try-again') || has('status-next')).toBe(false);
+    expect(has('status-back-home')).toBe(true);
+    fireEvent.press(screen.getByTestId('status-check-again'));
+    expect(
+      actions.filter((action) => action.type === checkPaymentStatus.type).at(-1),
+    ).toMatchObject({
+      payload: 9005,
+    });
   });
 
   test('the amount is written with thousands separators and the order number with "#"', () => {

@@ -222,16 +222,23 @@ describe('the FPX payment', () => {
       expect(again.url.searchParams.get('fpx_bank_code')).toBe('MCB0227');
   });
 
-  test('a failed status check stores "XX" with "Unable to make payment"', async () => {
+  test('a status check that fails leaves the payment unconfirmed; once answered, it is paid', async () => {
     recordNavigation();
     jest.spyOn(navigationRef, 'dispatch').mockImplementation(() => undefined);
+    payFor();
+    const session = await openPaymentPage(9005);
+    settleFpxPayment(session, 'PAID');
     addFault({ path: /payment-status$/, networkError: true, times: 1 });
-    expect(await checkStatus(9005)).toEqual({
-      status: 'XX',
-      message: 'Unable to make payment',
-      fpxId: '',
-      transactionTime: '',
-    });
+    const before = workers.ofType('fpxState/paymentStatusUnconfirmed').length;
+    workers.store.dispatch(checkPaymentStatus(9005));
+    await waitFor(
+      () => workers.ofType('fpxState/paymentStatusUnconfirmed').length > before,
+      PAYMENT_STATUS_DELAY_MS + 3000,
+    );
+    expect(fpx()).toMatchObject({ isStatusUnconfirmed: true, isCheckingStatus: false });
+    expect(fpx().paymentStatus.message).not.toBe('Unable to make payment');
+    expect((await checkStatus(9005)).status).toBe('00');
+    expect(fpx().isStatusUnconfirmed).toBe(false);
   });
 });
 
@@ -257,7 +264,10 @@ describe('the manual transfer', () => {
     addFault({ path: /trustaccount$/, status: 404, times: 1 });
     workers.store.dispatch(getTrustedBank(9005));
     await waitFor(() => workers.ofType('transferState/getTrustedBankFailed').length > 0);
-    expect(transfer().trustedBankAccount).toEqual(INITIAL_TRANSFER_STATE.trustedBankAccount);
+    expect(transfer().trustedBankAccount).toEqual({
+      ...INITIAL_TRANSFER_STATE.trustedBankAccount,
+      isError: true,
+    });
   });
 
   const receipt = {

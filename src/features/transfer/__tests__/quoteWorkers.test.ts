@@ -25,6 +25,7 @@ import { getQuoteSaga, transfersRuntime, type QuoteOrder } from '../transferSaga
 import {
   getQuote,
   initializeTransfer,
+  setDirection,
   submitQuote,
   updateAmountByRate,
   updateQuote,
@@ -95,6 +96,24 @@ describe('quotes', () => {
     });
   });
 
+  test('a quote answering after a newer keystroke leaves the typed amount, and the next one asks for it', async () => {
+    const { store } = workers;
+    store.dispatch(setDirection('receive'));
+    // The quote for 500.00 answers while the next keystroke waits for its own quote.
+    addFault({ path: '/quote-rate', delayMs: 200, times: 1 });
+    store.dispatch(updateAmountByRate({ direction: 'receive', amount: 50000 }));
+    await waitFor(async () => (await requests.to('/quote-rate')).length === 1, 2000);
+    store.dispatch(updateAmountByRate({ direction: 'receive', amount: 500000 }));
+    await waitFor(async () => (await requests.to('/quote-rate')).length === 2, 2000);
+    await waitFor(() => !store.getState().transfer.calculator.sendIsLoading, 3000);
+    await new Promise((resolve) => setTimeout(resolve, 600));
+
+    const quotes = await requests.to('/quote-rate');
+    expect(quotes.map((quote) => (quote.body as { amount: number }).amount)).toEqual([500, 5000]);
+    expect(store.getState().transfer.calculator.receivingAmount).toBe(500000);
+    expect(workers.ofType(updateQuote.type)).toHaveLength(1);
+  });
+
   test('an edit of the side the calculator is not driven from asks for no quote', async () => {
     const { store } = workers;
     store.dispatch(updateAmountByRate({ direction: 'receive', amount: 5000 }));
@@ -102,7 +121,7 @@ describe('quotes', () => {
     expect(await requests.to('/quote-rate')).toHaveLength(0);
   });
 
-  test('an unoffered pair is refused with 422: the typed amount stays and the rate shows failed', async () => {
+  test('an unoffered pair is refused with 422: the typed amount stays, the rate shows failed and the reason is told', async () => {
     const { store, ofType } = workers;
     store.dispatch(updateAmountByRate({ direction: 'send', amount: 123456 }));
     store.dispatch(
@@ -119,7 +138,12 @@ describe('quotes', () => {
       sendingAmount: 123456,
       isError: true,
     });
-    expect(store.getState().modal.open).toBe(false);
+    expect(store.getState().modal).toMatchObject({
+      open: true,
+      type: 'warning',
+      title: 'Failed to quote',
+      description: expect.stringContaining('XAU'),
+    });
     expect(ofType(updateQuote.type)).toHaveLength(0);
   });
 

@@ -158,6 +158,7 @@ test('a trust account without a BSB code and without a bank', () => {
     accountNumber: '5140',
     bsbCode: '',
     isLoading: false,
+    isError: false,
   });
 });
 

@@ -1,4 +1,4 @@
-import { useId, useState } from 'react';
+import { useId, useReducer, useState } from 'react';
 import {
   ActivityIndicator,
   Pressable,
@@ -30,7 +30,7 @@ import {
   supportedCurrencyDataSelector,
   type SupportedCurrencyItem,
 } from '../currencySelectors';
-import { getAmountInString } from '../money';
+import { getAmountInString, readAmountEdit } from '../money';
 
 export interface TransferAmountInputProps {
   /** Translation key of the caption. */
@@ -54,13 +54,13 @@ const FIELD_HEIGHT = 63;
 const EMPTY_AMOUNT = '0.00';
 const SEARCH_KEYS = ['label', 'value'] as const;
 
-/** A text with no digit left is no amount: it counts as 0. */
-const amountText = (text: string) => (/\d/.test(text) ? text : EMPTY_AMOUNT);
-
 /**
- * An amount field that works like a cash register: the text always shows the stored minor
- * units, and each edit is read back as digits only, so a typed digit enters at the right and a
- * deletion drops the last digit.
+ * An amount field that works like a cash register: the text shows the stored minor units, a
+ * digit typed at the end enters at the right and a deletion drops the last digit. A value
+ * written with its decimal separator (pasted, or typed over the amount) is read as the number it
+ * is, in the currency's decimals, and shown as written while the field has the focus. An edit
+ * past the largest amount the field holds is refused. `onChangeAmount` receives the text of the
+ * amount the field then shows.
  */
 export function TransferAmountInput({
   label,
@@ -79,6 +79,24 @@ export function TransferAmountInput({
   const instanceId = useId();
   const [isFocused, setIsFocused] = useState(false);
   const [isPickerOpen, setIsPickerOpen] = useState(false);
+  // What the customer wrote, for as long as it still stands for the amount held.
+  const [draft, setDraft] = useState<{ text: string; amount: number } | null>(null);
+  // A refused edit draws the field again, so the text falls back to what it showed.
+  const [, redraw] = useReducer((count: number) => count + 1, 0);
+  const drafting = draft !== null && draft.amount === amount;
+  const shown = drafting ? draft.text : getAmountInString(amount, currencyDecimal);
+
+  const onEdit = (text: string) => {
+    const edit = readAmountEdit(text, shown, currencyDecimal, drafting);
+    if (!edit) {
+      redraw();
+      return;
+    }
+    setDraft(edit.draft === null ? null : { text: edit.draft, amount: edit.amount });
+    onChangeAmount?.(
+      edit.amount === 0 ? EMPTY_AMOUNT : getAmountInString(edit.amount, currencyDecimal),
+    );
+  };
   const flags = useSelector(currencyCountryMappingSelector);
   const options = useSelector(supportedCurrencyDataSelector);
   const part = (name: string) => (testID ? `${testID}-${name}` : undefined);
@@ -129,16 +147,17 @@ export function TransferAmountInput({
           inputMode="decimal"
           placeholder={EMPTY_AMOUNT}
           placeholderTextColor={colors.TEXT_TERTIARY}
-          value={getAmountInString(amount, currencyDecimal)}
+          value={shown}
           editable={!disabled}
           aria-disabled={disabled}
-          onChangeText={(text) => onChangeAmount?.(amountText(text))}
+          onChangeText={onEdit}
           onFocus={() => {
             setIsFocused(true);
             if (!disabled) onFocus?.();
           }}
           onBlur={() => {
             setIsFocused(false);
+            setDraft(null);
             onBlur?.();
           }}
           style={[

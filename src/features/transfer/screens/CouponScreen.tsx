@@ -12,7 +12,9 @@ import { TextinputCustom } from '@/ui/components/inputs/TextinputCustom';
 import { Icon } from '@/ui/components/pictures/Icon';
 import { Section } from '@/ui/components/sections/Section';
 import { BottomSheets } from '@/ui/components/sheets/BottomSheets';
+import { Snackbar } from '@/ui/components/modals/Snackbar';
 import { TranslateText } from '@/ui/components/text/TranslateText';
+import { PortalDoor } from '@/ui/portal/PortalDoor';
 import { GAP, PADDING, Typography, useThemeColors, type ThemeColors } from '@/ui/theme';
 
 import { BottomSheetsCouponDetails } from '../components/coupons/BottomSheetsCouponDetails';
@@ -20,7 +22,12 @@ import { CouponItem } from '../components/coupons/CouponItem';
 import { couponStateSelector } from '../couponSelectors';
 import { clearSelectedCoupon, getCoupons, setSelectedCoupon } from '../couponSlice';
 import { transfersStateSelector } from '../transferSelectors';
-import { applyCoupon, clearAppliedCoupon, clearCouponErrorMessage } from '../transferSlice';
+import {
+  applyCoupon,
+  clearAppliedCoupon,
+  clearAppliedCouponError,
+  clearCouponErrorMessage,
+} from '../transferSlice';
 import type { Coupon } from '../types';
 
 export interface CouponScreenProps {
@@ -55,6 +62,7 @@ export interface ManualApplyCodeBottomSheetsProps {
 }
 
 const CODE_SNAP_POINTS = [0.5] as const;
+const COUPON_ERROR_SNACK_MS = 4000;
 
 export function ManualApplyCodeBottomSheets({
   open,
@@ -103,7 +111,8 @@ export function ManualApplyCodeBottomSheets({
 function CouponList({ navigation }: CouponScreenProps) {
   const colors = useThemeColors();
   const dispatch = useDispatch();
-  const { finalCalculator, appliedCouponErrorMessage } = useSelector(transfersStateSelector);
+  const { finalCalculator, appliedCouponErrorMessage, appliedCouponIsError } =
+    useSelector(transfersStateSelector);
   const { couponsData, isLoading, selectedCoupon } = useSelector(couponStateSelector);
   const [detailsOpen, setDetailsOpen] = useState(false);
   const [codeOpen, setCodeOpen] = useState(false);
@@ -186,6 +195,19 @@ function CouponList({ navigation }: CouponScreenProps) {
         }}
         onPrimaryPress={onApplyCode}
       />
+      <PortalDoor uniqueId="couponScreen.SnackBar.appliedCouponError">
+        <Snackbar
+          testID="coupon-error-snack"
+          type="error"
+          message={appliedCouponErrorMessage}
+          delay={COUPON_ERROR_SNACK_MS}
+          withBottomTab
+          // A refusal the central policy already explained carries no text of its own.
+          open={appliedCouponIsError && appliedCouponErrorMessage !== ''}
+          onDismiss={() => dispatch(clearAppliedCouponError())}
+          onClose={() => dispatch(clearAppliedCouponError())}
+        />
+      </PortalDoor>
     </View>
   );
 }

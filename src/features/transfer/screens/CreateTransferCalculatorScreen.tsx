@@ -17,6 +17,7 @@ import { useEkycModal } from '@/features/profile/components/useEkycModal';
 import { ekycStatusSelector } from '@/features/profile/ekycSelectors';
 import { isEkycApproved } from '@/features/profile/kycStatus';
 import { ButtonPrimary } from '@/ui/components/buttons/ButtonPrimary';
+import { ClickableLink } from '@/ui/components/buttons/ClickableLink';
 import { HorizontalDivider } from '@/ui/components/display/HorizontalDivider';
 import { Icon } from '@/ui/components/pictures/Icon';
 import { TranslateText } from '@/ui/components/text/TranslateText';
@@ -34,6 +35,7 @@ import {
 import { TransferAmountInput } from '../components/TransferAmountInput';
 import { clearSelectedCoupon } from '../couponSlice';
 import { currencyStateSelector } from '../currencySelectors';
+import { getCurrencies } from '../currencySlice';
 import { getAmountInNumber, getAmountInString } from '../money';
 import { DEFAULT_CURRENCY_DECIMALS } from '../referenceListsSagas';
 import {
@@ -77,7 +79,13 @@ export function CreateTransferCalculatorScreen() {
     receiveIsLoading,
     isLoading,
   } = calculator;
-  const isErrorState = (rate.isError && calculator.isError) || !isNetworkConnected;
+  // Without the region's currencies there is no pair to quote: no rate, no fee, no total.
+  const currenciesFailed = currencies.isError && !currencies.isLoading;
+  const isErrorState =
+    (rate.isError && calculator.isError) || !isNetworkConnected || currenciesFailed;
+  // Continue needs a rate a quote has answered and an amount both fields can show.
+  const hasRate = !rate.isLoading && !rate.isError && !currenciesFailed;
+  const amountsShown = Number.isSafeInteger(sendingAmount) && Number.isSafeInteger(receivingAmount);
 
   // A fresh quote whenever the region's currencies (or their loading), the connection or the
   // sending currency change, as long as the list is this region's.
@@ -140,13 +148,28 @@ export function CreateTransferCalculatorScreen() {
           onFocus={() => dispatch(setDirection('send'))}
           onChangeAmount={onEdit('send')}
         />
-        <View style={styles.rateLine}>
-          <Icon testID="calculator-rate-icon" name="sync" size={20} color={errorColour} />
-          <TranslateText
-            testID="calculator-rate"
-            style={[Typography.H6, { color: errorColour }]}
-          >{`1 ${sendingCurrency} = ${rate.currentRate} ${receivingCurrency}`}</TranslateText>
-        </View>
+        {currenciesFailed ? (
+          <View testID="calculator-currencies-failed" style={styles.rateLine}>
+            <Icon name="sync" size={20} color={colors.ERROR_MAIN} />
+            <TranslateText style={[Typography.H6, styles.failed, { color: colors.ERROR_MAIN }]}>
+              The currencies could not be loaded.
+            </TranslateText>
+            <ClickableLink
+              testID="calculator-currencies-retry"
+              onPress={() => dispatch(getCurrencies())}
+            >
+              Retry
+            </ClickableLink>
+          </View>
+        ) : (
+          <View style={styles.rateLine}>
+            <Icon testID="calculator-rate-icon" name="sync" size={20} color={errorColour} />
+            <TranslateText
+              testID="calculator-rate"
+              style={[Typography.H6, { color: errorColour }]}
+            >{`1 ${sendingCurrency} = ${rate.currentRate} ${receivingCurrency}`}</TranslateText>
+          </View>
+        )}
         <TransferAmountInput
           testID="calculator-receive"
           label="Recipients get"
@@ -202,12 +225,12 @@ export function CreateTransferCalculatorScreen() {
           </View>
         )}
       </ScrollView>
-      {isErrorState ? null : (
+      {isErrorState && !currenciesFailed ? null : (
         <View style={styles.footer}>
           <ButtonPrimary
             testID="calculator-continue"
             loading={sendIsLoading || receiveIsLoading}
-            isDisabled={busy || sendingAmount === 0}
+            isDisabled={busy || sendingAmount === 0 || !hasRate || !amountsShown}
             icon={
               isLoading ? (
                 <ActivityIndicator size="small" color={colors.TEXT_TERTIARY} />
@@ -228,6 +251,7 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   content: { padding: PADDING.p_16, rowGap: GAP.g_16 },
   rateLine: { flexDirection: 'row', alignItems: 'center', gap: GAP.g_8 },
+  failed: { flex: 1 },
   details: { rowGap: GAP.g_16, marginTop: MARGIN.m_8 },
   asOf: { textAlign: 'right' },
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },

@@ -72,9 +72,8 @@ function OrderSummary({ navigation }: CreateTransferOrderSummaryProps) {
   const currency = finalCalculator.sendingCurrency;
   const isRateCoupon = appliedCoupon?.type === 'rate';
   const submitting = submittedTransfer.isLoading;
-  // The order carries the figures on screen: while new ones are on their way, or after they
-  // could not be had, there is nothing consistent to submit.
-  const figuresPending = finalCalculator.isLoading;
+  // The order carries the figures on screen. While new ones are on their way the held ones are
+  // sent; after they could not be had there is nothing sound to submit until Retry brings them.
   const figuresFailed = finalCalculator.isError && !finalCalculator.isLoading;
 
   const onCouponRow = () => {
@@ -182,7 +181,7 @@ function OrderSummary({ navigation }: CreateTransferOrderSummaryProps) {
             <ButtonPrimary
               testID="summary-submit"
               // The label itself tells the order is on its way; a spinner would hide it.
-              isDisabled={submitting || figuresPending || figuresFailed}
+              isDisabled={submitting || figuresFailed}
               onPress={() => dispatch(createTransfer())}
             >
               {submitting ? 'Submitting..' : 'Submit Order'}

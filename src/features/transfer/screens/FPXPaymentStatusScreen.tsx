@@ -14,6 +14,7 @@ import { PortalDoor } from '@/ui/portal/PortalDoor';
 import { GAP, PADDING, useThemeColors, type ThemeColors } from '@/ui/theme';
 
 import {
+  checkPaymentStatus,
   FpxPaymentStatus,
   getPayment,
   isGoodPaymentStatus,
@@ -31,7 +32,11 @@ export interface FPXPaymentStatusScreenProps {
   navigation: NavigationProp<ParamListBase>;
 }
 
-export type PaymentOutcome = 'SUCCESSFUL' | 'PENDING' | 'UNSUCCESSFUL';
+export type PaymentOutcome = 'SUCCESSFUL' | 'PENDING' | 'UNSUCCESSFUL' | 'UNCONFIRMED';
+
+export const UNCONFIRMED_STATUS = 'Not yet confirmed';
+export const UNCONFIRMED_DEBIT_STATUS =
+  'We could not get the result of your payment yet. If your bank has taken the money, your order is paid. Please check again.';
 
 export interface PaymentStatusDisplay {
   outcome: PaymentOutcome;
@@ -42,9 +47,18 @@ export interface PaymentStatusDisplay {
 
 /** What the status screen says of the stored result. */
 export function paymentStatusDisplay(
-  fpx: Pick<FpxState, 'paymentStatus' | 'isError' | 'errorMessage'>,
+  fpx: Pick<FpxState, 'paymentStatus' | 'isError' | 'errorMessage' | 'isStatusUnconfirmed'>,
 ): PaymentStatusDisplay {
   const { status, message } = fpx.paymentStatus;
+  // A check that did not answer decides nothing: the money may well have left the account.
+  if (fpx.isStatusUnconfirmed && !fpx.isError) {
+    return {
+      outcome: 'UNCONFIRMED',
+      text: UNCONFIRMED_STATUS,
+      color: 'WARNING_MAIN',
+      debitStatus: UNCONFIRMED_DEBIT_STATUS,
+    };
+  }
   if (status === FpxPaymentStatus.PENDING) {
     return { outcome: 'PENDING', text: 'Pending', color: 'WARNING_MAIN', debitStatus: message };
   }
@@ -85,6 +99,9 @@ function FPXPaymentStatus({ navigation }: FPXPaymentStatusScreenProps) {
 
   const tryAgain = () =>
     dispatch(getPayment({ orderId: order.id ?? '', bankCode: bank?.code ?? '' }));
+  // The same question again, never a second payment.
+  const checkAgain = () => dispatch(checkPaymentStatus(order.id ?? ''));
+  const goesOn = good && !fpx.isError;
   const backToHome = () => navigateReset('HomeStackScreen');
 
   return (
@@ -139,7 +156,7 @@ function FPXPaymentStatus({ navigation }: FPXPaymentStatusScreenProps) {
         </Card>
       </ScrollView>
       <View style={styles.footer}>
-        {display.outcome === 'SUCCESSFUL' && !fpx.isError ? (
+        {goesOn ? (
           <ButtonPrimary
             testID="status-next"
             onPress={() => navigation.navigate('PaymentReceived')}
@@ -151,8 +168,16 @@ function FPXPaymentStatus({ navigation }: FPXPaymentStatusScreenProps) {
             <ClickableLink testID="status-back-home" style={styles.link} onPress={backToHome}>
               Back to Home
             </ClickableLink>
-            {/* While the bank still decides, paying again could take the money twice. */}
-            {display.outcome === 'PENDING' ? null : (
+            {/* Paying again for an order whose payment is not known yet could take the money twice. */}
+            {display.outcome === 'UNCONFIRMED' ? (
+              <ButtonPrimary
+                testID="status-check-again"
+                isDisabled={fpx.isCheckingStatus}
+                onPress={checkAgain}
+              >
+                Check again
+              </ButtonPrimary>
+            ) : (
               <ButtonPrimary testID="status-try-again" onPress={tryAgain}>
                 Try again
               </ButtonPrimary>

@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { ButtonPrimary } from '@/ui/components/buttons/ButtonPrimary';
+import { ClickableLink } from '@/ui/components/buttons/ClickableLink';
 import { Card } from '@/ui/components/display/Card';
 import { DetailsItem } from '@/ui/components/display/DetailsItem';
 import { DetailsItemSkeleton } from '@/ui/components/display/ItemSkeletons';
@@ -31,6 +32,7 @@ export interface PayWithManualTransferScreenProps {
 /** The payment deadline as the order's timeline writes it: day/month, then 12-hour time. */
 export const DEADLINE_PATTERN = 'dd/MM, hh:mma';
 
+const TRUST_ACCOUNT_FAILED = 'The bank account to pay into could not be loaded.';
 const REFERENCE_NOTE = 'Please include the order reference below so we can trace the payment.';
 
 /** How to pay the order by a bank transfer of the customer's own, into the company's account. */
@@ -108,6 +110,22 @@ function PayWithManualTransfer({ navigation }: PayWithManualTransferScreenProps)
                     description={trustedBankAccount.bsbCode}
                   />
                 </>
+              ) : trustedBankAccount.isError && !trustedBankAccount.isLoading ? (
+                // No account to pay into is said so, with a way to ask again, never a
+                // placeholder that shimmers for good.
+                <View testID="trust-account-failed" style={styles.failed}>
+                  <TranslateText style={[Typography.BODY_2, { color: colors.ERROR_MAIN }]}>
+                    {TRUST_ACCOUNT_FAILED}
+                  </TranslateText>
+                  <ClickableLink
+                    testID="trust-account-retry"
+                    onPress={() => {
+                      if (order.id !== undefined) dispatch(getTrustedBank(order.id));
+                    }}
+                  >
+                    Retry
+                  </ClickableLink>
+                </View>
               ) : (
                 <SkeletonPlaceHolder
                   PlaceHolderComponent={DetailsItemSkeleton}
@@ -146,6 +164,12 @@ function PayWithManualTransfer({ navigation }: PayWithManualTransferScreenProps)
 export const PayWithManualTransferScreen = memo(PayWithManualTransfer);
 
 const styles = StyleSheet.create({
+  failed: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    gap: GAP.g_8,
+  },
   screen: { flex: 1 },
   body: { padding: PADDING.p_16 },
   content: { alignItems: 'stretch', gap: GAP.g_16 },

@@ -58,7 +58,11 @@ function PayWithSelectedBankConfirmation({
         </TranslateText>
       </View>
       <View style={styles.footer}>
-        <ButtonPrimary testID="continue-to-payment" onPress={onContinue}>
+        <ButtonPrimary
+          testID="continue-to-payment"
+          isDisabled={isPaymentLoading}
+          onPress={onContinue}
+        >
           Continue to Payment
         </ButtonPrimary>
       </View>

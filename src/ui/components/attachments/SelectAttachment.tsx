@@ -9,6 +9,7 @@ import {
   type PickOutcome,
 } from '@/ui/attachments/attachmentRules';
 import { ATTACHMENT_DISPLAY } from '@/ui/attachments/constants';
+import { contentRefusal } from '@/ui/attachments/fileContent';
 import { pickDocumentAttachments } from '@/ui/attachments/pickDocuments';
 import {
   type Attachment,
@@ -146,7 +147,9 @@ export function SelectAttachment({
         outcome = { error: AttachmentErrorType.ATTACHMENT_CANCELLED, added: [] };
       }
       const [file] = outcome.added;
-      if (outcome.error) showError(outcome.error);
+      // Judged by what it holds too, before it can reach an upload.
+      const refusal = outcome.error ?? (file ? await contentRefusal(file) : null);
+      if (refusal) showError(refusal);
       else if (file) {
         setPicked(file);
         setDisplayState(AttachmentDisplayState.SELECTED);

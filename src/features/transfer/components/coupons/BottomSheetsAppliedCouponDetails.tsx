@@ -1,5 +1,4 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useSelector } from 'react-redux';
 
 import { ButtonOutlined } from '@/ui/components/buttons/ButtonOutlined';
 import { DetailsItem } from '@/ui/components/display/DetailsItem';
@@ -10,7 +9,6 @@ import { TranslateText } from '@/ui/components/text/TranslateText';
 import { GAP, PADDING, Typography, useThemeColors } from '@/ui/theme';
 
 import { discountText, figure, savingText, withCurrency } from '../../couponFigures';
-import { rateStateSelector } from '../../transferSelectors';
 import type { AppliedCoupon, FinalCalculatorState } from '../../types';
 
 export interface BottomSheetsAppliedCouponDetailsProps {
@@ -28,7 +26,6 @@ export function BottomSheetsAppliedCouponDetails({
   data: { appliedCoupon, calculator },
 }: BottomSheetsAppliedCouponDetailsProps) {
   const colors = useThemeColors();
-  const { currentRate } = useSelector(rateStateSelector);
   const isRate = appliedCoupon.type === 'rate';
   return (
     <BottomSheets
@@ -65,7 +62,7 @@ export function BottomSheetsAppliedCouponDetails({
         <View style={[styles.strip, { backgroundColor: colors.BG_SUCCESS }]}>
           <Icon name="check-circle" size={20} color={colors.SUCCESS_MAIN} />
           <Text style={[Typography.BODY_1, { color: colors.SUCCESS_DARK }]}>
-            {`Yay! You saved ${savingText(appliedCoupon, calculator, currentRate)}`}
+            {`Yay! You saved ${savingText(appliedCoupon, calculator)}`}
           </Text>
         </View>
       </ScrollView>
