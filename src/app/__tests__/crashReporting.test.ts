@@ -94,6 +94,79 @@ describe('credential scrubbing', () => {
     });
   });
 
+  it('records the attestation token action with its token masked, in the action and its crumb', () => {
+    const action = { type: 'authState/setAppCheckToken', payload: 'eyJhbGciOiJFUzI1NiJ9.attest' };
+    expect(actionTransformer(action)).toEqual({ ...action, payload: '[redacted]' });
+    const event = beforeSend({ breadcrumbs: [{ category: 'redux.action', data: action }] });
+    expect(JSON.stringify(event)).not.toContain('attest');
+  });
+
+  const recipient = {
+    id: 7,
+    name: 'Tan Mei Ling',
+    account_title: 'Tan Mei Ling',
+    account_number: '1234567890',
+    payout_method: 'ACCOUNT_CREDIT',
+    bank: { name: 'Straits Trust Bank', swift: 'STBKSGSG' },
+    country: { name: 'Singapore' },
+  };
+  it.each([
+    ['a chosen recipient', { transfer: { selectedBeneficiary: recipient } }],
+    [
+      'the recipient stored with an order',
+      { transferHistory: { data: [{ id: 1, beneficiaryBankAccount: recipient }] } },
+    ],
+    [
+      'a sender account',
+      {
+        benefactor: {
+          data: [
+            {
+              id: 3,
+              account_holder_name: 'Aisyah',
+              account_number: '55',
+              bank: { name: 'Straits Trust Bank' },
+            },
+          ],
+        },
+      },
+    ],
+    [
+      'the bank the customer chose to pay from',
+      { fpx: { selectedBank: { name: 'Straits Trust Bank', code: 'STB01' } } },
+    ],
+    [
+      'notes and remarks for the recipient',
+      {
+        transfer: {
+          senderForm: {
+            extra_notes: { value: 'Rent for Tan Mei Ling', error: '' },
+            remarks: { value: 'Straits Trust Bank', error: '' },
+          },
+        },
+      },
+    ],
+  ])('the attached state masks the names in %s', (_case, state) => {
+    const reported = JSON.stringify(stateTransformer(state));
+    expect(reported).not.toMatch(/Tan Mei Ling|Aisyah|Straits Trust Bank|Rent for/);
+  });
+
+  it('keeps what names no one: a country, a payout method, the bank list and its codes', () => {
+    const reported = stateTransformer({
+      transfer: { selectedBeneficiary: recipient },
+      fpx: { banks: { STB01: { name: 'Straits Trust Bank', is_available: true } } },
+    }) as { transfer: { selectedBeneficiary: typeof recipient }; fpx: unknown };
+    expect(reported.transfer.selectedBeneficiary).toMatchObject({
+      id: 7,
+      payout_method: 'ACCOUNT_CREDIT',
+      country: { name: 'Singapore' },
+      bank: { swift: 'STBKSGSG' },
+    });
+    expect(reported.fpx).toEqual({
+      banks: { STB01: { name: 'Straits Trust Bank', is_available: true } },
+    });
+  });
+
   it('the attached store keeps a long list as its first items and a count', () => {
     const orders = Array.from({ length: 1000 }, (_, id) => ({ id, reference: `order ${id}` }));
     const reported = stateTransformer({ transferHistory: { data: orders, isLoading: false } }) as {

@@ -201,22 +201,25 @@ describe('receipts', () => {
 });
 
 describe('cancelling an order', () => {
-  test('the order is deleted, the recent five reload and the Home tab shows', async () => {
-    const navigated = recordNavigation();
-    harness.store.dispatch(deleteTransfer(9005));
-    await waitFor(() => navigated.length > 0);
-    expect(navigated).toEqual([
-      [
-        'Home',
-        { screen: 'HomeBottomTab', pop: true, params: { screen: 'HomeStackScreen' } },
-        { pop: true },
-      ],
-    ]);
-    expect(harness.ofType('recentTransferState/getRecentTransferList')).toHaveLength(1);
-    expect((await requests.to('/transfers/9005')).map((request) => request.method)).toEqual([
-      'DELETE',
-    ]);
-  });
+  test.each([1, 3])(
+    'pressed %p times, the order is deleted once, the recent five reload and the Home tab shows',
+    async (presses) => {
+      const navigated = recordNavigation();
+      for (let press = 0; press < presses; press += 1) harness.store.dispatch(deleteTransfer(9005));
+      await waitFor(() => navigated.length > 0);
+      expect(navigated).toEqual([
+        [
+          'Home',
+          { screen: 'HomeBottomTab', pop: true, params: { screen: 'HomeStackScreen' } },
+          { pop: true },
+        ],
+      ]);
+      expect(harness.ofType('recentTransferState/getRecentTransferList')).toHaveLength(1);
+      expect((await requests.to('/transfers/9005')).map((request) => request.method)).toEqual([
+        'DELETE',
+      ]);
+    },
+  );
 
   test('a failed DELETE during a page load leaves the spinner and the error flag alone', async () => {
     const navigated = recordNavigation();

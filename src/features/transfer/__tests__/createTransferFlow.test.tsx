@@ -5,6 +5,7 @@ import { setNetworkConnection } from '@/core/feedback/errorSlice';
 import { renderWithStore } from '@/core/store/testing/renderWithStore';
 import { db } from '@demo/testing';
 
+import { setIsError, setIsLoading } from '../currencySlice';
 import { TransferStack } from '../stacks';
 import {
   INITIAL_TRANSFER_STATE,
@@ -216,6 +217,80 @@ describe('the amount step', () => {
     expect(screen.getByTestId('calculator-send-text-input').props.value).toBe('1,000.00');
     fireEvent.changeText(field, '.');
     expect(screen.getByTestId('calculator-send-text-input').props.value).toBe('0.00');
+    expect(screen.getByTestId('calculator-continue')).toBeDisabled();
+  });
+
+  function toIdr() {
+    const rendered = openTransferTab();
+    act(() => {
+      rendered.store.dispatch(updateQuote(QUOTE));
+    });
+    fireEvent.press(screen.getByTestId('calculator-receive-currency'));
+    fireEvent.press(screen.getByTestId('calculator-receive-option-IDR'));
+    act(() => {
+      rendered.store.dispatch(updateQuote({ ...QUOTE, receive_amount: 3366000 }));
+    });
+    return rendered;
+  }
+
+  test.each([
+    // field, pasted text → what the field shows, what the calculator holds
+    ['receive', '150000.75', '150,001', 150001],
+    ['receive', '1,500,000', '1,500,000', 1500000],
+    ['send', '12.345', '12.35', 1235],
+    ['send', '150000.75', '150000.75', 15000075],
+  ])(
+    'a value pasted into the %s field as %p reads as the number it is',
+    (side, text, shown, held) => {
+      const { store } = toIdr();
+      const field = screen.getByTestId(`calculator-${side}-text-input`);
+      fireEvent(field, 'focus');
+      fireEvent.changeText(field, text);
+      expect(screen.getByTestId(`calculator-${side}-text-input`).props.value).toBe(shown);
+      const { calculator } = store.getState().transfer;
+      expect(side === 'send' ? calculator.sendingAmount : calculator.receivingAmount).toBe(held);
+    },
+  );
+
+  test.each(['11111111111111111111111111111111111111', '1.111e+37', '99999999999.99'])(
+    'a value past the largest amount, %p, is refused and leaves the amount as it was',
+    (text) => {
+      const { store } = openTransferTab();
+      act(() => {
+        store.dispatch(updateQuote(QUOTE));
+      });
+      const field = screen.getByTestId('calculator-send-text-input');
+      fireEvent(field, 'focus');
+      fireEvent.changeText(field, text);
+      expect(store.getState().transfer.calculator.sendingAmount).toBe(100000);
+      expect(screen.getByTestId('calculator-send-text-input').props.value).toBe('1,000.00');
+      expect(screen.getByTestId('calculator-continue')).toBeEnabled();
+    },
+  );
+
+  test('without currencies the calculator says so, offers Retry and no Continue to press', () => {
+    const { store, actions } = renderWithStore(
+      <NavigationContainer ref={navigation}>
+        <TransferStack />
+      </NavigationContainer>,
+      { ekyc: { status: 'APPROVED' } },
+    );
+    // The stepper asked for the list as it opened; the answer failed.
+    act(() => {
+      store.dispatch(setIsError(true));
+      store.dispatch(setIsLoading(false));
+    });
+    expect(screen.getByText('The currencies could not be loaded.')).toBeTruthy();
+    expect(screen.queryByTestId('calculator-rate')).toBeNull();
+    expect(screen.queryByTestId('calculator-rates-as-of')).toBeNull();
+    expect(screen.getByTestId('calculator-continue')).toBeDisabled();
+    fireEvent.press(screen.getByTestId('calculator-currencies-retry'));
+    expect(actions.at(-1)?.type).toBe('currencyState/getCurrencies');
+    expect(store.getState().currency.isLoading).toBe(true);
+  });
+
+  test('before any rate has answered, Continue waits', () => {
+    openTransferTab();
     expect(screen.getByTestId('calculator-continue')).toBeDisabled();
   });
 });

@@ -151,6 +151,15 @@ describe('coupons', () => {
     expect(sentCoupon((await posted('/calculation-detail')).at(-1)!)).toBe('SAVE5');
   });
 
+  test('"Apply Code" pressed twice sends one request', async () => {
+    await composeOrder();
+    recordNavigation();
+    workers.store.dispatch(applyCoupon('SAVE5'));
+    workers.store.dispatch(applyCoupon('SAVE5'));
+    await waitFor(() => transfer().appliedCoupon !== undefined);
+    expect(await posted('/coupons')).toHaveLength(1);
+  });
+
   test('removing the coupon asks for the figures again without it', async () => {
     await composeOrder();
     const before = (await posted('/calculation-detail')).length;

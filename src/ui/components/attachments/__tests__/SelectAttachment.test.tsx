@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import * as FileSystem from 'expo-file-system/legacy';
 
 import { changeLanguage } from '@/core/i18n';
 import { renderWithStore } from '@/core/store/testing/renderWithStore';
@@ -104,6 +105,48 @@ test.each([
     expect(imagePicker.openAppSettings).not.toHaveBeenCalled();
   },
 );
+
+// The first bytes of the picked file, as the phone's file system hands them over (base64).
+const HEADS = {
+  png: 'iVBORw0KGgoAAAAN',
+  jpeg: '/9j/4AAQSkZJRg==',
+  pdf: 'JVBERi0xLjQK',
+  zip: 'UEsDBBQAAAAI',
+  html: 'PGh0bWw+PGJvZHk+',
+};
+
+afterEach(() => {
+  (FileSystem.readAsStringAsync as jest.Mock).mockResolvedValue(HEADS.pdf);
+});
+
+test.each([
+  ['an empty file', { fileSize: 0 }, HEADS.png],
+  ['a ZIP archive named .png', {}, HEADS.zip],
+  ['a web page named .png', {}, HEADS.html],
+  ['a file that cannot be read', {}, null],
+])('%s is refused for its content before any upload', async (_case, overrides, head) => {
+  const read = FileSystem.readAsStringAsync as jest.Mock;
+  if (head === null) read.mockRejectedValue(new Error('unreadable'));
+  else read.mockResolvedValue(head);
+  library.mockResolvedValue({ didCancel: false, assets: [photo(overrides)] });
+  const { latest } = renderCard();
+  await choose('library');
+  expect(screen.getByText('Unsupported File Format')).toBeVisible();
+  expect(latest()).toEqual(EMPTY_ATTACHMENT);
+});
+
+test.each([HEADS.png, HEADS.jpeg, HEADS.pdf])('a file starting %p is taken', async (head) => {
+  (FileSystem.readAsStringAsync as jest.Mock).mockResolvedValue(head);
+  library.mockResolvedValue({ didCancel: false, assets: [photo()] });
+  const { latest } = renderCard();
+  await choose('library');
+  expect(latest()).toMatchObject({ uri: 'file:///receipt.png' });
+  expect(FileSystem.readAsStringAsync).toHaveBeenCalledWith('file:///receipt.png', {
+    encoding: 'base64',
+    position: 0,
+    length: 8,
+  });
+});
 
 test('a denied camera asks for access: "Allow Access" opens the settings, "Not Now" only closes', async () => {
   camera.mockResolvedValue({ didCancel: false, errorCode: 'permission' });
