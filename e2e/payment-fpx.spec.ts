@@ -103,10 +103,11 @@ test('"Pay" returns to the app, the status is asked 2500 ms later and the paymen
   await expect(page).toHaveURL(new RegExp(`/transfer/details/${orderId}$`));
 });
 
-test('a status check that times out ends unsuccessful, with "Back to Home" and "Try again"', async ({
+test('a status check that times out leaves the payment not yet confirmed; checking again finds it paid', async ({
   page,
 }) => {
   await page.clock.install();
+  const requests = recordRequests(page);
   await reachPaymentChoice(page, CUSTOMER);
   await openBankPage(page);
   await addFault(page, { path: '/payment-status$', timeout: true, times: 1 });
@@ -116,14 +117,42 @@ test('a status check that times out ends unsuccessful, with "Back to Home" and "
   await page.clock.fastForward(60_500);
   await expect(page.getByText('Request timed out.')).toBeVisible();
   await page.getByText('Okay', { exact: true }).click();
-  await expect(page.getByTestId('status-outcome')).toContainText('Unsuccessful');
-  await expect(page.getByText('Unable to make payment')).toBeVisible();
+  // The bank took the money: a check that did not answer may not say otherwise.
+  await expect(page.getByTestId('status-outcome')).toContainText('Not yet confirmed');
+  await expect(page.getByText('Unsuccessful')).toHaveCount(0);
+  await expect(page.getByText('Unable to make payment')).toHaveCount(0);
+  await expect(page.getByTestId('status-try-again')).toHaveCount(0);
   await expect(page.getByTestId('status-back-home')).toBeVisible();
-  await expect(page.getByText('Try again')).toBeVisible();
-  await expect(page.getByTestId('status-next')).toHaveCount(0);
+
+  // The fault is gone: the same question again, and no second payment.
+  await page.getByTestId('status-check-again').click();
+  await expect(page.getByText('Checking status')).toBeVisible();
+  await page.clock.fastForward(2_600);
+  await expect(page.getByTestId('status-outcome')).toContainText('Successful');
+  expect(requests('GET', /\/payment-status$/)).toHaveLength(2);
+  expect(requests('POST', /\/payment$/)).toHaveLength(1);
+  await page.getByTestId('status-next').click();
+  await expect(page.getByText('Payment received!')).toBeVisible();
 });
 
-test('a pending payment shows "Pending" and offers only the way home', async ({ page }) => {
+test('a double click on "Continue to Payment" starts one payment session', async ({ page }) => {
+  const requests = recordRequests(page);
+  await reachPaymentChoice(page, CUSTOMER);
+  await page.getByText('Pay with FPX').click();
+  await page.getByText('Malayan Commerce Bank', { exact: true }).click();
+  await expect(page.getByText('Paying from your Malayan Commerce Bank account')).toBeVisible();
+  await addFault(page, { method: 'POST', path: '/payment$', delayMs: 800, times: 1 });
+  await page.getByText('Continue to Payment').dblclick();
+  await expect(page.getByText('Redirecting to your bank', { exact: true })).toBeVisible();
+  await expect(
+    bankPage(page).getByText('Approve this FPX payment from your account.'),
+  ).toBeVisible();
+  expect(requests('POST', /^\/transfers\/\d+\/payment$/)).toHaveLength(1);
+});
+
+test('a pending payment shows "Pending" and offers "Next" to "Payment received!"', async ({
+  page,
+}) => {
   await reachPaymentChoice(page, CUSTOMER);
   await openBankPage(page);
   await addFault(page, {
@@ -140,9 +169,7 @@ test('a pending payment shows "Pending" and offers only the way home', async ({ 
   await bankPage(page).getByText('Pay', { exact: true }).click();
   await expect(page.getByTestId('status-outcome')).toContainText('Pending');
   await expect(page.getByText('Pending authorisation')).toBeVisible();
-  await expect(page.getByTestId('status-back-home')).toBeVisible();
   await expect(page.getByTestId('status-try-again')).toHaveCount(0);
-  await expect(page.getByTestId('status-next')).toHaveCount(0);
-  await page.getByTestId('status-back-home').click();
-  await expect(page.getByTestId('home-screen')).toBeVisible();
+  await page.getByTestId('status-next').click();
+  await expect(page.getByText('Payment received!')).toBeVisible();
 });

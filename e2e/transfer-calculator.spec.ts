@@ -210,3 +210,37 @@ test('close asks first: "Continue with Transfer" keeps the amount, "Yes, Exit" s
   await page.getByTestId('tab-transfer').click();
   await expect(sendField(page)).toHaveValue('1,000.00');
 });
+
+test('an amount pasted with its decimals is read as the number it is, in the currency’s decimals', async ({
+  page,
+}) => {
+  const requests = recordRequests(page);
+  await reachTabs(page, VERIFIED);
+  await openCalculator(page);
+  await page.getByTestId('calculator-receive-currency').click();
+  await page.getByTestId('calculator-receive-option-IDR').click();
+  const receive = page.getByTestId('calculator-receive-text-input');
+  await expect(receive).toBeEnabled();
+  await expect(continueButton(page)).toBeEnabled();
+
+  // Rupiah have no cents: the pasted value is rounded where it shows, never read as 15,000,075.
+  await receive.click();
+  await receive.press('ControlOrMeta+a');
+  await page.keyboard.insertText('150000.75');
+  await expect(receive).toHaveValue('150,001');
+  await expect
+    .poll(() => requests('/quote-rate').at(-1)?.postDataJSON())
+    .toMatchObject({ to: 'IDR', amount: 150001, direction: 'receive' });
+  await expect(receive).toHaveValue('150,001');
+
+  // Ringgit keep two decimals: 12.345 is 12.35, not 123.45.
+  await sendField(page).click();
+  await sendField(page).press('ControlOrMeta+a');
+  await page.keyboard.insertText('12.345');
+  await expect(sendField(page)).toHaveValue('12.35');
+
+  // Past the largest amount the field holds, the paste is refused and the amount stays.
+  await sendField(page).press('ControlOrMeta+a');
+  await page.keyboard.insertText('11111111111111111111111111111111111111');
+  await expect(sendField(page)).toHaveValue('12.35');
+});

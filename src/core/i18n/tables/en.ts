@@ -1281,8 +1281,8 @@ export const translationEn: TranslationTable = {
   'Last 90 days': 'Last 90 days',
   // The payment's unconfirmed result, the calculator without currencies, orders not confirmed
   'Not yet confirmed': 'Not yet confirmed',
-  'We could not get the result of your payment yet. If your bank has taken the money, your order is paid. Please check again.':
-    'We could not get the result of your payment yet. If your bank has taken the money, your order is paid. Please check again.',
+  "Your bank's answer has not reached us yet. If the money has left your account, your order is paid.":
+    "Your bank's answer has not reached us yet. If the money has left your account, your order is paid.",
   'Check again': 'Check again',
   'The currencies could not be loaded.': 'The currencies could not be loaded.',
   'Your order could not be created. Please check its details and try again.':

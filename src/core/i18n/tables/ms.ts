@@ -1286,7 +1286,7 @@ export const translationMs: TranslationTable = {
   // The payment's unconfirmed result, the calculator without currencies, orders not confirmed
   'Not yet confirmed': 'Belum disahkan',
   'We could not get the result of your payment yet. If your bank has taken the money, your order is paid. Please check again.':
-    'Kami belum dapat memperoleh keputusan pembayaran anda. Jika bank anda telah mengambil wang tersebut, pesanan anda telah dibayar. Sila semak semula.',
+    'Jawapan bank anda belum sampai kepada kami. Jika wang telah keluar dari akaun anda, pesanan anda telah dibayar.',
   'Check again': 'Semak semula',
   'The currencies could not be loaded.': 'Mata wang tidak dapat dimuatkan.',
   'Your order could not be created. Please check its details and try again.':

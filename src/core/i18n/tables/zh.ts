@@ -1250,7 +1250,7 @@ export const translationZh: TranslationTable = {
   // The payment's unconfirmed result, the calculator without currencies, orders not confirmed
   'Not yet confirmed': '尚未确认',
   'We could not get the result of your payment yet. If your bank has taken the money, your order is paid. Please check again.':
-    '我们暂时无法获取您的付款结果。如果您的银行已扣款，您的订单即已付款。请再次查询。',
+    '我们尚未收到银行的回复。如果款项已从您的账户扣除，您的订单即已付款。',
   'Check again': '再次查询',
   'The currencies could not be loaded.': '无法加载货币。',
   'Your order could not be created. Please check its details and try again.':

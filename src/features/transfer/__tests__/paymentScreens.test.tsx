@@ -116,7 +116,7 @@ describe('the FPX status screen', () => {
     });
     expect(outcome()).toHaveTextContent('Not yet confirmed');
     expect(screen.getByTestId('status-debit-description')).toHaveTextContent(
-      /If your bank has taken the money, your order is paid\./,
+      /If the money has left your account, your order is paid\./,
     );
     // Never "pay again" for a payment that may have gone through.
     expect(has('status-try-again') || has('status-next')).toBe(false);

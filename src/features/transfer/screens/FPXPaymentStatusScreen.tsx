@@ -36,7 +36,7 @@ export type PaymentOutcome = 'SUCCESSFUL' | 'PENDING' | 'UNSUCCESSFUL' | 'UNCONF
 
 export const UNCONFIRMED_STATUS = 'Not yet confirmed';
 export const UNCONFIRMED_DEBIT_STATUS =
-  'We could not get the result of your payment yet. If your bank has taken the money, your order is paid. Please check again.';
+  "Your bank's answer has not reached us yet. If the money has left your account, your order is paid.";
 
 export interface PaymentStatusDisplay {
   outcome: PaymentOutcome;
