@@ -1285,7 +1285,7 @@ export const translationMs: TranslationTable = {
   'Last 90 days': '90 hari lepas',
   // The payment's unconfirmed result, the calculator without currencies, orders not confirmed
   'Not yet confirmed': 'Belum disahkan',
-  'We could not get the result of your payment yet. If your bank has taken the money, your order is paid. Please check again.':
+  "Your bank's answer has not reached us yet. If the money has left your account, your order is paid.":
     'Jawapan bank anda belum sampai kepada kami. Jika wang telah keluar dari akaun anda, pesanan anda telah dibayar.',
   'Check again': 'Semak semula',
   'The currencies could not be loaded.': 'Mata wang tidak dapat dimuatkan.',

@@ -1249,7 +1249,7 @@ export const translationZh: TranslationTable = {
   'Last 90 days': '最近90天',
   // The payment's unconfirmed result, the calculator without currencies, orders not confirmed
   'Not yet confirmed': '尚未确认',
-  'We could not get the result of your payment yet. If your bank has taken the money, your order is paid. Please check again.':
+  "Your bank's answer has not reached us yet. If the money has left your account, your order is paid.":
     '我们尚未收到银行的回复。如果款项已从您的账户扣除，您的订单即已付款。',
   'Check again': '再次查询',
   'The currencies could not be loaded.': '无法加载货币。',
