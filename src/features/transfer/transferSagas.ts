@@ -345,6 +345,13 @@ function isOrderOf(order: TransferOrder, request: CreateTransferRequest, sentAt:
   );
 }
 
+const isSameOrder = (one: CreateTransferRequest, other: CreateTransferRequest) =>
+  one.beneficiary_bank_id === other.beneficiary_bank_id &&
+  one.benefactor_bank_id === other.benefactor_bank_id &&
+  one.sending_amount === other.sending_amount &&
+  one.sending_currency === other.sending_currency &&
+  one.receiving_currency === other.receiving_currency;
+
 /** The order a lost submission created, or null when it created none. */
 function* createdBefore(attempt: NonNullable<OrderAttempt['uncertain']>) {
   const response: AxiosResponse<PagedList<TransferOrder> | null> = yield call(
@@ -418,8 +425,11 @@ export function* createTransferSaga(attempt: OrderAttempt) {
   let uncertain = false;
   try {
     const transfer = yield* selectState(transfersStateSelector);
+    const request = createTransferRequestOf(transfer);
     const lost = attempt.uncertain;
-    if (lost) {
+    // Another order since (another recipient, amount or account) is a new order of its own.
+    if (lost && !isSameOrder(lost.request, request)) attempt.uncertain = null;
+    else if (lost) {
       // Asked first: if the lost submission made the order, this press pays for that one. Until
       // that is known nothing is sent, and the next press asks again.
       uncertain = true;
@@ -431,7 +441,6 @@ export function* createTransferSaga(attempt: OrderAttempt) {
         return;
       }
     }
-    const request = createTransferRequestOf(transfer);
     const sentAt = Date.now();
     let response: AxiosResponse<TransferOrder | null>;
     try {

@@ -294,6 +294,24 @@ describe('order creation', () => {
   );
 });
 
+test('after a lost answer, an order changed since is sent as a new one, without asking', async () => {
+  await composeOrder();
+  failNext('an empty body', { method: 'POST', path: '/transfers' });
+  workers.store.dispatch(createTransfer());
+  await waitFor(() => workers.ofType('transferState/createTransferFailed').length > 0);
+  workers.store.dispatch(updateAmountByRate({ direction: 'send', amount: 200000 }));
+  workers.store.dispatch(getFinalCalculationDetail());
+  await waitFor(() => transfer().finalCalculator.sendingAmount === 2000);
+  const seen = recordRequests();
+  workers.store.dispatch(createTransfer());
+  await waitFor(() => workers.ofType('transferState/createTransferSuccessful').length > 0);
+  await seen.to('');
+  expect(
+    seen.seen.filter((request) => request.url.pathname === '/transfers').map((r) => r.method),
+  ).toEqual(['POST']);
+  seen.stop();
+});
+
 describe('payment page', () => {
   test.each(
     faultTable({
