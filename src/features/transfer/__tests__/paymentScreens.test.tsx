@@ -19,8 +19,13 @@ import {
   updatePaymentStatus,
 } from '../fpxSlice';
 import { transfersRuntime } from '../transferSagas';
-import { INITIAL_TRANSFER_STATE, updateSubmittedTransfer } from '../transferSlice';
+import {
+  INITIAL_TRANSFER_STATE,
+  getTrustedBankFailed,
+  updateSubmittedTransfer,
+} from '../transferSlice';
 import { FPXPaymentStatusScreen } from '../screens/FPXPaymentStatusScreen';
+import { PayWithManualTransferScreen } from '../screens/PayWithManualTransferScreen';
 import { PaymentScreen } from '../screens/PaymentScreen';
 import { UploadPaymentReceiptScreen } from '../screens/UploadPaymentReceiptScreen';
 import type { LatestPaymentStatus, TransferOrder } from '../types';
@@ -262,5 +267,24 @@ describe('the receipt upload', () => {
       routes: [{ name: 'ReceiptUploaded' }],
     });
     expect(workers.store.getState().transfer).toEqual(INITIAL_TRANSFER_STATE);
+  });
+});
+
+describe('the manual transfer', () => {
+  test('an account that could not be had says so and asks again, instead of shimmering for good', () => {
+    const { store, actions } = renderWithStore(
+      <PayWithManualTransferScreen navigation={navigation} />,
+      { transfer: { submittedTransfer: { data: order, isLoading: false, isError: false } } },
+    );
+    expect(screen.queryByTestId('trust-account-failed')).toBeNull();
+    act(() => {
+      store.dispatch(getTrustedBankFailed());
+    });
+    expect(screen.getByText('The bank account to pay into could not be loaded.')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('trust-account-retry'));
+    expect(actions.filter((action) => action.type === 'transferState/getTrustedBank')).toEqual([
+      { type: 'transferState/getTrustedBank', payload: 9005 },
+      { type: 'transferState/getTrustedBank', payload: 9005 },
+    ]);
   });
 });
