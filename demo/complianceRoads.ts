@@ -113,3 +113,41 @@ export function openComplianceOrder(
         compliance_order_id: id,
       };
 }
+
+/**
+ * The seeded "Action Required" order's request, open from the start so that "Take Action" has
+ * something to show without first creating an order: a payment receipt to upload, then a
+ * question about the recipient.
+ */
+export const DEMO_SEEDED_COMPLIANCE_ORDER_ID = 470;
+
+export function seededComplianceOrder(
+  complianceUrl: string,
+  accountId: number,
+  orderId: number,
+): {
+  entry: DemoComplianceOrder;
+  order: { pending_compliance_docs: string; compliance_order_id: number };
+} {
+  const id = DEMO_SEEDED_COMPLIANCE_ORDER_ID;
+  return {
+    entry: {
+      id,
+      account_id: accountId,
+      orderId,
+      documents: [
+        {
+          name: 'PAYMENT_RECEIPT',
+          remarks: DEMO_COMPLIANCE_REMARKS,
+          signature: signature(),
+          received: [],
+        },
+      ],
+      questions: [{ enquiry: DEMO_COMPLIANCE_ENQUIRY, signature: signature(), answer: null }],
+    },
+    order: {
+      pending_compliance_docs: `${complianceUrl}/orders/${id}/required-info`,
+      compliance_order_id: id,
+    },
+  };
+}

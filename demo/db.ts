@@ -1,5 +1,6 @@
 // The demo backend's data: an in-memory store seeded on start and reset between tests.
-import type { DemoComplianceOrder } from './complianceRoads';
+import { seededComplianceOrder, type DemoComplianceOrder } from './complianceRoads';
+import { COMPLIANCE_URL } from './config';
 import {
   seedAnnouncements,
   seedInboxMessages,
@@ -337,6 +338,7 @@ export {
   DEMO_COMPLIANCE_QUESTION_ONLY_AMOUNT,
   DEMO_COMPLIANCE_QUESTION_ROAD_AMOUNT,
   DEMO_COMPLIANCE_SOURCE_OF_FUNDS_AMOUNT,
+  DEMO_SEEDED_COMPLIANCE_ORDER_ID,
 } from './complianceRoads';
 export const DEMO_CONFLICT_ORDER_AMOUNT = 4090;
 export const DEMO_CONFLICT_MESSAGE =
@@ -1055,6 +1057,10 @@ function detailOrders(beneficiaries: DemoBeneficiary[], now: number): DemoOrder[
     now,
   );
   actionRequired.order.order_status.description = DEMO_ACTION_REQUIRED_NOTE;
+  Object.assign(
+    actionRequired.order,
+    seededComplianceOrder(COMPLIANCE_URL, DEMO_USER_ID, DEMO_ACTION_REQUIRED_ORDER_ID).order,
+  );
   return [cleared, awaiting, processed, processing, partial, actionRequired];
 }
 
@@ -1703,7 +1709,9 @@ function seed(): DemoDb {
     ...transfers,
     rateMoves: [],
     rateHolds: {},
-    complianceOrders: [],
+    complianceOrders: [
+      seededComplianceOrder(COMPLIANCE_URL, DEMO_USER_ID, DEMO_ACTION_REQUIRED_ORDER_ID).entry,
+    ],
   };
 }
 

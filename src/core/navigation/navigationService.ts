@@ -1,4 +1,9 @@
-import { CommonActions, createNavigationContainerRef } from '@react-navigation/native';
+import {
+  CommonActions,
+  createNavigationContainerRef,
+  type NavigationState,
+  type PartialState,
+} from '@react-navigation/native';
 
 export type RouteParams = Record<string, unknown> | undefined;
 
@@ -8,9 +13,66 @@ export const navigationRef = createNavigationContainerRef<Record<string, RoutePa
 // Calls made while no container is ready are dropped, never queued: a worker that finishes
 // while the error fallback shows must not navigate once the app comes back.
 
+type AnyState = NavigationState | PartialState<NavigationState>;
+
+const knows = (state: AnyState | undefined, name: string) =>
+  Boolean(state?.routeNames?.includes(name));
+
+/** The states of the navigators along the focused route, the root first. */
+function focusedChain(root: AnyState): AnyState[] {
+  const chain: AnyState[] = [];
+  let state: AnyState | undefined = root;
+  while (state) {
+    chain.push(state);
+    const route: AnyState['routes'][number] | undefined = state.routes[state.index ?? 0];
+    state = route?.state as AnyState | undefined;
+  }
+  return chain;
+}
+
+/**
+ * The route names leading from the root to the mounted navigator that registers `name`, the
+ * focused branch tried first; undefined when no mounted navigator knows it.
+ */
+function pathTo(state: AnyState, name: string): string[] | undefined {
+  if (knows(state, name)) return [];
+  const focused = state.index ?? 0;
+  const order = state.routes.map((_, index) => index);
+  order.sort((a, b) => (a === focused ? -1 : b === focused ? 1 : 0));
+  for (const index of order) {
+    const route = state.routes[index];
+    const child = route.state as AnyState | undefined;
+    if (!child) continue;
+    const rest = pathTo(child, name);
+    if (rest) return [route.name, ...rest];
+  }
+  return undefined;
+}
+
+/**
+ * Sends a navigate to `name`. A route that neither the focused navigator nor one around it
+ * registers, such as a home-stack screen or a tab's inner screen named from a root-stack
+ * screen, is reached from the root through the mounted navigators that hold it: each one on
+ * the way comes to the front and the screens stacked over it close.
+ */
+function navigateThrough(name: string, params: RouteParams, pop: boolean): void {
+  const root = navigationRef.getRootState() as AnyState | undefined;
+  const path =
+    root && !focusedChain(root).some((state) => knows(state, name)) && pathTo(root, name);
+  if (!path || path.length === 0) {
+    navigationRef.navigate(name, params, pop ? { pop: true } : undefined);
+    return;
+  }
+  let nested: Record<string, unknown> = { screen: name, params, ...(pop ? { pop: true } : {}) };
+  for (let index = path.length - 1; index >= 1; index -= 1) {
+    nested = { screen: path[index], params: nested, pop: true };
+  }
+  navigationRef.navigate(path[0], nested, { pop: true });
+}
+
 export function navigate(name: string, params?: RouteParams): void {
   if (!navigationRef.isReady()) return;
-  navigationRef.navigate(name, params);
+  navigateThrough(name, params, false);
 }
 
 /**
@@ -19,7 +81,7 @@ export function navigate(name: string, params?: RouteParams): void {
  */
 export function navigateBackTo(name: string, params?: RouteParams): void {
   if (!navigationRef.isReady()) return;
-  navigationRef.navigate(name, params, { pop: true });
+  navigateThrough(name, params, true);
 }
 
 /**

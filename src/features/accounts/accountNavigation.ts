@@ -6,12 +6,25 @@ import { navigateBackTo } from '@/core/navigation/navigationService';
 
 const TABS_ROUTE = 'HomeBottomTab';
 export const ACCOUNT_STACK_ROUTE = 'AccountStack';
+export const ACCOUNT_SCREEN_ROUTE = 'AccountScreen';
 export const TRANSFER_STACK_ROUTE = 'TransferStack';
 export const TRANSFER_STEPPER_ROUTE = 'CreateTransferStepper';
 
 /** The Accounts tab, with the flow above it closed. */
 export function navigateToAccountsTab(): void {
   navigateBackTo(TABS_ROUTE, { screen: ACCOUNT_STACK_ROUTE });
+}
+
+/**
+ * The Accounts tab's first screen, with whatever lies over it closed: the flows and root-stack
+ * screens above the tabs and the tab's own inner screens. The tab may never have been opened
+ * (a recipient reached from a transaction's detail), so the way is named through the tabs.
+ */
+export function navigateToAccountScreen(): void {
+  navigateBackTo(TABS_ROUTE, {
+    screen: ACCOUNT_STACK_ROUTE,
+    params: { screen: ACCOUNT_SCREEN_ROUTE, pop: true },
+  });
 }
 
 /** One step of the transfer being composed: back to it when it is already open, else on to it. */

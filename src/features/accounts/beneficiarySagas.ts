@@ -3,10 +3,10 @@ import { call, delay, put, takeEvery, takeLatest } from 'redux-saga/effects';
 
 import { showModal } from '@/core/feedback/modalSlice';
 import { showSnack } from '@/core/feedback/snackSlice';
-import { navigateBackTo } from '@/core/navigation/navigationService';
 import { handleSagaNetworkError } from '@/core/net/networkErrorPolicy';
 import { selectState } from '@/core/store/selectState';
 
+import { navigateToAccountScreen } from './accountNavigation';
 import type { BeneficiaryListAnswer } from './accountReaders';
 import {
   ACCOUNT_LIST_WAIT_MS,
@@ -22,7 +22,6 @@ import type { BeneficiaryAccount } from './types';
 export const RECIPIENT_DELETED = 'Recipient Deleted Successfully';
 export const RECIPIENT_DELETE_FAILED =
   'We are unable to delete this beneficiary now, please try again later';
-export const ACCOUNT_SCREEN_ROUTE = 'AccountScreen';
 export const DELETED_SNACK_MS = 4000;
 
 export function* getLinkedBeneficiariesSaga(
@@ -104,7 +103,7 @@ export function* deleteBeneficiarySaga(action: ReturnType<typeof beneficiary.del
     yield call(deleteBeneficiaryById, action.payload);
     yield put(beneficiary.deleteBeneficiarySuccess());
     yield put(beneficiary.getLinkedBeneficiaries(''));
-    yield call(navigateBackTo, ACCOUNT_SCREEN_ROUTE);
+    yield call(navigateToAccountScreen);
     yield put(
       showSnack({
         type: 'success',

@@ -1,3 +1,4 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, screen } from '@testing-library/react-native';
@@ -8,6 +9,7 @@ import { navigationRuntime } from '@/core/navigation/navigationSagas';
 import {
   goBack,
   navigate,
+  navigateBackTo,
   navigateReset,
   navigationRef,
 } from '@/core/navigation/navigationService';
@@ -91,6 +93,92 @@ it('dialog buttons navigate through navigateTo and navigateBack', async () => {
     store.dispatch(navigateBack());
   });
   expect(routeNames()).toEqual(['Home']);
+});
+
+const HomeStack = createNativeStackNavigator();
+const Tabs = createBottomTabNavigator();
+const AccountStack = createNativeStackNavigator();
+
+function AccountsTab() {
+  return (
+    <AccountStack.Navigator>
+      <AccountStack.Screen name="AccountScreen" component={Screen} />
+      <AccountStack.Screen name="RecipientDetailScreen" component={Screen} />
+    </AccountStack.Navigator>
+  );
+}
+function BottomTabs() {
+  return (
+    <Tabs.Navigator>
+      <Tabs.Screen name="HomeStackScreen" component={Screen} />
+      <Tabs.Screen name="AccountStack" component={AccountsTab} />
+    </Tabs.Navigator>
+  );
+}
+function SignedIn() {
+  return (
+    <HomeStack.Navigator>
+      <HomeStack.Screen name="HomeBottomTab" component={BottomTabs} />
+      <HomeStack.Screen name="ActionRequiredScreen" component={Screen} />
+    </HomeStack.Navigator>
+  );
+}
+
+/** The shape of the signed-in app: a home stack over tabs, and detail screens on the root. */
+function mountSignedIn() {
+  render(
+    <NavigationContainer ref={navigationRef}>
+      <Stack.Navigator>
+        <Stack.Screen name="Home" component={SignedIn} />
+        <Stack.Screen name="TransactionDetailScreen" component={Screen} />
+        <Stack.Screen name="RecipientDetails" component={Screen} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+}
+
+/** The focused route names from the root down. */
+function focusedPath(): string[] {
+  const names: string[] = [];
+  let state = navigationRef.getRootState() as
+    { index?: number; routes: { name: string; state?: unknown }[] } | undefined;
+  while (state) {
+    const route = state.routes[state.index ?? 0];
+    names.push(route.name);
+    state = route.state as typeof state;
+  }
+  return names;
+}
+
+describe('nested routes named from a root-stack screen', () => {
+  it.each([
+    ['a home-stack screen', 'ActionRequiredScreen', ['Home', 'ActionRequiredScreen']],
+    ['a tab', 'AccountStack', ['Home', 'HomeBottomTab', 'AccountStack', 'AccountScreen']],
+  ])('%s comes to the front and the root-stack screens above close', (_, name, path) => {
+    mountSignedIn();
+    act(() => navigate('TransactionDetailScreen', { id: '47' }));
+    act(() => navigate('RecipientDetails', { selectedBeneId: 7 }));
+    act(() => navigate(name, { requiredDocIndex: 0 }));
+    expect(focusedPath()).toEqual(path);
+    expect(routeNames()).toEqual(['Home']);
+  });
+
+  it('a mounted tab inner screen is reached and what lies over it there closes', () => {
+    mountSignedIn();
+    act(() => navigate('AccountStack'));
+    act(() => navigate('RecipientDetailScreen', { selectedBeneId: 7 }));
+    act(() => navigate('TransactionDetailScreen', { id: '47' }));
+    act(() => navigateBackTo('AccountScreen'));
+    expect(routeNames()).toEqual(['Home']);
+    expect(focusedPath()).toEqual(['Home', 'HomeBottomTab', 'AccountStack', 'AccountScreen']);
+  });
+
+  it('a route of the focused navigator is still navigated there, on top', () => {
+    mountSignedIn();
+    act(() => navigate('TransactionDetailScreen', { id: '47' }));
+    act(() => navigate('RecipientDetails'));
+    expect(routeNames()).toEqual(['Home', 'TransactionDetailScreen', 'RecipientDetails']);
+  });
 });
 
 describe('navigation slice', () => {

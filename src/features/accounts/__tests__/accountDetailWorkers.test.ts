@@ -165,7 +165,11 @@ describe('one recipient', () => {
     const [removed] = await requests.to(`${listPath}/${DEMO_MYR_RECIPIENT_ID}`);
     expect(removed.method).toBe('DELETE');
     expect(removed.body).toBeUndefined();
-    expect(navigated).toContainEqual(['AccountScreen', undefined, { pop: true }]);
+    expect(navigated).toContainEqual([
+      'HomeBottomTab',
+      { screen: 'AccountStack', params: { screen: 'AccountScreen', pop: true } },
+      { pop: true },
+    ]);
     expect(workers.store.getState().snack).toMatchObject({
       type: 'success',
       message: 'Recipient Deleted Successfully',
