@@ -52,3 +52,78 @@ test('deleting a recipient opened from a transaction leaves for the Accounts tab
   await expect(list.getByText('Tan Wei Ming', { exact: true })).toHaveCount(0);
   await expect(page.getByTestId(`recipient-account-${DEMO_BANK_RECIPIENT_ID}`)).toHaveCount(0);
 });
+
+async function addFault(page: Page, fault: Record<string, unknown>) {
+  await page.evaluate((value) => {
+    const { path, ...rest } = value as { path: string };
+    (
+      globalThis as unknown as { __demo: { faults: { add(fault: unknown): void } } }
+    ).__demo.faults.add({ ...rest, path: new RegExp(path) });
+  }, fault);
+}
+
+// Each list's first load fails once: the list says so and offers Retry (never its empty state),
+// and Retry shows its rows.
+const FAILED_LISTS = [
+  {
+    list: 'recipients',
+    path: '/beneficiary-accounts$',
+    open: (page: Page) => page.getByTestId('tab-accounts').click(),
+    failed: 'recipient-accounts-failed',
+    empty: 'No recipient created yet',
+    row: 'recipient-accounts',
+  },
+  {
+    list: 'order history',
+    path: '/transfers\\?page=1',
+    open: (page: Page) => page.getByText('See All', { exact: true }).click(),
+    failed: 'transaction-history-failed',
+    empty: 'No results from selected filters',
+    row: 'transaction-history-list-item',
+  },
+  {
+    list: 'promotions',
+    path: '/promotions$',
+    open: async (page: Page) => {
+      await page.getByTestId('tab-manage').click();
+      await page.getByText('Promotions & Coupons', { exact: true }).click();
+    },
+    failed: 'promotions-failed',
+    empty: 'No ongoing promotions.',
+    row: 'promotion-card-0',
+  },
+  {
+    list: 'inbox',
+    path: '/inbox/summary$',
+    open: (page: Page) => page.getByTestId('tab-inbox').click(),
+    failed: 'inbox-failed',
+    empty: 'No notifications for now.',
+    row: 'inbox-item-0',
+  },
+];
+
+for (const { list, path, open, failed, empty, row } of FAILED_LISTS) {
+  test(`the ${list}: a failed first load offers Retry, and Retry lists the rows`, async ({
+    page,
+  }) => {
+    await reachTabs(page);
+    await addFault(page, { path, status: 502, times: 1 });
+    await open(page);
+    await expect(page.getByTestId(failed)).toBeVisible();
+    await expect(page.getByTestId(`${failed}-title`)).toContainText("We couldn't load");
+    await expect(page.getByText(empty, { exact: true })).toHaveCount(0);
+    await page.getByTestId(`${failed}-retry`).click();
+    await expect(page.getByTestId(row).first()).toBeVisible();
+    await expect(page.getByTestId(failed)).toHaveCount(0);
+    await expect(page.getByText(empty, { exact: true })).toHaveCount(0);
+  });
+}
+
+test('the inbox reloads from its "Refresh" link in the browser', async ({ page }) => {
+  await reachTabs(page);
+  await page.getByTestId('tab-inbox').click();
+  await expect(page.getByTestId('inbox-list')).toBeVisible();
+  const reload = page.waitForRequest((request) => request.url().includes('/inbox/summary'));
+  await page.getByTestId('inbox-list-section-button-text').click();
+  await reload;
+});

@@ -15,3 +15,9 @@ export const promotionIsLoadingSelector = createSelector(
   promotionStateSelector,
   (promotion) => promotion.isLoading,
 );
+
+/** The last load failed and left nothing to show (a list held from before stays shown). */
+export const promotionLoadFailedSelector = createSelector(
+  promotionStateSelector,
+  (promotion) => promotion.isError && !promotion.isLoading && promotion.data.length === 0,
+);

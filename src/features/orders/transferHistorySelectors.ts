@@ -70,6 +70,15 @@ export const transferHistoryIsInitialLoadingSelector = createSelector(
   (history) => history.isInitialLoading,
 );
 
+/**
+ * The first page of the history failed, so there is nothing to show. The slice also marks the
+ * end of the pages as an error, but only once some orders are listed.
+ */
+export const transferHistoryLoadFailedSelector = createSelector(
+  transfersHistoryStateSelector,
+  (history) => history.isError && !history.isLoading && history.data.length === 0,
+);
+
 /** Home's one section of the five newest orders; no section at all while the list is empty. */
 export const recentTransferDataSelector = createSelector(
   transferHistoryListSelector,

@@ -1291,4 +1291,9 @@ export const translationEn: TranslationTable = {
     'We could not confirm your order. Press Submit Order again and we will first check whether it was created.',
   'The bank account to pay into could not be loaded.':
     'The bank account to pay into could not be loaded.',
+  // A list whose load failed, in place of its empty state
+  "We couldn't load your recipients": "We couldn't load your recipients",
+  "We couldn't load your transactions": "We couldn't load your transactions",
+  "We couldn't load the promotions": "We couldn't load the promotions",
+  "We couldn't load your notifications": "We couldn't load your notifications",
 };

@@ -1295,4 +1295,9 @@ export const translationMs: TranslationTable = {
     'Kami tidak dapat mengesahkan pesanan anda. Tekan Hantar Pesanan sekali lagi dan kami akan menyemak dahulu sama ada pesanan telah dibuat.',
   'The bank account to pay into could not be loaded.':
     'Akaun bank untuk dibayar tidak dapat dimuatkan.',
+  // A list whose load failed, in place of its empty state
+  "We couldn't load your recipients": 'Kami tidak dapat memuatkan penerima anda',
+  "We couldn't load your transactions": 'Kami tidak dapat memuatkan transaksi anda',
+  "We couldn't load the promotions": 'Kami tidak dapat memuatkan promosi',
+  "We couldn't load your notifications": 'Kami tidak dapat memuatkan pemberitahuan anda',
 };

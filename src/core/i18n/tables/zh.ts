@@ -1258,4 +1258,9 @@ export const translationZh: TranslationTable = {
   'We could not confirm your order. Press Submit Order again and we will first check whether it was created.':
     '我们无法确认您的订单。请再次点击提交订单，我们会先查看订单是否已创建。',
   'The bank account to pay into could not be loaded.': '无法加载收款银行账户。',
+  // A list whose load failed, in place of its empty state
+  "We couldn't load your recipients": '无法加载您的收款人',
+  "We couldn't load your transactions": '无法加载您的交易记录',
+  "We couldn't load the promotions": '无法加载促销活动',
+  "We couldn't load your notifications": '无法加载您的通知',
 };

@@ -3,6 +3,7 @@ import { useState, type ReactElement } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { TouchableDetailsItemSkeleton } from '@/ui/components/display/ItemSkeletons';
+import { LoadFailed, type LoadFailedProps } from '@/ui/components/display/LoadFailed';
 import { SkeletonPlaceHolder } from '@/ui/components/display/SkeletonPlaceHolder';
 import { SearchableFlatlist } from '@/ui/components/lists/SearchableFlatlist';
 
@@ -30,11 +31,14 @@ export interface SavedAccountListProps<T extends object> {
   footer?: ReactElement | null;
   /** What an empty list, or an empty search of one, shows: the way to add an account. */
   empty: EmptyAccountsProps;
+  /** Given when the first load failed: shown instead of the empty state, with its Retry. */
+  failed?: LoadFailedProps | null;
 }
 
 /**
  * A saved-account list (recipients or the user's own bank accounts): placeholder rows while it
- * loads, then a searchable list whose empty state offers to add one.
+ * loads, then a searchable list whose empty state offers to add one; a first load that failed
+ * says so instead, with Retry.
  */
 export function SavedAccountList<T extends object>({
   testID,
@@ -49,6 +53,7 @@ export function SavedAccountList<T extends object>({
   onEndReached,
   footer,
   empty,
+  failed,
 }: SavedAccountListProps<T>) {
   const [searchQuery, setSearchQuery] = useState('');
 
@@ -63,6 +68,7 @@ export function SavedAccountList<T extends object>({
       </ScrollView>
     );
   }
+  if (failed) return <LoadFailed {...failed} />;
 
   return (
     <SearchableFlatlist

@@ -30,7 +30,7 @@ export function RecipientAccountScreen() {
   const dispatch = useDispatch();
   const colors = useThemeColors();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const { userLinkedBeneficiaries, isLoading, isLoadingMore } =
+  const { userLinkedBeneficiaries, isLoading, isLoadingMore, isError } =
     useSelector(beneficiaryStateSelector);
 
   const loadAll = useCallback(() => {
@@ -105,6 +105,17 @@ export function RecipientAccountScreen() {
               style={styles.more}
             />
           ) : null
+        }
+        // The slice also marks the end of the pages as an error; only a first load that failed
+        // leaves the list empty with it.
+        failed={
+          isError && userLinkedBeneficiaries.length === 0
+            ? {
+                testID: 'recipient-accounts-failed',
+                title: "We couldn't load your recipients",
+                onRetry: loadAll,
+              }
+            : null
         }
         empty={{
           testID: 'no-recipient-accounts',

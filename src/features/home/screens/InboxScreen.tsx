@@ -1,13 +1,14 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { FlashList, type ListRenderItemInfo } from '@shopify/flash-list';
 import { memo, useCallback, useEffect, useState } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Platform, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { inboxStatusSelector } from '@/core/configs/configsSelectors';
 import { userDetailsSelector } from '@/features/auth/userDetailsSelectors';
 import { HorizontalDivider } from '@/ui/components/display/HorizontalDivider';
+import { LoadFailed } from '@/ui/components/display/LoadFailed';
 import { Section } from '@/ui/components/sections/Section';
 import { TranslateText } from '@/ui/components/text/TranslateText';
 import {
@@ -104,11 +105,13 @@ function RowDivider({ leadingItem }: { leadingItem?: InboxMessage }) {
   );
 }
 
+const WITH_RELOAD_LINK = Platform.OS === 'web';
+
 export function InboxScreen({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
   const dispatch = useDispatch();
   const colors = useThemeColors();
   const insets = useSafeAreaInsets();
-  const { notifications, isLoading } = useSelector(inboxStateSelector);
+  const { notifications, isLoading, isError } = useSelector(inboxStateSelector);
   const inboxStatus = useSelector(inboxStatusSelector);
   const fullName = useSelector(userDetailsSelector).data?.full_name ?? '';
   const [tab, setTab] = useState<InboxTab>(InboxTab.NOTIFICATION);
@@ -196,6 +199,11 @@ export function InboxScreen({ navigation }: { navigation: NavigationProp<ParamLi
         title={tab === InboxTab.NOTIFICATION ? 'Notifications' : 'Messages'}
         titleStyle={[styles.smallTitle, { color: colors.TEXT_TERTIARY }]}
         shouldShowDivider
+        // A pull does nothing with a mouse: in the browser the list reloads from a link.
+        shouldShowButton={WITH_RELOAD_LINK && tab === InboxTab.NOTIFICATION}
+        buttonType="text"
+        buttonText="Refresh"
+        onButtonPress={refresh}
         style={styles.listSection}
         sectionContentContainerStyle={styles.listBox}
       >
@@ -209,7 +217,13 @@ export function InboxScreen({ navigation }: { navigation: NavigationProp<ParamLi
             overrideProps={FIRST_DRAW}
             ItemSeparatorComponent={RowDivider}
             ListEmptyComponent={
-              tab === InboxTab.NOTIFICATION ? (
+              tab === InboxTab.NOTIFICATION && isError && !isLoading ? (
+                <LoadFailed
+                  testID="inbox-failed"
+                  title="We couldn't load your notifications"
+                  onRetry={refresh}
+                />
+              ) : tab === InboxTab.NOTIFICATION ? (
                 <EmptyNotification loading={isLoading} />
               ) : (
                 <EmptyInbox />

@@ -20,6 +20,7 @@ import { getCoupons } from '@/features/transfer/couponSlice';
 import type { Coupon } from '@/features/transfer/types';
 import { links } from '@/platform/links';
 import { BackHeader } from '@/ui/components/buttons/BackHeader';
+import { LoadFailed } from '@/ui/components/display/LoadFailed';
 import { Icon } from '@/ui/components/pictures/Icon';
 import { Section } from '@/ui/components/sections/Section';
 import { TranslateText } from '@/ui/components/text/TranslateText';
@@ -38,7 +39,11 @@ import { SMALL_TITLE } from '../components/MenuBlock';
 import { PromoCarouselItem } from '../components/PromoCarouselItem';
 import { EmptyCoupons, EmptyPromotion } from '../components/PromoEmptyStates';
 import { MANAGE_ROUTES } from '../constants';
-import { promotionIsLoadingSelector, promotionsSelector } from '../promotionSelectors';
+import {
+  promotionIsLoadingSelector,
+  promotionLoadFailedSelector,
+  promotionsSelector,
+} from '../promotionSelectors';
 import { getPromotions } from '../promotionSlice';
 import type { Promotion } from '../types';
 
@@ -53,6 +58,7 @@ export function PromoCouponsScreen({ navigation }: Props) {
   const insets = useSafeAreaInsets();
   const promotions = useSelector(promotionsSelector);
   const promotionsLoading = useSelector(promotionIsLoadingSelector);
+  const promotionsFailed = useSelector(promotionLoadFailedSelector);
   const { couponsData, isLoading: couponsLoading } = useSelector(couponStateSelector);
   const [open, setOpen] = useState(false);
   const [selected, setSelected] = useState<Coupon | undefined>(undefined);
@@ -94,6 +100,14 @@ export function PromoCouponsScreen({ navigation }: Props) {
   } else if (promotions.length > 0) {
     promotionsContent = (
       <Section.Carousel data={promotions} renderItem={renderPromotion} height={CAROUSEL_HEIGHT} />
+    );
+  } else if (promotionsFailed) {
+    promotionsContent = (
+      <LoadFailed
+        testID="promotions-failed"
+        title="We couldn't load the promotions"
+        onRetry={() => dispatch(getPromotions())}
+      />
     );
   } else {
     promotionsContent = <EmptyPromotion />;

@@ -6,6 +6,7 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import type { TransferOrder } from '@/features/transfer/types';
 import { BackHeader } from '@/ui/components/buttons/BackHeader';
+import { LoadFailed } from '@/ui/components/display/LoadFailed';
 import { PADDING, useThemeColors } from '@/ui/theme';
 
 import { EmptyTransactionHistoryComponent } from '../components/EmptyTransactionHistoryComponent';
@@ -16,6 +17,7 @@ import {
   transferHistoryDataSelector,
   transferHistoryIsInitialLoadingSelector,
   transferHistoryIsLoadingSelector,
+  transferHistoryLoadFailedSelector,
 } from '../transferHistorySelectors';
 import { getInitialTransferHistory, getMoreTransferHistory } from '../transferHistorySlice';
 import type { TransferHistoryQuery } from '../types';
@@ -32,6 +34,7 @@ export function TransactionHistoryScreen({
   const isLoading = useSelector(transferHistoryIsLoadingSelector);
   const isInitialLoading = useSelector(transferHistoryIsInitialLoadingSelector);
   const sections = useSelector(transferHistoryDataSelector);
+  const loadFailed = useSelector(transferHistoryLoadFailedSelector);
   const currencyDecimals = useSelector(currencyDecimalsSelector);
   const filter = useRef<TransactionFilterHandle>(null);
 
@@ -51,6 +54,8 @@ export function TransactionHistoryScreen({
     [navigation],
   );
   const clearAll = useCallback(() => filter.current?.clearAllFilter(), []);
+  // Without a payload the stored query is kept: the same filtered page is asked for again.
+  const retry = useCallback(() => dispatch(getInitialTransferHistory(undefined)), [dispatch]);
 
   return (
     <View
@@ -79,7 +84,17 @@ export function TransactionHistoryScreen({
           onFetchMore={fetchMore}
           onOrderPress={open}
           currencyDecimals={currencyDecimals}
-          EmptyComponent={<EmptyTransactionHistoryComponent onClearAllFilter={clearAll} />}
+          EmptyComponent={
+            loadFailed ? (
+              <LoadFailed
+                testID="transaction-history-failed"
+                title="We couldn't load your transactions"
+                onRetry={retry}
+              />
+            ) : (
+              <EmptyTransactionHistoryComponent onClearAllFilter={clearAll} />
+            )
+          }
         />
       </Section>
     </View>

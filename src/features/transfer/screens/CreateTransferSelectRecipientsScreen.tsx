@@ -89,15 +89,19 @@ export function CreateTransferSelectRecipientsScreen() {
   const colors = useThemeColors();
   const dispatch = useDispatch();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const { userLinkedBeneficiaries, isLoading } = useSelector(beneficiaryStateSelector);
+  const { userLinkedBeneficiaries, isLoading, isError } = useSelector(beneficiaryStateSelector);
   const { receivingCurrency } = useSelector(calculatorStateSelector);
   const [sheetRecipient, setSheetRecipient] = useState<BeneficiaryAccount | null>(null);
   const [sheetOpen, setSheetOpen] = useState(false);
 
-  // Loaded afresh each time the step opens; it stays as it is while later steps sit above it.
-  useEffect(() => {
+  const loadRecipients = useCallback(() => {
     dispatch(clearLinkedBeneficiaries());
     dispatch(getLinkedBeneficiaries(receivingCurrency));
+  }, [dispatch, receivingCurrency]);
+
+  // Loaded afresh each time the step opens; it stays as it is while later steps sit above it.
+  useEffect(() => {
+    loadRecipients();
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
@@ -166,6 +170,15 @@ export function CreateTransferSelectRecipientsScreen() {
           keyExtractor={(item) => String(item.id)}
           searchKeys={RECIPIENT_SEARCH_KEYS}
           rowHeight={PICK_ROW_HEIGHT}
+          failed={
+            isError && userLinkedBeneficiaries.length === 0
+              ? {
+                  testID: 'saved-recipients-failed',
+                  title: "We couldn't load your recipients",
+                  onRetry: loadRecipients,
+                }
+              : null
+          }
           empty={{
             testID: 'no-recipients',
             title: 'No recipient created yet',
