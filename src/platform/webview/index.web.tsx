@@ -15,7 +15,12 @@ import {
   PAYMENT_VIEW_MESSAGE,
   withPaymentPagePolicy,
 } from './paymentPagePolicy';
-import type { HiddenPageProps, HtmlViewProps, PaymentViewProps, WebViewCapability } from './types';
+import type {
+  HiddenPageProps,
+  HtmlViewProps,
+  PaymentViewProps,
+  WebViewCapability,
+} from './types';
 
 // No "allow-scripts", "allow-forms", "allow-popups" or "allow-top-navigation": the page can draw
 // and nothing more. "allow-same-origin" only lets this view reach into the page to catch taps on
