@@ -2,6 +2,7 @@ import { useEffect } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { logout } from '@/features/auth/authSlice';
 import { getUserDetails } from '@/features/auth/userDetailsSlice';
 import {
   isOtpVerifiedSelector,
@@ -10,7 +11,8 @@ import {
 } from '@/features/auth/userDetailsSelectors';
 import { OtpStack } from '@/features/signup/OtpStack';
 import { CompleteProfileStack } from '@/features/profile/stacks';
-import { ButtonPrimary } from '@/ui/components/buttons/ButtonPrimary';
+import { ClickableLink } from '@/ui/components/buttons/ClickableLink';
+import { LoadFailed } from '@/ui/components/display/LoadFailed';
 import { PADDING, useThemeColors } from '@/ui/theme';
 
 import { HomeStack } from './HomeStack';
@@ -28,8 +30,9 @@ export function HomeNavigation() {
   const hasCompletedProfile = useSelector(isProfileCompletedSelector);
 
   useEffect(() => {
-    if (!data && !isLoading) dispatch(getUserDetails());
-    // Asked once when the signed-in tree first draws without a record.
+    // Asked once when the signed-in tree first draws without a record, unless the login's own
+    // request has just failed: its failure shows below rather than being asked for again.
+    if (!data && !isLoading && !isError) dispatch(getUserDetails());
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
@@ -37,9 +40,20 @@ export function HomeNavigation() {
     return (
       <View testID="home-loading" style={[styles.fill, { backgroundColor: colors.PAPER }]}>
         {isError && !isLoading ? (
-          <ButtonPrimary testID="home-loading-retry" onPress={() => dispatch(getUserDetails())}>
-            Retry
-          </ButtonPrimary>
+          <>
+            <LoadFailed
+              testID="home-loading-failed"
+              title="We couldn't load your account"
+              onRetry={() => dispatch(getUserDetails())}
+            />
+            <ClickableLink
+              testID="home-loading-logout"
+              style={{ color: colors.SECONDARY_MAIN }}
+              onPress={() => dispatch(logout())}
+            >
+              Logout
+            </ClickableLink>
+          </>
         ) : (
           <ActivityIndicator color={colors.PRIMARY_MAIN} />
         )}

@@ -96,6 +96,11 @@ export const transferDetailsSelector = createSelector(
   (history) => history.currentTransferDetails,
 );
 
+export const transferDetailsIsLoadingSelector = createSelector(
+  transfersHistoryStateSelector,
+  (history) => history.isTransferDetailsLoading,
+);
+
 /** Receiving currency → its decimals, from the loaded currency list (absent decimals are 2). */
 export const currencyDecimalsSelector = createSelector(
   (state: RootState) => state.currency.data,

@@ -132,6 +132,29 @@ it('shows a loading state, not the home tabs, until the user record arrives', as
   await waitFor(() => expect(store.getState().userDetails.isLoading).toBe(false));
 });
 
+it('a login whose user record failed shows why, asks no more by itself, and offers Retry and Logout', async () => {
+  const store = await renderStarted();
+  const requests = recordRequests();
+  addFault({ path: /\/user\/details$/, status: 502 });
+  // The login's own request for the record, both of its attempts failing, before the tree shows.
+  act(() => {
+    store.dispatch(getUserDetails());
+  });
+  await waitFor(() => expect(store.getState().userDetails.isError).toBe(true));
+  act(() => {
+    store.dispatch(loginSuccess({} as never));
+  });
+  expect(screen.getByText("We couldn't load your account")).toBeTruthy();
+  expect((await requests.to('/user/details')).length).toBe(2);
+
+  fireEvent.press(screen.getByTestId('home-loading-failed-retry'));
+  await waitFor(() => expect(store.getState().userDetails.isError).toBe(true));
+  expect((await requests.to('/user/details')).length).toBe(4);
+
+  fireEvent.press(screen.getByTestId('home-loading-logout'));
+  await waitFor(() => expect(store.getState().auth.isLoggedIn).toBe(false));
+});
+
 it('closes an open error screen when the signed-in flag changes', async () => {
   const store = await renderStarted();
   act(() => {

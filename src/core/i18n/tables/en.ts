@@ -1296,4 +1296,6 @@ export const translationEn: TranslationTable = {
   "We couldn't load your transactions": "We couldn't load your transactions",
   "We couldn't load the promotions": "We couldn't load the promotions",
   "We couldn't load your notifications": "We couldn't load your notifications",
+  "We couldn't load this transaction": "We couldn't load this transaction",
+  "We couldn't load your account": "We couldn't load your account",
 };

@@ -7,7 +7,7 @@ import { renderWithStore } from '@/core/store/testing/renderWithStore';
 import type { TransferOrder } from '@/features/transfer/types';
 
 import { TransactionDetailScreen } from '../screens/TransactionDetailScreen';
-import { getTransferDetailsSuccessful } from '../transferHistorySlice';
+import { getTransferDetailsFailed, getTransferDetailsSuccessful } from '../transferHistorySlice';
 
 jest.mock('react-native-pager-view', () =>
   jest.requireActual('@/platform/pager/testing/fakePagerView'),
@@ -75,5 +75,22 @@ describe('the transaction detail', () => {
     expect(actions.map((action) => action.type)).not.toContain(
       'cashPickupState/getCashPickupDetails',
     );
+  });
+
+  test('a load that ends without the order says so and asks again on Retry', async () => {
+    const { store, actions } = drawAlone(47);
+    act(() => {
+      store.dispatch(getTransferDetailsFailed());
+    });
+    expect(screen.queryByTestId('transaction-detail-loading')).toBeNull();
+    expect(screen.getByText("We couldn't load this transaction")).toBeTruthy();
+    fireEvent.press(screen.getByTestId('transaction-detail-failed-retry'));
+    const asked = actions.filter(
+      (action) => action.type === 'recentTransferState/getTransferDetails',
+    );
+    expect(asked.map((action) => action.payload)).toEqual([47, 47]);
+    expect(screen.getByTestId('transaction-detail-loading')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('transaction-header-back'));
+    await waitFor(() => expect(screen.getByText('Home stand-in')).toBeTruthy());
   });
 });

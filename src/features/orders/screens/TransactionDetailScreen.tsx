@@ -12,6 +12,7 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { PAYOUT_METHOD } from '@/features/transfer/constants';
 import type { TransferOrder } from '@/features/transfer/types';
+import { LoadFailed } from '@/ui/components/display/LoadFailed';
 import { ScreenSkeleton } from '@/ui/components/display/ScreenSkeleton';
 import { SkeletonPlaceHolder } from '@/ui/components/display/SkeletonPlaceHolder';
 import { TabComponent } from '@/ui/components/tabs/TabComponent';
@@ -23,7 +24,10 @@ import {
   TransactionNavigationHeader,
 } from '../components/TransactionNavigationHeader';
 import { TransactionSummaryHeader } from '../components/TransactionSummaryHeader';
-import { transferDetailsSelector } from '../transferHistorySelectors';
+import {
+  transferDetailsIsLoadingSelector,
+  transferDetailsSelector,
+} from '../transferHistorySelectors';
 import { getTransferDetails } from '../transferHistorySlice';
 import { OrderDetailScreen } from './OrderDetailScreen';
 import { OrderUpdateScreen } from './OrderUpdateScreen';
@@ -58,11 +62,13 @@ export function TransactionDetailScreen() {
   // The slice holds one order for every open detail screen: this one shows only its own, so an
   // earlier order never shows while this one loads.
   const order = held && String(held.id) === String(id) ? held : null;
+  const isLoading = useSelector(transferDetailsIsLoadingSelector);
 
-  // Before the first drawing, so that the placeholder shows from the start.
-  useLayoutEffect(() => {
+  const load = useCallback(() => {
     dispatch(getTransferDetails(id));
   }, [dispatch, id]);
+  // Before the first drawing, so that the placeholder shows from the start.
+  useLayoutEffect(load, [load]);
 
   const payoutMethod = order?.beneficiaryBankAccount?.payout_method;
   const orderId = order?.id;
@@ -106,6 +112,15 @@ export function TransactionDetailScreen() {
             navigation={navigation}
           />
         </TabComponent.Container>
+      ) : !isLoading ? (
+        // The load ended without this order (refused, or an answer without one): say so
+        // rather than keep the placeholder for good; the back control stays above.
+        <LoadFailed
+          testID="transaction-detail-failed"
+          title="We couldn't load this transaction"
+          onRetry={load}
+          style={styles.failed}
+        />
       ) : (
         <View testID="transaction-detail-loading" style={styles.screen}>
           <SkeletonPlaceHolder
@@ -123,4 +138,5 @@ export function TransactionDetailScreen() {
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   details: { padding: 16 },
+  failed: { flex: 1 },
 });
