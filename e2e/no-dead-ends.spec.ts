@@ -1,8 +1,14 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { DEMO_COMPLIANCE_REMARKS } from '../demo/complianceRoads';
-import { DEMO_ACTION_REQUIRED_ORDER_ID, DEMO_BANK_RECIPIENT_ID } from '../demo/db';
-import { reachTabs } from './support';
+import {
+  DEMO_ACTION_REQUIRED_ORDER_ID,
+  DEMO_BANK_RECIPIENT_ID,
+  DEMO_EXPIRED_EMAIL_LINK,
+  DEMO_EXPIRED_LINK_USER_ID,
+  demoEmailLinkUrl,
+} from '../demo/db';
+import { asReturningDevice, dismissNotificationPrompt, reachTabs } from './support';
 
 // Roads that leave a screen for one in another navigator, walked as a customer would: the
 // screen that opens must be the one named, and the one left behind must be gone.
@@ -126,4 +132,22 @@ test('the inbox reloads from its "Refresh" link in the browser', async ({ page }
   const reload = page.waitForRequest((request) => request.url().includes('/inbox/summary'));
   await page.getByTestId('inbox-list-section-button-text').click();
   await reload;
+});
+
+test('an expired e-mail link that launched the app has a way out, and its path shows once', async ({
+  page,
+}) => {
+  await asReturningDevice(page);
+  const link = demoEmailLinkUrl(DEMO_EXPIRED_LINK_USER_ID, DEMO_EXPIRED_EMAIL_LINK);
+  await page.goto(`/?link=${encodeURIComponent(link)}`);
+  await dismissNotificationPrompt(page);
+  await page.getByTestId('welcome-lets-go').click();
+  await expect(page.getByText('Email verification failed')).toBeVisible();
+  await expect(page.getByTestId('email-verified-resend')).toBeDisabled();
+  expect(new URL(page.url()).pathname).toBe(
+    `/email/verify/${DEMO_EXPIRED_LINK_USER_ID}/${DEMO_EXPIRED_EMAIL_LINK.hash}`,
+  );
+  await page.getByTestId('email-verified-header-close-button').click();
+  await expect(page.getByTestId('login-screen')).toBeVisible();
+  await expect(page.getByTestId('email-verified-screen')).toHaveCount(0);
 });

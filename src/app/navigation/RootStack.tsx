@@ -10,6 +10,7 @@ import { Keyboard, Platform, useColorScheme } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { AppPortal } from '@/app/feedback/AppPortal';
+import { showSnack } from '@/core/feedback/snackSlice';
 import { AppUpdateAvailableScreen, AppUpdateRequiredScreen } from '@/app/screens/AppUpdateScreens';
 import { DefaultErrorScreen } from '@/app/screens/DefaultErrorScreen';
 import { MaintenanceScreen } from '@/app/screens/MaintenanceScreen';
@@ -50,6 +51,8 @@ import {
 import { useRootListeners } from './useRootListeners';
 
 const Stack = createNativeStackNavigator();
+
+export const EMAIL_LINK_WHILE_SIGNED_IN = 'Log out first to verify your email with this link.';
 
 const screenOptions = {
   headerShown: false,
@@ -93,6 +96,15 @@ export const RootStack = memo(function RootStack() {
     () => ({
       currentUserId: () => store.getState().userDetails.data?.account_id,
       isLoggedIn: () => store.getState().auth.isLoggedIn,
+      emailLinkWhileSignedIn: () =>
+        store.dispatch(
+          showSnack({
+            type: 'info',
+            message: EMAIL_LINK_WHILE_SIGNED_IN,
+            delay: 4000,
+            withBottomTab: true,
+          }),
+        ),
     }),
     [store],
   );

@@ -31,6 +31,8 @@ export const deepLinkScreens = {
 export interface LinkContext {
   currentUserId(): string | number | null | undefined;
   isLoggedIn(): boolean;
+  /** Tells the signed-in user why the e-mail's link opened nothing. */
+  emailLinkWhileSignedIn?(): void;
 }
 
 type LinkState = ReturnType<typeof getStateFromPath>;
@@ -52,8 +54,8 @@ export function buildAppDeepLinkFromNotification(data?: PushDeepLinkData | null)
 /**
  * Resolves a link to navigation state. An inbox link addressed to another user than the one
  * signed in opens nothing: a message id alone must never open someone else's message. The
- * e-mail's link belongs to the logged-out side and needs all four of its fields; signed in, or
- * with a field missing, it opens nothing.
+ * e-mail's link belongs to the logged-out side and needs all four of its fields; with a field
+ * missing it opens nothing, and signed in it opens nothing but the user is told why.
  */
 export function stateFromLink(
   path: string,
@@ -70,7 +72,10 @@ export function stateFromLink(
     }
   }
   if (route?.name === EMAIL_VERIFIED_SCREEN) {
-    if (context.isLoggedIn()) return undefined;
+    if (context.isLoggedIn()) {
+      context.emailLinkWhileSignedIn?.();
+      return undefined;
+    }
     const params = (route.params ?? {}) as Record<string, unknown>;
     const complete = EMAIL_LINK_FIELDS.every(
       (field) => typeof params[field] === 'string' && params[field] !== '',
@@ -117,6 +122,21 @@ export function openAppLink(
   if (!target || !navigation.getRootState()?.routeNames.includes(target)) return false;
   const action = getActionFromState(state!, config);
   if (!action) return false;
-  navigation.dispatch(action);
+  navigation.dispatch(withoutLinkPath(action));
   return true;
+}
+
+/**
+ * The action without the link's own path. The browser's address is made from the route with a
+ * path, and a link's path relative to the nested navigators (with its query) would be written
+ * under the screens around it, once more with each later change; left out, the address comes
+ * from the link table like any other screen's.
+ */
+function withoutLinkPath<T>(value: T): T {
+  if (typeof value !== 'object' || value === null || Array.isArray(value)) return value;
+  const copy: Record<string, unknown> = {};
+  for (const [key, inner] of Object.entries(value)) {
+    if (key !== 'path') copy[key] = withoutLinkPath(inner);
+  }
+  return copy as T;
 }

@@ -368,6 +368,11 @@ describe('the e-mail verification link', () => {
     expect(currentRoute()?.name).not.toBe('EmailVerifiedScreen');
     expect(rootRoutes()).not.toContain('Auth');
     expect(user()?.email_verified).toBe(0);
+    expect(store.getState().snack).toMatchObject({
+      open: true,
+      type: 'info',
+      message: 'Log out first to verify your email with this link.',
+    });
   });
 
   it('keeps an id with "/" and ".." one encoded path segment of the check', async () => {

@@ -1298,4 +1298,6 @@ export const translationEn: TranslationTable = {
   "We couldn't load your notifications": "We couldn't load your notifications",
   "We couldn't load this transaction": "We couldn't load this transaction",
   "We couldn't load your account": "We couldn't load your account",
+  'Log out first to verify your email with this link.':
+    'Log out first to verify your email with this link.',
 };

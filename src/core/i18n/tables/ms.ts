@@ -1302,4 +1302,6 @@ export const translationMs: TranslationTable = {
   "We couldn't load your notifications": 'Kami tidak dapat memuatkan pemberitahuan anda',
   "We couldn't load this transaction": 'Kami tidak dapat memuatkan transaksi ini',
   "We couldn't load your account": 'Kami tidak dapat memuatkan akaun anda',
+  'Log out first to verify your email with this link.':
+    'Log keluar dahulu untuk mengesahkan e-mel anda dengan pautan ini.',
 };

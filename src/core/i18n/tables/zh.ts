@@ -1265,4 +1265,6 @@ export const translationZh: TranslationTable = {
   "We couldn't load your notifications": '无法加载您的通知',
   "We couldn't load this transaction": '无法加载此交易',
   "We couldn't load your account": '无法加载您的账户',
+  'Log out first to verify your email with this link.':
+    '请先退出登录，再使用此链接验证您的电子邮件。',
 };

@@ -11,7 +11,6 @@ import { ButtonPrimary } from '@/ui/components/buttons/ButtonPrimary';
 import { LoadingIndicator } from '@/ui/components/display/LoadingIndicator';
 import { AppImage } from '@/ui/components/pictures/AppImage';
 import { Icon } from '@/ui/components/pictures/Icon';
-import { PVLogoHeader } from '@/ui/components/pictures/PVLogoHeader';
 import { Typography } from '@/ui/components/text/Typography';
 import { NavigationHeader } from '@/ui/navigation/NavigationHeader';
 import { PortalDoor } from '@/ui/portal/PortalDoor';
@@ -140,12 +139,21 @@ export function EmailVerifiedScreen({ navigation, route }: Props) {
         styles.fill,
         {
           backgroundColor: colors.PAPER,
-          paddingTop: insets.top + PADDING.p_16,
+          paddingTop: insets.top,
           paddingBottom: insets.bottom + PADDING.p_16,
         },
       ]}
     >
-      <PVLogoHeader full />
+      {/* The way out, as the other verification screens have: a refused link and no account
+          to resend for would otherwise leave nothing to press. */}
+      <NavigationHeader
+        testID="email-verified-header"
+        shouldShowPVLogo
+        shouldShowClose
+        onClosePress={() =>
+          navigation.reset({ index: 0, routes: [{ name: SIGN_UP_ROUTES.LOGIN }] })
+        }
+      />
       {settled ? (
         <>
           <ScrollView contentContainerStyle={[styles.content, styles.middle]}>
