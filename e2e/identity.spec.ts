@@ -116,6 +116,28 @@ test('a non-resident uploads a visa and a proof of address, passes the identity 
   expect(seen.slice(check + 1)).toContain('GET /user/details');
 });
 
+test('left by the browser\'s Back at "Upload your VISA", the road starts again and goes through', async ({
+  page,
+}) => {
+  await reachTabs(page, NON_RESIDENT);
+  await openVerification(page);
+  await expect(page.getByText('Upload your VISA')).toBeVisible();
+  await page.goBack();
+  await expect(page.getByText('Upload your VISA')).toBeHidden();
+
+  await openVerification(page);
+  await expect(page.getByText('Upload your VISA')).toBeVisible();
+  await expect(page.getByText('Working on it..')).toBeHidden();
+  await addPictures(page, 'upload-visa-screen', ['visa.png']);
+  await page.getByTestId('upload-visa-screen-submit').click();
+  await expect(page.getByText('Proof of Address', { exact: true })).toBeVisible();
+  await addPictures(page, 'upload-utility-screen', ['bill.png']);
+  await page.getByTestId('upload-utility-screen-submit').click();
+  await passIdentitySteps(page);
+  await expect(page.getByText('Reviewing Verification')).toBeVisible();
+  expect(await uploadedTypes(page)).toEqual(['VISA', 'UTILITY_BILL']);
+});
+
 test('a resident goes from the token straight to the identity steps', async ({ page }) => {
   const seen = recordVerification(page);
   await reachTabs(page, RESIDENT);

@@ -1,6 +1,6 @@
 import type { AxiosResponse } from 'axios';
 import type { SagaIterator } from 'redux-saga';
-import { call, put, take, takeEvery, takeLatest, takeLeading } from 'redux-saga/effects';
+import { call, put, race, take, takeEvery, takeLatest, takeLeading } from 'redux-saga/effects';
 
 import { showModal } from '@/core/feedback/modalSlice';
 import { isNetworkError } from '@/core/net/http';
@@ -59,8 +59,24 @@ function idTypeOf(lists: IdTypeLists, isResident: boolean, identification: unkno
   return list.find((entry: IdType) => entry.identification === identification);
 }
 
-/** The steps before the identity SDK; the document steps wait as long as the customer takes. */
-function* prepareRoad(): SagaIterator<EkycState> {
+/**
+ * Waits on an upload screen for its acknowledgement. The customer may leave the screen without
+ * uploading (the browser's Back) and start the road again: that start ends this wait, and the
+ * road begins anew. Answers whether it was started again.
+ */
+function* awaitUpload(acknowledged: string): SagaIterator<boolean> {
+  const { restarted } = yield race({
+    done: take(acknowledged),
+    restarted: take(startKycFlow.type),
+  });
+  return Boolean(restarted);
+}
+
+/**
+ * The steps before the identity SDK; the document steps wait as long as the customer takes.
+ * Nothing when the road was started again while an upload screen waited.
+ */
+function* prepareRoad(): SagaIterator<EkycState | null> {
   const region = yield* selectState(selectedRegionSelector);
   const { data: token }: AxiosResponse<EkycTokenAnswer> = yield call(getEkycSdkTokenRequest, {
     region,
@@ -77,24 +93,28 @@ function* prepareRoad(): SagaIterator<EkycState> {
   if (found?.visa_expiry_required) {
     yield put(startKycDocumentUpload('VISA'));
     yield call(navigate, UPLOAD_VISA_ROUTE);
-    yield take(visaUploaded.type);
+    if (yield call(awaitUpload, visaUploaded.type)) return null;
   }
   if (found?.utility_bill_required) {
     yield put(startKycDocumentUpload('UTILITY_BILL'));
     yield call(navigate, UPLOAD_UTILITY_ROUTE);
-    yield take(utilityUploaded.type);
+    if (yield call(awaitUpload, utilityUploaded.type)) return null;
   }
   return yield* selectState(ekycStateSelector);
 }
 
-export function* startKycFlowSaga() {
-  let ekyc: EkycState;
+export function* startKycFlowSaga(): SagaIterator<void> {
+  let ekyc: EkycState | null;
   try {
     ekyc = yield call(prepareRoad);
   } catch (error) {
     yield call(handleSagaNetworkError, error, [], startKycFlow);
     yield put(startKycFlowFailed());
     yield put(getEkycTokenFailed());
+    return;
+  }
+  if (ekyc === null) {
+    yield call(startKycFlowSaga);
     return;
   }
   const completed: boolean = yield call(identity.startEkyc, ekyc.sdkToken, {
@@ -150,7 +170,8 @@ export function* uploadEkycDocumentSaga() {
 
 export function* ekycRuntime() {
   // One road at a time: a second start while one runs (a double tap) is ignored, so the customer
-  // gets one token and one pass through the identity steps.
+  // gets one token and one pass through the identity steps. Only a road waiting on an upload
+  // screen the customer has left takes a new start, and begins again.
   yield takeLeading(startKycFlow.type, startKycFlowSaga);
   yield takeEvery(checkKycCompletion.type, checkEkycCompletionSaga);
   yield takeLatest(uploadEkycDocument.type, uploadEkycDocumentSaga);

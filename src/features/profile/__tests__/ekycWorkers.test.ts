@@ -150,6 +150,34 @@ describe('the road', () => {
     await waitFor(() => steps.mock.calls.length === 2);
   });
 
+  test('a start while the visa screen waits (the customer went back) runs the road again, once', async () => {
+    const steps = jest.spyOn(identity, 'startEkyc').mockResolvedValue(true);
+    await signedInAs(DEMO_NON_RESIDENT_USER_ID);
+    workers.store.dispatch(startKycFlow());
+    await waitFor(() => navigation.length === 1);
+    workers.store.dispatch(startKycFlow());
+    await waitFor(() => navigation.length === 2);
+    expect(navigation).toEqual([
+      ['UploadVisa', undefined],
+      ['UploadVisa', undefined],
+    ]);
+    expect(await requests.to('/onfido/sdk-token')).toHaveLength(2);
+    expect(ekyc()).toMatchObject({ isLoading: false, isOngoing: false });
+
+    workers.store.dispatch(updateEkycDocument([file('visa.png')]));
+    workers.store.dispatch(uploadEkycDocument());
+    await waitFor(() => ekyc().ekycDocument.isUploaded);
+    workers.store.dispatch(visaUploaded());
+    await waitFor(() => navigation.length === 3);
+    workers.store.dispatch(updateEkycDocument([file('bill.png')]));
+    workers.store.dispatch(uploadEkycDocument());
+    await waitFor(() => ekyc().ekycDocument.isUploaded);
+    workers.store.dispatch(utilityUploaded());
+    await waitFor(() => steps.mock.calls.length === 1);
+    await waitFor(() => workers.ofType('ekycState/checkKycCompletion').length === 1);
+    expect(steps).toHaveBeenCalledTimes(1);
+  });
+
   test.each([
     ['the token', '/onfido/sdk-token'],
     ['the document types', '/id-types'],
