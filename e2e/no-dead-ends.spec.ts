@@ -151,3 +151,33 @@ test('an expired e-mail link that launched the app has a way out, and its path s
   await expect(page.getByTestId('login-screen')).toBeVisible();
   await expect(page.getByTestId('email-verified-screen')).toHaveCount(0);
 });
+
+test('the transaction detail, scrolled with its summary away and back, leaves no blank band', async ({
+  page,
+}) => {
+  await reachTabs(page);
+  await openOrder(page, DEMO_ACTION_REQUIRED_ORDER_ID);
+  await page.getByTestId('transaction-tabs-tab-1').click();
+  const details = page.getByTestId('transaction-tabs-page-1');
+  await expect(details.getByText('Recipient Details').first()).toBeVisible();
+  const viewport = page.viewportSize()!;
+  const block = page.getByTestId('transaction-tabs-tab-block');
+  const bottomOf = async () => {
+    const box = (await block.boundingBox())!;
+    return Math.round(box.y + box.height);
+  };
+  const headerTop = async () =>
+    Math.round((await page.getByTestId('transaction-tabs-header').boundingBox())!.y);
+
+  await expect.poll(bottomOf).toBe(viewport.height);
+  const shownAt = await headerTop();
+  await details.hover();
+  await page.mouse.wheel(0, 300);
+  await expect.poll(headerTop).toBe(shownAt - 171);
+  await expect.poll(bottomOf).toBe(viewport.height);
+  await page.screenshot({ path: 'test-results/transaction-detail-collapsed.png' });
+
+  await page.mouse.wheel(0, -2000);
+  await expect.poll(headerTop).toBe(shownAt);
+  await expect.poll(bottomOf).toBe(viewport.height);
+});

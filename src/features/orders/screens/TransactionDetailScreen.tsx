@@ -35,7 +35,6 @@ import { OrderUpdateScreen } from './OrderUpdateScreen';
 type Params = { TransactionDetailScreen: { id?: number | string } | undefined };
 
 export const SUMMARY_BLOCK_HEIGHT = 171;
-export const SUMMARY_TOP_GAP = 80;
 
 type Navigation = NavigationProp<ParamListBase>;
 
@@ -97,7 +96,6 @@ export function TransactionDetailScreen() {
           HeaderComponent={TransactionSummaryHeader}
           headerExtraData={order}
           headerComponentHeight={SUMMARY_BLOCK_HEIGHT}
-          topGap={SUMMARY_TOP_GAP}
         >
           <TabComponent
             name="Updates"

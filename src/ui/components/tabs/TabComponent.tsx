@@ -49,8 +49,6 @@ export interface TabContainerProps<HeaderData = unknown> {
   headerExtraData?: HeaderData;
   /** The header block's whole height, its 16 top and bottom padding included. */
   headerComponentHeight?: number;
-  /** Height the screen keeps above the container (its own bar, the top inset). */
-  topGap?: number;
   /** False: no swiping, and a tap jumps to its page without sliding. */
   withAnimation?: boolean;
   onPageSelected?: (index: number) => void;
@@ -83,11 +81,9 @@ function pagesOf(children: ReactNode): TabElement[] {
 /** What a page's scrolling moves: the header block and the tab block under it. */
 interface HeaderMotion {
   headerOffset: SharedValue<number>;
-  contentHeight: SharedValue<number>;
   collapsed: SharedValue<boolean>;
   windowHeight: number;
   headerHeight: number;
-  topGap: number;
 }
 
 /** A page that scrolls in its own view; its scrolling slides the header on the UI thread. */
@@ -103,23 +99,15 @@ function ScrollingPage({
   const onScroll = useAnimatedScrollHandler(
     (event) => {
       if (!motion) return;
-      const { headerOffset, contentHeight, collapsed, windowHeight, headerHeight, topGap } = motion;
+      const { headerOffset, collapsed, windowHeight, headerHeight } = motion;
       const y = Math.min(Math.max(event.contentOffset.y, 0), windowHeight);
       if (y <= 0) {
         collapsed.set(false);
-        headerOffset.set(
-          withTiming(0, undefined, (finished) => {
-            if (finished) contentHeight.set(windowHeight - headerHeight - topGap);
-          }),
-        );
+        headerOffset.set(withTiming(0));
       } else {
         if (collapsed.get()) return;
         collapsed.set(true);
-        contentHeight.set(
-          withTiming(windowHeight - topGap, { duration: 0 }, (finished) => {
-            if (finished) headerOffset.set(withTiming(-headerHeight));
-          }),
-        );
+        headerOffset.set(withTiming(-headerHeight));
       }
     },
     [motion],
@@ -142,7 +130,6 @@ function TabContainer<HeaderData>({
   HeaderComponent,
   headerExtraData,
   headerComponentHeight = 0,
-  topGap = 0,
   withAnimation = true,
   onPageSelected,
   testID,
@@ -158,9 +145,6 @@ function TabContainer<HeaderData>({
   const [selected, setSelected] = useState(0);
   const indicatorOffset = useSharedValue(0);
   const headerOffset = useSharedValue(0);
-  const contentHeight = useSharedValue(
-    hasHeader ? windowHeight - headerComponentHeight : windowHeight,
-  );
   /** Whether the header has been sent away, so that further scrolling down does not restart it. */
   const collapsed = useSharedValue(false);
 
@@ -196,32 +180,20 @@ function TabContainer<HeaderData>({
   const motion = useMemo<HeaderMotion | null>(
     () =>
       hasHeader
-        ? {
-            headerOffset,
-            contentHeight,
-            collapsed,
-            windowHeight,
-            headerHeight: headerComponentHeight,
-            topGap,
-          }
+        ? { headerOffset, collapsed, windowHeight, headerHeight: headerComponentHeight }
         : null,
-    [
-      hasHeader,
-      headerOffset,
-      contentHeight,
-      collapsed,
-      windowHeight,
-      headerComponentHeight,
-      topGap,
-    ],
+    [hasHeader, headerOffset, collapsed, windowHeight, headerComponentHeight],
   );
 
   const headerMotion = useAnimatedStyle(() => ({
     transform: [{ translateY: headerOffset.get() }],
   }));
+  // The tab block fills the container under the header. As the header slides up, the block
+  // moves with it and grows by as much at its foot, so its bottom edge stays at the container's
+  // and no band opens below it, whatever the screen keeps above the container.
   const tabBlockMotion = useAnimatedStyle(() =>
     hasHeader
-      ? { height: contentHeight.get(), transform: [{ translateY: headerOffset.get() }] }
+      ? { marginBottom: headerOffset.get(), transform: [{ translateY: headerOffset.get() }] }
       : {},
   );
   const indicatorMotion = useAnimatedStyle(() => ({

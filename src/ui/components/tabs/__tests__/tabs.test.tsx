@@ -20,7 +20,7 @@ jest.mock('react-native-pager-view', () =>
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
-const { width: WIDTH, height: HEIGHT } = Dimensions.get('window');
+const { width: WIDTH } = Dimensions.get('window');
 
 function Page({ name, data }: TabPageProps<string>) {
   return <Text>{`${name}: ${data ?? ''}`}</Text>;
@@ -115,36 +115,37 @@ describe('TabComponent.Container', () => {
         HeaderComponent: Summary,
         headerExtraData: 'RM 1,250.00',
         headerComponentHeight: 171,
-        topGap: 80,
       });
+    // The block's foot follows the header: it grows by as much as the header slides away.
+    const foot = () => motion('tabs-tab-block').marginBottom ?? 0;
 
-    it('slides header and tabs up by 171 going down, and back at the top the tab block is window height − 251', () => {
+    it('slides header and tabs up by 171 going down, the block growing by as much, and back at the top', () => {
       withHeader();
       expect(screen.getByText('RM 1,250.00')).toBeOnTheScreen();
-      expect(motion('tabs-tab-block').height).toBe(HEIGHT - 171);
+      expect(foot()).toBe(0);
 
       scrollPage(240);
       expect(translate('tabs-header', 'translateY')).toBe(-171);
       expect(translate('tabs-tab-block', 'translateY')).toBe(-171);
-      expect(motion('tabs-tab-block').height).toBe(HEIGHT - 80);
+      expect(foot()).toBe(-171);
 
       scrollPage(0);
       expect(translate('tabs-header', 'translateY')).toBe(0);
       expect(translate('tabs-tab-block', 'translateY')).toBe(0);
-      expect(motion('tabs-tab-block').height).toBe(HEIGHT - 251);
+      expect(foot()).toBe(0);
     });
 
-    it('brings the header back when a tab is tapped while it is away, keeping the height', () => {
+    it('brings the header back when a tab is tapped while it is away, the block with it', () => {
       withHeader();
       scrollPage(240);
       fireEvent.press(screen.getByTestId('tabs-tab-1'));
       settle();
       expect(translate('tabs-header', 'translateY')).toBe(0);
-      expect(motion('tabs-tab-block').height).toBe(HEIGHT - 80);
+      expect(foot()).toBe(0);
 
       fireEvent.press(screen.getByTestId('tabs-tab-0'));
       scrollPage(0);
-      expect(motion('tabs-tab-block').height).toBe(HEIGHT - 251);
+      expect(foot()).toBe(0);
       scrollPage(240);
       expect(translate('tabs-tab-block', 'translateY')).toBe(-171);
     });
@@ -157,7 +158,7 @@ describe('TabComponent.Container', () => {
       expect(translate('tabs-header', 'translateY')).toBe(-171);
       scrollPage(0, 1);
       expect(translate('tabs-header', 'translateY')).toBe(0);
-      expect(motion('tabs-tab-block').height).toBe(HEIGHT - 251);
+      expect(foot()).toBe(0);
     });
 
     it('never moves the header for a page that scrolls by itself', () => {
