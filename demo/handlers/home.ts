@@ -19,14 +19,15 @@ function recount(user: DemoUser): void {
 }
 
 // The list's cursor is the base64 of the next offset ("NQ==", "MTA="), handed out
-// percent-encoded as such servers do ("NQ%3D%3D"); it comes back decoded from the query.
+// percent-encoded as such servers do ("NQ%3D%3D"). The app turns only its first "%3D" back, so
+// what arrives in the query may still hold percent-escapes ("NQ=%3D"): they are decoded here.
 function cursorOf(offset: number): string {
   return encodeURIComponent(btoa(String(offset)));
 }
 
 function offsetOf(cursor: string): number | null {
   try {
-    const offset = Number(atob(cursor));
+    const offset = Number(atob(decodeURIComponent(cursor)));
     return Number.isInteger(offset) && offset >= 0 ? offset : null;
   } catch {
     return null;

@@ -43,16 +43,13 @@ export const INBOX_SKELETON_MS = 500;
 export const DELETED_SNACK_MS = 3000;
 
 /**
- * The server hands out its cursor percent-encoded ("…%3D%3D"). It is decoded once in full, and
- * the client's own encoding of query values puts it back on the wire exactly as it was sent. A
- * cursor that does not decode goes back unchanged.
+ * The server hands out its cursor percent-encoded ("…%3D%3D") and reads it back in its own way:
+ * only the first "%3D" is turned back into "=" here, and the client's encoding of query values
+ * then sends that "=" as "%3D" again while any further "%3D" goes out encoded once more, which
+ * the server undoes itself.
  */
 export function cursorToSend(token: string): string {
-  try {
-    return decodeURIComponent(token);
-  } catch {
-    return token;
-  }
+  return token.replace('%3D', '=');
 }
 
 export function* getInboxSaga(action: PayloadAction<GetInboxPayload | undefined>) {
