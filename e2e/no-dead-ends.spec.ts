@@ -181,3 +181,35 @@ test('the transaction detail, scrolled with its summary away and back, leaves no
   await expect.poll(headerTop).toBe(shownAt);
   await expect.poll(bottomOf).toBe(viewport.height);
 });
+
+test('the history, left for an order and come back to, stands where it was', async ({ page }) => {
+  await reachTabs(page);
+  await page.getByText('See All', { exact: true }).click();
+  const rows = page.getByTestId('transaction-history-list-item');
+  await expect(rows.first()).toBeVisible();
+  const list = page.getByTestId('transaction-history-list-list');
+  const box = (await list.boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.wheel(0, 900);
+  const offset = () => list.evaluate((element) => Math.round(element.scrollTop));
+  await expect.poll(offset).toBe(900);
+  const pages = () =>
+    page.evaluate(
+      () =>
+        performance
+          .getEntriesByType('resource')
+          .filter((entry) => entry.name.includes('/transfers?page=')).length,
+    );
+  const pagesBefore = await pages();
+
+  const row = rows.filter({ hasText: 'Maria Santos' }).first();
+  const rowTop = (await row.boundingBox())!.y;
+  await row.click();
+  await expect(page.getByTestId('transaction-tabs')).toBeVisible();
+  await page.getByTestId('transaction-header-back').click();
+  await expect(page.getByText('All Transactions', { exact: true })).toBeVisible();
+  await expect.poll(offset).toBe(900);
+  expect(Math.round((await row.boundingBox())!.y)).toBe(Math.round(rowTop));
+  // The hidden list asked for no further pages meanwhile.
+  expect(await pages()).toBe(pagesBefore);
+});

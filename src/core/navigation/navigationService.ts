@@ -60,7 +60,8 @@ function navigateThrough(name: string, params: RouteParams, pop: boolean): void 
   const path =
     root && !focusedChain(root).some((state) => knows(state, name)) && pathTo(root, name);
   if (!path || path.length === 0) {
-    navigationRef.navigate(name, params, pop ? { pop: true } : undefined);
+    if (pop) navigationRef.navigate(name, params, { pop: true });
+    else navigationRef.navigate(name, params);
     return;
   }
   let nested: Record<string, unknown> = { screen: name, params, ...(pop ? { pop: true } : {}) };

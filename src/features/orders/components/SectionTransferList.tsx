@@ -1,7 +1,18 @@
-import { FlashList, type ListRenderItemInfo } from '@shopify/flash-list';
-import { memo, useCallback, useMemo, type ReactElement } from 'react';
+import { NavigationContext } from '@react-navigation/native';
+import { FlashList, type FlashListRef, type ListRenderItemInfo } from '@shopify/flash-list';
+import {
+  memo,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  type ReactElement,
+} from 'react';
 import {
   ActivityIndicator,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
   Pressable,
   StyleSheet,
   View,
@@ -211,6 +222,9 @@ function DefaultEmpty({ colors, testID }: { colors: ThemeColors; testID?: string
   );
 }
 
+/** After a return to the list, the wait before its offset is put back. */
+const RESTORE_DELAY_MS = 50;
+
 /** Orders in dated sections: a placeholder while the first rows load, an empty state, paging. */
 export function SectionTransferList({
   testID,
@@ -254,7 +268,43 @@ export function SectionTransferList({
       </View>
     ) : null;
 
+  // Coming back from an order, the list stands where it was left. The browser forgets the
+  // offset of a list hidden under the order's screen (and reports it at the top meanwhile), so
+  // the offset is kept while the screen is left and put back when it shows again; while away,
+  // the list's reports of its scrolling and of its end count for nothing.
+  const listRef = useRef<FlashListRef<Entry>>(null);
+  const offset = useRef(0);
+  const away = useRef(false);
+  const navigation = useContext(NavigationContext);
+  useEffect(() => {
+    if (!navigation) return undefined;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const stopBlur = navigation.addListener('blur', () => {
+      away.current = true;
+    });
+    // The screen is drawn visible again only after its focus is told: the offset is put back
+    // once that drawing is done.
+    const stopFocus = navigation.addListener('focus', () => {
+      if (!away.current) return;
+      timer = setTimeout(() => {
+        if (offset.current > 0) {
+          listRef.current?.scrollToOffset({ offset: offset.current, animated: false });
+        }
+        away.current = false;
+      }, RESTORE_DELAY_MS);
+    });
+    return () => {
+      stopBlur();
+      stopFocus();
+      if (timer !== undefined) clearTimeout(timer);
+    };
+  }, [navigation]);
+  const keepOffset = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    if (!away.current) offset.current = event.nativeEvent.contentOffset.y;
+  }, []);
+
   const reachedEnd = useCallback(() => {
+    if (away.current) return;
     if (onFetchMore && infiniteScroll && !loading && sectionData.length > 0) onFetchMore();
   }, [onFetchMore, infiniteScroll, loading, sectionData.length]);
 
@@ -292,8 +342,11 @@ export function SectionTransferList({
   return (
     <View testID={testID} style={[styles.fill, styles.grow, style]}>
       <FlashList
+        ref={listRef}
         testID={part('list')}
         data={entries}
+        onScroll={keepOffset}
+        scrollEventThrottle={16}
         renderItem={renderItem}
         keyExtractor={entryKey}
         getItemType={entryType}
