@@ -7,10 +7,7 @@ import { RegisterStepper } from '@/features/signup/RegisterStepper';
 import { OnboardingScreen } from '@/features/signup/screens/OnboardingScreen';
 import { AccountCreatedScreen } from '@/features/signup/screens/AccountCreatedScreen';
 import { VerifyEmailScreen } from '@/features/signup/screens/EmailVerificationScreens';
-import {
-  OtpScreen,
-  VerifyPhoneScreen,
-} from '@/features/signup/screens/PhoneVerificationScreens';
+import { OtpScreen, VerifyPhoneScreen } from '@/features/signup/screens/PhoneVerificationScreens';
 import { RegionScreen } from '@/features/signup/screens/RegionScreens';
 import { RegisterScreen } from '@/features/signup/screens/RegisterScreen';
 import {

@@ -125,7 +125,9 @@ describe('the three tables agree', () => {
 
   it('have a text for every entry', () => {
     for (const [id, table] of Object.entries(TABLES)) {
-      const empty = Object.entries(table).filter(([, text]) => typeof text !== 'string' || !text.trim());
+      const empty = Object.entries(table).filter(
+        ([, text]) => typeof text !== 'string' || !text.trim(),
+      );
       expect({ id, empty: empty.map(([key]) => key) }).toEqual({ id, empty: [] });
     }
   });
@@ -173,12 +175,20 @@ describe('what a user reads', () => {
     { language: 'ms', key: 'CASH_PICKUP', shown: 'Pengambilan Tunai' },
     { language: 'zh', key: 'CASH_PICKUP', shown: '现金取款' },
     { language: 'en', key: 'PR', shown: 'Permanent Resident' },
-    { language: 'en', key: 'ACCOUNTANCY_BANKING_AND_FINANCE', shown: 'Accounting Bank And Finance' },
+    {
+      language: 'en',
+      key: 'ACCOUNTANCY_BANKING_AND_FINANCE',
+      shown: 'Accounting Bank And Finance',
+    },
     { language: 'zh', key: 'UPI_ID', shown: 'UPI ID' },
     { language: 'ms', key: 'VENDOR', shown: 'Vendor' },
     { language: 'en', key: 'SOME_NEW_CODE', shown: 'SOME_NEW_CODE' },
     { language: 'en', key: 'Refund in Progress', shown: 'Refund in Progress' },
-    { language: 'en', key: 'Brightly lit space for selfie', shown: 'Brightly lit space for selfie' },
+    {
+      language: 'en',
+      key: 'Brightly lit space for selfie',
+      shown: 'Brightly lit space for selfie',
+    },
     { language: 'ms', key: 'Language Settings', shown: 'Tetapan Bahasa' },
     { language: 'zh', key: 'Language Settings', shown: '语言设置' },
     { language: 'zh', key: "Don't show this again", shown: '不再显示此信息' },
@@ -191,7 +201,11 @@ describe('what a user reads', () => {
       key: 'There’s a new app version available.',
       shown: 'Terdapat versi baharu aplikasi ini',
     },
-    { language: 'ms', key: "There's a new app version available.", shown: "There's a new app version available." },
+    {
+      language: 'ms',
+      key: "There's a new app version available.",
+      shown: "There's a new app version available.",
+    },
     { language: 'en', key: 'Share with recipient', shown: 'Share with recipient' },
     { language: 'en', key: 'Share with Recipient', shown: 'Share with Recipient' },
     { language: 'en', key: 'Share With Recipient', shown: 'Share With Recipient' },
@@ -201,15 +215,30 @@ describe('what a user reads', () => {
   });
 
   test.each([
-    { language: 'en', key: 'Resend Email in seconds', data: { count: 42 }, shown: 'Resend Email in 42 seconds' },
+    {
+      language: 'en',
+      key: 'Resend Email in seconds',
+      data: { count: 42 },
+      shown: 'Resend Email in 42 seconds',
+    },
     {
       language: 'en',
       key: 'Resend Email in seconds',
       data: undefined,
       shown: 'Resend Email in {{data.count}} seconds',
     },
-    { language: 'ms', key: 'Referral Code: {{data.code}}', data: { code: 'AB12' }, shown: 'Kod Rujukan: AB12' },
-    { language: 'en', key: 'Referral Code: {{data.code}}', data: { code: 'A&B' }, shown: 'Referral Code: A&B' },
+    {
+      language: 'ms',
+      key: 'Referral Code: {{data.code}}',
+      data: { code: 'AB12' },
+      shown: 'Kod Rujukan: AB12',
+    },
+    {
+      language: 'en',
+      key: 'Referral Code: {{data.code}}',
+      data: { code: 'A&B' },
+      shown: 'Referral Code: A&B',
+    },
     {
       language: 'zh',
       key: 'We will redirect you automatically in seconds',

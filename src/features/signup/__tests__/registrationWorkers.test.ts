@@ -404,13 +404,16 @@ describe('the e-mail link, the waitlist and logout', () => {
       true,
     ],
     ['another account’s id', DEMO_EXPIRED_LINK_USER_ID, DEMO_EMAIL_LINK, {}, true],
-  ])('%s: verified only when the demo signed it and it is still valid', async (_name, id, link, change, failed) => {
-    const harness = sagaHarness(signUpRunTime);
-    harness.store.dispatch(verifyEmail({ id: String(id), ...link, ...change }));
-    await waitFor(() => !state(harness).signUp.verifyEmail.isLoading);
-    expect(state(harness).signUp.verifyEmail.error).toBe(failed);
-    expect(db.users.find((user) => user.account_id === id)?.email_verified).toBe(failed ? 0 : 1);
-  });
+  ])(
+    '%s: verified only when the demo signed it and it is still valid',
+    async (_name, id, link, change, failed) => {
+      const harness = sagaHarness(signUpRunTime);
+      harness.store.dispatch(verifyEmail({ id: String(id), ...link, ...change }));
+      await waitFor(() => !state(harness).signUp.verifyEmail.isLoading);
+      expect(state(harness).signUp.verifyEmail.error).toBe(failed);
+      expect(db.users.find((user) => user.account_id === id)?.email_verified).toBe(failed ? 0 : 1);
+    },
+  );
 
   const waitlistRequest = {
     email: 'mei@example.com',

@@ -1,7 +1,14 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
-import { Keyboard, KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
+import {
+  Keyboard,
+  KeyboardAvoidingView,
+  Platform,
+  ScrollView,
+  StyleSheet,
+  View,
+} from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -24,12 +31,7 @@ import { GAP, PADDING, useThemeColors } from '@/ui/theme';
 
 import { Recaptcha } from '../components/Recaptcha';
 import { otpCodeSubmissionSelector, signUpState } from '../signUpSelectors';
-import {
-  clearOtpError,
-  clearOtpSubmissionError,
-  requestOtp,
-  submitOtpCode,
-} from '../signUpSlice';
+import { clearOtpError, clearOtpSubmissionError, requestOtp, submitOtpCode } from '../signUpSlice';
 import { useBackgroundCounter } from '../useBackgroundCounter';
 import { useRecaptchaToken } from '../useRecaptchaToken';
 
@@ -216,9 +218,7 @@ export function OtpScreen({ navigation }: Props) {
   const onResend = () => {
     if (count > 0) return;
     dispatch(clearOtpError());
-    dispatch(
-      requestOtp({ ...otp, captcha_web: takeToken(), action: OTP_CAPTCHA_ACTION }),
-    );
+    dispatch(requestOtp({ ...otp, captcha_web: takeToken(), action: OTP_CAPTCHA_ACTION }));
     setResendAsked(true);
     resetCount();
   };
