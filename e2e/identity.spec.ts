@@ -127,7 +127,7 @@ test('left by the browser\'s Back at "Upload your VISA", the road starts again a
 
   await openVerification(page);
   await expect(page.getByText('Upload your VISA')).toBeVisible();
-  await expect(page.getByText('Working on it..')).toBeHidden();
+  await expect(page.getByText('Working on it..').filter({ visible: true })).toHaveCount(0);
   await addPictures(page, 'upload-visa-screen', ['visa.png']);
   await page.getByTestId('upload-visa-screen-submit').click();
   await expect(page.getByText('Proof of Address', { exact: true })).toBeVisible();

@@ -137,7 +137,9 @@ test('a refused page 1 shows "Invalid request." whose Retry asks for the same qu
   await addFault(page, { path: '/transfers', status: 400, times: 1 });
   await search(page, 'budi');
   await expect(page.getByText('Invalid request.', { exact: true })).toBeVisible();
-  await page.getByText('Retry', { exact: true }).click();
+  // Under the modal the list says it could not load; the modal's own Retry is pressed.
+  await expect(page.getByTestId('transaction-history-failed')).toBeVisible();
+  await page.getByTestId('global-modal-primary-button').click();
   await expect(page.getByTestId('transaction-history-list-item-name').first()).toHaveText(
     'Budi Santoso',
   );

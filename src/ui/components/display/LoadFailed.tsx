@@ -5,7 +5,7 @@ import { Icon } from '@/ui/components/pictures/Icon';
 import { TranslateText } from '@/ui/components/text/TranslateText';
 import { GAP, PADDING, Typography, useThemeColors } from '@/ui/theme';
 
-export const LOAD_FAILED_DESCRIPTION = 'Please check your internet connection and try again';
+export const LOAD_FAILED_DESCRIPTION = 'Please try again.';
 
 export interface LoadFailedProps {
   testID?: string;
