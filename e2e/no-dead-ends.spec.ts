@@ -4,11 +4,19 @@ import { DEMO_COMPLIANCE_REMARKS } from '../demo/complianceRoads';
 import {
   DEMO_ACTION_REQUIRED_ORDER_ID,
   DEMO_BANK_RECIPIENT_ID,
+  DEMO_EMAIL,
+  DEMO_PASSWORD,
   DEMO_EXPIRED_EMAIL_LINK,
   DEMO_EXPIRED_LINK_USER_ID,
   demoEmailLinkUrl,
 } from '../demo/db';
-import { asReturningDevice, dismissNotificationPrompt, reachTabs } from './support';
+import {
+  asReturningDevice,
+  demoSetup,
+  dismissNotificationPrompt,
+  logInWithPassword,
+  reachTabs,
+} from './support';
 
 // Roads that leave a screen for one in another navigator, walked as a customer would: the
 // screen that opens must be the one named, and the one left behind must be gone.
@@ -212,4 +220,22 @@ test('the history, left for an order and come back to, stands where it was', asy
   expect(Math.round((await row.boundingBox())!.y)).toBe(Math.round(rowTop));
   // The hidden list asked for no further pages meanwhile.
   expect(await pages()).toBe(pagesBefore);
+});
+
+test('a login whose user record cannot be had asks for it twice, says so, and lets the customer out', async ({
+  page,
+}) => {
+  const asked: string[] = [];
+  page.on('request', (request) => {
+    if (request.url().endsWith('/user/details')) asked.push(request.url());
+  });
+  await asReturningDevice(page);
+  await demoSetup(page, { faults: [{ path: '/\\/user\\/details$/', status: 502 }] });
+  await logInWithPassword(page, DEMO_EMAIL, DEMO_PASSWORD);
+  await expect(page.getByText("We couldn't load your account", { exact: true })).toBeVisible();
+  await page.waitForTimeout(1000);
+  expect(asked).toHaveLength(2);
+  await page.getByTestId('home-loading-logout').click();
+  await expect(page.getByTestId('home-loading')).toHaveCount(0);
+  await expect(page.getByText('Get Started', { exact: true })).toBeVisible();
 });
