@@ -341,7 +341,7 @@ require('@testing-library/react-native').configure({ asyncUtilTimeout: 5000 });
 // The icon fonts are loaded once per test file, so every icon draws at once rather than redrawing
 // after a font load that no test waits for (each such redraw is an act() warning).
 beforeAll(async () => {
-  const { MaterialCommunityIcons, MaterialIcons } = require('@expo/vector-icons');
+  const { MaterialCommunityIcons, MaterialIcons } = require('./src/ui/components/pictures/Icon');
   await Promise.all([MaterialIcons.loadFont(), MaterialCommunityIcons.loadFont()]);
 });
 
