@@ -345,6 +345,9 @@ beforeAll(async () => {
   await Promise.all([MaterialIcons.loadFont(), MaterialCommunityIcons.loadFont()]);
 });
 
+// The app loads the carousel library after its first frame; the tests have it from the start.
+beforeAll(() => require('./src/ui/components/sections/SectionCarousel').loadCarousel());
+
 // The crash reporter's SDK starts a clean-up interval when it is first imported and never stops
 // it. Its maps keep working, but the interval no longer holds a test worker open after its tests.
 jest.mock(

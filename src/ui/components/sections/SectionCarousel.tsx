@@ -1,9 +1,9 @@
-import { memo, useCallback, useState, type ReactElement } from 'react';
+import { memo, useCallback, useEffect, useState, type ReactElement } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
-import {
-  Carousel,
-  type CarouselPanGesture,
-  type CarouselRenderItemInfo,
+import type {
+  Carousel as CarouselComponent,
+  CarouselPanGesture,
+  CarouselRenderItemInfo,
 } from 'react-native-reanimated-carousel';
 
 import { BORDER, GAP, useThemeColors } from '@/ui/theme';
@@ -27,6 +27,36 @@ function configurePan(gesture: CarouselPanGesture) {
   gesture.activeOffsetX([-DRAG_THRESHOLD, DRAG_THRESHOLD]);
 }
 
+// The carousel library is large and only the promotions screen draws it, so it is not part of the
+// start: it is loaded after the first frame (the app asks for it then) or when a strip is first
+// drawn, whichever comes first. Until it has come the strip keeps its place, empty.
+let Carousel: typeof CarouselComponent | null = null;
+let loading: Promise<void> | null = null;
+
+export function loadCarousel(): Promise<void> {
+  loading ??= import('react-native-reanimated-carousel').then((library) => {
+    Carousel = library.Carousel;
+  });
+  return loading;
+}
+
+function useCarousel(): typeof CarouselComponent | null {
+  const [loaded, setLoaded] = useState(() => Carousel);
+  useEffect(() => {
+    if (loaded) return;
+    let live = true;
+    loadCarousel()
+      .then(() => {
+        if (live) setLoaded(() => Carousel);
+      })
+      .catch(() => undefined);
+    return () => {
+      live = false;
+    };
+  }, [loaded]);
+  return loaded;
+}
+
 interface StripProps<T> {
   data: T[];
   renderItem: SectionCarouselProps<T>['renderItem'];
@@ -44,14 +74,16 @@ const Strip = memo(function Strip<T>({
   onSnapToItem,
 }: StripProps<T>) {
   const { width: windowWidth } = useWindowDimensions();
+  const Loaded = useCarousel();
   const drawItem = useCallback(
     ({ item, index }: CarouselRenderItemInfo<T>) => (
       <View style={{ width: itemWidth, height }}>{renderItem(item, index)}</View>
     ),
     [itemWidth, height, renderItem],
   );
+  if (!Loaded) return <View style={{ width: windowWidth, height }} />;
   return (
-    <Carousel
+    <Loaded
       testID="section-carousel"
       data={data}
       renderItem={drawItem}
