@@ -40,14 +40,14 @@ export function loadCarousel(): Promise<void> {
   return loading;
 }
 
-function useCarousel(): typeof CarouselComponent | null {
-  const [loaded, setLoaded] = useState(() => Carousel);
+function useCarouselLoaded(): boolean {
+  const [loaded, setLoaded] = useState(() => Carousel !== null);
   useEffect(() => {
     if (loaded) return;
     let live = true;
     loadCarousel()
       .then(() => {
-        if (live) setLoaded(() => Carousel);
+        if (live) setLoaded(true);
       })
       .catch(() => undefined);
     return () => {
@@ -74,16 +74,16 @@ const Strip = memo(function Strip<T>({
   onSnapToItem,
 }: StripProps<T>) {
   const { width: windowWidth } = useWindowDimensions();
-  const Loaded = useCarousel();
+  const loaded = useCarouselLoaded();
   const drawItem = useCallback(
     ({ item, index }: CarouselRenderItemInfo<T>) => (
       <View style={{ width: itemWidth, height }}>{renderItem(item, index)}</View>
     ),
     [itemWidth, height, renderItem],
   );
-  if (!Loaded) return <View style={{ width: windowWidth, height }} />;
+  if (!loaded || !Carousel) return <View style={{ width: windowWidth, height }} />;
   return (
-    <Loaded
+    <Carousel
       testID="section-carousel"
       data={data}
       renderItem={drawItem}
