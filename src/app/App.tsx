@@ -17,6 +17,7 @@ import { startCrashReporter } from '@/core/crashReporting';
 import { logException } from '@/core/logging';
 import { GENERAL_TOPIC, registerNotificationService, subscribeFCMTopic } from '@/core/push';
 import { ErrorBoundary } from '@/ui/components/display/ErrorBoundary';
+import { loadHomeStack } from '@/app/navigation/HomeNavigation';
 import { loadCarousel } from '@/ui/components/sections/SectionCarousel';
 import { PortalProvider } from '@/ui/portal/PortalProvider';
 import { FontGate } from '@/ui/theme/FontGate';
@@ -30,6 +31,7 @@ subscribeFCMTopic(GENERAL_TOPIC).catch(logException);
 
 /** What no first screen draws is fetched when the page is first idle after it has drawn. */
 function loadLaterParts() {
+  loadHomeStack().catch(() => undefined);
   loadCarousel().catch(() => undefined);
 }
 
