@@ -48,7 +48,7 @@ module.exports = defineConfig([
   },
   {
     // The plain browser export (npm run build:web:plain).
-    ignores: ['dist-plain/*'],
+    ignores: ['dist-plain/*', 'dist-floor/*'],
   },
   {
     // Layers: the shell (app) composes the features; a feature stands on core, ui and platform;

@@ -341,9 +341,12 @@ require('@testing-library/react-native').configure({ asyncUtilTimeout: 5000 });
 // The icon fonts are loaded once per test file, so every icon draws at once rather than redrawing
 // after a font load that no test waits for (each such redraw is an act() warning).
 beforeAll(async () => {
-  const { MaterialCommunityIcons, MaterialIcons } = require('@expo/vector-icons');
+  const { MaterialCommunityIcons, MaterialIcons } = require('./src/ui/components/pictures/Icon');
   await Promise.all([MaterialIcons.loadFont(), MaterialCommunityIcons.loadFont()]);
 });
+
+// The app loads the carousel library after its first frame; the tests have it from the start.
+beforeAll(() => require('./src/ui/components/sections/SectionCarousel').loadCarousel());
 
 // The crash reporter's SDK starts a clean-up interval when it is first imported and never stops
 // it. Its maps keep working, but the interval no longer holds a test worker open after its tests.

@@ -18,9 +18,22 @@ config.transformer.getTransformOptions = async (_entryPoints, { platform }) => (
 const NO_REPLAY = /^@sentry-internal\/replay(?:-canvas)?(?:\/|$)/;
 const NO_FEEDBACK_WIDGET = /^@sentry-internal\/feedback(?:\/|$)/;
 const FEEDBACK_STAND_IN = path.join(__dirname, 'src/platform/crashReporter/noFeedbackWidget.ts');
+// Two entries of the demo backend's mocking library are also folders with package.json files of
+// their own whose "exports" point outside them: the bundler warns about each on every build, then
+// finds the same file itself. The browser build names those files outright.
+const WEB_FILES = {
+  'msw/browser': path.join(__dirname, 'node_modules/msw/lib/browser/index.mjs'),
+  '@mswjs/interceptors/WebSocket': path.join(
+    __dirname,
+    'node_modules/@mswjs/interceptors/lib/browser/interceptors/WebSocket/index.mjs',
+  ),
+};
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (NO_REPLAY.test(moduleName)) return { type: 'empty' };
+  if (platform === 'web' && WEB_FILES[moduleName]) {
+    return { type: 'sourceFile', filePath: WEB_FILES[moduleName] };
+  }
   if (NO_FEEDBACK_WIDGET.test(moduleName))
     return { type: 'sourceFile', filePath: FEEDBACK_STAND_IN };
   return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);

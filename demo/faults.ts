@@ -1,4 +1,4 @@
-import { HttpResponse, delay, http, type JsonBodyType } from 'msw';
+import { HttpResponse, delay, http, type JsonBodyType } from './msw';
 
 // Failure injection for any endpoint: tests (and the browser console, through
 // `window.__demo.faults`) make the next matching requests answer a chosen status, a delay,

@@ -159,6 +159,37 @@ test('the back arrow returns to fresh tabs, where Home asks for the recent five 
   await expect(page.getByTestId('home-transfer-list-item')).toHaveCount(5);
 });
 
+test('with 1,000 more orders the first rows show within 400 ms of "See All"', async ({ page }) => {
+  await reachTabs(page);
+  await page.evaluate(() =>
+    (globalThis as unknown as { __demo: { addOrders(count: number): void } }).__demo.addOrders(
+      1000,
+    ),
+  );
+  await expect(page.getByText('Transactions', { exact: true })).toBeVisible();
+  // The press and the first row, both on the page's own clock.
+  await page.evaluate(() => {
+    const marks = {} as { press?: number; row?: number };
+    (globalThis as unknown as { __seeAll: typeof marks }).__seeAll = marks;
+    document.addEventListener('click', () => (marks.press ??= performance.now()), {
+      capture: true,
+    });
+    new MutationObserver(() => {
+      if (document.querySelector('[data-testid="transaction-history-list-item"]')) {
+        marks.row ??= performance.now();
+      }
+    }).observe(document.body, { subtree: true, childList: true });
+  });
+  await page.getByText('See All', { exact: true }).click();
+  await expect(rows(page).first()).toBeVisible();
+  const { press, row } = await page.evaluate(
+    () => (globalThis as unknown as { __seeAll: { press: number; row: number } }).__seeAll,
+  );
+  // The first page waits 300 ms beside its request; the rest is the screen and the rows.
+  expect(row - press).toBeGreaterThanOrEqual(300);
+  if (process.env.E2E_PERF === '1') expect(row - press).toBeLessThanOrEqual(400);
+});
+
 test('with 1,000 more orders the end of the list shows the last one with no long task', async ({
   page,
 }) => {

@@ -1,14 +1,17 @@
-// npm run bench: how fast the browser build starts. Builds the demo and plain exports, serves
-// them from loopback, opens each in headless Chromium several times and prints the median,
-// minimum and maximum of every figure. A benchmark, not a test: it asserts nothing about time.
+// npm run bench: how fast the browser build starts, against the floor. Builds the demo and plain
+// exports and the floor app (bench/floor/: the least app on the same stack), serves them from
+// loopback, opens each in headless Chromium several times, the exports taking turns run by run so
+// that all see the same machine load, and prints the median, minimum and maximum of every figure
+// and each median as a ratio to the floor's. A benchmark, not a test: it asserts nothing.
 //
-//   npm run bench -- [--runs 7] [--demo-dist DIR] [--plain-dist DIR]
+//   npm run bench -- [--runs 7] [--cpu 4] [--demo-dist DIR] [--plain-dist DIR] [--floor-dist DIR]
 //                    [--base-demo-dist DIR --base-plain-dist DIR] [--json FILE]
 //
-// --demo-dist / --plain-dist measure an export already built instead of building one.
-// --base-demo-dist / --base-plain-dist also measure another checkout's exports (the commit before
-// a change, say), their runs taking turns with these, so both sides see the same machine load.
-// BENCH_PORT sets the demo export's port; the plain export listens on the next.
+// --demo-dist / --plain-dist / --floor-dist measure an export already built instead of building
+// one. --base-demo-dist / --base-plain-dist also measure another checkout's exports (the commit
+// before a change, say), in the same turns. --cpu slows the page's processor by that factor (as
+// the usual 4× of a mid-range phone). BENCH_PORT sets the first export's port; the others listen
+// on the ones after it.
 import { execSync } from 'node:child_process';
 import { statSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
@@ -19,7 +22,6 @@ import { measureExport } from './bundle-size.mjs';
 import { serve } from './serve.mjs';
 import { DEFAULT_OUT_DIR, PROJECT_ROOT, exportWeb } from './web-export.mjs';
 
-const FONT_FILE = /\.(ttf|otf|woff2?)$/i;
 const QUIET_MS = 1000;
 const SETTLE_LIMIT_MS = 15_000;
 const STEP_TIMEOUT_MS = 30_000;
@@ -46,6 +48,11 @@ function collectMarks() {
   const marks = {};
   const longTasks = [];
   window.__bench = { marks, longTasks };
+  window.__benchFonts = () =>
+    performance
+      .getEntriesByType('resource')
+      .filter((entry) => /\.(ttf|otf|woff2?)(\?|$)/i.test(entry.name))
+      .map((entry) => [new URL(entry.name).pathname, entry.startTime]);
   try {
     new PerformanceObserver((list) => {
       for (const entry of list.getEntries()) longTasks.push([entry.startTime, entry.duration]);
@@ -90,28 +97,22 @@ async function heapAfterGc(page) {
   return usedSize;
 }
 
-async function oneRun(browser, { url, dist, walksFirstRun }) {
+async function oneRun(browser, { url, dist, walksFirstRun, cpu }) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   const page = await context.newPage();
   const pending = new Set();
-  const fonts = new Map();
+  const scripts = new Set();
   page.on('request', (request) => {
     pending.add(request);
-    const path = new URL(request.url()).pathname;
-    if (FONT_FILE.test(path) && !fonts.has(path)) {
-      let size = 0;
-      try {
-        size = statSync(join(dist, decodeURIComponent(path))).size;
-      } catch {
-        // a font the export does not hold: counted as a request only
-      }
-      fonts.set(path, size);
-    }
+    if (request.resourceType() === 'script') scripts.add(new URL(request.url()).pathname);
   });
   const done = (request) => pending.delete(request);
   page.on('requestfinished', done);
   page.on('requestfailed', done);
   await page.addInitScript(collectMarks);
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Performance.enable');
+  if (cpu > 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpu });
 
   await page.goto(url, { waitUntil: 'load', timeout: STEP_TIMEOUT_MS });
   if (walksFirstRun) {
@@ -125,18 +126,36 @@ async function oneRun(browser, { url, dist, walksFirstRun }) {
   }
   await settle(page, pending);
   const { marks, longTasks } = await page.evaluate(() => window.__bench);
+  // Every font fetch that started before the first text, a second fetch of one file included.
+  const fonts = (await page.evaluate(() => window.__benchFonts())).filter(
+    ([, start]) => marks.firstText === undefined || start <= marks.firstText,
+  );
+  const { metrics } = await cdp.send('Performance.getMetrics');
+  const metric = (name) => metrics.find((entry) => entry.name === name)?.value;
+  await cdp.detach();
   const heap = await heapAfterGc(page);
   await context.close();
   return {
     firstText: marks.firstText,
     notNow: marks.notNow,
     letsGo: marks.letsGo,
-    fontBytes: [...fonts.values()].reduce((sum, size) => sum + size, 0),
-    fontRequests: fonts.size,
+    fontBytes: fonts.reduce((sum, [path]) => sum + fileSize(dist, path), 0),
+    fontRequests: fonts.length,
+    scriptMs: (metric('ScriptDuration') ?? 0) * 1000,
+    scripts: scripts.size,
     heap,
     longTasks: longTasks.length,
     longTaskMs: longTasks.reduce((sum, [, duration]) => sum + duration, 0),
+    longestTaskMs: longTasks.reduce((most, [, duration]) => Math.max(most, duration), 0),
   };
+}
+
+function fileSize(dist, path) {
+  try {
+    return statSync(join(dist, decodeURIComponent(path))).size;
+  } catch {
+    return 0; // a font the export does not hold: counted as a request only
+  }
 }
 
 function stats(values) {
@@ -152,11 +171,14 @@ const FIGURES = [
   ['firstText', 'first text (ms)', true],
   ['notNow', '"Not Now" shown (ms)', true],
   ['letsGo', '"Let\'s Go" shown (ms)', true],
-  ['fontBytes', 'font bytes at start', false],
-  ['fontRequests', 'font requests at start', false],
-  ['heap', 'JS heap after settle (B)', false],
+  ['fontBytes', 'font bytes before text', false],
+  ['fontRequests', 'font fetches before text', false],
+  ['scriptMs', 'script time to settle (ms)', true],
+  ['scripts', 'scripts loaded', false],
+  ['heap', 'JS heap after GC (B)', false],
   ['longTasks', 'long tasks during start', false],
   ['longTaskMs', 'long-task time (ms)', true],
+  ['longestTaskMs', 'longest task (ms)', true],
 ];
 
 const number = (value, decimals) =>
@@ -165,26 +187,31 @@ const number = (value, decimals) =>
     minimumFractionDigits: decimals,
   });
 
-function report(name, dist, js, runs) {
+function summarise(runs) {
+  return Object.fromEntries(FIGURES.map(([key]) => [key, stats(runs.map((run) => run[key]))]));
+}
+
+function report(name, dist, js, summary, floor) {
   const lines = [
     `\n${name} export (${dist})`,
-    `  JS: ${number(js.raw, 0)} B raw, ${number(js.gzip, 0)} B gzip`,
+    `  JS: ${number(js.raw, 0)} B raw, ${number(js.gzip, 0)} B gzip` +
+      (floor ? ` (${number(js.gzip / floor.js.gzip, 2)} × the floor)` : ''),
   ];
   lines.push(
-    `  ${'figure'.padEnd(28)}${'median'.padStart(12)}${'min'.padStart(12)}${'max'.padStart(12)}`,
+    `  ${'figure'.padEnd(28)}${'median'.padStart(12)}${'min'.padStart(12)}${'max'.padStart(12)}` +
+      (floor ? '  × floor' : ''),
   );
-  const summary = {};
   for (const [key, label, fractional] of FIGURES) {
-    const figure = stats(runs.map((run) => run[key]));
-    summary[key] = figure;
+    const figure = summary[key];
     if (!figure) continue;
     const cells = [figure.median, figure.min, figure.max].map((value) =>
       number(value, fractional ? 1 : 0).padStart(12),
     );
-    lines.push(`  ${label.padEnd(28)}${cells.join('')}`);
+    const base = floor?.summary[key]?.median;
+    const ratio = base ? `  ${number(figure.median / base, 2)} ×` : '';
+    lines.push(`  ${label.padEnd(28)}${cells.join('')}${ratio}`);
   }
   console.log(lines.join('\n'));
-  return { dist, js, ...summary };
 }
 
 /** Serves one export for the length of one run, so exports can take turns on one port. */
@@ -199,6 +226,7 @@ async function servedRun(browser, target) {
       url: `http://127.0.0.1:${target.port}/`,
       dist: target.dist,
       walksFirstRun: target.walksFirstRun,
+      cpu: target.cpu,
     });
   } finally {
     await new Promise((resolveClose) => server.close(resolveClose));
@@ -207,10 +235,12 @@ async function servedRun(browser, target) {
 
 async function main() {
   const runs = Math.max(7, Number(option('runs', 7)));
+  const cpu = Math.max(1, Number(option('cpu', 1)));
   const port = Number(process.env.BENCH_PORT ?? 4310);
   const targets = [
-    { name: 'demo', dist: option('demo-dist'), port, walksFirstRun: true },
-    { name: 'plain', dist: option('plain-dist'), port: port + 1, walksFirstRun: false },
+    { name: 'floor', dist: option('floor-dist'), port: port + 2, walksFirstRun: false, cpu },
+    { name: 'demo', dist: option('demo-dist'), port, walksFirstRun: true, cpu },
+    { name: 'plain', dist: option('plain-dist'), port: port + 1, walksFirstRun: false, cpu },
   ];
   for (const target of targets) {
     if (target.dist) {
@@ -226,11 +256,18 @@ async function main() {
     target.dist = join(PROJECT_ROOT, DEFAULT_OUT_DIR[target.name]);
   }
   for (const [name, index] of [
-    ['demo', 0],
-    ['plain', 1],
+    ['demo', 1],
+    ['plain', 2],
   ]) {
     const dist = option(`base-${name}-dist`);
-    if (dist) targets.push({ ...targets[index], name: `${name} (base)`, dist: resolve(dist) });
+    if (dist) {
+      targets.push({
+        ...targets[index],
+        name: `${name} (base)`,
+        dist: resolve(dist),
+        port: port + targets.length,
+      });
+    }
   }
 
   const browser = await chromium.launch({
@@ -257,14 +294,25 @@ async function main() {
     await browser.close();
   }
 
-  console.log(`\nStart-up over ${runs} runs each (headless Chromium, loopback, no throttling)`);
+  console.log(
+    `\nStart-up over ${runs} runs each, taking turns (headless Chromium, loopback, ` +
+      `${cpu > 1 ? `${cpu}× slower processor` : 'no throttling'})`,
+  );
   const summary = {};
   for (const target of targets) {
     const { raw, gzip } = measureExport(target.dist);
-    summary[target.name] = report(target.name, target.dist, { raw, gzip }, results[target.name]);
+    summary[target.name] = {
+      dist: target.dist,
+      js: { raw, gzip },
+      summary: summarise(results[target.name]),
+    };
+  }
+  for (const target of targets) {
+    const { dist, js, summary: figures } = summary[target.name];
+    report(target.name, dist, js, figures, target.name === 'floor' ? null : summary.floor);
   }
   const json = option('json');
-  if (json) writeFileSync(json, JSON.stringify({ runs, summary, results }, null, 2));
+  if (json) writeFileSync(json, JSON.stringify({ runs, cpu, summary, results }, null, 2));
 }
 
 await main();

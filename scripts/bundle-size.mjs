@@ -88,14 +88,23 @@ function bytesPerPackage(code, map, totals) {
   });
 }
 
+/**
+ * Every script the page can load: the bundle, the chunks it loads later (the Malay and Chinese
+ * tables, the carousel) and the scripts beside the page (the demo backend's service worker).
+ */
 function jsFiles(dist) {
-  const dir = join(dist, '_expo', 'static', 'js');
-  if (!existsSync(dir)) return [];
+  if (!existsSync(dist)) return [];
   const walk = (at) =>
     readdirSync(at, { withFileTypes: true }).flatMap((entry) =>
       entry.isDirectory() ? walk(join(at, entry.name)) : [join(at, entry.name)],
     );
-  return walk(dir).filter((file) => file.endsWith('.js'));
+  const bundles = join(dist, '_expo', 'static', 'js');
+  const beside = readdirSync(dist, { withFileTypes: true })
+    .filter((entry) => entry.isFile() && entry.name.endsWith('.js'))
+    .map((entry) => join(dist, entry.name));
+  return [...(existsSync(bundles) ? walk(bundles) : []), ...beside].filter((file) =>
+    file.endsWith('.js'),
+  );
 }
 
 /**

@@ -13,7 +13,10 @@ import { demoBuildEnv } from './demo-env.mjs';
 export const PROJECT_ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 
 /** Where each build goes unless told otherwise. */
-export const DEFAULT_OUT_DIR = { demo: 'dist', plain: 'dist-plain' };
+export const DEFAULT_OUT_DIR = { demo: 'dist', plain: 'dist-plain', floor: 'dist-floor' };
+
+/** The least app on the same stack, which the start-up benchmark measures the app against. */
+export const FLOOR_DIR = join(PROJECT_ROOT, 'bench', 'floor');
 
 // Expo's production tree shaking for the web export: the graph is optimised after it is
 // complete, and unused exports are dropped (metro.config.js keeps import/export for it).
@@ -23,7 +26,14 @@ const TREE_SHAKING_ENV = {
 };
 
 function variantEnv(variant) {
-  const env = { ...process.env, ...TREE_SHAKING_ENV, CI: '1', EXPO_NO_TELEMETRY: '1' };
+  // PARVELA_WEB_EXPORT: app.config.js leaves the native-only settings out of a browser export.
+  const env = {
+    ...process.env,
+    ...TREE_SHAKING_ENV,
+    CI: '1',
+    EXPO_NO_TELEMETRY: '1',
+    PARVELA_WEB_EXPORT: '1',
+  };
   if (variant === 'demo') return { ...env, ...demoBuildEnv() };
   // A deployment's settings come from its own environment; nothing of the demo may leak in.
   for (const key of Object.keys(env)) {
@@ -32,9 +42,10 @@ function variantEnv(variant) {
   return env;
 }
 
-// The faces that hold the first frame (START_FACES in src/ui/theme/fonts.ts). The page asks for
-// them while the script still loads, instead of after it has run.
-const FIRST_FRAME_FONTS = /^Poppins_(400Regular|500Medium|600SemiBold|700Bold)\.[0-9a-f]+\.ttf$/;
+// The faces that hold the first frame (START_FACES and the icon fonts in src/ui/theme/fonts.ts).
+// The page asks for them while the script still loads, instead of after it has run.
+const FIRST_FRAME_FONTS =
+  /^(Poppins_(400Regular|500Medium|600SemiBold|700Bold)|Material(Community)?Icons\.subset)\.[0-9a-f]+\.ttf$/;
 
 function filesUnder(dir) {
   return readdirSync(dir, { withFileTypes: true }).flatMap((entry) =>
@@ -78,8 +89,16 @@ export function exportWeb({
   quiet = false,
   background = false,
 }) {
-  if (variant !== 'demo' && variant !== 'plain') throw new Error(`Unknown build: ${variant}`);
-  const args = ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', outDir];
+  if (!(variant in DEFAULT_OUT_DIR)) throw new Error(`Unknown build: ${variant}`);
+  const args = [
+    'expo',
+    'export',
+    '--platform',
+    'web',
+    '--clear',
+    '--output-dir',
+    resolve(PROJECT_ROOT, outDir),
+  ];
   if (sourceMaps) args.push('--source-maps');
   if (background) args.push('--max-workers', '2');
   const [command, commandArgs] = background
@@ -87,7 +106,7 @@ export function exportWeb({
     : ['npx', args];
   return new Promise((resolvePromise) => {
     const child = spawn(command, commandArgs, {
-      cwd: PROJECT_ROOT,
+      cwd: variant === 'floor' ? FLOOR_DIR : PROJECT_ROOT,
       env: { ...variantEnv(variant), TMPDIR: cacheDir(variant) },
       stdio: quiet ? ['ignore', 'pipe', 'pipe'] : 'inherit',
     });
@@ -96,7 +115,7 @@ export function exportWeb({
     child.stderr?.on('data', (chunk) => (output += chunk));
     child.on('close', (code) => {
       const dist = resolve(PROJECT_ROOT, outDir);
-      if (code === 0) preloadFirstFrameFonts(dist);
+      if (code === 0 && variant !== 'floor') preloadFirstFrameFonts(dist);
       // The demo backend's service worker and its demo bank's pages sit in public/ for the demo
       // build; a deployment has no use for them.
       if (code === 0 && variant === 'plain') {

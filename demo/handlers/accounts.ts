@@ -1,4 +1,4 @@
-import { HttpResponse, http, type JsonBodyType } from 'msw';
+import { HttpResponse, http, type JsonBodyType } from '../msw';
 
 import { REGIONS, demo } from '../config';
 import { db, type DemoBenefactor, type DemoBeneficiary, type DemoUser } from '../db';

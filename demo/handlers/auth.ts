@@ -1,4 +1,4 @@
-import { HttpResponse, http } from 'msw';
+import { HttpResponse, http } from '../msw';
 
 import { ACCOUNTS_URL, regionalUrls } from '../config';
 import { decryptField } from '../crypto';

@@ -1,4 +1,4 @@
-import { HttpResponse, http } from 'msw';
+import { HttpResponse, http } from '../msw';
 
 import { COMPLIANCE_URL, REGIONS, regionalUrls } from '../config';
 import { db, type DemoUser } from '../db';

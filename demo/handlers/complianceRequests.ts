@@ -1,4 +1,4 @@
-import { HttpResponse, http } from 'msw';
+import { HttpResponse, http } from '../msw';
 
 import type { DemoComplianceOrder } from '../complianceRoads';
 import { COMPLIANCE_URL } from '../config';

@@ -1,4 +1,4 @@
-import { HttpResponse, http, type JsonBodyType } from 'msw';
+import { HttpResponse, http, type JsonBodyType } from '../msw';
 
 import { COMPLIANCE_URL, REGIONS } from '../config';
 import { db, type DemoBeneficiary } from '../db';

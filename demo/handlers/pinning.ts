@@ -1,5 +1,5 @@
 import { CompactEncrypt, importSPKI } from 'jose';
-import { HttpResponse, http } from 'msw';
+import { HttpResponse, http } from '../msw';
 
 import { demo, demoKeys } from '../config';
 import { db } from '../db';

@@ -1,4 +1,4 @@
-import { HttpResponse, http, type JsonBodyType } from 'msw';
+import { HttpResponse, http, type JsonBodyType } from '../msw';
 
 import { COMPLIANCE_URL, REGIONS, regionalUrls } from '../config';
 import { db, referralOf, type DemoUser } from '../db';

@@ -1,4 +1,4 @@
-import { http, HttpResponse } from 'msw';
+import { http, HttpResponse } from '../msw';
 
 // A stand-in for the reCAPTCHA library on both of its hosts: `ready` runs its callback once the
 // script has run, and `execute` yields a fresh demo token for the action, a moment later.

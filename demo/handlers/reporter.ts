@@ -1,4 +1,4 @@
-import { http, HttpResponse } from 'msw';
+import { http, HttpResponse } from '../msw';
 
 import { db, type DemoReport } from '../db';
 

@@ -1,4 +1,4 @@
-import { HttpResponse } from 'msw';
+import { HttpResponse } from '../msw';
 
 export function unauthenticated() {
   return HttpResponse.json({ message: 'Unauthenticated.' }, { status: 401 });

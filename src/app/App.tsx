@@ -1,3 +1,4 @@
+import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -16,6 +17,8 @@ import { startCrashReporter } from '@/core/crashReporting';
 import { logException } from '@/core/logging';
 import { GENERAL_TOPIC, registerNotificationService, subscribeFCMTopic } from '@/core/push';
 import { ErrorBoundary } from '@/ui/components/display/ErrorBoundary';
+import { loadHomeStack } from '@/app/navigation/HomeNavigation';
+import { loadCarousel } from '@/ui/components/sections/SectionCarousel';
 import { PortalProvider } from '@/ui/portal/PortalProvider';
 import { FontGate } from '@/ui/theme/FontGate';
 
@@ -26,7 +29,19 @@ startCrashReporter();
 registerNotificationService().catch(logException);
 subscribeFCMTopic(GENERAL_TOPIC).catch(logException);
 
+/** What no first screen draws is fetched when the page is first idle after it has drawn. */
+function loadLaterParts() {
+  loadHomeStack().catch(() => undefined);
+  loadCarousel().catch(() => undefined);
+}
+
+function whenIdle(work: () => void) {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(work, { timeout: 3000 });
+  else setTimeout(work, 0);
+}
+
 export function App() {
+  useEffect(() => whenIdle(loadLaterParts), []);
   return (
     <GestureHandlerRootView style={styles.fill}>
       <Provider store={store}>

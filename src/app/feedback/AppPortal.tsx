@@ -9,6 +9,7 @@ import { closeAnnouncementModal } from '@/features/home/inboxSlice';
 import { AnnouncementModal } from '@/ui/components/modals/AnnouncementModal';
 import { LoadingIndicator } from '@/ui/components/display/LoadingIndicator';
 import { PopUpModal } from '@/ui/components/modals/PopUpModal';
+import type { IconName } from '@/ui/components/pictures/Icon';
 import { Snackbar } from '@/ui/components/modals/Snackbar';
 import { Portal } from '@/ui/portal/Portal';
 
@@ -60,10 +61,11 @@ function GlobalModal() {
       description={modal.description}
       secondDescription={modal.secondDescription}
       bulletDescription={isTextList(modal.bulletDescription) ? modal.bulletDescription : undefined}
-      customIconName={modal.customIconName}
+      // The modal's record keeps glyph names as text; the icon scan reads them there.
+      customIconName={modal.customIconName as IconName | undefined}
       imageSource={modal.imageSource}
       primaryButtonText={modal.primaryButtonText}
-      primaryButtonIcon={modal.primaryButtonIcon}
+      primaryButtonIcon={modal.primaryButtonIcon as IconName | undefined}
       primaryButtonLink={modal.primaryButtonLink}
       secondaryButtonText={modal.secondaryButtonText}
       secondaryButtonLink={modal.secondaryButtonLink}

@@ -6,13 +6,13 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { i18n } from '@/core/i18n';
 import { TRANSFER_TAB } from '@/core/navigation/routes';
-import { Icon } from '@/ui/components/pictures/Icon';
+import { Icon, type IconName } from '@/ui/components/pictures/Icon';
 import { Typography } from '@/ui/components/text/Typography';
 import { useThemeColors } from '@/ui/theme';
 
 import { CTATransferButton } from './CTATransferButton';
 
-export type TabIcons = Record<string, { focused: string; unfocused: string }>;
+export type TabIcons = Record<string, { focused: IconName; unfocused: IconName }>;
 
 export const BottomTabBar = memo(function BottomTabBar({
   state,

@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -15,7 +15,38 @@ import { ClickableLink } from '@/ui/components/buttons/ClickableLink';
 import { LoadFailed } from '@/ui/components/display/LoadFailed';
 import { PADDING, useThemeColors } from '@/ui/theme';
 
-import { HomeStack } from './HomeStack';
+import type { HomeStack as HomeStackComponent } from './HomeStack';
+
+// The home tabs and every screen behind them are not part of the start: no first screen draws
+// them. Their code is fetched when the page is first idle after the first frame (the app asks
+// for it then), or when the signed-in tree first needs it, whichever comes first; meanwhile the
+// tree's loading view shows, as it does while the user's record is on its way.
+let HomeStack: typeof HomeStackComponent | null = null;
+let loadingHome: Promise<void> | null = null;
+
+export function loadHomeStack(): Promise<void> {
+  loadingHome ??= import('./HomeStack').then((module) => {
+    HomeStack = module.HomeStack;
+  });
+  return loadingHome;
+}
+
+function useHomeStackLoaded(): boolean {
+  const [loaded, setLoaded] = useState(() => HomeStack !== null);
+  useEffect(() => {
+    if (loaded) return;
+    let live = true;
+    loadHomeStack()
+      .then(() => {
+        if (live) setLoaded(true);
+      })
+      .catch(() => undefined);
+    return () => {
+      live = false;
+    };
+  }, [loaded]);
+  return loaded;
+}
 
 /**
  * The signed-in tree. Until the current user's record has arrived nothing is assumed about
@@ -28,6 +59,7 @@ export function HomeNavigation() {
   const { data, isLoading, isError } = useSelector(userDetailsSelector);
   const isOtpVerified = useSelector(isOtpVerifiedSelector);
   const hasCompletedProfile = useSelector(isProfileCompletedSelector);
+  const homeLoaded = useHomeStackLoaded();
 
   useEffect(() => {
     // Asked once when the signed-in tree first draws without a record, unless the login's own
@@ -36,10 +68,11 @@ export function HomeNavigation() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  if (!data) {
+  const showsHome = Boolean(data) && isOtpVerified && hasCompletedProfile;
+  if (!data || (showsHome && (!homeLoaded || !HomeStack))) {
     return (
       <View testID="home-loading" style={[styles.fill, { backgroundColor: colors.PAPER }]}>
-        {isError && !isLoading ? (
+        {!data && isError && !isLoading ? (
           <>
             <LoadFailed
               testID="home-loading-failed"
@@ -61,7 +94,7 @@ export function HomeNavigation() {
     );
   }
   if (!isOtpVerified) return <OtpStack />;
-  return hasCompletedProfile ? <HomeStack /> : <CompleteProfileStack />;
+  return hasCompletedProfile && HomeStack ? <HomeStack /> : <CompleteProfileStack />;
 }
 
 const styles = StyleSheet.create({

@@ -1,5 +1,6 @@
 import { getLocales } from 'expo-localization';
 import { createInstance, type LanguageDetectorAsyncModule } from 'i18next';
+import resourcesToBackend from 'i18next-resources-to-backend';
 import { initReactI18next } from 'react-i18next';
 import { Platform } from 'react-native';
 
@@ -9,8 +10,7 @@ import { dispatchToStore } from '@/core/store/storeAccess';
 
 import { getFromStorage, setToStorage } from './storage';
 import { translationEn } from './tables/en';
-import { translationMs } from './tables/ms';
-import { translationZh } from './tables/zh';
+import type { TranslationTable } from './types';
 
 export { getFromStorage, setToStorage } from './storage';
 export type { TranslationTable } from './types';
@@ -26,11 +26,25 @@ export const languageFromLanguageCode: Readonly<Record<string, LanguageId>> = Ob
   [LanguageCodes.zh]: Languages.zh,
 });
 
+/**
+ * The English table travels with the app: it is the first screen's and every other language's
+ * fallback. The Malay and Chinese tables are loaded the first time their language is chosen (or
+ * detected at start), so a start in English never reads them; until a table has arrived its
+ * texts show in English.
+ */
 export const languageResources = Object.freeze({
   [Languages.en]: { translation: translationEn },
-  [Languages.ms]: { translation: translationMs },
-  [Languages.zh]: { translation: translationZh },
 });
+
+const LATER_TABLES: Readonly<Record<string, () => Promise<TranslationTable>>> = {
+  [Languages.ms]: () => import('./tables/ms').then((table) => table.translationMs),
+  [Languages.zh]: () => import('./tables/zh').then((table) => table.translationZh),
+};
+
+/** A language without a table of its own shows every text from the English one. */
+function laterTable(language: string): Promise<TranslationTable> {
+  return LATER_TABLES[language]?.() ?? Promise.resolve({});
+}
 
 /** A language code is an id such as "ms"; a locale code such as "ms_MY" holds an underscore. */
 export function isLanguageCode(text: string): boolean {
@@ -71,9 +85,13 @@ const i18n = createInstance();
 
 i18n
   .use(languageDetector)
+  .use(resourcesToBackend(laterTable))
   .use(initReactI18next)
   .init({
-    resources: languageResources,
+    // The engine adds each table it loads to this record, so it gets a copy of its own.
+    resources: { ...languageResources },
+    // The tables not given here come from the loader above when their language is set.
+    partialBundledLanguages: true,
     fallbackLng: Languages.en,
     // Keys are whole English sentences: a ":" or "." in one is part of the text.
     keySeparator: false,

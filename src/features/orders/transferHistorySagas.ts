@@ -1,5 +1,5 @@
 import type { AxiosResponse } from 'axios';
-import { call, delay, put, takeEvery, takeLatest, takeLeading } from 'redux-saga/effects';
+import { all, call, delay, put, takeEvery, takeLatest, takeLeading } from 'redux-saga/effects';
 
 import { showSnack } from '@/core/feedback/snackSlice';
 import { blobUtil, downloadFromUrl } from '@/core/net/http';
@@ -106,12 +106,12 @@ export function* getInitialTransferHistorySaga() {
   const ticket = startListLoad();
   const { query } = yield* selectState(transfersHistoryStateSelector);
   try {
-    const response: AxiosResponse<PagedList<TransferOrder> | null> = yield call(
-      fetchAllTransfers,
-      1,
-      query,
-    );
-    yield delay(LIST_WAIT_MS);
+    // The wait runs beside the request: the first rows come no sooner than 300 ms after the
+    // screen asked for them, and no later than the answer allows.
+    const [response]: [AxiosResponse<PagedList<TransferOrder> | null>] = yield all([
+      call(fetchAllTransfers, 1, query),
+      delay(LIST_WAIT_MS),
+    ]);
     const page = pageOf(response, '/transfers');
     if (!isCurrent(ticket)) return;
     yield put(updateTransferHistory(page.data));

@@ -3,6 +3,7 @@ import type { ImagePickerResponse, PickedImage } from '@/platform/imagePicker/ty
 
 import { ACCEPTED_ATTACHMENT_TYPES, MAX_ATTACHMENT_SIZE, MAX_ATTACHMENTS } from './constants';
 import { type Attachment, AttachmentErrorType } from './types';
+import type { IconName } from '@/ui/components/pictures/Icon';
 
 /** What one pick leads to: an error to explain, or the files to append (possibly none). */
 export interface PickOutcome {
@@ -119,7 +120,7 @@ export function isPermissionError(kind: AttachmentErrorType): boolean {
 export interface AttachmentErrorModalState {
   open: boolean;
   kind: AttachmentErrorType;
-  iconName: string;
+  iconName: IconName;
   primaryButtonText: string;
   /** Empty: no secondary link. */
   secondaryButtonText: string;

@@ -1,6 +1,7 @@
 import type { ThemeColors } from '@/ui/theme';
 
 import { AttachmentDisplayState, AttachmentErrorType, type AttachmentErrorText } from './types';
+import type { IconName } from '@/ui/components/pictures/Icon';
 
 /** MIME types and the iOS type identifiers of the same files. */
 export const ACCEPTED_ATTACHMENT_TYPES: readonly string[] = [
@@ -62,7 +63,7 @@ export const ATTACHMENT_ERRORS: Record<AttachmentErrorType, AttachmentErrorText>
 };
 
 export interface AttachmentDisplayLook {
-  iconName: string;
+  iconName: IconName;
   iconColor: keyof ThemeColors;
   /** Empty: the first line is the shortened name of the picked file. */
   title: string;

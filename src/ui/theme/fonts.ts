@@ -18,10 +18,11 @@ import {
   Poppins_900Black,
   Poppins_900Black_Italic,
 } from '@expo-google-fonts/poppins';
-import { useFonts, type FontSource } from 'expo-font';
-import { useEffect } from 'react';
+import type { FontSource } from 'expo-font';
 
-import { offerLaterFaces } from './laterFaces';
+import { MaterialCommunityIcons, MaterialIcons } from '@/ui/components/pictures/Icon';
+
+import { prepareStartFonts, useStartFonts } from './startFonts';
 import { FONTS, type PoppinsFace } from './typography';
 
 const { POPPINS } = FONTS;
@@ -63,10 +64,19 @@ function sourcesOf(faces: readonly PoppinsFace[]): Record<string, FontSource> {
   return Object.fromEntries(faces.map((face) => [face, FONT_SOURCES[face]]));
 }
 
-const START_SOURCES = sourcesOf(START_FACES);
+/** The two icon fonts, cut to the app's glyphs: small, and drawn on the first screen. */
+export const ICON_FONT_SOURCES: Readonly<Record<string, FontSource>> = {
+  ...MaterialIcons.font,
+  ...MaterialCommunityIcons.font,
+};
+
+const START_SOURCES = { ...sourcesOf(START_FACES), ...ICON_FONT_SOURCES };
 const LATER_SOURCES = sourcesOf(
   (Object.keys(FONT_SOURCES) as PoppinsFace[]).filter((face) => !START_FACES.includes(face)),
 );
+
+// In the browser the first frame's faces are asked for as soon as the app's code runs.
+prepareStartFonts(START_SOURCES, LATER_SOURCES);
 
 /**
  * Loads the faces in use; answers true once they are ready, and also when loading failed, so a
@@ -74,10 +84,5 @@ const LATER_SOURCES = sourcesOf(
  * the first frame may draw, the other faces are offered.
  */
 export function useAppFonts(): boolean {
-  const [loaded, error] = useFonts(START_SOURCES);
-  const ready = loaded || error != null;
-  useEffect(() => {
-    if (ready) offerLaterFaces(LATER_SOURCES);
-  }, [ready]);
-  return ready;
+  return useStartFonts(START_SOURCES, LATER_SOURCES);
 }

@@ -4,7 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useDispatch } from 'react-redux';
 
 import { TouchableDetailsItem } from '@/ui/components/display/TouchableDetailsItem';
-import { Icon } from '@/ui/components/pictures/Icon';
+import { Icon, type IconName } from '@/ui/components/pictures/Icon';
 import { Section } from '@/ui/components/sections/Section';
 import { Typography } from '@/ui/components/text/Typography';
 import { NavigationHeader } from '@/ui/navigation/NavigationHeader';
@@ -32,7 +32,7 @@ export function SelectNewBeneficiaryType() {
     });
   };
 
-  const icon = (name: string) => <Icon name={name} size={20} color={colors.TEXT_PRIMARY} />;
+  const icon = (name: IconName) => <Icon name={name} size={20} color={colors.TEXT_PRIMARY} />;
 
   return (
     <SafeAreaView

@@ -1,10 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Icon } from '@/ui/components/pictures/Icon';
+import { Icon, type IconName } from '@/ui/components/pictures/Icon';
 import { BORDER, PADDING, useThemeColors } from '@/ui/theme';
 
 /** The tile of the secondary-login screens: a 65 × 65 drawing in the secondary text colour. */
-export function SecuredTile({ testID, icon }: { testID?: string; icon: string }) {
+export function SecuredTile({ testID, icon }: { testID?: string; icon: IconName }) {
   const colors = useThemeColors();
   return (
     <View testID={testID} style={[styles.tile, { backgroundColor: colors.SURFACE_2 }]}>

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Icon } from '@/ui/components/pictures/Icon';
+import { Icon, type IconName } from '@/ui/components/pictures/Icon';
 import { TranslateText } from '@/ui/components/text/TranslateText';
 import {
   BORDER,
@@ -47,7 +47,7 @@ export interface InboxTabButtonProps {
   /** A translation key. */
   title: string;
   badge: number;
-  icon: string;
+  icon: IconName;
   onPress: () => void;
 }
 

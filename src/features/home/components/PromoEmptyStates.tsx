@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ClickableLink } from '@/ui/components/buttons/ClickableLink';
-import { Icon } from '@/ui/components/pictures/Icon';
+import { Icon, type IconName } from '@/ui/components/pictures/Icon';
 import { TranslateText } from '@/ui/components/text/TranslateText';
 import { GAP, PADDING, Typography, useThemeColors } from '@/ui/theme';
 
@@ -18,7 +18,7 @@ function EmptyState({
   children,
 }: {
   testID: string;
-  icon: string;
+  icon: IconName;
   title: string;
   description: string;
   children?: ReactNode;

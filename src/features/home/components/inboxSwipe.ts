@@ -1,4 +1,5 @@
 import { NotificationType } from '../constants';
+import type { IconName } from '@/ui/components/pictures/Icon';
 
 /** How far the card opens over the delete strip. */
 export const DELETE_BUTTON_WIDTH = 50;
@@ -45,7 +46,7 @@ export function deleteButtonRatio(moveX: number, low: number): number {
 }
 
 export interface TypeIcon {
-  glyph: string;
+  glyph: IconName;
   circle: 'BG_SUCCESS' | 'SURFACE_2' | 'BG_WARNING' | 'BG_PRIMARY' | 'BG_SECONDARY';
   color: 'SUCCESS_MAIN' | 'SURFACE_4' | 'WARNING_MAIN' | 'PRIMARY_MAIN' | 'SECONDARY_MAIN';
 }

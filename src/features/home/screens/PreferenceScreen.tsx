@@ -6,7 +6,7 @@ import { updateConfigsTheme } from '@/core/configs/configsSlice';
 import type { ThemePreference } from '@/core/configs/types';
 import { BackHeader } from '@/ui/components/buttons/BackHeader';
 import { TouchableDetailsItem } from '@/ui/components/display/TouchableDetailsItem';
-import { Icon } from '@/ui/components/pictures/Icon';
+import { Icon, type IconName } from '@/ui/components/pictures/Icon';
 import { useTheme } from '@/ui/theme';
 
 import { MenuScreenLayout } from '../components/MenuScreenLayout';
@@ -16,7 +16,7 @@ type Props = NativeStackScreenProps<ParamListBase>;
 const THEME_CHOICES: readonly {
   title: string;
   description?: string;
-  icon: string;
+  icon: IconName;
   value: ThemePreference;
 }[] = [
   { title: 'Light Mode', icon: 'weather-sunny', value: 'light' },

@@ -248,6 +248,9 @@ describe('the step texts', () => {
 });
 
 describe('texts in every language', () => {
+  // The Malay and Chinese tables load when first needed.
+  beforeAll(() => i18n.loadLanguages(['ms', 'zh']));
+
   test.each([
     ['Pending Partial Deposit', 'Sila depositkan baki MYR 150.00.', 'MYR 150.00。'],
     ['Action Required', 'untuk pesanan ini.', '文件。'],

@@ -9,7 +9,7 @@ import { TRANSFER_PICTURES } from '@/assets/transferPictures';
 import { links } from '@/platform/links';
 import { PillButton, type PillLook } from '@/ui/components/buttons/PillButton';
 import { AppImage } from '@/ui/components/pictures/AppImage';
-import { Icon } from '@/ui/components/pictures/Icon';
+import { Icon, type IconName } from '@/ui/components/pictures/Icon';
 import { TranslateText } from '@/ui/components/text/TranslateText';
 import {
   BORDER,
@@ -70,11 +70,11 @@ export function FirstTimeVerification({
 
 type Card = {
   background: keyof ThemeColors;
-  icon: string;
+  icon: IconName;
   iconColor: keyof ThemeColors;
   title: string;
   description: string;
-  button?: { text: string; icon?: string; look: PillLook; wide?: boolean };
+  button?: { text: string; icon?: IconName; look: PillLook; wide?: boolean };
 };
 
 const DARK_SMALL: PillLook = {

@@ -9,7 +9,7 @@ import { getSelectedRegion } from '@/core/net/services';
 import { countrySelector } from '@/ui/components/pictures/flagCountries';
 import { getCountries } from '@/core/startup/appSlice';
 import { TouchableDetailsItem } from '@/ui/components/display/TouchableDetailsItem';
-import { Icon } from '@/ui/components/pictures/Icon';
+import { Icon, type IconName } from '@/ui/components/pictures/Icon';
 import { Section } from '@/ui/components/sections/Section';
 import { TranslateText } from '@/ui/components/text/TranslateText';
 import { NavigationHeader } from '@/ui/navigation/NavigationHeader';
@@ -42,7 +42,7 @@ export function SelectProfileTypeScreen({ navigation }: Props) {
     dispatch(updateEntityType(entityType));
     navigation.navigate(COMPLETE_PROFILE_ROUTES.STEPPER);
   };
-  const icon = (name: string) => <Icon name={name} size={24} color={colors.TEXT_PRIMARY} />;
+  const icon = (name: IconName) => <Icon name={name} size={24} color={colors.TEXT_PRIMARY} />;
 
   return (
     <View

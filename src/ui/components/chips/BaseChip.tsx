@@ -17,6 +17,7 @@ import {
 import { clearedFilterValue, type FilterChangeHandler } from './filterChips';
 import { Icon } from '../pictures/Icon';
 import { TranslateText } from '../text/TranslateText';
+import type { IconName } from '@/ui/components/pictures/Icon';
 
 export interface ChipProps {
   testID?: string;
@@ -26,7 +27,7 @@ export interface ChipProps {
   value?: unknown[];
   /** Translation key. */
   label: string;
-  icon?: string;
+  icon?: IconName;
   badge?: number;
   selected?: boolean;
   selectionColor?: ColorValue;

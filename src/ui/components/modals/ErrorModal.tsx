@@ -7,10 +7,11 @@ import { ClickableLink } from '../buttons/ClickableLink';
 import { Icon } from '../pictures/Icon';
 import { Modal } from './Modal';
 import { TranslateText } from '../text/TranslateText';
+import type { IconName } from '@/ui/components/pictures/Icon';
 
 export interface ErrorModalProps {
   /** An icon name; "cancel" in the error colour when absent. */
-  icon?: string;
+  icon?: IconName;
   open?: boolean;
   onBackdropPress?: () => void;
   onClosePress?: () => void;

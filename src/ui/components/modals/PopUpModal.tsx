@@ -18,7 +18,7 @@ import { AppImage } from '../pictures/AppImage';
 import { ButtonDanger } from '../buttons/ButtonDanger';
 import { ButtonPrimary } from '../buttons/ButtonPrimary';
 import { ClickableLink } from '../buttons/ClickableLink';
-import { Icon } from '../pictures/Icon';
+import { Icon, type IconName } from '../pictures/Icon';
 import { Modal } from './Modal';
 import { RoundedDivider } from '../display/RoundedDivider';
 import { TranslateText } from '../text/TranslateText';
@@ -32,10 +32,10 @@ export interface PopUpModalProps {
   secondDescription?: string;
   bulletDescription?: string[];
   icon?: ReactNode;
-  customIconName?: string;
+  customIconName?: IconName;
   imageSource?: ImageSourcePropType;
   primaryButtonText?: string;
-  primaryButtonIcon?: string;
+  primaryButtonIcon?: IconName;
   primaryButtonLink?: string;
   secondaryButtonText?: string;
   secondaryButtonLink?: string;
@@ -47,7 +47,7 @@ export interface PopUpModalProps {
   testID?: string;
 }
 
-const STATUS_ICON: Partial<Record<ModalType, { name: string; color: keyof ThemeColors }>> = {
+const STATUS_ICON: Partial<Record<ModalType, { name: IconName; color: keyof ThemeColors }>> = {
   warning: { name: 'error', color: 'WARNING_MAIN' },
   error: { name: 'cancel', color: 'ERROR_MAIN' },
 };

@@ -26,6 +26,7 @@ import {
 } from '@/ui/theme';
 
 import { Icon } from '../pictures/Icon';
+import type { IconName } from '@/ui/components/pictures/Icon';
 
 export interface SnackbarProps {
   type?: SnackType;
@@ -49,7 +50,7 @@ const FADE = {
 };
 
 const LOOK: Readonly<
-  Record<SnackType, { icon: string; color: keyof ThemeColors; background: keyof ThemeColors }>
+  Record<SnackType, { icon: IconName; color: keyof ThemeColors; background: keyof ThemeColors }>
 > = {
   success: { icon: 'check-circle', color: 'SUCCESS_MAIN', background: 'BG_SUCCESS' },
   error: { icon: 'error', color: 'ERROR_MAIN', background: 'BG_ERROR' },

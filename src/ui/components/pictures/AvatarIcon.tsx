@@ -9,11 +9,11 @@ import {
   cashPickupPicture,
   digitalWalletPicture,
 } from '../../../../assets/images/payoutMethodPictures';
-import { Icon } from './Icon';
+import { Icon, type IconName } from './Icon';
 
 export interface AvatarIconProps {
   /** Glyph shown in the circle; when given, `icon` is ignored. */
-  name?: string;
+  name?: IconName;
   /** Payout method whose picture the circle shows when there is no `name`. */
   icon?: string;
   iconColor?: ColorValue;

@@ -1,9 +1,9 @@
-import { memo, useCallback, useState, type ReactElement } from 'react';
+import { memo, useCallback, useEffect, useState, type ReactElement } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
-import {
-  Carousel,
-  type CarouselPanGesture,
-  type CarouselRenderItemInfo,
+import type {
+  Carousel as CarouselComponent,
+  CarouselPanGesture,
+  CarouselRenderItemInfo,
 } from 'react-native-reanimated-carousel';
 
 import { BORDER, GAP, useThemeColors } from '@/ui/theme';
@@ -27,6 +27,36 @@ function configurePan(gesture: CarouselPanGesture) {
   gesture.activeOffsetX([-DRAG_THRESHOLD, DRAG_THRESHOLD]);
 }
 
+// The carousel library is large and only the promotions screen draws it, so it is not part of the
+// start: it is loaded after the first frame (the app asks for it then) or when a strip is first
+// drawn, whichever comes first. Until it has come the strip keeps its place, empty.
+let Carousel: typeof CarouselComponent | null = null;
+let loading: Promise<void> | null = null;
+
+export function loadCarousel(): Promise<void> {
+  loading ??= import('react-native-reanimated-carousel').then((library) => {
+    Carousel = library.Carousel;
+  });
+  return loading;
+}
+
+function useCarouselLoaded(): boolean {
+  const [loaded, setLoaded] = useState(() => Carousel !== null);
+  useEffect(() => {
+    if (loaded) return;
+    let live = true;
+    loadCarousel()
+      .then(() => {
+        if (live) setLoaded(true);
+      })
+      .catch(() => undefined);
+    return () => {
+      live = false;
+    };
+  }, [loaded]);
+  return loaded;
+}
+
 interface StripProps<T> {
   data: T[];
   renderItem: SectionCarouselProps<T>['renderItem'];
@@ -44,12 +74,14 @@ const Strip = memo(function Strip<T>({
   onSnapToItem,
 }: StripProps<T>) {
   const { width: windowWidth } = useWindowDimensions();
+  const loaded = useCarouselLoaded();
   const drawItem = useCallback(
     ({ item, index }: CarouselRenderItemInfo<T>) => (
       <View style={{ width: itemWidth, height }}>{renderItem(item, index)}</View>
     ),
     [itemWidth, height, renderItem],
   );
+  if (!loaded || !Carousel) return <View style={{ width: windowWidth, height }} />;
   return (
     <Carousel
       testID="section-carousel"

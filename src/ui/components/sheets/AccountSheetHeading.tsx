@@ -4,9 +4,10 @@ import { MAXIMUM_FONT_MULTIPLIER, useThemeColors } from '@/ui/theme';
 
 import { accountSheetStyles as styles } from './accountSheetStyles';
 import { Icon } from '../pictures/Icon';
+import type { IconName } from '@/ui/components/pictures/Icon';
 
 export interface AccountSheetHeadingProps {
-  icon: string;
+  icon: IconName;
   /** Shown as given: the account screens pass texts they have already put together. */
   title?: string;
   description?: string;

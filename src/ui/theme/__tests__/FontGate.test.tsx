@@ -16,6 +16,7 @@ jest.mock('expo-font', () => {
 
 const { POPPINS } = FONTS;
 const IN_USE = [POPPINS.REGULAR, POPPINS.MEDIUM, POPPINS.SEMI_BOLD, POPPINS.BOLD];
+const ICON_FONTS = ['app-material-community-icons', 'app-material-icons'];
 
 function App() {
   return (
@@ -27,11 +28,13 @@ function App() {
 
 const facesOf = (sources: unknown) => Object.keys(sources as object).sort();
 
-it('holds the first frame only for the faces the styles use, then registers all the others', async () => {
+it('holds the first frame only for the faces the styles use and the icons, then registers all the others', async () => {
   jest.mocked(useFonts).mockReturnValue([true, null]);
   render(<App />);
   expect(screen.getByTestId('content')).toBeOnTheScreen();
-  expect(facesOf(jest.mocked(useFonts).mock.calls[0][0])).toEqual([...IN_USE].sort());
+  expect(facesOf(jest.mocked(useFonts).mock.calls[0][0])).toEqual(
+    [...IN_USE, ...ICON_FONTS].sort(),
+  );
 
   await waitFor(() => expect(loadAsync).toHaveBeenCalledTimes(1));
   const later = facesOf(jest.mocked(loadAsync).mock.calls[0][0]);

@@ -1,13 +1,12 @@
-import { MaterialCommunityIcons, MaterialIcons } from '@expo/vector-icons';
 import { render, screen } from '@testing-library/react-native';
-import MY from 'country-flag-icons/string/1x1/MY';
+import { MY } from 'country-flag-icons/string/1x1';
 import { StyleSheet, View } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 
 import { AvatarIcon } from '@/ui/components/pictures/AvatarIcon';
 import { Flag } from '@/ui/components/pictures/Flag';
 import { FLAG_KEYS, flags, isFlagCode } from '@/ui/components/pictures/flags';
-import { Icon } from '@/ui/components/pictures/Icon';
+import { Icon, MaterialCommunityIcons, MaterialIcons } from '@/ui/components/pictures/Icon';
 import { renderWithStore } from '@/core/store/testing/renderWithStore';
 
 import {
