@@ -65,6 +65,10 @@ async function leaveSession(harness: Harness) {
   await keychain.removeItem(AUTHENTICATION_BEARER_KEY);
 }
 
+// Tickets and session tokens are random ids, whose hex digits may hold the PIN's by chance.
+const RANDOM_IDS = /[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}/g;
+const withoutRandomIds = (value: unknown) => JSON.stringify(value).replace(RANDOM_IDS, '');
+
 const settled = (harness: Harness) => waitFor(() => !harness.store.getState().auth.isLoading);
 
 describe('PIN set-up and login', () => {
@@ -83,8 +87,8 @@ describe('PIN set-up and login', () => {
     harness.store.dispatch(loginWithPin({ ...deviceInfo, pinTicket: handOverSecret('4826') }));
     await waitFor(() => harness.store.getState().auth.isLoggedIn);
 
-    expect(JSON.stringify(harness.actions)).not.toContain('4826');
-    expect(JSON.stringify(harness.store.getState())).not.toContain('4826');
+    expect(withoutRandomIds(harness.actions)).not.toContain('4826');
+    expect(withoutRandomIds(harness.store.getState())).not.toContain('4826');
     const bodies = [
       ...(await requests.to('/v3/mobile/pin/register')),
       ...(await requests.to('/v3/mobile/pin/login')),
