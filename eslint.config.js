@@ -47,6 +47,12 @@ module.exports = defineConfig([
     },
   },
   {
+    files: ['e2e/**/*.spec.ts'],
+    rules: {
+      'no-restricted-imports': ['error', { paths: [{ name: '@playwright/test', importNames: ['test'], message: "Take test from './support': its walks check each screen's layout." }] }],
+    },
+  },
+  {
     // The plain browser export (npm run build:web:plain).
     ignores: ['dist-plain/*', 'dist-floor/*'],
   },

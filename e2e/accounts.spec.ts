@@ -1,4 +1,4 @@
-import { expect, test, type Page, type Request } from '@playwright/test';
+import { type Page, type Request } from '@playwright/test';
 
 import {
   DEMO_BENEFACTOR_ID,
@@ -7,7 +7,7 @@ import {
   DEMO_MYR_RECIPIENT_NUMBER,
   DEMO_WALLET_RECIPIENT_ID,
 } from '../demo/db';
-import { continueToRecipients, demoSetup, reachTabs } from './support';
+import { continueToRecipients, demoSetup, expect, reachTabs, test } from './support';
 
 function requestsTo(page: Page, path: string | RegExp): Request[] {
   const seen: Request[] = [];

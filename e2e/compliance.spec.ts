@@ -1,4 +1,4 @@
-import { expect, test, type Page, type Request } from '@playwright/test';
+import { type Page, type Request } from '@playwright/test';
 
 import { DEMO_COMPLIANCE_ENQUIRY, DEMO_COMPLIANCE_REMARKS } from '../demo/complianceRoads';
 import {
@@ -9,7 +9,14 @@ import {
   DEMO_PASSWORD,
   DEMO_SECURITY_PHRASE,
 } from '../demo/db';
-import { demoSetup, openTransfer, typeSendAmount, walkToOrderSummary } from './support';
+import {
+  demoSetup,
+  expect,
+  openTransfer,
+  test,
+  typeSendAmount,
+  walkToOrderSummary,
+} from './support';
 
 const CUSTOMER = { email: DEMO_EMAIL, password: DEMO_PASSWORD, phrase: DEMO_SECURITY_PHRASE };
 const PDF = Buffer.from('%PDF-1.4\n1 0 obj <<>> endobj\ntrailer <<>>\n%%EOF\n');

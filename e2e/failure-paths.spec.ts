@@ -1,12 +1,14 @@
-import { expect, test, type Page } from '@playwright/test';
+import { type Page } from '@playwright/test';
 
 import { DEMO_EMAIL, DEMO_NO_IMAGE_EMAIL, DEMO_PASSWORD } from '../demo/db';
 import {
   demoSetup,
   dismissNotificationPrompt,
+  expect,
   giveEmail,
   keychainHolds,
   openLogin,
+  test,
 } from './support';
 
 const BEARER = 'AUTHENTICATION_BEARER_KEY';

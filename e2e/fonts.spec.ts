@@ -1,6 +1,6 @@
-import { expect, test, type Page } from '@playwright/test';
+import { type Page } from '@playwright/test';
 
-import { dismissNotificationPrompt } from './support';
+import { dismissNotificationPrompt, expect, test } from './support';
 
 const POPPINS_FILE = /\/Poppins_(\w+?)\.[0-9a-f]+\.ttf$/;
 const FACES_IN_USE = ['400Regular', '500Medium', '600SemiBold', '700Bold'];

@@ -1,8 +1,15 @@
-import { AxeBuilder } from '@axe-core/playwright';
-import { expect, test, type Page, type Request } from '@playwright/test';
+import { type Page, type Request } from '@playwright/test';
 
 import { DEMO_EMAIL, DEMO_PASSWORD, DEMO_SECURITY_PHRASE } from '../demo/db';
-import { giveEmail, openLogin, passFirstRun, leaveOnboardingToLogin } from './support';
+import {
+  expect,
+  giveEmail,
+  leaveOnboardingToLogin,
+  openLogin,
+  passFirstRun,
+  seriousViolations,
+  test,
+} from './support';
 
 /** Signs in with the demo account, pressing Enter for the password, and keeps using it. */
 async function reachHome(page: Page) {
@@ -13,19 +20,6 @@ async function reachHome(page: Page) {
   await expect(page.getByTestId('security-login-screen')).toBeVisible();
   await page.getByTestId('security-login-keep-password').click();
   await expect(page.getByTestId('bottom-tab-bar')).toBeVisible();
-}
-
-async function seriousViolations(page: Page, exclude: string[] = []) {
-  const builder = new AxeBuilder({ page });
-  for (const selector of exclude) builder.exclude(selector);
-  const { violations } = await builder.analyze();
-  return violations
-    .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
-    .map(({ id, impact, nodes }) => ({
-      id,
-      impact,
-      targets: nodes.map((node) => node.target.join(' ')),
-    }));
 }
 
 function inside(

@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { type Page } from '@playwright/test';
 
 import {
   DEMO_EMAIL,
@@ -6,7 +6,7 @@ import {
   DEMO_EMAIL_UNVERIFIED_PHRASE,
   DEMO_PASSWORD,
 } from '../demo/db';
-import { asReturningDevice, openLogin, reachTabs } from './support';
+import { asReturningDevice, expect, openLogin, reachTabs, test } from './support';
 
 /** The recent-list requests Home sends ("?per_page=5"). */
 function recordRecentLists(page: Page) {

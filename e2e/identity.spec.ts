@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { type Page } from '@playwright/test';
 
 import {
   DEMO_NON_RESIDENT_EMAIL,
@@ -9,7 +9,7 @@ import {
   DEMO_UNVERIFIED_EMAIL,
   DEMO_UNVERIFIED_PHRASE,
 } from '../demo/db';
-import { demoSetup, reachTabs } from './support';
+import { demoSetup, expect, reachTabs, test } from './support';
 
 const NON_RESIDENT = {
   email: DEMO_NON_RESIDENT_EMAIL,

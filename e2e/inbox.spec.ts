@@ -1,8 +1,8 @@
-import { expect, test, type Page } from '@playwright/test';
+import { type Page } from '@playwright/test';
 
 import { DEMO_USER_ID } from '../demo/db';
 import { DEMO_INBOX_FIRST_ID, DEMO_INBOX_FIRST_TITLE } from '../demo/inboxSeed';
-import { reachTabs } from './support';
+import { expect, reachTabs, test } from './support';
 
 type Seen = { method: string; path: string; at: number };
 

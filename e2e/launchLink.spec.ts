@@ -1,7 +1,13 @@
-import { expect, test, type Page } from '@playwright/test';
+import { type Page } from '@playwright/test';
 
 import { DEMO_EMAIL, DEMO_PASSWORD, DEMO_USER_ID } from '../demo/db';
-import { demoSetup, dismissNotificationPrompt, leaveOnboardingToLogin } from './support';
+import {
+  demoSetup,
+  dismissNotificationPrompt,
+  expect,
+  leaveOnboardingToLogin,
+  test,
+} from './support';
 
 /** A first start from an app link, then a password login. */
 async function launchFromLinkAndLogIn(page: Page, link: string) {

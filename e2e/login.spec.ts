@@ -1,4 +1,4 @@
-import { expect, test, type Page, type Request } from '@playwright/test';
+import { type Page, type Request } from '@playwright/test';
 
 import {
   DEMO_EMAIL,
@@ -7,7 +7,7 @@ import {
   DEMO_PASSWORD,
   DEMO_SECURITY_PHRASE,
 } from '../demo/db';
-import { giveEmail, keychainHolds, openLogin } from './support';
+import { expect, giveEmail, keychainHolds, openLogin, test } from './support';
 
 test('log in with e-mail, security image and password, land in the home tree, log out again', async ({
   page,

@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { type Page } from '@playwright/test';
 
 import { DEMO_COUPONLESS_EMAIL, DEMO_PASSWORD } from '../demo/db';
 import {
@@ -6,7 +6,7 @@ import {
   DEMO_PROMOTION_SCRIPT_MARK,
   DEMO_PROMOTION_TITLE,
 } from '../demo/promotionSeed';
-import { demoSetup, dismissNotificationPrompt, reachTabs } from './support';
+import { demoSetup, dismissNotificationPrompt, expect, reachTabs, test } from './support';
 
 const LIGHT_PAPER = 'rgb(248, 250, 252)';
 const DARK_PAPER = 'rgb(30, 41, 59)';

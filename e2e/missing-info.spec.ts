@@ -1,4 +1,4 @@
-import { expect, test, type Page, type Request } from '@playwright/test';
+import { type Page, type Request } from '@playwright/test';
 
 import {
   DEMO_CASH_PICKUP_RECIPIENT_ID,
@@ -8,7 +8,7 @@ import {
   DEMO_SECURITY_PHRASE,
 } from '../demo/db';
 import { MISSING_INFO_MESSAGES } from '../demo/handlers/forms';
-import { reachTabs } from './support';
+import { expect, reachTabs, test } from './support';
 
 const CUSTOMER = { email: DEMO_EMAIL, password: DEMO_PASSWORD, phrase: DEMO_SECURITY_PHRASE };
 const BANK_FORM = '/missing-bene-info/ACCOUNT_CREDIT/88506';

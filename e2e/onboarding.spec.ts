@@ -1,6 +1,6 @@
-import { expect, test, type Page } from '@playwright/test';
+import { type Page } from '@playwright/test';
 
-import { passFirstRun } from './support';
+import { expect, passFirstRun, test } from './support';
 
 /** The width of the onboarding's progress fill, in per cent of its track. */
 async function onboardingProgress(page: Page): Promise<number> {

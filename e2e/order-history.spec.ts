@@ -1,7 +1,7 @@
-import { expect, test, type Page } from '@playwright/test';
+import { type Page } from '@playwright/test';
 
 import { DEMO_HISTORY_ORDER_COUNT } from '../demo/db';
-import { reachTabs } from './support';
+import { expect, reachTabs, test } from './support';
 
 /** The order-list requests the page sends, as "?page=…" or "?per_page=…". */
 function recordOrderLists(page: Page) {

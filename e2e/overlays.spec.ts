@@ -1,6 +1,6 @@
-import { expect, test, type Page } from '@playwright/test';
+import { type Page } from '@playwright/test';
 
-import { dismissNotificationPrompt } from './support';
+import { dismissNotificationPrompt, expect, test } from './support';
 
 type Action = { type: string; payload?: unknown };
 

@@ -1,7 +1,7 @@
-import { expect, test, type Page, type Request } from '@playwright/test';
+import { type Page, type Request } from '@playwright/test';
 
 import { DEMO_EMAIL, DEMO_PASSWORD, DEMO_SECURITY_PHRASE, DEMO_TRUST_ACCOUNTS } from '../demo/db';
-import { demoSetup, reachPaymentChoice } from './support';
+import { demoSetup, expect, reachPaymentChoice, test } from './support';
 
 const CUSTOMER = { email: DEMO_EMAIL, password: DEMO_PASSWORD, phrase: DEMO_SECURITY_PHRASE };
 const NO_FPX = {

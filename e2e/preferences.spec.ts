@@ -1,6 +1,6 @@
-import { expect, test, type Page } from '@playwright/test';
+import { type Page } from '@playwright/test';
 
-import { dismissNotificationPrompt, passFirstRun } from './support';
+import { dismissNotificationPrompt, expect, passFirstRun, test } from './support';
 
 // Colours of the theme's screen background (PAPER), as the browser reports them.
 const LIGHT_PAPER = 'rgb(248, 250, 252)';

@@ -1,4 +1,4 @@
-import { expect, test, type Page, type Request } from '@playwright/test';
+import { type Page, type Request } from '@playwright/test';
 
 import {
   DEMO_AU_EMAIL,
@@ -17,11 +17,13 @@ import {
 } from '../demo/db';
 import {
   chooseLoginRegion,
+  expect,
   giveEmail,
   leaveOnboardingToLogin,
   logIn,
   openLogin,
   reachTabs,
+  test,
 } from './support';
 
 const NEWCOMER = {

@@ -1,7 +1,7 @@
-import { expect, test, type Page } from '@playwright/test';
+import { type Page } from '@playwright/test';
 
 import { DEMO_CLEARED_EMAIL, DEMO_CLEARED_PHRASE, DEMO_EMAIL, DEMO_PASSWORD, db } from '../demo/db';
-import { reachTabs, reportsSent } from './support';
+import { expect, reachTabs, reportsSent, test } from './support';
 
 const CLEARED = { email: DEMO_CLEARED_EMAIL, password: DEMO_PASSWORD, phrase: DEMO_CLEARED_PHRASE };
 const QUESTION = 'How’s your experience so far?';

@@ -1,7 +1,14 @@
-import { expect, test, type Page } from '@playwright/test';
+import { type Page } from '@playwright/test';
 
 import { DEMO_EMAIL, DEMO_PASSWORD } from '../demo/db';
-import { dismissNotificationPrompt, keychainHolds, logInWithPassword, reachTabs } from './support';
+import {
+  dismissNotificationPrompt,
+  expect,
+  keychainHolds,
+  logInWithPassword,
+  reachTabs,
+  test,
+} from './support';
 
 const LIVE_TOKEN = 'AUTHENTICATION_LIVE_TOKEN_KEY';
 

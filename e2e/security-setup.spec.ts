@@ -1,7 +1,7 @@
-import { expect, test, type Request } from '@playwright/test';
+import { type Request } from '@playwright/test';
 
 import { DEMO_NO_IMAGE_EMAIL, DEMO_NO_PROFILE_EMAIL, DEMO_PASSWORD } from '../demo/db';
-import { logInWithPassword, stepperProgress } from './support';
+import { expect, logInWithPassword, stepperProgress, test } from './support';
 
 test('an account without a security picture sets one up, then keeps the password and reaches the tabs', async ({
   page,

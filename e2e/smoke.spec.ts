@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './support';
 
 test('the browser build starts against the demo backend without errors', async ({ page }) => {
   const errors: string[] = [];

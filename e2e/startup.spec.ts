@@ -1,6 +1,4 @@
-import { expect, test } from '@playwright/test';
-
-import { demoSetup, dismissNotificationPrompt, passFirstRun } from './support';
+import { demoSetup, dismissNotificationPrompt, expect, passFirstRun, test } from './support';
 
 test('first run shows the splash, then the welcome screen once, then the login tree', async ({
   page,

@@ -1,6 +1,11 @@
+import { AxeBuilder } from '@axe-core/playwright';
 import { expect, type Page } from '@playwright/test';
 
 import { db, DEMO_EMAIL, DEMO_PASSWORD } from '../demo/db';
+
+// Specs take `test` from here: it checks that every screen a walk visits fits the window.
+export { test } from './layout';
+export { expect };
 
 /** Lays down demo data and faults before the page loads (read by the demo backend at start). */
 export async function demoSetup(page: Page, setup: Record<string, unknown>): Promise<void> {
@@ -147,6 +152,11 @@ export async function continueToRecipients(page: Page): Promise<void> {
 /** From the calculator to the order summary: John Tan, the first own account, the sender form. */
 export async function walkToOrderSummary(page: Page): Promise<void> {
   await continueToRecipients(page);
+  await walkFromRecipientsToOrderSummary(page);
+}
+
+/** From the recipient step to the order summary, as `walkToOrderSummary` goes on. */
+export async function walkFromRecipientsToOrderSummary(page: Page): Promise<void> {
   await page
     .getByTestId(/^recipient-row-\d+$/)
     .filter({ hasText: 'John Tan' })
@@ -248,4 +258,18 @@ export async function typeSendAmount(page: Page, amount: number): Promise<void> 
   await field.fill('');
   for (const digit of String(amount * 100)) await field.press(digit);
   await expect(field).toHaveValue(amount.toLocaleString('en-US', { minimumFractionDigits: 2 }));
+}
+
+/** What axe-core finds serious or critical on the page, by rule and element. */
+export async function seriousViolations(page: Page, exclude: string[] = []) {
+  const builder = new AxeBuilder({ page });
+  for (const selector of exclude) builder.exclude(selector);
+  const { violations } = await builder.analyze();
+  return violations
+    .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
+    .map(({ id, impact, nodes }) => ({
+      id,
+      impact,
+      targets: nodes.map((node) => node.target.join(' ')),
+    }));
 }

@@ -1,6 +1,6 @@
-import { expect, test, type Page } from '@playwright/test';
+import { type Page } from '@playwright/test';
 
-import { openDetailsForm, openLogin, passDetails, reachTabs } from './support';
+import { expect, openDetailsForm, openLogin, passDetails, reachTabs, test } from './support';
 
 // The app read in Malay and in Chinese, by what a user of each language sees.
 

@@ -1,4 +1,4 @@
-import { expect, test, type Page, type Request } from '@playwright/test';
+import { type Page, type Request } from '@playwright/test';
 
 import {
   DEMO_AWAITING_PAYMENT_ORDER_ID,
@@ -8,7 +8,7 @@ import {
   DEMO_PROCESSED_ORDER_ID,
   DEMO_PROCESSING_ORDER_ID,
 } from '../demo/db';
-import { reachTabs } from './support';
+import { expect, reachTabs, test } from './support';
 
 /** Requests the page sends to the demo backend, as "METHOD /path?query". */
 function recordRequests(page: Page) {

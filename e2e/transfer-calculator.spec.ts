@@ -1,4 +1,4 @@
-import { expect, test, type Page, type Request } from '@playwright/test';
+import { type Page, type Request } from '@playwright/test';
 
 import {
   DEMO_EMAIL,
@@ -7,7 +7,7 @@ import {
   DEMO_UNVERIFIED_EMAIL,
   DEMO_UNVERIFIED_PHRASE,
 } from '../demo/db';
-import { reachTabs, stepperProgress } from './support';
+import { expect, reachTabs, stepperProgress, test } from './support';
 
 const VERIFIED = { email: DEMO_EMAIL, password: DEMO_PASSWORD, phrase: DEMO_SECURITY_PHRASE };
 const UNVERIFIED = {

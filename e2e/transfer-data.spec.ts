@@ -1,7 +1,7 @@
-import { expect, test, type Request } from '@playwright/test';
+import { type Request } from '@playwright/test';
 
 import { DEMO_EMAIL, DEMO_PASSWORD, DEMO_SECURITY_PHRASE, db } from '../demo/db';
-import { logIn } from './support';
+import { expect, logIn, test } from './support';
 
 test('once signed in, the transfer currencies of the region load once into the store', async ({
   page,

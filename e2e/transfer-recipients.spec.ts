@@ -1,4 +1,4 @@
-import { expect, test, type Page, type Request } from '@playwright/test';
+import { type Page, type Request } from '@playwright/test';
 
 import {
   DEMO_EMAIL,
@@ -11,7 +11,7 @@ import {
   DEMO_SHORT_BENEFACTOR_NUMBER,
   db,
 } from '../demo/db';
-import { continueToRecipients, demoSetup, openTransfer } from './support';
+import { continueToRecipients, demoSetup, expect, openTransfer, test } from './support';
 
 const CUSTOMER = { email: DEMO_EMAIL, password: DEMO_PASSWORD, phrase: DEMO_SECURITY_PHRASE };
 

@@ -1,4 +1,4 @@
-import { expect, test, type Page, type Request } from '@playwright/test';
+import { type Page, type Request } from '@playwright/test';
 
 import {
   DEMO_EMAIL_LINK,
@@ -11,7 +11,14 @@ import {
   DEMO_UNVERIFIED_PHONE_PHRASE,
   demoEmailLinkUrl,
 } from '../demo/db';
-import { demoSetup, dismissNotificationPrompt, giveEmail, openLogin } from './support';
+import {
+  demoSetup,
+  dismissNotificationPrompt,
+  expect,
+  giveEmail,
+  openLogin,
+  test,
+} from './support';
 
 const PHONE_ACCOUNT = {
   email: DEMO_UNVERIFIED_PHONE_EMAIL,

@@ -48,6 +48,11 @@ export interface DetailsItemProps {
 export const COPIED_MESSAGE = 'Copied Successfully!';
 const COPIED_SNACK_MS = 3000;
 
+// Marks a row's two texts in the browser build, where the layout checks of the browser walks
+// find them.
+const PAIR_LABEL = { pair: 'label' };
+const PAIR_VALUE = { pair: 'value' };
+
 function hasValue(description: string | null | undefined): description is string {
   return typeof description === 'string' && description !== '' && description !== 'null';
 }
@@ -98,7 +103,9 @@ function DetailsItemBase({
           <Typography
             variant="body2"
             numberOfLines={2}
-            style={[{ color: colors.TEXT_TERTIARY }, titleStyle]}
+            dataSet={PAIR_LABEL}
+            // The tertiary grey falls short of a readable contrast for small text on the paper.
+            style={[{ color: colors.TEXT_SECONDARY }, titleStyle]}
           >
             {name}
           </Typography>
@@ -119,6 +126,7 @@ function DetailsItemBase({
           <Text
             testID={testID ? `${testID}-description` : undefined}
             numberOfLines={4}
+            dataSet={PAIR_VALUE}
             maxFontSizeMultiplier={MAXIMUM_FONT_MULTIPLIER}
             style={[
               TYPOGRAPHY_VARIANTS.body1,
