@@ -262,6 +262,7 @@ export function OrderDetailScreen({ data, containerStyle, navigation }: OrderDet
 
 const styles = StyleSheet.create({
   container: { gap: GAP.g_16 },
-  rows: { gap: GAP.g_10 },
+  // Sections centre what they hold; the rows span the width, labels left and values right.
+  rows: { alignSelf: 'stretch', gap: GAP.g_10 },
   dashed: { borderTopWidth: 1, borderStyle: 'dashed' },
 });

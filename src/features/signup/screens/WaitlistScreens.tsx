@@ -78,7 +78,8 @@ export function OtherRegionScreen({ navigation }: Props) {
       style={[styles.fill, { backgroundColor: colors.PAPER, paddingTop: insets.top }]}
     >
       <View style={styles.header}>
-        <PVLogoHeader />
+        {/* The logo block spans its holder's width by itself; here it shares the row. */}
+        <PVLogoHeader containerStyle={styles.logo} />
         <CloseButton testID="other-region-close" onPress={() => navigation.goBack()} />
       </View>
       <ScrollView
@@ -202,6 +203,7 @@ const styles = StyleSheet.create({
     gap: GAP.g_24,
     paddingTop: PADDING.p_16,
   },
+  logo: { width: 'auto', flexShrink: 1, alignItems: 'flex-start' },
   titles: { gap: GAP.g_8 },
   thanks: { flexGrow: 1, alignItems: 'center', paddingHorizontal: PADDING.p_24, gap: GAP.g_16 },
   picture: { width: 270, height: 300 },

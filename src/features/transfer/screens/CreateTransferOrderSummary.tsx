@@ -87,8 +87,6 @@ function OrderSummary({ navigation }: CreateTransferOrderSummaryProps) {
     setPickedOpen(false);
   };
 
-  const iconAfter = <Icon name="info-outline" size={16} color={colors.TEXT_SECONDARY} />;
-
   return (
     <View testID="order-summary-screen" style={[styles.screen, { backgroundColor: colors.PAPER }]}>
       <ScrollView contentContainerStyle={styles.scroll}>
@@ -114,29 +112,23 @@ function OrderSummary({ navigation }: CreateTransferOrderSummaryProps) {
             />
             <HorizontalDivider />
             {appliedCoupon && (
-              <View style={styles.withIcon}>
-                <DetailsItem
-                  testID="summary-coupon"
-                  name="Coupon"
-                  onTitlePress={() => setAppliedOpen(true)}
-                  description={
-                    isRateCoupon
-                      ? figure(appliedCoupon.amount)
-                      : discountText(appliedCoupon, currency)
-                  }
-                />
-                {iconAfter}
-              </View>
-            )}
-            <View style={styles.withIcon}>
               <DetailsItem
-                testID="summary-fee"
-                name="Transfer fee"
-                onTitlePress={() => setFeeOpen(true)}
-                description={withCurrency(finalCalculator.fee, currency)}
+                testID="summary-coupon"
+                name="Coupon"
+                shouldShowTooltips
+                onTitlePress={() => setAppliedOpen(true)}
+                description={
+                  isRateCoupon ? figure(appliedCoupon.amount) : discountText(appliedCoupon, currency)
+                }
               />
-              {iconAfter}
-            </View>
+            )}
+            <DetailsItem
+              testID="summary-fee"
+              name="Transfer fee"
+              shouldShowTooltips
+              onTitlePress={() => setFeeOpen(true)}
+              description={withCurrency(finalCalculator.fee, currency)}
+            />
             <HorizontalDivider />
             <TouchableDetailsItem
               testID="summary-coupon-entry"
@@ -144,6 +136,8 @@ function OrderSummary({ navigation }: CreateTransferOrderSummaryProps) {
               icon={<Icon name="discount" size={24} color={colors.PRIMARY_MAIN} />}
               iconContainerStyle={styles.couponIcon}
               style={styles.couponRow}
+              // On a narrow phone the offer line takes a second line rather than losing its end.
+              titleLines={2}
               onPress={onCouponRow}
             />
           </View>
@@ -231,9 +225,9 @@ export const CreateTransferOrderSummary = memo(OrderSummary);
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   scroll: { padding: PADDING.p_16, gap: GAP.g_16 },
-  rows: { gap: GAP.g_10 },
-  withIcon: { flexDirection: 'row', alignItems: 'center', gap: GAP.g_4 },
-  couponRow: { height: 40 },
+  // The section centres what it holds; the rows span its width, labels left and values right.
+  rows: { alignSelf: 'stretch', gap: GAP.g_10 },
+  couponRow: { minHeight: 40 },
   couponIcon: { width: 40, height: 40 },
   struck: { textDecorationLine: 'line-through', textAlign: 'right' },
   retry: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: GAP.g_8 },

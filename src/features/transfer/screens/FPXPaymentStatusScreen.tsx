@@ -210,7 +210,8 @@ export const FPXPaymentStatusScreen = memo(FPXPaymentStatus);
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   body: { padding: PADDING.p_16, gap: GAP.g_16 },
-  rows: { alignItems: 'stretch', gap: GAP.g_8 },
+  // The section centres what it holds; the rows span its width, labels left and values right.
+  rows: { alignSelf: 'stretch', gap: GAP.g_8 },
   footer: { padding: PADDING.p_16, gap: GAP.g_16 },
   link: { textAlign: 'center' },
 });

@@ -17,8 +17,9 @@ import { TranslateText } from '../text/TranslateText';
 
 export interface TouchableDetailsItemProps {
   testID?: string;
-  /** Translation key of the one-line title. */
+  /** Translation key of the title, one line unless `titleLines` allows more. */
   title: string;
+  titleLines?: number;
   /** Translation key of the description; nothing is drawn when empty. */
   description?: string;
   icon?: ReactNode;
@@ -50,6 +51,7 @@ const IOS_TRACK = '#78788029';
 export function TouchableDetailsItem({
   testID,
   title,
+  titleLines = 1,
   description = '',
   icon,
   textIcon,
@@ -98,7 +100,7 @@ export function TouchableDetailsItem({
             <View style={styles.titleLine}>
               <TranslateText
                 testID={part('title')}
-                numberOfLines={1}
+                numberOfLines={titleLines}
                 style={[
                   styles.title,
                   { color: disabled ? colors.TEXT_TERTIARY : colors.TEXT_PRIMARY },
