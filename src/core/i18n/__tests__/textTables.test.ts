@@ -4,7 +4,7 @@ import { translationMs } from '@/core/i18n/tables/ms';
 import { translationZh } from '@/core/i18n/tables/zh';
 import type { TranslationTable } from '@/core/i18n/types';
 
-import { scanAppTexts, scanDemoFormTexts } from '@/core/i18n/testing/textScan';
+import { scanAppTexts, scanDemoFormTexts, scanLiteralLabels } from '@/core/i18n/testing/textScan';
 
 jest.mock('expo-localization', () => ({
   getLocales: () => [{ languageTag: 'en-US', languageCode: 'en' }],
@@ -34,6 +34,7 @@ const INTENDED_NON_ENTRIES = new Set([
 /** Malay words that are the English ones. */
 const MALAY_AS_ENGLISH = new Set([
   'Inbox',
+  'Australia',
   'Bank',
   'Vendor',
   'VENDOR',
@@ -72,6 +73,15 @@ describe('every fixed text has an entry', () => {
     const keys = new Set(found.map((text) => text.key));
     expect(keys).toContain('log In');
     expect(keys).toContain('Other Login Methods?');
+    // The update screens' second line and the screen-reader labels are read too.
+    expect(keys).toContain('Please update to the latest version for more seamless experience.');
+    expect(keys).toContain('Previous story');
+  });
+
+  it('no screen-reader label is a literal the language cannot change', () => {
+    expect(scanLiteralLabels().map(({ key, file, line }) => `${key} (${file}:${line})`)).toEqual(
+      [],
+    );
   });
 
   it('each table holds each text the app passes', () => {

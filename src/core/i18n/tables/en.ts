@@ -30,6 +30,14 @@ export const translationEn: TranslationTable = {
   'Sending region {{data.region}}': 'Sending region {{data.region}}',
   'Your security image': 'Your security image',
   Copy: 'Copy',
+  Back: 'Back',
+  Share: 'Share',
+  Profile: 'Profile',
+  'Not verified': 'Not verified',
+  'Previous story': 'Previous story',
+  'Next story': 'Next story',
+  Australia: 'Australia',
+  'United States': 'United States',
   Remove: 'Remove',
   'Resend Email in seconds': 'Resend Email in {{data.count}} seconds',
   'Referral Code: {{data.code}}': 'Referral Code: {{data.code}}',
@@ -441,6 +449,9 @@ export const translationEn: TranslationTable = {
   'Digital Wallet ID': 'Digital Wallet ID',
   Name: 'Name',
   Email: 'Email',
+  'Email is required': 'Email is required',
+  'Email is required.': 'Email is required.',
+  'Bank of the Philippine Island': 'Bank of the Philippine Island',
   'Phone number': 'Phone number',
   'Account Number': 'Account Number',
   'Account Holder Name': 'Account Holder Name',
@@ -627,6 +638,10 @@ export const translationEn: TranslationTable = {
   'There’s a new app version available.': 'There’s a new app version available.',
   'Not Now': 'Not Now',
   'Update Now': 'Update Now',
+  'Please update to the latest version for more seamless experience.':
+    'Please update to the latest version for more seamless experience.',
+  'To continue using our service with a better experience, please update to the latest version.':
+    'To continue using our service with a better experience, please update to the latest version.',
   'Our app is undergoing a scheduled maintenance update.':
     'Our app is undergoing a scheduled maintenance update.',
   'Thank you for your patience. Our services will resume shortly.':

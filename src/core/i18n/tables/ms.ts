@@ -31,6 +31,14 @@ export const translationMs: TranslationTable = {
   'Sending region {{data.region}}': 'Wilayah penghantaran {{data.region}}',
   'Your security image': 'Imej keselamatan anda',
   Copy: 'Salin',
+  Back: 'Kembali',
+  Share: 'Kongsi',
+  Profile: 'Profil',
+  'Not verified': 'Belum disahkan',
+  'Previous story': 'Cerita sebelumnya',
+  'Next story': 'Cerita seterusnya',
+  Australia: 'Australia',
+  'United States': 'Amerika Syarikat',
   Remove: 'Buang',
   'Resend Email in seconds': 'Hantar Semula Emel dalam {{data.count}}-saat',
   'Referral Code: {{data.code}}': 'Kod Rujukan: {{data.code}}',
@@ -453,6 +461,9 @@ export const translationMs: TranslationTable = {
   'Digital Wallet ID': 'ID Dompet Digital',
   Name: 'Nama',
   Email: 'E-mel',
+  'Email is required': 'E-mel diperlukan',
+  'Email is required.': 'E-mel diperlukan.',
+  'Bank of the Philippine Island': 'Bank of the Philippine Island',
   'Phone number': 'Nombor telefon',
   'Account Number': 'Nombor Akaun',
   'Account Holder Name': 'Nama Pemegang Akaun',
@@ -640,6 +651,10 @@ export const translationMs: TranslationTable = {
   'There’s a new app version available.': 'Terdapat versi baharu aplikasi ini',
   'Not Now': 'Bukan Sekarang',
   'Update Now': 'Kemas Kini Sekarang',
+  'Please update to the latest version for more seamless experience.':
+    'Sila kemas kini Parvela ke versi terkini untuk pengalaman yang lebih lancar.',
+  'To continue using our service with a better experience, please update to the latest version.':
+    'Untuk terus menggunakan perkhidmatan kami dengan pengalaman yang lebih baik, sila kemas kini ke versi terkini.',
   'Our app is undergoing a scheduled maintenance update.':
     'Aplikasi kami sedang menjalani kemas kini penyelenggaraan berjadual.',
   'Thank you for your patience. Our services will resume shortly.':

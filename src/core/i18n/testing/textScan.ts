@@ -38,7 +38,11 @@ const TRANSLATED_PROPS = new Set([
   'buttonText',
   'headerTitle',
   'subtitle',
+  'secondLine',
 ]);
+
+/** Screen-reader names: shown to nobody, read aloud in the chosen language. */
+const LABEL_PROPS = new Set(['accessibilityLabel', 'aria-label', 'tabBarAccessibilityLabel']);
 
 /** `DetailsItem` draws its `name` as the row's label. */
 const TRANSLATED_PROPS_OF: Record<string, string[]> = {
@@ -146,12 +150,19 @@ function parse(file: string): ts.SourceFile {
   return ts.createSourceFile(file, text, ts.ScriptTarget.Latest, true, ts.ScriptKind.TSX);
 }
 
-function scanSource(file: string, source: ts.SourceFile, found: FoundText[]) {
-  const at = (node: ts.Node, key: string) => {
+function scanSource(
+  file: string,
+  source: ts.SourceFile,
+  found: FoundText[],
+  literalLabels: FoundText[] = [],
+) {
+  const place = (node: ts.Node, key: string, into: FoundText[]) => {
     if (!key || !/[A-Za-z]/.test(key) || THEME_COLOUR.test(key)) return;
     const { line } = source.getLineAndCharacterOfPosition(node.getStart());
-    found.push({ key, file: path.relative(ROOT, file), line: line + 1 });
+    into.push({ key, file: path.relative(ROOT, file), line: line + 1 });
   };
+  const at = (node: ts.Node, key: string) => place(node, key, found);
+  const atLiteralLabel = (node: ts.Node, key: string) => place(node, key, literalLabels);
 
   const visit = (node: ts.Node) => {
     if (ts.isJsxElement(node) && TRANSLATED_CHILDREN.has(tagName(node.openingElement))) {
@@ -162,6 +173,28 @@ function scanSource(file: string, source: ts.SourceFile, found: FoundText[]) {
         } else if (ts.isJsxExpression(child)) {
           for (const key of literalTexts(child.expression)) at(child, key);
         }
+      }
+    }
+    if (ts.isJsxAttribute(node) && node.initializer && LABEL_PROPS.has(node.name.getText())) {
+      // A literal label is read out as written, whatever the language: it must go through `t`.
+      const value = ts.isJsxExpression(node.initializer)
+        ? node.initializer.expression
+        : node.initializer;
+      if (value && ts.isExpression(value)) {
+        for (const key of literalTexts(value)) {
+          at(node, key);
+          atLiteralLabel(node, key);
+        }
+      }
+    }
+    if (
+      ts.isPropertyAssignment(node) &&
+      ts.isIdentifier(node.name) &&
+      LABEL_PROPS.has(node.name.text)
+    ) {
+      for (const key of literalTexts(node.initializer)) {
+        at(node, key);
+        atLiteralLabel(node, key);
       }
     }
     if (ts.isJsxAttribute(node) && node.initializer && isComponent(node.parent.parent)) {
@@ -214,15 +247,25 @@ function sourceFiles(dir: string): string[] {
   });
 }
 
-/** Every fixed text the app's screens and components hand to the engine. */
-export function scanAppTexts(): FoundText[] {
+function scanApp(): { found: FoundText[]; literalLabels: FoundText[] } {
   const found: FoundText[] = [];
+  const literalLabels: FoundText[] = [];
   const files = sourceFiles(path.join(ROOT, 'src'))
     .filter((file) => !file.includes(`${path.sep}i18n${path.sep}tables${path.sep}`))
     .map((file) => [file, parse(file)] as const);
   for (const [, source] of files) collectConstants(source);
-  for (const [file, source] of files) scanSource(file, source, found);
-  return found;
+  for (const [file, source] of files) scanSource(file, source, found, literalLabels);
+  return { found, literalLabels };
+}
+
+/** Every fixed text the app's screens and components hand to the engine. */
+export function scanAppTexts(): FoundText[] {
+  return scanApp().found;
+}
+
+/** Screen-reader labels written as plain literals, which no language but English would read. */
+export function scanLiteralLabels(): FoundText[] {
+  return scanApp().literalLabels;
 }
 
 /** Group titles, field labels, hints and option labels of the demo backend's forms. */

@@ -1,6 +1,8 @@
 import { memo, type ReactNode, type Ref } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
 
+import { i18n } from '@/core/i18n';
 import { CONTACT_SUPPORT_URL } from '@/core/config';
 import { PAYOUT_METHOD } from '@/core/payoutMethod';
 import { links } from '@/platform/links';
@@ -158,6 +160,7 @@ export function AvailablePayoutMethodScreen() {
 }
 
 export function BankTransferScreen() {
+  const { t } = useTranslation(undefined, { i18n });
   return (
     <TourPage
       testID="tour-bank-transfer"
@@ -169,13 +172,13 @@ export function BankTransferScreen() {
         title="Local Bank Account"
         description="Bank accounts denoted in the native currency of the country."
         exampleDescription="e.g. an AUD bank account in Australia"
-        image={<Flag name="AU" size={60} accessibilityLabel="Australia" />}
+        image={<Flag name="AU" size={60} accessibilityLabel={t('Australia')} />}
       />
       <AvailablePayoutMethodItem
         title="Foreign Currency Accounts"
         description="Bank accounts denoted in a foreign currency instead of the local currency of the country."
         exampleDescription="e.g. an USD bank account in Australia"
-        image={<Flag name="US" size={60} accessibilityLabel="United States" />}
+        image={<Flag name="US" size={60} accessibilityLabel={t('United States')} />}
       />
     </TourPage>
   );

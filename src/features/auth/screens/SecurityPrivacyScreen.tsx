@@ -3,7 +3,9 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
+import { useTranslation } from 'react-i18next';
 
+import { i18n } from '@/core/i18n';
 import { secondaryLoginSelector } from '@/core/configs/configsSelectors';
 import { deactivateSecondaryLoginType } from '@/core/configs/configsSlice';
 import { showModal } from '@/core/feedback/modalSlice';
@@ -29,6 +31,7 @@ const DEACTIVATE_DESCRIPTION =
 export function SecurityPrivacyScreen({ navigation }: Props) {
   const dispatch = useDispatch();
   const colors = useThemeColors();
+  const { t } = useTranslation(undefined, { i18n });
   const insets = useSafeAreaInsets();
   const { isEnabled, loginType } = useSelector(secondaryLoginSelector);
 
@@ -63,7 +66,7 @@ export function SecurityPrivacyScreen({ navigation }: Props) {
     <Pressable
       testID="security-secondary-login-remove"
       accessibilityRole="button"
-      accessibilityLabel="delete"
+      accessibilityLabel={t('Delete')}
       onPress={askToRemove}
       style={({ pressed }) => [
         styles.remove,

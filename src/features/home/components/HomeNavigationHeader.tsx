@@ -1,5 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
 
+import { i18n } from '@/core/i18n';
 import { navigate } from '@/core/navigation/navigationService';
 import { isReferralEnabled } from '@/core/regions/featureFlags';
 import { ButtonPrimary } from '@/ui/components/buttons/ButtonPrimary';
@@ -23,6 +25,7 @@ export function HomeNavigationHeader({
   showReferral = false,
 }: HomeNavigationHeaderProps) {
   const colors = useThemeColors();
+  const { t } = useTranslation(undefined, { i18n });
   const part = (suffix: string) => (testID ? `${testID}-${suffix}` : undefined);
   return (
     <View testID={testID} style={styles.row}>
@@ -41,7 +44,7 @@ export function HomeNavigationHeader({
       <Pressable
         testID={part('pressable')}
         accessibilityRole="button"
-        accessibilityLabel="Profile"
+        accessibilityLabel={t('Profile')}
         onPress={onAvatarPress}
         style={({ pressed }) => [styles.avatarGroup, { opacity: pressed ? 0.5 : 1 }]}
       >

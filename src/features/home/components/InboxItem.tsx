@@ -9,7 +9,9 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
+import { useTranslation } from 'react-i18next';
 
+import { i18n } from '@/app/i18n';
 import { Icon } from '@/ui/components/pictures/Icon';
 import { TranslateText } from '@/ui/components/text/TranslateText';
 import { formatDate } from '@/ui/dates';
@@ -61,6 +63,7 @@ function InboxItemRow({
   resetKey,
 }: InboxItemProps) {
   const colors = useThemeColors();
+  const { t } = useTranslation(undefined, { i18n });
   const { width: windowWidth } = useWindowDimensions();
   const part = (name: string) => (testID ? `${testID}-${name}` : undefined);
 
@@ -154,7 +157,7 @@ function InboxItemRow({
       <Pressable
         testID={part('delete')}
         accessibilityRole="button"
-        accessibilityLabel="Delete"
+        accessibilityLabel={t('Delete')}
         onPress={leave}
         style={({ pressed }) => [
           styles.deleteStrip,

@@ -1,3 +1,6 @@
+import { useTranslation } from 'react-i18next';
+
+import { i18n } from '@/app/i18n';
 import { Icon } from '@/ui/components/pictures/Icon';
 import { useThemeColors } from '@/ui/theme';
 
@@ -8,10 +11,11 @@ import type { KycStatus } from '../types';
 export function KycMark({ status, testID }: { status?: KycStatus | ''; testID?: string }) {
   const colors = useThemeColors();
   const approved = isEkycApproved(status);
+  const { t } = useTranslation(undefined, { i18n });
   return (
     <Icon
       testID={testID}
-      accessibilityLabel={approved ? 'verified' : 'error-outline'}
+      accessibilityLabel={t(approved ? 'Verified' : 'Not verified')}
       name={approved ? 'verified' : 'error-outline'}
       size={18}
       color={approved ? colors.SUCCESS_MAIN : colors.TEXT_PRIMARY}

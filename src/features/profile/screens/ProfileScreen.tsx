@@ -5,7 +5,9 @@ import { memo, useCallback, useEffect, useState } from 'react';
 import { Linking, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
+import { useTranslation } from 'react-i18next';
 
+import { i18n } from '@/core/i18n';
 import { CONTACT_SUPPORT_URL } from '@/core/config';
 import { isReferralEnabled } from '@/core/regions/featureFlags';
 import { logout } from '@/features/auth/authSlice';
@@ -66,6 +68,7 @@ function SwitchAccountButton({ onPress }: { onPress: () => void }) {
 function ProfileScreenBase({ navigation }: Props) {
   const dispatch = useDispatch();
   const colors = useThemeColors();
+  const { t } = useTranslation(undefined, { i18n });
   const insets = useSafeAreaInsets();
   const user = useSelector(userRecordSelector);
   const status = useSelector(ekycStateSelector).status;
@@ -125,7 +128,7 @@ function ProfileScreenBase({ navigation }: Props) {
                 <Pressable
                   testID="profile-referral-copy"
                   accessibilityRole="button"
-                  accessibilityLabel="content-copy"
+                  accessibilityLabel={t('Copy')}
                   hitSlop={8}
                   onPress={copyCode}
                   style={({ pressed }) => ({ opacity: pressed ? 0.5 : 1 })}

@@ -1,6 +1,8 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
+import { useTranslation } from 'react-i18next';
 
+import { i18n } from '@/app/i18n';
 import { useThemeColors } from '@/ui/theme';
 
 import { Icon } from '../pictures/Icon';
@@ -12,12 +14,13 @@ export interface BackButtonProps {
 
 function BackButtonBase({ testID, onPress }: BackButtonProps) {
   const colors = useThemeColors();
+  const { t } = useTranslation(undefined, { i18n });
   return (
     <Pressable
       testID={testID}
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel="back"
+      accessibilityLabel={t('Back')}
       style={({ pressed }) => [styles.box, pressed && styles.held]}
     >
       <Icon name="arrow-back" size={24} color={colors.TEXT_PRIMARY} />

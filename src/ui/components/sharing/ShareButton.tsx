@@ -1,5 +1,7 @@
 import { StyleSheet, TouchableHighlight } from 'react-native';
+import { useTranslation } from 'react-i18next';
 
+import { i18n } from '@/app/i18n';
 import { BORDER, PADDING, useThemeColors } from '@/ui/theme';
 
 import { Icon } from '../pictures/Icon';
@@ -13,11 +15,12 @@ export interface ShareButtonProps {
 
 export function ShareButton({ testID, size = 42, onPress }: ShareButtonProps) {
   const colors = useThemeColors();
+  const { t } = useTranslation(undefined, { i18n });
   return (
     <TouchableHighlight
       testID={testID}
       accessibilityRole="button"
-      accessibilityLabel="share"
+      accessibilityLabel={t('Share')}
       underlayColor={colors.PRIMARY_DARK}
       onPress={onPress}
       style={[styles.round, { width: size, height: size, backgroundColor: colors.PRIMARY_MAIN }]}

@@ -10,7 +10,9 @@ import {
 } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
+import { useTranslation } from 'react-i18next';
 
+import { i18n } from '@/app/i18n';
 import { Pager, type PagerHandle } from '@/platform/pager';
 import { GAP, MARGIN, useThemeColors } from '@/ui/theme';
 
@@ -53,11 +55,12 @@ function RoundButton({
   onPress: () => void;
 }) {
   const colors = useThemeColors();
+  const { t } = useTranslation(undefined, { i18n });
   return (
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      accessibilityLabel={icon === 'arrow-back' ? 'back' : 'next'}
+      accessibilityLabel={t(icon === 'arrow-back' ? 'Back' : 'Next')}
       onPress={onPress}
       style={({ pressed }) => [
         styles.round,
@@ -71,6 +74,7 @@ function RoundButton({
 }
 
 function StoryViewerBase({ children, finalScreenButton, ref }: StoryViewerProps) {
+  const { t } = useTranslation(undefined, { i18n });
   const {
     currentStory,
     setCurrentStory,
@@ -123,7 +127,7 @@ function StoryViewerBase({ children, finalScreenButton, ref }: StoryViewerProps)
       {isFirst ? null : (
         <Pressable
           testID="story-left-zone"
-          accessibilityLabel="previous story"
+          accessibilityLabel={t('Previous story')}
           onPress={goPreviousStory}
           style={[styles.zone, styles.leftZone]}
         />
@@ -131,7 +135,7 @@ function StoryViewerBase({ children, finalScreenButton, ref }: StoryViewerProps)
       {isLast ? null : (
         <Pressable
           testID="story-right-zone"
-          accessibilityLabel="next story"
+          accessibilityLabel={t('Next story')}
           onPress={goNextStory}
           style={[styles.zone, styles.rightZone]}
         />
