@@ -23,9 +23,9 @@ import type { FontSource } from 'expo-font';
 import { MaterialCommunityIcons, MaterialIcons } from '@/ui/components/pictures/Icon';
 
 import { prepareStartFonts, useStartFonts } from './startFonts';
-import { FONTS, type PoppinsFace } from './typography';
+import { POPPINS_FACES, type PoppinsFace } from './typography';
 
-const { POPPINS } = FONTS;
+const POPPINS = POPPINS_FACES;
 
 /** The bundled font file of every face, registered under the face name styles refer to. */
 export const FONT_SOURCES: Readonly<Record<PoppinsFace, FontSource>> = {

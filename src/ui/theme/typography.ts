@@ -1,32 +1,50 @@
-import type { TextStyle } from 'react-native';
+import { Platform, type TextStyle } from 'react-native';
 
 import { LINE_HEIGHT } from './spacing';
 
-/** Face names of the bundled Poppins files; weight is chosen by face, not by `fontWeight`. */
-export const FONTS = Object.freeze({
-  POPPINS: Object.freeze({
-    BLACK: 'Poppins-Black',
-    BLACK_ITALIC: 'Poppins-BlackItalic',
-    BOLD: 'Poppins-Bold',
-    BOLD_ITALIC: 'Poppins-BoldItalic',
-    EXTRA_BOLD: 'Poppins-ExtraBold',
-    EXTRA_BOLD_ITALIC: 'Poppins-ExtraBoldItalic',
-    EXTRA_LIGHT: 'Poppins-ExtraLight',
-    EXTRA_LIGHT_ITALIC: 'Poppins-ExtraLightItalic',
-    ITALIC: 'Poppins-Italic',
-    LIGHT: 'Poppins-Light',
-    LIGHT_ITALIC: 'Poppins-LightItalic',
-    MEDIUM: 'Poppins-Medium',
-    MEDIUM_ITALIC: 'Poppins-MediumItalic',
-    REGULAR: 'Poppins-Regular',
-    SEMI_BOLD: 'Poppins-SemiBold',
-    SEMI_BOLD_ITALIC: 'Poppins-SemiBoldItalic',
-    THIN: 'Poppins-Thin',
-    THIN_ITALIC: 'Poppins-ThinItalic',
-  }),
+/** Face names the bundled Poppins files are registered under; weight is chosen by face. */
+export const POPPINS_FACES = Object.freeze({
+  BLACK: 'Poppins-Black',
+  BLACK_ITALIC: 'Poppins-BlackItalic',
+  BOLD: 'Poppins-Bold',
+  BOLD_ITALIC: 'Poppins-BoldItalic',
+  EXTRA_BOLD: 'Poppins-ExtraBold',
+  EXTRA_BOLD_ITALIC: 'Poppins-ExtraBoldItalic',
+  EXTRA_LIGHT: 'Poppins-ExtraLight',
+  EXTRA_LIGHT_ITALIC: 'Poppins-ExtraLightItalic',
+  ITALIC: 'Poppins-Italic',
+  LIGHT: 'Poppins-Light',
+  LIGHT_ITALIC: 'Poppins-LightItalic',
+  MEDIUM: 'Poppins-Medium',
+  MEDIUM_ITALIC: 'Poppins-MediumItalic',
+  REGULAR: 'Poppins-Regular',
+  SEMI_BOLD: 'Poppins-SemiBold',
+  SEMI_BOLD_ITALIC: 'Poppins-SemiBoldItalic',
+  THIN: 'Poppins-Thin',
+  THIN_ITALIC: 'Poppins-ThinItalic',
 });
 
-export type PoppinsFace = (typeof FONTS.POPPINS)[keyof typeof FONTS.POPPINS];
+export type PoppinsFace = (typeof POPPINS_FACES)[keyof typeof POPPINS_FACES];
+
+/**
+ * Poppins has no Chinese letters. A phone's text engine falls back to its own Chinese face by
+ * itself; a browser only reaches the faces a style names, so there each style names the usual
+ * Chinese faces of the common systems after Poppins, and the generic face last.
+ */
+export const CJK_FALLBACK =
+  '"Noto Sans CJK SC", "Noto Sans SC", "Source Han Sans SC", "PingFang SC", "Hiragino Sans GB", "Microsoft YaHei", sans-serif';
+
+const withFallback = (face: PoppinsFace): string =>
+  Platform.OS === 'web' ? `${face}, ${CJK_FALLBACK}` : face;
+
+/** The faces styles draw with: a Poppins face (in the browser with its fallback list). */
+export const FONTS = Object.freeze({
+  POPPINS: Object.freeze(
+    Object.fromEntries(
+      Object.entries(POPPINS_FACES).map(([name, face]) => [name, withFallback(face)]),
+    ) as Record<keyof typeof POPPINS_FACES, string>,
+  ),
+});
 
 export const FONTSIZES = Object.freeze({
   SIZE_10: 10,
@@ -52,7 +70,7 @@ const { POPPINS } = FONTS;
 function preset(
   fontSize: number,
   lineHeight: number,
-  fontFamily: PoppinsFace,
+  fontFamily: string,
   letterSpacing?: number,
 ): Preset {
   return Object.freeze(

@@ -1,7 +1,7 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useMemo, useState } from 'react';
-import { Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { getHTMLContent } from '@/core/utils/getHTMLContent';
@@ -10,9 +10,8 @@ import { webView } from '@/platform/webview';
 import { ButtonPrimary } from '@/ui/components/buttons/ButtonPrimary';
 import { AppImage } from '@/ui/components/pictures/AppImage';
 import { NavigationHeader } from '@/ui/navigation/NavigationHeader';
-import { FONT_SOURCES } from '@/ui/theme/fonts';
+import { WEB_VIEW_FACE_RULE } from '@/ui/theme/webViewFace';
 import {
-  FONTS,
   MAXIMUM_FONT_MULTIPLIER,
   PADDING,
   GAP,
@@ -28,27 +27,10 @@ type Props = NativeStackScreenProps<ParamListBase>;
 /** The content box is never shorter than this; a longer promotion makes it taller. */
 export const PROMOTION_CONTENT_MIN_HEIGHT = 1000;
 
-// In the browser the face is the bundle's own file, addressed as the app loads it.
-function bundledRegularFace(): string {
-  const source: unknown = FONT_SOURCES[FONTS.POPPINS.REGULAR];
-  if (typeof source === 'string') return source;
-  if (source && typeof source === 'object' && 'uri' in source && typeof source.uri === 'string') {
-    return source.uri;
-  }
-  return 'Poppins-Regular.ttf';
-}
-
-// Where the page finds the app's regular face: bundled with the app on each phone.
-const FONT_SOURCE = Platform.select({
-  android: 'file:///android_asset/fonts/Poppins-Regular.ttf',
-  ios: 'Poppins-Regular.ttf',
-  default: bundledRegularFace(),
-});
-
 /** The promotion page's style: the app's face, on the theme's paper in its text colour. */
 export function promotionStyleSheet(colors: Readonly<ThemeColors>): string {
   return [
-    `@font-face { font-family: 'Poppins-Regular'; src: url('${FONT_SOURCE}') format('truetype'); }`,
+    WEB_VIEW_FACE_RULE,
     `body { font-family: 'Poppins-Regular', sans-serif; background-color: ${colors.PAPER}; color: ${colors.TEXT_PRIMARY}; }`,
   ].join('\n');
 }

@@ -1,7 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import {
   Dimensions,
-  Platform,
   ScrollView,
   StyleSheet,
   Text,
@@ -21,6 +20,7 @@ import {
   useThemeColors,
   type ThemeColors,
 } from '@/ui/theme';
+import { WEB_VIEW_FACE_RULE } from '@/ui/theme/webViewFace';
 
 import { ButtonPrimary } from '../buttons/ButtonPrimary';
 import { CheckBoxInput } from '../inputs/CheckBoxInput';
@@ -54,15 +54,10 @@ export const DONT_SHOW_AGAIN = "Don't show this again";
 
 const PAGE_WIDTH = MODAL_CARD_WIDTH - 2 * PADDING.p_16;
 
-const FONT_SOURCE = Platform.select({
-  android: 'file:///android_asset/fonts/Poppins-Regular.ttf',
-  default: 'Poppins-Regular.ttf',
-});
-
 /** The page's style: the app's face and colours, and links that do nothing when tapped. */
 export function announcementStyleSheet(colors: Readonly<ThemeColors>): string {
   return [
-    `@font-face { font-family: 'Poppins-Regular'; src: url('${FONT_SOURCE}') format('truetype'); }`,
+    WEB_VIEW_FACE_RULE,
     `* { font-family: 'Poppins-Regular', sans-serif; background-color: ${colors.PAPER}; color: ${colors.TEXT_PRIMARY}; }`,
     'a { pointer-events: none; cursor: default; }',
   ].join('\n');

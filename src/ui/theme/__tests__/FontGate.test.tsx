@@ -2,7 +2,7 @@ import { render, screen, waitFor } from '@testing-library/react-native';
 import { loadAsync, useFonts } from 'expo-font';
 import { Text } from 'react-native';
 
-import { FONTS } from '@/ui/theme/typography';
+import { POPPINS_FACES } from '@/ui/theme/typography';
 import { FontGate } from '@/ui/theme/FontGate';
 
 jest.mock('expo-font', () => {
@@ -14,7 +14,7 @@ jest.mock('expo-font', () => {
   };
 });
 
-const { POPPINS } = FONTS;
+const POPPINS = POPPINS_FACES;
 const IN_USE = [POPPINS.REGULAR, POPPINS.MEDIUM, POPPINS.SEMI_BOLD, POPPINS.BOLD];
 const ICON_FONTS = ['app-material-community-icons', 'app-material-icons'];
 
