@@ -8,6 +8,7 @@ import {
   BORDER,
   GAP,
   GRADIENT_COLOR,
+  LIGHT_THEME_COLORS,
   MAXIMUM_FONT_MULTIPLIER,
   PADDING,
   SIZE,
@@ -29,6 +30,11 @@ const CARD_COLORS = [
   GRADIENT_COLOR.BANNER_2,
   GRADIENT_COLOR.BANNER_3,
 ] as const;
+
+// The card's gradient is pale in both themes, so its texts keep the dark inks they have on the
+// light theme; the dark theme's light text would vanish on it.
+const CARD_TITLE = LIGHT_THEME_COLORS.TEXT_BRAND;
+const CARD_DATE = LIGHT_THEME_COLORS.TEXT_SECONDARY;
 
 function AnnouncementCard({
   index,
@@ -57,14 +63,14 @@ function AnnouncementCard({
       <Text
         numberOfLines={2}
         maxFontSizeMultiplier={MAXIMUM_FONT_MULTIPLIER}
-        style={[Presets.H6, styles.title, { color: colors.TEXT_PRIMARY }]}
+        style={[Presets.H6, styles.title, { color: CARD_TITLE }]}
       >
         {announcement.title}
       </Text>
       <Text
         numberOfLines={2}
         maxFontSizeMultiplier={MAXIMUM_FONT_MULTIPLIER}
-        style={[Presets.BODY_2, styles.date, { color: colors.TEXT_SECONDARY }]}
+        style={[Presets.BODY_2, styles.date, { color: CARD_DATE }]}
       >
         {formatDate(announcement.start_date, 'dd MMM yyyy')}
       </Text>
