@@ -35,11 +35,14 @@ if (process.env.EXPO_PUBLIC_DEMO_BACKEND === '1' && Platform.OS === 'web') {
       const { changeLanguage } = require('@/core/i18n') as typeof import('./src/core/i18n');
       const { pickDocumentAttachments } =
         require('./src/ui/attachments/pickDocuments') as typeof import('./src/ui/attachments/pickDocuments');
+      const { imagePicker } =
+        require('./src/platform/imagePicker') as typeof import('./src/platform/imagePicker');
       /* eslint-enable @typescript-eslint/no-require-imports */
       Object.assign((globalThis as Record<string, unknown>).__demo as object, {
         store,
         changeLanguage,
         pickDocumentAttachments,
+        imagePicker,
       });
     })
     .catch((error: unknown) => console.error('Demo backend failed to start', error))

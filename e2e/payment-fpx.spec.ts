@@ -1,7 +1,7 @@
-import { expect, test, type Page, type Request } from '@playwright/test';
+import { type Page, type Request } from '@playwright/test';
 
 import { DEMO_EMAIL, DEMO_PASSWORD, DEMO_SECURITY_PHRASE } from '../demo/db';
-import { reachPaymentChoice } from './support';
+import { expect, reachPaymentChoice, test } from './support';
 
 const CUSTOMER = { email: DEMO_EMAIL, password: DEMO_PASSWORD, phrase: DEMO_SECURITY_PHRASE };
 
@@ -55,6 +55,8 @@ test('the bank list shows the offline bank dimmed but searchable; a bank leads t
   const offline = page.getByTestId('fpx-bank-STB0231');
   await expect(offline).toContainText('Straits Trust Bank - offline');
   await expect(offline).toHaveAttribute('aria-disabled', 'true');
+  await expect(page.getByTestId('fpx-bank-STB0231-chevron')).toHaveCount(0);
+  await expect(page.getByTestId('fpx-bank-MCB0227-chevron')).toBeVisible();
   await offline.click({ force: true });
   await expect(page.getByTestId('pay-with-fpx-screen')).toBeVisible();
   await expect(page.getByText('Choose Bank')).toHaveCount(0);

@@ -29,6 +29,8 @@ export interface ExpoPickerSeams {
   measure(uri: string): Promise<number | undefined>;
   /** Adds a photo to the device's photo album, asking for that permission first. */
   saveToAlbum(uri: string): Promise<void>;
+  /** What the picker is asked to offer; photos unless told. */
+  mediaTypes?: ExpoImagePicker.MediaType[];
 }
 
 async function toPickedImage(
@@ -61,7 +63,7 @@ export function expoImagePicks(seams: ExpoPickerSeams) {
   return {
     async launchImageLibrary(options: LibraryOptions): Promise<ImagePickerResponse> {
       const result = await ExpoImagePicker.launchImageLibraryAsync({
-        mediaTypes: ['images'],
+        mediaTypes: seams.mediaTypes ?? ['images'],
         quality: options.quality,
         allowsMultipleSelection: options.selectionLimit > 1,
         selectionLimit: options.selectionLimit,
@@ -73,7 +75,7 @@ export function expoImagePicks(seams: ExpoPickerSeams) {
         return { didCancel: false, errorCode: 'permission' };
       }
       const result = await ExpoImagePicker.launchCameraAsync({
-        mediaTypes: ['images'],
+        mediaTypes: seams.mediaTypes ?? ['images'],
         quality: options.quality,
         cameraType:
           options.cameraType === 'front'

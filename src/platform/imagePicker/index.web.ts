@@ -8,6 +8,9 @@ export const imagePicker: ImagePicker = {
     measure: async () => undefined,
     // A browser has no photo album to write to; the photo stays with this upload only.
     saveToAlbum: async () => undefined,
+    // The file input's accept list is written from these, and "images" comes out as ",image/*"
+    // with a stray comma in front; asked for nothing in particular it offers "image/*" alone.
+    mediaTypes: [],
   }),
   // A browser has no settings page for the app; access is granted in the file dialog itself.
   async openAppSettings() {},

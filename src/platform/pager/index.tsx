@@ -10,6 +10,8 @@ function NativePager({
   scrollEnabled = true,
   onPageSelected,
   onPageScroll,
+  pageMargin,
+  overdrag,
   style,
   testID,
   ref,
@@ -30,6 +32,8 @@ function NativePager({
       style={[styles.fill, style]}
       initialPage={initialPage}
       scrollEnabled={scrollEnabled}
+      pageMargin={pageMargin}
+      overdrag={overdrag}
       onPageSelected={(event) => onPageSelected?.(event.nativeEvent.position)}
       onPageScroll={(event) => onPageScroll?.(event.nativeEvent.position, event.nativeEvent.offset)}
     >

@@ -18,21 +18,25 @@ function WebPager({
   scrollEnabled = true,
   onPageSelected,
   onPageScroll,
+  pageMargin = 0,
   style,
   testID,
   ref,
 }: PagerProps) {
   const scroller = useRef<ScrollView>(null);
   const [width, setWidth] = useState(0);
+  // A page and the blank after it; the browser's own scroll has no pull past the edge, so
+  // `overdrag` has nothing to do here.
+  const step = width + pageMargin;
   const page = useRef(initialPage);
 
   const show = useCallback(
     (index: number, animated: boolean) => {
       page.current = index;
-      scroller.current?.scrollTo({ x: index * width, y: 0, animated });
+      scroller.current?.scrollTo({ x: index * step, y: 0, animated });
       onPageSelected?.(index);
     },
-    [onPageSelected, width],
+    [onPageSelected, step],
   );
 
   useImperativeHandle(
@@ -52,7 +56,11 @@ function WebPager({
     if (measured !== width) setWidth(measured);
     // Keep the shown page in place when the pager is first measured or resized.
     requestAnimationFrame(() =>
-      scroller.current?.scrollTo({ x: page.current * measured, y: 0, animated: false }),
+      scroller.current?.scrollTo({
+        x: page.current * (measured + pageMargin),
+        y: 0,
+        animated: false,
+      }),
     );
   };
 
@@ -66,7 +74,7 @@ function WebPager({
 
   const settled = (x: number) => {
     if (width === 0 || !isDrawn()) return;
-    const index = Math.round(x / width);
+    const index = Math.round(x / step);
     if (index === page.current) return;
     page.current = index;
     onPageSelected?.(index);
@@ -86,7 +94,7 @@ function WebPager({
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     if (width === 0 || !isDrawn()) return;
     const x = event.nativeEvent.contentOffset.x;
-    const pages = Math.max(0, x / width);
+    const pages = Math.max(0, x / step);
     const position = Math.floor(pages);
     onPageScroll?.(position, pages - position);
     if (settleTimer.current) clearTimeout(settleTimer.current);
@@ -98,7 +106,9 @@ function WebPager({
       <ScrollView
         ref={scroller}
         horizontal
-        pagingEnabled
+        pagingEnabled={pageMargin === 0}
+        snapToInterval={pageMargin === 0 ? undefined : step}
+        decelerationRate={pageMargin === 0 ? undefined : 'fast'}
         scrollEnabled={scrollEnabled}
         // A swipeable pager can be reached with the keyboard, and its arrow keys turn the pages.
         focusable={scrollEnabled}
@@ -109,7 +119,10 @@ function WebPager({
         style={styles.fill}
       >
         {Children.toArray(children).map((child, index) => (
-          <View key={index} style={[styles.page, { width }]}>
+          <View
+            key={index}
+            style={[styles.page, { width }, index > 0 && { marginLeft: pageMargin }]}
+          >
             {child}
           </View>
         ))}

@@ -20,6 +20,10 @@ export interface PagerProps {
    * moved from it towards the next page.
    */
   onPageScroll?(position: number, offset: number): void;
+  /** Blank space between two pages while they slide. */
+  pageMargin?: number;
+  /** The first and last pages may be pulled past the edge (they spring back). */
+  overdrag?: boolean;
   style?: StyleProp<ViewStyle>;
   testID?: string;
   ref?: Ref<PagerHandle>;

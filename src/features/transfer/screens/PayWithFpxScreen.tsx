@@ -41,6 +41,8 @@ function PayWithFpx({ navigation }: PayWithFpxScreenProps) {
         icon={<AvatarIcon icon={PAYOUT_METHOD.ACCOUNT_CREDIT} size={40} />}
         title={item.is_available ? item.full_name : `${item.full_name} - offline`}
         disabled={!item.is_available}
+        // An offline bank cannot be chosen; a chevron would promise a next step.
+        hideChevron={!item.is_available}
         onPress={() => {
           dispatch(selectFpxBank(item));
           navigation.navigate('PayWithSelectedBankConfirmation');

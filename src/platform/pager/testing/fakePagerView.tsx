@@ -5,6 +5,8 @@ interface FakePagerViewProps {
   children?: ReactNode;
   initialPage?: number;
   scrollEnabled?: boolean;
+  pageMargin?: number;
+  overdrag?: boolean;
   onPageSelected?: (event: { nativeEvent: { position: number } }) => void;
   onPageScroll?: (event: { nativeEvent: { position: number; offset: number } }) => void;
   style?: StyleProp<ViewStyle>;

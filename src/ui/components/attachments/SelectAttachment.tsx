@@ -50,7 +50,7 @@ const runSource: Record<Source, () => Promise<PickOutcome>> = {
     libraryPickOutcome(await imagePicker.launchImageLibrary({ quality: 1, selectionLimit: 1 }), 0),
   camera: async () =>
     cameraPickOutcome(
-      await imagePicker.launchCamera({ quality: 1, cameraType: 'front', saveToPhotos: true }),
+      await imagePicker.launchCamera({ quality: 1, cameraType: 'back', saveToPhotos: true }),
       true,
     ),
   upload: () => pickDocumentAttachments(0, true),

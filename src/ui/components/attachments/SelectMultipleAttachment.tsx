@@ -104,7 +104,7 @@ export function SelectMultipleAttachment({
         const tooMany = countLimitError(1, heldCount);
         if (tooMany) return { error: tooMany, added: [] };
         return cameraPickOutcome(
-          await imagePicker.launchCamera({ quality: 1, cameraType: 'front', saveToPhotos: true }),
+          await imagePicker.launchCamera({ quality: 1, cameraType: 'back', saveToPhotos: true }),
         );
       }),
     [pick],

@@ -152,7 +152,7 @@ test('a denied camera asks for access: "Allow Access" opens the settings, "Not N
   camera.mockResolvedValue({ didCancel: false, errorCode: 'permission' });
   renderCard();
   await choose('camera');
-  expect(camera).toHaveBeenCalledWith({ quality: 1, cameraType: 'front', saveToPhotos: true });
+  expect(camera).toHaveBeenCalledWith({ quality: 1, cameraType: 'back', saveToPhotos: true });
   expect(screen.getByText('Allow Camera Access?')).toBeVisible();
   fireEvent.press(screen.getByTestId('select-attachment-error-modal-secondary-button'));
   expect(imagePicker.openAppSettings).not.toHaveBeenCalled();

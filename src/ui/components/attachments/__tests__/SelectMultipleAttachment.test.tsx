@@ -177,7 +177,7 @@ test('the camera asks for the front camera at full quality; a failure explains i
   camera.mockRejectedValue(new Error('no camera'));
   renderPicker();
   await choose('camera');
-  expect(camera).toHaveBeenCalledWith(expect.objectContaining({ cameraType: 'front', quality: 1 }));
+  expect(camera).toHaveBeenCalledWith(expect.objectContaining({ cameraType: 'back', quality: 1 }));
   expect(screen.getByText('Attachment Cancelled')).toBeVisible();
 });
 
