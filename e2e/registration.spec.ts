@@ -1,15 +1,17 @@
-import { expect, test, type Page, type Request } from '@playwright/test';
+import { type Page, type Request } from '@playwright/test';
 
 import { DEMO_EMAIL } from '../demo/db';
 import {
   dismissNotificationPrompt,
+  expect,
   giveEmail,
+  leaveOnboardingToLogin,
   openDetailsForm,
   openLogin,
   passDetails,
-  stepperProgress,
-  leaveOnboardingToLogin,
   passFirstRun,
+  stepperProgress,
+  test,
 } from './support';
 
 const REGIONS = ['Malaysia', 'Brunei', 'Australia', 'New Zealand', 'Singapore'];
@@ -228,4 +230,25 @@ test('the stepper’s Close from a road begun on the onboarding returns to it', 
     page.getByText('International money transfers for a borderless world', { exact: true }),
   ).toBeInViewport({ ratio: 0.9 });
   await expect(page.getByText('Transfer with convenience', { exact: true })).not.toBeInViewport();
+});
+
+test.describe('on a 360 px phone', () => {
+  test.use({ viewport: { width: 360, height: 740 } });
+
+  test('the security pictures stand three to a row', async ({ page }) => {
+    await openDetailsForm(page);
+    await passDetails(page);
+    await page.getByTestId('register-password-text-input').fill(NEW_PASSWORD);
+    await page.getByTestId('register-password-confirmation-text-input').fill(NEW_PASSWORD);
+    await page.getByTestId('register-password-continue').click();
+    await expect(page.getByText('Choose an image')).toBeVisible();
+    const tiles = page.getByTestId(/^security-image-/);
+    await expect(tiles.nth(3)).toBeVisible();
+    const tops = await tiles.evaluateAll((all) =>
+      all.slice(0, 4).map((tile) => Math.round(tile.getBoundingClientRect().top)),
+    );
+    expect(tops[1]).toBe(tops[0]);
+    expect(tops[2]).toBe(tops[0]);
+    expect(tops[3]).toBeGreaterThan(tops[0]);
+  });
 });

@@ -1,7 +1,7 @@
-import { expect, test, type Page, type Request } from '@playwright/test';
+import { type Page, type Request } from '@playwright/test';
 
 import { DEMO_EMAIL, DEMO_PASSWORD } from '../demo/db';
-import { dismissNotificationPrompt, logInWithPassword } from './support';
+import { dismissNotificationPrompt, expect, logInWithPassword, test } from './support';
 
 const FULL_NAME = 'Aisyah Rahman';
 
@@ -113,10 +113,12 @@ test('after a reload the PIN logs in with the live token; short and wrong PINs a
   await typePin(page, 'pin-login-pin', '1111');
   await expect(page.getByText('The PIN you entered is incorrect.')).toBeVisible();
 
-  await page.getByTestId('pin-login-pin-box-0').click();
-  for (let digit = 0; digit < 4; digit += 1) await page.keyboard.press('Backspace');
+  // A refused PIN is typed again from the start, straight away: the boxes are empty and have
+  // the keys.
+  await expect(dots(page, 'pin-login-pin')).toHaveCount(0);
+  await page.keyboard.type('2');
   await expect(page.getByText('The PIN you entered is incorrect.')).toHaveCount(0);
-  await page.keyboard.type('2580');
+  await page.keyboard.type('580');
   await expect(page.getByTestId('bottom-tab-bar')).toBeVisible();
   const [liveToken] = await liveTokens(page, 'PIN');
   expect(logins).toHaveLength(2);

@@ -1,6 +1,6 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
@@ -10,7 +10,7 @@ import { logException } from '@/core/logging';
 import { ButtonPrimary } from '@/ui/components/buttons/ButtonPrimary';
 import { CloseButton } from '@/ui/components/buttons/CloseButton';
 import { LoadingIndicator } from '@/ui/components/display/LoadingIndicator';
-import { PinComponent } from '@/ui/components/inputs/PinComponent';
+import { PinComponent, type PinComponentHandle } from '@/ui/components/inputs/PinComponent';
 import { Typography } from '@/ui/components/text/Typography';
 import { PortalDoor } from '@/ui/portal/PortalDoor';
 import { GAP, PADDING, useThemeColors } from '@/ui/theme';
@@ -36,11 +36,19 @@ export function PinLoginScreen({ navigation }: Props) {
   // The error body the screen last showed: a newer one (the answer to a login) replaces the text.
   const [shownBody, setShownBody] = useState<typeof errorMessage | undefined>(undefined);
   const submitting = useRef(false);
+  const pinInput = useRef<PinComponentHandle>(null);
 
   if (shownBody !== errorMessage) {
     setShownBody(errorMessage);
     setErrorText(errorMessage?.message ?? '');
+    // A refused PIN is typed again from the start.
+    if (errorMessage) setPin('');
   }
+
+  // Once the answer is in, the emptied boxes take the keys again without a press.
+  useEffect(() => {
+    if (errorMessage && !isLoading) pinInput.current?.focus();
+  }, [errorMessage, isLoading]);
 
   const onLogin = async () => {
     Keyboard.dismiss();
@@ -76,6 +84,7 @@ export function PinLoginScreen({ navigation }: Props) {
       <View style={styles.content}>
         <Typography variant="h3">Enter your PIN</Typography>
         <PinComponent
+          ref={pinInput}
           testID="pin-login-pin"
           length={PIN_LENGTH}
           secret

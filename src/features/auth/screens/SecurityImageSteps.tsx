@@ -9,6 +9,7 @@ import {
   ScrollView,
   StyleSheet,
   View,
+  useWindowDimensions,
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
@@ -49,7 +50,18 @@ const isRegistration = (route: Props['route']) =>
   (route.params as { isLoggedIn?: boolean } | undefined)?.isLoggedIn === false;
 
 const TILE_SIZE = 100;
+const COLUMNS = 3;
+const COLUMN_GAP = 12;
 const CHOSEN_BORDER = 8;
+
+/**
+ * Three 100-wide tiles and their gaps need 324 of width; on a narrower phone (360 less the
+ * screen's padding leaves 312) the tiles shrink so that the grid keeps its three columns.
+ */
+export function gridTileSize(windowWidth: number): number {
+  const room = windowWidth - 2 * PADDING.p_24 - (COLUMNS - 1) * COLUMN_GAP;
+  return Math.max(0, Math.min(TILE_SIZE, Math.floor(room / COLUMNS)));
+}
 const FOOTER_EXTRA_OFFSET = Platform.OS === 'android' ? 36 : 16;
 
 /** The image step: a grid of the offered pictures; the chosen one is sent by its name. */
@@ -59,6 +71,7 @@ export function RegisterImageScreen({ navigation, route }: Props) {
   const images = useSelector(securityImageListSelector);
   const isLoading = useSelector(signUpIsLoadingSelector);
   const [chosen, setChosen] = useState('');
+  const tileSize = gridTileSize(useWindowDimensions().width);
 
   useEffect(() => {
     dispatch(getSecurityImages());
@@ -99,7 +112,7 @@ export function RegisterImageScreen({ navigation, route }: Props) {
               }}
               style={({ pressed }) => [
                 styles.tile,
-                { backgroundColor: colors.SURFACE_2 },
+                { width: tileSize, height: tileSize, backgroundColor: colors.SURFACE_2 },
                 chosen === image.name
                   ? { borderWidth: CHOSEN_BORDER, borderColor: colors.PRIMARY_MAIN }
                   : null,
@@ -220,7 +233,7 @@ export function RegisterSecurityAuthStringScreen({ route }: Props) {
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   content: { gap: GAP.g_16, padding: PADDING.p_24 },
-  grid: { flexDirection: 'row', flexWrap: 'wrap', columnGap: 12, rowGap: GAP.g_16 },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', columnGap: COLUMN_GAP, rowGap: GAP.g_16 },
   tile: {
     width: TILE_SIZE,
     height: TILE_SIZE,

@@ -33,6 +33,8 @@ describe('OnboardingScreen', () => {
     expect(screen.getByText('Get insured with Parvela')).toBeTruthy();
     expect(screen.getByText('Get Started')).toBeTruthy();
     expect(screen.queryByText('Log In')).toBeNull();
+    // The slides keep their distance while sliding, and the end slides give a little at the edge.
+    expect(lastPager().props).toMatchObject({ pageMargin: 250, overdrag: true });
 
     // A swipe to a middle slide keeps "Get Started".
     act(() => lastPager().swipeTo(2));

@@ -48,6 +48,9 @@ interface StepPart extends StepperAnimated {
   step: number;
 }
 
+/** The space between two slides while they slide. */
+const PAGE_MARGIN = 250;
+
 const EASE_IN = Easing.in(Easing.quad);
 const timed = (toValue: number, duration: number) =>
   withTiming(toValue, { duration, easing: EASE_IN, reduceMotion: ReduceMotion.System });
@@ -287,6 +290,8 @@ export function Stepper({
         <Pager
           ref={pager}
           testID={`${testID}-pager`}
+          pageMargin={PAGE_MARGIN}
+          overdrag
           onPageSelected={onPageSelected}
           onPageScroll={(page, offset) => {
             position.value = page;
