@@ -11,7 +11,7 @@ import Animated, {
 import { scheduleOnRN } from 'react-native-worklets';
 import { useTranslation } from 'react-i18next';
 
-import { i18n } from '@/app/i18n';
+import { i18n } from '@/core/i18n';
 import { Icon } from '@/ui/components/pictures/Icon';
 import { TranslateText } from '@/ui/components/text/TranslateText';
 import { formatDate } from '@/ui/dates';

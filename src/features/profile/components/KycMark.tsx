@@ -1,6 +1,6 @@
 import { useTranslation } from 'react-i18next';
 
-import { i18n } from '@/app/i18n';
+import { i18n } from '@/core/i18n';
 import { Icon } from '@/ui/components/pictures/Icon';
 import { useThemeColors } from '@/ui/theme';
 

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { i18n } from '@/app/i18n';
+import { i18n } from '@/core/i18n';
 import { useThemeColors } from '@/ui/theme';
 
 import { Icon } from '../pictures/Icon';

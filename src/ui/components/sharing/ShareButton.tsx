@@ -1,7 +1,7 @@
 import { StyleSheet, TouchableHighlight } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { i18n } from '@/app/i18n';
+import { i18n } from '@/core/i18n';
 import { BORDER, PADDING, useThemeColors } from '@/ui/theme';
 
 import { Icon } from '../pictures/Icon';

@@ -12,7 +12,7 @@ import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'rea
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import { useTranslation } from 'react-i18next';
 
-import { i18n } from '@/app/i18n';
+import { i18n } from '@/core/i18n';
 import { Pager, type PagerHandle } from '@/platform/pager';
 import { GAP, MARGIN, useThemeColors } from '@/ui/theme';
 
