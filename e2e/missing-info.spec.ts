@@ -214,3 +214,50 @@ test('a refused update keeps every typed value and shows the field’s message',
   await expect(field(page, 'beneficiary_phone', '-text-input')).toHaveValue('91234567');
   await expect(field(page, 'details_confirmed')).toBeChecked();
 });
+
+test.describe('on a 360 px phone', () => {
+  test.use({ viewport: { width: 360, height: 740 } });
+
+  test('the card scrolls with the fields, the sentence ticks its box and an unticked box is told', async ({
+    page,
+  }) => {
+    const requests = recordRequests(page);
+    await reachTabs(page, CUSTOMER);
+    await openMissingInfo(page, DEMO_MISSING_INFO_RECIPIENT_TITLE);
+
+    // The three date boxes stand alike in their row.
+    const boxes = [
+      field(page, 'date_of_birth', '-day-text-input').locator('..'),
+      field(page, 'date_of_birth', '-month'),
+      field(page, 'date_of_birth', '-year-text-input').locator('..'),
+    ];
+    const heights = await Promise.all(
+      boxes.map(async (box) => Math.round((await box.boundingBox())!.height)),
+    );
+    expect(new Set(heights).size).toBe(1);
+
+    // The prefix sheet is titled by its field and names each country.
+    await field(page, 'beneficiary_phone', '-prefix').click();
+    await expect(page.getByText('Recipient phone number').last()).toBeVisible();
+    await expect(field(page, 'beneficiary_phone', '-item-0')).toContainText('Singapore');
+    await page.getByText('+65', { exact: true }).last().click();
+
+    await fillAddress(page);
+    await pickRelationship(page);
+    await fillBirthDate(page);
+    await field(page, 'beneficiary_phone', '-text-input').fill('91234567');
+    await settle(page);
+    await page.getByTestId('missing-info-continue').click();
+    await expect(field(page, 'details_confirmed', '-error')).toHaveText('This field is required');
+    expect(requests(`${BANK_FORM}/update`)).toHaveLength(0);
+
+    // The address field, scrolled back to, is not under the recipient card.
+    await field(page, 'beneficiary_address').scrollIntoViewIfNeeded();
+    const card = (await page.getByTestId('missing-info-recipient-card').boundingBox())!;
+    const address = (await field(page, 'beneficiary_address').boundingBox())!;
+    expect(address.y >= card.y + card.height || address.y + address.height <= card.y).toBe(true);
+
+    await page.getByText('I confirm these details are the recipient’s own').click();
+    await expect(field(page, 'details_confirmed')).toHaveAttribute('aria-checked', 'true');
+  });
+});

@@ -48,10 +48,11 @@ const RELATIONSHIPS = [
   { label: 'Others', value: RELATIONSHIP_OTHERS },
 ];
 
+// The sheet names each prefix by its country; the chosen prefix shows as its code.
 const PHONE_PREFIXES = [
-  { label: '+65', value: '+65' },
-  { label: '+60', value: '+60' },
-  { label: '+62', value: '+62' },
+  { label: 'Singapore', value: '+65' },
+  { label: 'Malaysia', value: '+60' },
+  { label: 'Indonesia', value: '+62' },
 ];
 
 function field(

@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useRef } from 'react';
+import { memo, useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
 import {
   ScrollView,
   SectionList,
@@ -31,6 +31,8 @@ export interface FlexFormV1Props {
   isLoading?: boolean;
   /** Select and bank fields of these names are read-only. */
   disabledFields?: readonly string[];
+  /** Drawn above the fields and scrolled with them, so it never stands over a field. */
+  header?: ReactElement;
 }
 
 /** Every entry of the list, section headers included, counts this high for scrolling. */
@@ -42,11 +44,6 @@ const NO_FIELDS: readonly string[] = [];
 
 type Section = SectionListData<FormField, FormFieldGroup>;
 
-const entryLayout = (_data: unknown, index: number) => ({
-  length: FLEX_FORM_ENTRY_HEIGHT,
-  offset: FLEX_FORM_ENTRY_HEIGHT * index,
-  index,
-});
 
 function Separator() {
   return <View style={styles.separator} />;
@@ -59,10 +56,21 @@ function FlexFormV1Base({
   scrollLocation,
   isLoading = false,
   disabledFields = NO_FIELDS,
+  header,
 }: FlexFormV1Props) {
   const colors = useThemeColors();
   const { width } = useWindowDimensions();
   const listRef = useRef<SectionList<FormField, FormFieldGroup>>(null);
+  const [headerHeight, setHeaderHeight] = useState(0);
+  // The entries stand below the header, so a scroll to one of them counts its height in.
+  const entryLayout = useCallback(
+    (_data: unknown, index: number) => ({
+      length: FLEX_FORM_ENTRY_HEIGHT,
+      offset: headerHeight + FLEX_FORM_ENTRY_HEIGHT * index,
+      index,
+    }),
+    [headerHeight],
+  );
 
   useEffect(() => {
     if (!scrollLocation) return;
@@ -108,9 +116,14 @@ function FlexFormV1Base({
     [colors],
   );
 
+  const headerBox = header ? (
+    <View onLayout={(event) => setHeaderHeight(event.nativeEvent.layout.height)}>{header}</View>
+  ) : null;
+
   if (isLoading || data.length === 0) {
     return (
       <ScrollView testID="flex-form-placeholder" contentContainerStyle={styles.placeholder}>
+        {headerBox}
         <SkeletonPlaceHolder
           PlaceHolderComponent={InputItemSkeleton}
           numElement={SKELETON_COUNT}
@@ -129,6 +142,7 @@ function FlexFormV1Base({
       keyExtractor={(item, index) => `${item.name}-${index}`}
       renderItem={renderItem}
       renderSectionHeader={renderSectionHeader}
+      ListHeaderComponent={headerBox}
       ItemSeparatorComponent={Separator}
       getItemLayout={entryLayout}
       onScrollToIndexFailed={() => undefined}

@@ -108,6 +108,7 @@ function FormFieldControlBase({
           testID={testID}
           checked={value === true}
           description={label}
+          errorText={error}
           onValueChanged={report}
         />
       );
@@ -118,6 +119,8 @@ function FormFieldControlBase({
           testID={testID}
           label={label}
           data={phonePrefixOptions(field)}
+          // The prefix sheet is titled by the field it belongs to.
+          formTitle={label}
           value={`+${phone.phone_country_code}`}
           placeHolder=""
           phoneNumber={phone.phone_number}

@@ -35,6 +35,8 @@ const INTENDED_NON_ENTRIES = new Set([
 const MALAY_AS_ENGLISH = new Set([
   'Inbox',
   'Australia',
+  'Malaysia',
+  'Indonesia',
   'Bank',
   'Vendor',
   'VENDOR',

@@ -117,9 +117,18 @@ export function formSummary(
   return summary;
 }
 
-/** Every counted required field holds a value (false counts as one). */
+/**
+ * Whether a required field has its answer. A required check box is a statement the user must
+ * make: left unticked (false) it is not answered, or the form would go out to be refused.
+ */
+export function isAnswered(field: FormField): boolean {
+  if (field.type === 'boolean') return field.value === true;
+  return isFilled(field.value ?? null);
+}
+
+/** Every counted required field has its answer. */
 export function isFormComplete(counted: readonly FormField[]): boolean {
-  return counted.every((field) => !field.required || isFilled(field.value ?? null));
+  return counted.every((field) => !field.required || isAnswered(field));
 }
 
 /** The list with one field's value set, or the same list when no field bears that name. */
@@ -220,7 +229,7 @@ export function validateForm(
       if (field.name === erroneous) {
         return { complete: false, scrollLocation: { sectionIndex, itemIndex } };
       }
-      if (field.required && !isFilled(field.value ?? null)) {
+      if (field.required && !isAnswered(field)) {
         return {
           complete: false,
           scrollLocation: { sectionIndex, itemIndex },

@@ -105,11 +105,17 @@ export function AddMissingInfoForm() {
         style={styles.section}
         sectionContentContainerStyle={styles.content}
       >
-        <Card testID="missing-info-recipient-card">
-          <Card.Content>{recipient ? <RecipientRow recipient={recipient} /> : null}</Card.Content>
-        </Card>
         <View style={styles.fill}>
           <FlexFormV1
+            // The card scrolls away with the fields: on a short phone a card standing still
+            // would leave the fields a sliver, and the field scrolled to would pass under it.
+            header={
+              <Card testID="missing-info-recipient-card" contentContainerStyle={styles.card}>
+                <Card.Content>
+                  {recipient ? <RecipientRow recipient={recipient} /> : null}
+                </Card.Content>
+              </Card>
+            }
             data={sections}
             errors={errors}
             onFieldChange={onFieldChange}
@@ -131,4 +137,5 @@ const styles = StyleSheet.create({
   section: { flex: 1, paddingHorizontal: PADDING.p_16, paddingBottom: PADDING.p_16 },
   // Stretched, unlike the section's own centred content: the form takes the screen's width.
   content: { flex: 1, alignItems: 'stretch', gap: GAP.g_16 },
+  card: { marginBottom: GAP.g_16 },
 });

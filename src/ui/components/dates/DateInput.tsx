@@ -137,6 +137,7 @@ export function DateInput({
             data={months}
             placeHolder="Month"
             formTitle="Select Month"
+            containerStyle={styles.monthBox}
             error={!!errorMessage}
             open={sheetOpen}
             onPress={openSheet}
@@ -183,6 +184,9 @@ const styles = StyleSheet.create({
   row: { width: '100%', flexDirection: 'row', gap: 4 },
   day: { flex: 1 },
   month: { flex: 1.5 },
+  // A select stands 50 high by its padding, a text field 48: in one row the three boxes are
+  // drawn alike.
+  monthBox: { height: 48, paddingVertical: 0, justifyContent: 'center' },
   year: { flex: 1 },
   error: { marginTop: 4 },
 });

@@ -12,6 +12,8 @@ export interface CheckBoxInputProps {
   onValueChanged?: (checked: boolean) => void;
   /** A translation key. */
   description?: string;
+  /** A translation key shown under the row; nothing when empty. */
+  errorText?: string | null;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }
@@ -20,29 +22,44 @@ function CheckBoxInputBase({
   checked = false,
   onValueChanged,
   description,
+  errorText,
   style,
   testID,
 }: CheckBoxInputProps) {
   const colors = useThemeColors();
-  return (
-    <View style={[styles.row, style]}>
-      <Pressable
-        testID={testID}
-        accessibilityRole="checkbox"
-        accessibilityState={{ checked }}
-        // The browser build reads only the aria form of the state.
-        aria-checked={checked}
-        onPress={() => onValueChanged?.(!checked)}
-        style={styles.box}
-      >
+  const box = (
+    // The sentence belongs to its box: a press on either asks for the change, and a screen reader
+    // names the box by the sentence.
+    <Pressable
+      testID={testID}
+      accessibilityRole="checkbox"
+      accessibilityState={{ checked }}
+      // The browser build reads only the aria form of the state.
+      aria-checked={checked}
+      onPress={() => onValueChanged?.(!checked)}
+      style={[styles.row, style]}
+    >
+      <View style={styles.box}>
         <Icon
           name={checked ? 'checkbox-marked' : 'checkbox-blank-outline'}
           size={24}
           color={colors.TEXT_PRIMARY}
         />
-      </Pressable>
+      </View>
       <TranslateText style={[styles.description, { color: colors.TEXT_SECONDARY }]}>
         {description}
+      </TranslateText>
+    </Pressable>
+  );
+  if (!errorText) return box;
+  return (
+    <View>
+      {box}
+      <TranslateText
+        testID={testID && `${testID}-error`}
+        style={[styles.error, { color: colors.ERROR_MAIN }]}
+      >
+        {errorText}
       </TranslateText>
     </View>
   );
@@ -59,5 +76,11 @@ const styles = StyleSheet.create({
     fontFamily: FONTS.POPPINS.REGULAR,
     fontSize: FONTSIZES.SIZE_14,
     lineHeight: LINE_HEIGHT.lh_24,
+  },
+  error: {
+    fontFamily: FONTS.POPPINS.REGULAR,
+    fontSize: FONTSIZES.SIZE_12,
+    lineHeight: LINE_HEIGHT.lh_18,
+    marginTop: PADDING.p_4,
   },
 });

@@ -60,13 +60,13 @@ describe('FlexFormV1', () => {
       },
     ],
     [
-      'a boolean with an error shows none; a text field shows its own under it',
+      'a boolean and a text field each show their own error under them',
       {
         data: sections(field('agree', 'boolean'), field('address', 'text')),
         errors: { agree: 'Please confirm', address: 'Too short' },
       },
       () => {
-        expect(screen.queryByText('Please confirm')).toBeNull();
+        expect(screen.getByTestId(id('agree', '-error'))).toHaveTextContent('Please confirm');
         expect(screen.getByTestId(id('address', '-error'))).toHaveTextContent('Too short');
       },
     ],

@@ -101,9 +101,13 @@ test('counted fields, values and completion', () => {
   const counted = countedFields('missingInfo', form, 'PERSONAL');
   expect(counted.map((entry) => entry.name)).toEqual(['entity_type', 'kept', 'agree', 'zero']);
   expect(formValues(counted)).toEqual({ entity_type: 'PERSONAL', kept: 'yes' });
-  // false is an answer; only null and the empty text are not.
-  expect(isFormComplete(counted)).toBe(true);
-  expect(isFormComplete([...counted, field('empty', { value: '' })])).toBe(false);
+  // A required check box is answered only once ticked; a 0 is an answer.
+  expect(isFormComplete(counted)).toBe(false);
+  const ticked = counted.map((entry) =>
+    entry.name === 'agree' ? { ...entry, value: true } : entry,
+  );
+  expect(isFormComplete(ticked)).toBe(true);
+  expect(isFormComplete([...ticked, field('empty', { value: '' })])).toBe(false);
   expect(formSections('missingInfo', counted).map((section) => section.data.length)).toEqual([3]);
 });
 

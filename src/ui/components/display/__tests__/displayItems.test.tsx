@@ -40,8 +40,9 @@ test('CheckBoxInput asks for the negation and shows what its caller passes', () 
   fireEvent.press(screen.getByTestId('box'));
   expect(onValueChanged).toHaveBeenCalledWith(true);
   expect(screen.getByTestId('box').props.accessibilityState).toEqual({ checked: false });
+  // The sentence ticks its box as well.
   fireEvent.press(screen.getByText('Remember me'));
-  expect(onValueChanged).toHaveBeenCalledTimes(1);
+  expect(onValueChanged).toHaveBeenCalledTimes(2);
 });
 
 test('RoundedDivider is a dot 3 across by default', () => {
