@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import { navigationRef } from '@/core/navigation/navigationService';
 import { renderWithStore } from '@/core/store/testing/renderWithStore';
 import type { TransferOrder } from '@/features/transfer/types';
-import { LIGHT_THEME_COLORS } from '@/ui/theme';
+import { HEX_WARNING_COLOR, LIGHT_THEME_COLORS } from '@/ui/theme';
 
 import { SectionTransferList, type CurrencyDecimals } from '../components/SectionTransferList';
 import { TransactionDetailsItemSkeleton } from '../components/TransactionDetailsItemSkeleton';
@@ -84,8 +84,9 @@ describe('a transfer row', () => {
   });
 
   test.each([
-    ['Pending Payment', LIGHT_THEME_COLORS.WARNING_MAIN],
-    ['Cleared', LIGHT_THEME_COLORS.TEXT_TERTIARY],
+    // Small text on the light paper: inks dark enough to read.
+    ['Pending Payment', HEX_WARNING_COLOR[700]],
+    ['Cleared', LIGHT_THEME_COLORS.TEXT_SECONDARY],
   ])('"%s" is drawn in its colour', (status, expected) => {
     draw(one(order({ status })));
     expect(colour('list-item-status')).toBe(expected);

@@ -144,7 +144,7 @@ const SectionHeader = memo(function SectionHeader({
 }) {
   return (
     <View style={styles.header}>
-      <TranslateText style={[styles.headerText, { color: colors.TEXT_TERTIARY }]}>
+      <TranslateText style={[styles.headerText, { color: colors.TEXT_SECONDARY }]}>
         {title}
       </TranslateText>
       <HorizontalDivider hairlineWidth />

@@ -129,7 +129,7 @@ describe('the details', () => {
     expect(screen.queryByTestId('profile-details-status')).toBeNull();
     expect(screen.getByTestId('profile-details-kyc-mark')).toHaveProp(
       'accessibilityLabel',
-      'error-outline',
+      'Not verified',
     );
   });
 

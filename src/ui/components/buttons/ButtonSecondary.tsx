@@ -6,7 +6,9 @@ const LOOK: PillLook = {
   small: true,
   fill: 'BG_SECONDARY',
   disabledFill: 'SURFACE_3',
-  label: 'SECONDARY_MAIN',
+  // The brand blue on its own pale (or, dark, deep) fill reads at about 2.4 : 1; the primary
+  // text colour reads on the fill in both themes.
+  label: 'TEXT_PRIMARY',
   heldLabel: 'SECONDARY_LIGHT',
   underlay: 'SECONDARY_MAIN',
 };
