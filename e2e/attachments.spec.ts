@@ -45,14 +45,17 @@ for (const { what, pick, capture } of IMAGE_PICKS) {
   test(`${what} asks the browser for images only`, async ({ page }) => {
     await passFirstRun(page);
     const chooser = page.waitForEvent('filechooser');
-    void page.evaluate((method) => {
-      const picker = (
-        globalThis as unknown as {
-          __demo: { imagePicker: Record<string, (options: object) => Promise<unknown>> };
-        }
-      ).__demo.imagePicker;
-      return picker[method]({ quality: 1, selectionLimit: 1, cameraType: 'back' });
-    }, pick);
+    void page
+      .evaluate((method) => {
+        const picker = (
+          globalThis as unknown as {
+            __demo: { imagePicker: Record<string, (options: object) => Promise<unknown>> };
+          }
+        ).__demo.imagePicker;
+        return picker[method]({ quality: 1, selectionLimit: 1, cameraType: 'back' });
+        // The pick never ends: no file is chosen.
+      }, pick)
+      .catch(() => undefined);
     const input = (await chooser).element();
     expect(await input.getAttribute('accept')).toBe('image/*');
     expect(await input.getAttribute('capture')).toBe(capture);

@@ -23,17 +23,21 @@ function layoutFaults(): string[] {
     }
     return false;
   };
-  // Carousels, chip strips and tab pagers hold more than they show by design (they scroll or
-  // slide sideways); what they hold may lie past the edge.
+  // Scrolling strips and pagers, and carousels that slide their cards by transforms, hold more
+  // than they show by design; what they hold may lie past the edge. Anything else cut off by a
+  // holder narrower than its content is a fault.
   const inSidewaysHolder = (element: Element) => {
+    let slid = false;
     for (
       let node = element.parentElement;
       node && node !== document.body;
       node = node.parentElement
     ) {
       if (node.id === 'root') break;
-      const overflowX = getComputedStyle(node).overflowX;
-      if (overflowX !== 'visible' && node.scrollWidth > node.clientWidth + 1) return true;
+      const style = getComputedStyle(node);
+      if (style.transform !== 'none') slid = true;
+      if (style.overflowX === 'visible' || node.scrollWidth <= node.clientWidth + 1) continue;
+      if (style.overflowX === 'auto' || style.overflowX === 'scroll' || slid) return true;
     }
     return false;
   };

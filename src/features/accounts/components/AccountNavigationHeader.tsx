@@ -73,7 +73,15 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     paddingHorizontal: PADDING.p_16,
     paddingVertical: PADDING.p_8,
+    gap: GAP.g_8,
   },
-  titleRow: { flexDirection: 'row', alignItems: 'center', gap: GAP.g_8 },
+  // In a longer language the link goes under the title rather than pushing the button out.
+  titleRow: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    flexShrink: 1,
+    alignItems: 'center',
+    columnGap: GAP.g_8,
+  },
   add: { paddingHorizontal: PADDING.p_16 },
 });

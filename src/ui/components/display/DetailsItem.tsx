@@ -182,7 +182,8 @@ const styles = StyleSheet.create({
   row: { flex: 1, flexDirection: 'row', justifyContent: 'space-between', gap: GAP.g_8 },
   column: { flex: 1, flexDirection: 'column', justifyContent: 'space-between', gap: GAP.g_8 },
   title: { flexDirection: 'row', alignItems: 'center', gap: GAP.g_4 },
-  value: { flexDirection: 'row', gap: GAP.g_4 },
+  // A "more info" link goes under the value rather than squeezing it into a sliver.
+  value: { flexDirection: 'row', flexWrap: 'wrap', gap: GAP.g_4 },
   // Side by side, label and value share the row's width evenly.
   shared: { flexGrow: 1, flexBasis: 0 },
   valueText: { flexShrink: 1 },
