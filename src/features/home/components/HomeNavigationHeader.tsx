@@ -5,7 +5,7 @@ import { i18n } from '@/core/i18n';
 import { navigate } from '@/core/navigation/navigationService';
 import { isReferralEnabled } from '@/core/regions/featureFlags';
 import { ButtonPrimary } from '@/ui/components/buttons/ButtonPrimary';
-import { AvatarText } from '@/ui/components/pictures/AvatarText';
+import { AvatarText, getInitials } from '@/ui/components/pictures/AvatarText';
 import { Icon } from '@/ui/components/pictures/Icon';
 import { FONTS, FONTSIZES, GAP, LINE_HEIGHT, PADDING, useThemeColors } from '@/ui/theme';
 
@@ -44,7 +44,9 @@ export function HomeNavigationHeader({
       <Pressable
         testID={part('pressable')}
         accessibilityRole="button"
-        accessibilityLabel={t('Profile')}
+        // The name starts with the initials the button shows, so a user who says what they see
+        // reaches it.
+        accessibilityLabel={`${getInitials(name ?? '')} ${t('Profile')}`.trim()}
         onPress={onAvatarPress}
         style={({ pressed }) => [styles.avatarGroup, { opacity: pressed ? 0.5 : 1 }]}
       >

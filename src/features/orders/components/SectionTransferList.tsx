@@ -9,6 +9,7 @@ import {
   useRef,
   type ReactElement,
 } from 'react';
+import { useTranslation } from 'react-i18next';
 import {
   ActivityIndicator,
   type NativeScrollEvent,
@@ -20,6 +21,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { i18n } from '@/core/i18n';
 import { navigate } from '@/core/navigation/navigationService';
 import type { TransferOrder } from '@/features/transfer/types';
 import { HorizontalDivider } from '@/ui/components/display/HorizontalDivider';
@@ -239,6 +241,7 @@ export function SectionTransferList({
   currencyDecimals,
 }: SectionTransferListProps) {
   const colors = useThemeColors();
+  const { t } = useTranslation(undefined, { i18n });
   const entries = useMemo(() => flatten(sectionData), [sectionData]);
   const part = (name: string) => (testID ? `${testID}-${name}` : undefined);
   const rowId = testID && `${testID}-item`;
@@ -262,6 +265,9 @@ export function SectionTransferList({
           testID={loading ? part('more-loading') : undefined}
           animating={loading}
           hidesWhenStopped
+          // Named while it turns; at rest it is only the footer's room, and nothing to announce.
+          accessibilityLabel={loading ? t('Loading..') : undefined}
+          aria-hidden={!loading}
           size="small"
           color={colors.PRIMARY_MAIN}
         />

@@ -126,8 +126,14 @@ export function SkeletonPlaceHolder({
   const height = numElement * elementHeight;
   const shimmerStyle = [{ height, width: elementWidth ?? windowWidth }, pulse];
 
+  // The placeholder texts only give the shapes their size: nothing here is for a screen reader.
   return (
-    <Animated.View style={[styles.box, { height }, containerStyle, pulse]}>
+    <Animated.View
+      style={[styles.box, { height }, containerStyle, pulse]}
+      aria-hidden
+      accessibilityElementsHidden
+      importantForAccessibility="no-hide-descendants"
+    >
       <ShimmerMask style={StyleSheet.absoluteFill} maskElement={mask}>
         {DRAWS_BAND ? (
           <AnimatedGradient
