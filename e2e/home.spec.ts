@@ -61,6 +61,11 @@ test('a personal customer in Malaysia sees the referral offer, the announcements
   const dialog = page.getByTestId('announcement-modal');
   await expect(dialog.getByTestId('announcement-modal-title-1')).toBeInViewport();
   await expect(dialog.getByText("Don't show this again")).toHaveCount(0);
+  // Its page asks for the app's regular face where the bundle serves it, not beside the page.
+  const page1 = await dialog.locator('iframe').first().getAttribute('srcdoc');
+  const face = /url\('([^']+\.ttf)'\)/.exec(page1 ?? '')?.[1];
+  expect(face).toMatch(/^\/.*Poppins_400Regular.*\.ttf$/);
+  expect((await page.request.get(face!)).status()).toBe(200);
 });
 
 test('with Australia chosen there is neither the referral offer nor insurance', async ({

@@ -206,7 +206,8 @@ describe('listGeneration', () => {
 describe('EmptyNotification and HomeNavigationHeader', () => {
   it('loading shows ten transfer-row placeholders, else the empty note', () => {
     renderWithStore(<EmptyNotification loading />);
-    expect(screen.getAllByText('Loren Ipsum')).toHaveLength(10);
+    // The placeholders are hidden from screen readers; they are there all the same.
+    expect(screen.getAllByText('Loren Ipsum', { includeHiddenElements: true })).toHaveLength(10);
     renderWithStore(<EmptyNotification loading={false} />);
     expect(screen.getByText('No notifications for now.')).toBeTruthy();
   });

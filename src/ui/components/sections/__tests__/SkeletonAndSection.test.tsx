@@ -23,7 +23,8 @@ describe('SkeletonPlaceHolder', () => {
     renderWithUi(
       <SkeletonPlaceHolder PlaceHolderComponent={Row} numElement={count} elementHeight={20} />,
     );
-    const rows = screen.getAllByTestId('skeleton-row');
+    // Hidden from screen readers, drawn all the same.
+    const rows = screen.getAllByTestId('skeleton-row', { includeHiddenElements: true });
     expect(rows).toHaveLength(count);
     rows.forEach((row, index) => {
       expect(row.props.style[1].opacity).toBeCloseTo(opacities[index]);
