@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { type Page } from '@playwright/test';
 
 import { DEMO_COMPLIANCE_REMARKS } from '../demo/complianceRoads';
 import {
@@ -14,8 +14,10 @@ import {
   asReturningDevice,
   demoSetup,
   dismissNotificationPrompt,
+  expect,
   logInWithPassword,
   reachTabs,
+  test,
 } from './support';
 
 // Roads that leave a screen for one in another navigator, walked as a customer would: the

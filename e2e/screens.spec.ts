@@ -35,10 +35,7 @@ const LOOKS = [
 
 /** What changes from one run to the next: clocks, countdowns and the rate refresh bar. */
 function moving(page: Page): Locator[] {
-  return [
-    page.getByTestId('rate-countdown'),
-    page.getByTestId(/^stepper-progress/),
-  ];
+  return [page.getByTestId('rate-countdown'), page.getByTestId(/^stepper-progress/)];
 }
 
 async function chooseLanguage(page: Page, language: string) {
