@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -13,6 +13,7 @@ import { OtpStack } from '@/features/signup/OtpStack';
 import { CompleteProfileStack } from '@/features/profile/stacks';
 import { ClickableLink } from '@/ui/components/buttons/ClickableLink';
 import { LoadFailed } from '@/ui/components/display/LoadFailed';
+import { deferredModule } from '@/ui/lazy/deferredModule';
 import { PADDING, useThemeColors } from '@/ui/theme';
 
 import type { HomeStack as HomeStackComponent } from './HomeStack';
@@ -22,31 +23,13 @@ import type { HomeStack as HomeStackComponent } from './HomeStack';
 // for it then), or when the signed-in tree first needs it, whichever comes first; meanwhile the
 // tree's loading view shows, as it does while the user's record is on its way.
 let HomeStack: typeof HomeStackComponent | null = null;
-let loadingHome: Promise<void> | null = null;
-
-export function loadHomeStack(): Promise<void> {
-  loadingHome ??= import('./HomeStack').then((module) => {
+const homeStack = deferredModule(() =>
+  import('./HomeStack').then((module) => {
     HomeStack = module.HomeStack;
-  });
-  return loadingHome;
-}
+  }),
+);
 
-function useHomeStackLoaded(): boolean {
-  const [loaded, setLoaded] = useState(() => HomeStack !== null);
-  useEffect(() => {
-    if (loaded) return;
-    let live = true;
-    loadHomeStack()
-      .then(() => {
-        if (live) setLoaded(true);
-      })
-      .catch(() => undefined);
-    return () => {
-      live = false;
-    };
-  }, [loaded]);
-  return loaded;
-}
+export const loadHomeStack = homeStack.load;
 
 /**
  * The signed-in tree. Until the current user's record has arrived nothing is assumed about
@@ -59,7 +42,7 @@ export function HomeNavigation() {
   const { data, isLoading, isError } = useSelector(userDetailsSelector);
   const isOtpVerified = useSelector(isOtpVerifiedSelector);
   const hasCompletedProfile = useSelector(isProfileCompletedSelector);
-  const homeLoaded = useHomeStackLoaded();
+  const homeLoaded = homeStack.useLoaded();
 
   useEffect(() => {
     // Asked once when the signed-in tree first draws without a record, unless the login's own

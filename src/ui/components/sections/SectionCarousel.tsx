@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useState, type ReactElement } from 'react';
+import { memo, useCallback, useState, type ReactElement } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import type {
   Carousel as CarouselComponent,
@@ -6,6 +6,7 @@ import type {
   CarouselRenderItemInfo,
 } from 'react-native-reanimated-carousel';
 
+import { deferredModule } from '@/ui/lazy/deferredModule';
 import { BORDER, GAP, useThemeColors } from '@/ui/theme';
 
 export interface SectionCarouselProps<T> {
@@ -31,31 +32,13 @@ function configurePan(gesture: CarouselPanGesture) {
 // start: it is loaded after the first frame (the app asks for it then) or when a strip is first
 // drawn, whichever comes first. Until it has come the strip keeps its place, empty.
 let Carousel: typeof CarouselComponent | null = null;
-let loading: Promise<void> | null = null;
-
-export function loadCarousel(): Promise<void> {
-  loading ??= import('react-native-reanimated-carousel').then((library) => {
+const carousel = deferredModule(() =>
+  import('react-native-reanimated-carousel').then((library) => {
     Carousel = library.Carousel;
-  });
-  return loading;
-}
+  }),
+);
 
-function useCarouselLoaded(): boolean {
-  const [loaded, setLoaded] = useState(() => Carousel !== null);
-  useEffect(() => {
-    if (loaded) return;
-    let live = true;
-    loadCarousel()
-      .then(() => {
-        if (live) setLoaded(true);
-      })
-      .catch(() => undefined);
-    return () => {
-      live = false;
-    };
-  }, [loaded]);
-  return loaded;
-}
+export const loadCarousel = carousel.load;
 
 interface StripProps<T> {
   data: T[];
@@ -74,7 +57,7 @@ const Strip = memo(function Strip<T>({
   onSnapToItem,
 }: StripProps<T>) {
   const { width: windowWidth } = useWindowDimensions();
-  const loaded = useCarouselLoaded();
+  const loaded = carousel.useLoaded();
   const drawItem = useCallback(
     ({ item, index }: CarouselRenderItemInfo<T>) => (
       <View style={{ width: itemWidth, height }}>{renderItem(item, index)}</View>
