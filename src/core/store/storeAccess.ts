@@ -12,10 +12,6 @@ export function bindStore(store: StoreLike): void {
   readSelectedRegionFrom(() => store.getState().regions?.selectedRegion);
 }
 
-export function getStoreState(): RootState | undefined {
-  return bound?.getState();
-}
-
 export function dispatchToStore(action: { type: string }): void {
   bound?.dispatch(action);
 }
