@@ -47,6 +47,30 @@ function variantEnv(variant) {
 const FIRST_FRAME_FONTS =
   /^(Poppins_(400Regular|500Medium|600SemiBold|700Bold)|Material(Community)?Icons\.subset)\.[0-9a-f]+\.ttf$/;
 
+// Notices the exporter prints on every build of this project that ask nothing of the reader: the
+// cache is cleared on purpose (see cacheDir), and the app has no file-based router for the
+// exporter's guess at its folder to matter.
+const EXPECTED_NOTICES = [
+  /^(warning: )?Bundler cache is empty, rebuilding/,
+  /^Using src\/app as the root directory for Expo Router\.$/,
+];
+const ANSI = /\u001b\[[0-9;]*m/g;
+
+/** Passes the exporter's output through, line by line, without the expected notices. */
+function passThrough(stream, target) {
+  let pending = '';
+  const write = (line) => {
+    const text = line.replace(ANSI, '').trim();
+    if (!EXPECTED_NOTICES.some((notice) => notice.test(text))) target.write(`${line}\n`);
+  };
+  stream.on('data', (chunk) => {
+    const lines = (pending + chunk).split('\n');
+    pending = lines.pop();
+    lines.forEach(write);
+  });
+  stream.on('end', () => pending && write(pending));
+}
+
 function filesUnder(dir) {
   return readdirSync(dir, { withFileTypes: true }).flatMap((entry) =>
     entry.isDirectory() ? filesUnder(join(dir, entry.name)) : [join(dir, entry.name)],
@@ -108,11 +132,16 @@ export function exportWeb({
     const child = spawn(command, commandArgs, {
       cwd: variant === 'floor' ? FLOOR_DIR : PROJECT_ROOT,
       env: { ...variantEnv(variant), TMPDIR: cacheDir(variant) },
-      stdio: quiet ? ['ignore', 'pipe', 'pipe'] : 'inherit',
+      stdio: ['ignore', 'pipe', 'pipe'],
     });
     let output = '';
-    child.stdout?.on('data', (chunk) => (output += chunk));
-    child.stderr?.on('data', (chunk) => (output += chunk));
+    if (quiet) {
+      child.stdout.on('data', (chunk) => (output += chunk));
+      child.stderr.on('data', (chunk) => (output += chunk));
+    } else {
+      passThrough(child.stdout, process.stdout);
+      passThrough(child.stderr, process.stderr);
+    }
     child.on('close', (code) => {
       const dist = resolve(PROJECT_ROOT, outDir);
       if (code === 0 && variant !== 'floor') preloadFirstFrameFonts(dist);
