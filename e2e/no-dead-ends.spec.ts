@@ -82,6 +82,19 @@ async function addFault(page: Page, fault: Record<string, unknown>) {
 // and Retry shows its rows.
 const FAILED_LISTS = [
   {
+    // Home reads its five newest again when the history is left for it.
+    list: 'recent orders on Home',
+    path: '/transfers\\?per_page=5',
+    open: async (page: Page) => {
+      await page.getByText('See All', { exact: true }).click();
+      await expect(page.getByTestId('transaction-history-list-item').first()).toBeVisible();
+      await page.getByTestId('transaction-history-header-back-button').click();
+    },
+    failed: 'home-transfer-list-failed',
+    empty: 'No transactions yet',
+    row: 'home-transfer-list-item',
+  },
+  {
     list: 'recipients',
     path: '/beneficiary-accounts$',
     open: (page: Page) => page.getByTestId('tab-accounts').click(),

@@ -1,4 +1,4 @@
-import { act, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { TestPortal } from '@/core/store/testing/testRoot';
@@ -17,6 +17,7 @@ import { transferHistoryRuntime } from '@/features/orders/transferHistorySagas';
 import { keychain } from '@/platform/keychain';
 import { PortalProvider } from '@/ui/portal/PortalProvider';
 import { db, DEMO_CLEARED_USER_ID, DEMO_SESSION_TOKEN } from '@demo/db';
+import { addFault } from '@demo/testing';
 
 import { inboxRuntime } from '../inboxSagas';
 import { reviewRuntime } from '../reviewSagas';
@@ -101,4 +102,18 @@ test('a cleared order among the recent ones opens the review question once', asy
   await settle(async () => (await requests.to('/transfers')).length === 2);
   await settle(() => !harness.store.getState().transferHistory.isLoading);
   expect(harness.ofType(startReviewFlow.type)).toHaveLength(1);
+});
+
+test('recent orders that could not be read say so instead of "no transactions", and read again', async () => {
+  await signIn(DEMO_SESSION_TOKEN);
+  addFault({ method: 'GET', path: /\/transfers$/, status: 500, times: 1 });
+  drawHome();
+  await settle(() => harness.store.getState().transferHistory.isError);
+  expect(screen.getByTestId('home-transfer-list-failed')).toBeTruthy();
+  expect(screen.queryByTestId('home-transfer-list-empty')).toBeNull();
+
+  fireEvent.press(screen.getByTestId('home-transfer-list-failed-retry'));
+  await settle(() => harness.store.getState().transferHistory.data.length > 0);
+  expect(screen.queryByTestId('home-transfer-list-failed')).toBeNull();
+  expect(screen.getAllByTestId('home-transfer-list-item').length).toBeGreaterThan(0);
 });

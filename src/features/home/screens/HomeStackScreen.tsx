@@ -24,6 +24,7 @@ import {
   recentTransferDataSelector,
   transferHistoryIsLoadingSelector,
   transferHistoryListSelector,
+  transferHistoryLoadFailedSelector,
 } from '@/features/orders/transferHistorySelectors';
 import { RECENT_TRANSFER_COUNT } from '@/features/orders/transferHistorySagas';
 import { getRecentTransferList } from '@/features/orders/transferHistorySlice';
@@ -33,6 +34,7 @@ import { ekycStateSelector } from '@/features/profile/ekycSelectors';
 import { NORMAL_TRANSFER_STATUS } from '@/features/transfer/constants';
 import type { TransferOrder } from '@/features/transfer/types';
 import { links } from '@/platform/links';
+import { LoadFailed } from '@/ui/components/display/LoadFailed';
 import { LoadingIndicator } from '@/ui/components/display/LoadingIndicator';
 import { AppImage } from '@/ui/components/pictures/AppImage';
 import { PortalDoor } from '@/ui/portal/PortalDoor';
@@ -161,6 +163,9 @@ export function HomeStackScreen({ navigation }: { navigation: NavigationProp<Par
     dispatch(getUserDetails());
     if (mayLoadRecent) dispatch(getRecentTransferList());
   }, [dispatch, mayLoadRecent]);
+  // A list that could not be read is not an empty one: it says so and offers to read it again.
+  const recentFailed = useSelector(transferHistoryLoadFailedSelector);
+  const retryRecent = useCallback(() => dispatch(getRecentTransferList()), [dispatch]);
   const openOrder = useCallback(
     (order: TransferOrder) => navigation.navigate('TransactionDetailScreen', { id: order.id }),
     [navigation],
@@ -254,6 +259,15 @@ export function HomeStackScreen({ navigation }: { navigation: NavigationProp<Par
               scrollEnabled={false}
               onOrderPress={openOrder}
               currencyDecimals={currencyDecimals}
+              EmptyComponent={
+                recentFailed ? (
+                  <LoadFailed
+                    testID="home-transfer-list-failed"
+                    title="We couldn't load your transactions"
+                    onRetry={retryRecent}
+                  />
+                ) : undefined
+              }
             />
           </Section>
         ) : null}
