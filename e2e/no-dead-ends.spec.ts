@@ -122,6 +122,17 @@ const FAILED_LISTS = [
     row: 'promotion-card-0',
   },
   {
+    list: 'coupons',
+    path: '/coupons$',
+    open: async (page: Page) => {
+      await page.getByTestId('tab-manage').click();
+      await page.getByText('Promotions & Coupons', { exact: true }).click();
+    },
+    failed: 'coupons-failed',
+    empty: 'No coupons found.',
+    row: 'coupon-WELCOME10',
+  },
+  {
     list: 'inbox',
     path: '/inbox/summary$',
     open: (page: Page) => page.getByTestId('tab-inbox').click(),

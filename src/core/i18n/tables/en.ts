@@ -1313,6 +1313,7 @@ export const translationEn: TranslationTable = {
   "We couldn't load your recipients": "We couldn't load your recipients",
   "We couldn't load your transactions": "We couldn't load your transactions",
   "We couldn't load the promotions": "We couldn't load the promotions",
+  "We couldn't load your coupons": "We couldn't load your coupons",
   "We couldn't load your notifications": "We couldn't load your notifications",
   "We couldn't load this transaction": "We couldn't load this transaction",
   "We couldn't load your account": "We couldn't load your account",

@@ -15,7 +15,10 @@ import { useDispatch, useSelector } from 'react-redux';
 import { PROMOTIONS_URL } from '@/core/config';
 import { BottomSheetsCouponDetails } from '@/features/transfer/components/coupons/BottomSheetsCouponDetails';
 import { CouponItem } from '@/features/transfer/components/coupons/CouponItem';
-import { couponStateSelector } from '@/features/transfer/couponSelectors';
+import {
+  couponsLoadFailedSelector,
+  couponStateSelector,
+} from '@/features/transfer/couponSelectors';
 import { getCoupons } from '@/features/transfer/couponSlice';
 import type { Coupon } from '@/features/transfer/types';
 import { links } from '@/platform/links';
@@ -60,6 +63,7 @@ export function PromoCouponsScreen({ navigation }: Props) {
   const promotionsLoading = useSelector(promotionIsLoadingSelector);
   const promotionsFailed = useSelector(promotionLoadFailedSelector);
   const { couponsData, isLoading: couponsLoading } = useSelector(couponStateSelector);
+  const couponsFailed = useSelector(couponsLoadFailedSelector);
   const [open, setOpen] = useState(false);
   const [selected, setSelected] = useState<Coupon | undefined>(undefined);
 
@@ -130,6 +134,15 @@ export function PromoCouponsScreen({ navigation }: Props) {
           />
         ))}
       </View>
+    );
+  } else if (couponsFailed) {
+    couponsContent = (
+      <LoadFailed
+        testID="coupons-failed"
+        title="We couldn't load your coupons"
+        // Every coupon the customer holds, as the first load asked.
+        onRetry={() => dispatch(getCoupons())}
+      />
     );
   } else {
     couponsContent = <EmptyCoupons navigation={navigation} />;

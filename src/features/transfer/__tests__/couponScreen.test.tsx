@@ -4,6 +4,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { renderWithStore } from '@/core/store/testing/renderWithStore';
 
 import { CouponScreen } from '../screens/CouponScreen';
+import { getCouponsFailed } from '../couponSlice';
 import { applyCouponFailed } from '../transferSlice';
 
 const navigation = { goBack: jest.fn() } as unknown as NavigationProp<ParamListBase>;
@@ -53,4 +54,20 @@ test('a refusal shows while it is an error; closing it lowers the flag and keeps
   // The next keystroke clears it.
   fireEvent.changeText(screen.getByTestId('coupon-code-input-text-input'), 'S');
   expect(store.getState().transfer.appliedCouponErrorMessage).toBe('');
+});
+
+test('coupons that could not be read say so instead of "none", and Retry asks for the same pair', () => {
+  const { store, actions } = draw();
+  const asked = () => actions.filter((action) => action.type === 'couponState/getCoupons');
+  expect(asked()).toHaveLength(1);
+  act(() => {
+    store.dispatch(getCouponsFailed());
+  });
+  expect(screen.getByTestId('coupons-failed-title')).toHaveTextContent(
+    "We couldn't load your coupons",
+  );
+  expect(screen.queryByTestId('empty-coupons')).toBeNull();
+  fireEvent.press(screen.getByTestId('coupons-failed-retry'));
+  expect(asked()).toHaveLength(2);
+  expect(asked()[1]).toEqual(asked()[0]);
 });

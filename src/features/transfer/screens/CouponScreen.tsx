@@ -7,6 +7,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { BackHeader } from '@/ui/components/buttons/BackHeader';
 import { ButtonPrimary } from '@/ui/components/buttons/ButtonPrimary';
 import { HorizontalDivider } from '@/ui/components/display/HorizontalDivider';
+import { LoadFailed } from '@/ui/components/display/LoadFailed';
 import { TouchableDetailsItem } from '@/ui/components/display/TouchableDetailsItem';
 import { TextinputCustom } from '@/ui/components/inputs/TextinputCustom';
 import { Icon } from '@/ui/components/pictures/Icon';
@@ -19,7 +20,7 @@ import { GAP, PADDING, Typography, useThemeColors, type ThemeColors } from '@/ui
 
 import { BottomSheetsCouponDetails } from '../components/coupons/BottomSheetsCouponDetails';
 import { CouponItem } from '../components/coupons/CouponItem';
-import { couponStateSelector } from '../couponSelectors';
+import { couponsLoadFailedSelector, couponStateSelector } from '../couponSelectors';
 import { clearSelectedCoupon, getCoupons, setSelectedCoupon } from '../couponSlice';
 import { transfersStateSelector } from '../transferSelectors';
 import {
@@ -114,14 +115,17 @@ function CouponList({ navigation }: CouponScreenProps) {
   const { finalCalculator, appliedCouponErrorMessage, appliedCouponIsError } =
     useSelector(transfersStateSelector);
   const { couponsData, isLoading, selectedCoupon } = useSelector(couponStateSelector);
+  const loadFailed = useSelector(couponsLoadFailedSelector);
   const [detailsOpen, setDetailsOpen] = useState(false);
   const [codeOpen, setCodeOpen] = useState(false);
   const [code, setCode] = useState('');
 
-  useEffect(() => {
+  const loadCoupons = () =>
     dispatch(
       getCoupons({ from: finalCalculator.sendingCurrency, to: finalCalculator.receivingCurrency }),
     );
+  useEffect(() => {
+    loadCoupons();
     dispatch(clearAppliedCoupon());
     dispatch(clearSelectedCoupon());
     // Once per visit: the pair of the order being composed does not change while it is open.
@@ -163,10 +167,21 @@ function CouponList({ navigation }: CouponScreenProps) {
         sectionContentContainerStyle={styles.fill}
       >
         <HorizontalDivider />
-        {isLoading ? (
-          <ActivityIndicator testID="coupons-loading" color={colors.PRIMARY_MAIN} />
-        ) : couponsData.length === 0 ? (
-          <EmptyCoupons />
+        {isLoading || loadFailed || couponsData.length === 0 ? (
+          // The divider stays under the title; the state takes the middle of what is left.
+          <View style={styles.state}>
+            {isLoading ? (
+              <ActivityIndicator testID="coupons-loading" color={colors.PRIMARY_MAIN} />
+            ) : loadFailed ? (
+              <LoadFailed
+                testID="coupons-failed"
+                title="We couldn't load your coupons"
+                onRetry={loadCoupons}
+              />
+            ) : (
+              <EmptyCoupons />
+            )}
+          </View>
         ) : (
           <ScrollView>
             {couponsData.map((coupon) => (
@@ -217,6 +232,7 @@ export const CouponScreen = memo(CouponList);
 const styles = StyleSheet.create({
   screen: { flex: 1, padding: PADDING.p_16, gap: GAP.g_16 },
   fill: { flex: 1 },
+  state: { flex: 1, alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' },
   empty: { alignItems: 'center', gap: GAP.g_8, paddingVertical: PADDING.p_16 },
   badge: {
     width: 40,
