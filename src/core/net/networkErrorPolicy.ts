@@ -88,20 +88,16 @@ export const SERVER_ERROR_MODAL: ModalPayload = {
   description: "There's a hiccup on our side. Please check your input and try again!",
 };
 
-const errorSnack = (message: string): SnackPayload => ({
-  type: 'error',
-  message,
-  withBottomTab: true,
-  hideClose: true,
-  delay: 4000,
-});
+const ERROR_SNACK = { type: 'error', withBottomTab: true, hideClose: true, delay: 4000 } as const;
 
-export const UNHANDLED_STATUS_SNACK = errorSnack(
-  'We failed to handle this request, Please try again',
-);
-export const NO_CONNECTION_SNACK = errorSnack(
-  'Please check your internet connection and try again',
-);
+export const UNHANDLED_STATUS_SNACK: SnackPayload = {
+  ...ERROR_SNACK,
+  message: 'We failed to handle this request, Please try again',
+};
+export const NO_CONNECTION_SNACK: SnackPayload = {
+  ...ERROR_SNACK,
+  message: 'Please check your internet connection and try again',
+};
 
 // The client reports its own time-out as ECONNABORTED with a "timeout of … exceeded" message
 // unless it is told to say ETIMEDOUT; both mean the same to the user.

@@ -630,6 +630,17 @@ export const translationEn: TranslationTable = {
     'Think this is an error? Reach out to our support team for help.',
   'Too Many Attempts!': 'Too Many Attempts!',
   'You need to slow down, try this again later!': 'You need to slow down, try this again later!',
+  'We failed to handle this request, Please try again':
+    'We failed to handle this request, Please try again',
+  'Please check your internet connection and try again':
+    'Please check your internet connection and try again',
+  'Failed to verify security integrity. Please contact support':
+    'Failed to verify security integrity. Please contact support',
+  'Bank Account Deleted Successfully': 'Bank Account Deleted Successfully',
+  'Recipient Deleted Successfully': 'Recipient Deleted Successfully',
+  'Notification deleted!': 'Notification deleted!',
+  'Saved to your Document!': 'Saved to your Document!',
+  'Unable to request, Please try again later': 'Unable to request, Please try again later',
   'Request timed out.': 'Request timed out.',
   'The request took too long to process.': 'The request took too long to process.',
   'Please give it another shot, or try again later.':

@@ -643,6 +643,18 @@ export const translationMs: TranslationTable = {
     'Rasa ini satu kesilapan? Hubungi pasukan sokongan kami untuk bantuan.',
   'Too Many Attempts!': 'Terlalu Banyak Percubaan!',
   'You need to slow down, try this again later!': 'Perlahan sedikit, sila cuba lagi kemudian!',
+  'We failed to handle this request, Please try again':
+    'Kami gagal memproses permintaan ini. Sila cuba lagi',
+  'Please check your internet connection and try again':
+    'Sila semak sambungan internet anda dan cuba lagi',
+  'Failed to verify security integrity. Please contact support':
+    'Gagal mengesahkan integriti keselamatan. Sila hubungi sokongan',
+  'Bank Account Deleted Successfully': 'Akaun Bank Berjaya Dipadam',
+  'Recipient Deleted Successfully': 'Penerima Berjaya Dipadam',
+  'Notification deleted!': 'Pemberitahuan dipadam!',
+  'Saved to your Document!': 'Disimpan ke Dokumen anda!',
+  'Unable to request, Please try again later':
+    'Tidak dapat membuat permintaan, Sila cuba lagi kemudian',
   'Request timed out.': 'Permintaan tamat masa.',
   'The request took too long to process.': 'Permintaan mengambil masa terlalu lama untuk diproses.',
   'Please give it another shot, or try again later.':

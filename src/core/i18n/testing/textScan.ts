@@ -39,6 +39,8 @@ const TRANSLATED_PROPS = new Set([
   'headerTitle',
   'subtitle',
   'secondLine',
+  // A snack's text.
+  'message',
 ]);
 
 /** Screen-reader names: shown to nobody, read aloud in the chosen language. */
