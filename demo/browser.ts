@@ -1,6 +1,15 @@
 import { setupWorker } from 'msw/browser';
 
-import { db, demoBulkOrders, demoEmailLinkUrl, resetDb, type DemoDb } from './db';
+import {
+  db,
+  DEMO_USER_ID,
+  demoBulkInboxMessages,
+  demoBulkOrders,
+  demoBulkRecipients,
+  demoEmailLinkUrl,
+  resetDb,
+  type DemoDb,
+} from './db';
 import { addFault, clearFaults, type Fault } from './faults';
 import { handlers } from './handlers';
 import { settleFpxPayment } from './handlers/transfer';
@@ -75,6 +84,19 @@ export async function startDemoBackend(): Promise<void> {
     /** Gives the demo customer `count` more orders, older than the seeded ones. */
     addOrders: (count: number) => {
       db.orders.push(...demoBulkOrders(count));
+    },
+    /** Gives the demo customer `count` more inbox messages, older than the seeded ones. */
+    addInboxMessages: (count: number) => {
+      db.inboxMessages.push(...demoBulkInboxMessages(count));
+      db.inboxIndex[DEMO_USER_ID] = {
+        unread: db.inboxMessages.filter(
+          (message) => message.userId === DEMO_USER_ID && !message.isRead,
+        ).length,
+      };
+    },
+    /** Gives the demo customer `count` more recipients, listed after the saved ones. */
+    addRecipients: (count: number) => {
+      db.beneficiaries.push(...demoBulkRecipients(count));
     },
     reset: () => {
       resetDb();

@@ -2,6 +2,7 @@
 import { seededComplianceOrder, type DemoComplianceOrder } from './complianceRoads';
 import { COMPLIANCE_URL } from './config';
 import {
+  bulkInboxMessages,
   seedAnnouncements,
   seedInboxMessages,
   type DemoAnnouncement,
@@ -1122,6 +1123,155 @@ export function demoBulkOrders(count: number, now = Date.now()): DemoOrder[] {
     order.order.submission_time = new Date(oldest - (index + 1) * 60 * 60 * 1000).toISOString();
     return order;
   });
+}
+
+const BULK_FIRST_ID = 20001;
+const names = (list: string) => list.split(', ');
+
+/** A country's recipients in a long list: given and family names, and its banks and wallets. */
+const BULK_RECIPIENT_COUNTRIES: {
+  currency: string;
+  country: DemoBeneficiary['country'];
+  given: string[];
+  family: string[];
+  banks: string[];
+  wallet: string;
+  callingCode: string;
+}[] = [
+  {
+    currency: 'PHP',
+    country: OTHER_COUNTRIES.PHP!,
+    given: names('Maria, Jose, Angela, Mark, Kristine, Paolo, Jasmine, Carlo, Bea, Miguel'),
+    family: names(
+      'Santos, Reyes, Cruz, Bautista, Garcia, Mendoza, Villanueva, Ramos, Aquino, Flores',
+    ),
+    banks: ['Philippines National Bank', 'Luzon Savings Bank', 'Visayas Commercial Bank'],
+    wallet: 'Philippines e-Wallet',
+    callingCode: '63',
+  },
+  {
+    currency: 'INR',
+    country: OTHER_COUNTRIES.INR!,
+    given: names('Priya, Arjun, Ravi, Anjali, Vikram, Deepa, Rahul, Sneha, Karthik, Meera'),
+    family: names('Sharma, Patel, Kumar, Iyer, Reddy, Nair, Gupta, Singh, Rao, Menon'),
+    banks: ['India National Bank', 'Deccan Cooperative Bank', 'Malabar Union Bank'],
+    wallet: 'India e-Wallet',
+    callingCode: '91',
+  },
+  {
+    currency: 'BDT',
+    country: OTHER_COUNTRIES.BDT!,
+    given: names('Rahim, Karim, Nasrin, Farhana, Tanvir, Sadia, Imran, Rubina, Shafiq, Mitu'),
+    family: names('Uddin, Hossain, Akter, Rahman, Islam, Chowdhury, Begum, Ahmed, Sarkar, Khan'),
+    banks: ['Bangladesh National Bank', 'Padma Commercial Bank', 'Chittagong Trust Bank'],
+    wallet: 'Bangladesh e-Wallet',
+    callingCode: '880',
+  },
+  {
+    currency: 'IDR',
+    country: INDONESIA,
+    given: names('Dewi, Andi, Budi, Sri, Agus, Putri, Rizky, Wulan, Eko, Intan'),
+    family: names(
+      'Lestari, Wijaya, Santoso, Hartono, Pratama, Saputra, Kusuma, Siregar, Nugroho, Halim',
+    ),
+    banks: ['Bank Nusantara Raya', 'Bank Jawa Sejahtera', 'Bank Sumatra Mandiri'],
+    wallet: 'Indonesia e-Wallet',
+    callingCode: '62',
+  },
+  {
+    currency: 'MYR',
+    country: OTHER_COUNTRIES.MYR!,
+    given: names('Ahmad, Siti, Nurul, Hafiz, Aminah, Faizal, Zainab, Irfan, Aisyah, Hakim'),
+    family: names(
+      'Abdullah, Ismail, Yusof, Hassan, Rahman, Osman, Salleh, Ibrahim, Zakaria, Hamid',
+    ),
+    banks: ['Malaysia National Bank', 'Malayan Commerce Bank', 'Borneo Cooperative Bank'],
+    wallet: 'Malaysia e-Wallet',
+    callingCode: '60',
+  },
+  {
+    currency: 'SGD',
+    country: SINGAPORE,
+    given: names(
+      'Wei Ming, Mei Hua, Rachel, Jun Jie, Hui Min, Daniel, Li Ting, Marcus, Xin Yi, Kelvin',
+    ),
+    family: names('Tan, Lim, Ong, Lee, Ng, Teo, Goh, Chua, Koh, Chan'),
+    banks: ['Straits Bank Singapore', 'Merlion Savings Bank', 'Marina Commercial Bank'],
+    wallet: 'LionPay Wallet',
+    callingCode: '65',
+  },
+];
+
+/**
+ * A long recipient list for trying the Accounts tab at scale: `count` more recipients of the demo
+ * customer after the saved ones, in six countries, mostly bank accounts, some wallets and cash
+ * pickups, each created six hours before the one before.
+ */
+export function demoBulkRecipients(count: number, now = Date.now()): DemoBeneficiary[] {
+  // Far above the seeded ids, so none takes the id of a recipient that orders name but the
+  // customer has since removed.
+  const firstId = Math.max(BULK_FIRST_ID - 1, ...db.beneficiaries.map((entry) => entry.id)) + 1;
+  const oldest = Math.min(now, ...db.beneficiaries.map((entry) => Date.parse(entry.created_at)));
+  return Array.from({ length: count }, (_, index) => {
+    const place = BULK_RECIPIENT_COUNTRIES[index % BULK_RECIPIENT_COUNTRIES.length]!;
+    const round = Math.floor(index / BULK_RECIPIENT_COUNTRIES.length);
+    const name = `${place.given[round % 10]} ${place.family[(round * 3 + Math.floor(round / 10)) % 10]}`;
+    const method: DemoBeneficiary['payout_method'] =
+      index % 7 === 6 ? 'CASH_PICKUP' : index % 7 >= 4 ? 'DIGITAL_WALLET' : 'ACCOUNT_CREDIT';
+    const id = firstId + index;
+    // Numbers of ten to twelve digits that do not run in step with the names.
+    const digits = String((id * 7919 * 104729) % 1_000_000_000_000).padStart(12, '0');
+    const bankName =
+      method === 'CASH_PICKUP'
+        ? 'Cash Pickup'
+        : method === 'DIGITAL_WALLET'
+          ? place.wallet
+          : place.banks[round % place.banks.length]!;
+    return {
+      account_id: DEMO_USER_ID,
+      region: 'MY',
+      id,
+      account_title: name,
+      name,
+      email: `${name.toLowerCase().replace(/[^a-z]+/g, '.')}${id}@example.com`,
+      phone_number: `${place.callingCode}${digits.slice(-9)}`,
+      payout_method: method,
+      readable_payout_method: READABLE_PAYOUT[method],
+      ...(method === 'DIGITAL_WALLET' ? { readable_digital_wallet_provider: bankName } : {}),
+      is_business: index % 13 === 12,
+      currency: place.currency,
+      account_number:
+        method === 'CASH_PICKUP'
+          ? ''
+          : method === 'DIGITAL_WALLET'
+            ? `${place.callingCode}${digits.slice(-9)}`
+            : digits.slice(-(10 + (index % 3))),
+      bank:
+        method === 'ACCOUNT_CREDIT' ? { name: bankName, swift: 'NATLXXXXXXX' } : { name: bankName },
+      country: place.country,
+      created_at: new Date(oldest - (index + 1) * 6 * 60 * 60 * 1000).toISOString(),
+      compliance_account_id: 90000 + id,
+    };
+  });
+}
+
+/**
+ * A long inbox for trying the list at scale: `count` more messages of the demo customer, older
+ * than the seeded ones, about the customer's recipients.
+ */
+export function demoBulkInboxMessages(count: number): DemoInboxMessage[] {
+  const own = db.inboxMessages.filter((message) => message.userId === DEMO_USER_ID);
+  const oldest = own.reduce(
+    (first, message) => (message.createdAt < first ? message.createdAt : first),
+    own[0]?.createdAt ?? '2024-01-01T00:00:00',
+  );
+  return bulkInboxMessages(
+    DEMO_USER_ID,
+    count,
+    Math.max(BULK_FIRST_ID - 1, ...db.inboxMessages.map((message) => message.messageId)) + 1,
+    oldest.slice(0, 19),
+    db.beneficiaries.filter((entry) => entry.account_id === DEMO_USER_ID),
+  );
 }
 
 /** Orders of the Home tab accounts: one cleared and one under way, and one in progress. */

@@ -260,3 +260,95 @@ export function seedAnnouncements(): DemoAnnouncement[] {
     },
   ];
 }
+
+/** Who a bulk message may name: a recipient of the customer. */
+export interface InboxRecipientFacts {
+  account_title: string;
+  country: { name: string };
+}
+
+const BULK_KINDS: ((
+  recipient: InboxRecipientFacts,
+  amount: string,
+) => Pick<DemoInboxMessage, 'title' | 'body' | 'data'>)[] = [
+  (recipient, amount) => ({
+    title: `MYR ${amount} sent to ${recipient.account_title}`,
+    body: `Your transfer to ${recipient.country.name} has been credited.`,
+    data: { notificationType: 'SUCCESS_TRANSFER' },
+  }),
+  (recipient, amount) => ({
+    title: `MYR ${amount} sent to ${recipient.account_title}`,
+    body: `Your transfer to ${recipient.country.name} is on its way.`,
+    data: { notificationType: 'SUCCESS_TRANSFER' },
+  }),
+  () => ({
+    title: 'Action required on your transfer',
+    body: 'Please upload a proof of the source of your funds.',
+    data: { notificationType: 'ACTION_REQUIRED' },
+  }),
+  (recipient) => ({
+    title: 'Weekend rate boost',
+    body: `Send to ${recipient.country.name} this weekend at our best rate of the month.`,
+    data: { notificationType: 'PROMOTION' },
+  }),
+  (recipient, amount) => ({
+    title: 'Your transfer could not be completed',
+    body: `The bank of ${recipient.account_title} refused MYR ${amount}. Your money is on its way back.`,
+    data: { notificationType: 'FAILED_TRANSFER' },
+  }),
+  (recipient) => ({
+    title: 'Your receipt is ready',
+    body: `The receipt of your transfer to ${recipient.account_title} can be downloaded now.`,
+    data: { notificationType: 'SUCCESS' },
+  }),
+  () => ({
+    title: 'We have answered your question',
+    body: 'Our support team replied to your request about payout times.',
+    data: { notificationType: 'SUPPORT' },
+  }),
+  () => ({
+    title: 'Scheduled maintenance',
+    body: 'The app will be unavailable on Sunday from 02:00 to 04:00.',
+  }),
+  () => ({
+    title: 'Transfer cancelled',
+    body: 'Your transfer was cancelled because no payment arrived in time.',
+    data: { notificationType: 'FAILED_TRANSFER' },
+  }),
+  () => ({
+    title: 'Please confirm your address',
+    body: '',
+    data: { notificationType: 'ACTION_REQUIRED' },
+  }),
+];
+
+/**
+ * A long inbox for trying the list at scale: `count` messages of one customer, each five hours
+ * older than the one before, starting before `olderThan` (a zoneless time, as the seed writes
+ * them); one in about thirty is unread.
+ */
+export function bulkInboxMessages(
+  customerId: number,
+  count: number,
+  firstId: number,
+  olderThan: string,
+  recipients: readonly InboxRecipientFacts[],
+): DemoInboxMessage[] {
+  if (recipients.length === 0) return [];
+  // The times carry no zone: worked out as if in UTC and written back without one.
+  const start = Date.parse(`${olderThan}Z`);
+  return Array.from({ length: count }, (_, index) => {
+    const recipient = recipients[(index * 7) % recipients.length]!;
+    const amount = (50 + ((index * 173) % 2950)).toLocaleString('en-US', {
+      minimumFractionDigits: 2,
+      maximumFractionDigits: 2,
+    });
+    return {
+      ...BULK_KINDS[index % BULK_KINDS.length]!(recipient, amount),
+      messageId: firstId + index,
+      userId: customerId,
+      createdAt: new Date(start - (index + 1) * 5 * 60 * 60 * 1000).toISOString().slice(0, 19),
+      isRead: index % 31 !== 30,
+    };
+  });
+}

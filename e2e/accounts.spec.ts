@@ -1,13 +1,25 @@
 import { type Page, type Request } from '@playwright/test';
 
 import {
+  DEMO_BANK_RECIPIENT_ID,
   DEMO_BENEFACTOR_ID,
   DEMO_CASH_PICKUP_RECIPIENT_ID,
   DEMO_MYR_RECIPIENT_ID,
   DEMO_MYR_RECIPIENT_NUMBER,
+  DEMO_USER_ID,
   DEMO_WALLET_RECIPIENT_ID,
 } from '../demo/db';
-import { continueToRecipients, demoSetup, expect, reachTabs, test } from './support';
+import {
+  continueToRecipients,
+  demoSetup,
+  expect,
+  forgetLongTasks,
+  longTasks,
+  msToFirstRow,
+  reachTabs,
+  test,
+  watchLongTasks,
+} from './support';
 
 function requestsTo(page: Page, path: string | RegExp): Request[] {
   const seen: Request[] = [];
@@ -192,4 +204,113 @@ test('"Learn More" plays the tour and "Complete Tour" closes it', async ({ page 
   await expect(page.getByText('Thanks for completing the tour!')).toBeVisible();
   await page.getByText('Complete Tour').click();
   await expect(page.getByTestId('learn-more-sheet')).not.toBeInViewport();
+});
+
+function addRecipients(page: Page, count: number) {
+  return page.evaluate(
+    (more) =>
+      (
+        globalThis as unknown as { __demo: { addRecipients(count: number): void } }
+      ).__demo.addRecipients(more),
+    count,
+  );
+}
+
+/** What the recipient slice holds: how many, and whether a further page is on its way. */
+function recipientsLoaded(page: Page) {
+  return page.evaluate(() => {
+    const { userLinkedBeneficiaries, isLoading, isLoadingMore } = (
+      globalThis as unknown as {
+        __demo: {
+          store: {
+            getState(): {
+              beneficiary: {
+                userLinkedBeneficiaries: unknown[];
+                isLoading: boolean;
+                isLoadingMore: boolean;
+              };
+            };
+          };
+        };
+      }
+    ).__demo.store.getState().beneficiary;
+    return { count: userLinkedBeneficiaries.length, busy: isLoading || isLoadingMore };
+  });
+}
+
+/** Wheels the recipient list down by about a screen, as a thumb scrolls. */
+async function scrollRecipients(page: Page, by = 700) {
+  const box = (await page.getByTestId('recipient-accounts-list').boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.wheel(0, by);
+}
+
+/** The list waits this long after its first page's answer before it shows it. */
+const LIST_WAIT_MS = 500;
+
+test('with 1,000 more recipients the first rows show soon after the Accounts tab is pressed', async ({
+  page,
+}) => {
+  await demoSetup(page, {});
+  await reachTabs(page);
+  await addRecipients(page, 1000);
+  const { fromPress, fromAnswer } = await msToFirstRow(
+    page,
+    () => page.getByTestId('tab-accounts').click(),
+    `[data-testid="recipient-account-${DEMO_BANK_RECIPIENT_ID}"]`,
+    '/beneficiary-accounts',
+  );
+  await expect(recipient(page, DEMO_BANK_RECIPIENT_ID)).toBeVisible();
+  test.info().annotations.push({
+    type: 'first rows',
+    description: `${Math.round(fromPress)} ms after the press, ${Math.round(fromAnswer)} ms after the answer`,
+  });
+  expect(fromAnswer).toBeGreaterThanOrEqual(LIST_WAIT_MS);
+  // What the tab adds beyond its wait is checked on a quiet machine (E2E_PERF=1).
+  if (process.env.E2E_PERF === '1') expect(fromPress - LIST_WAIT_MS).toBeLessThanOrEqual(400);
+});
+
+test('with 1,000 more recipients the end of the list shows the last one with no long task', async ({
+  page,
+}) => {
+  test.setTimeout(240_000);
+  await demoSetup(page, {});
+  await watchLongTasks(page);
+  await reachTabs(page);
+  await addRecipients(page, 1000);
+  const last = await page.evaluate((userId) => {
+    const own = (
+      globalThis as unknown as {
+        __demo: { db: { beneficiaries: { id: number; account_id: number; region: string }[] } };
+      }
+    ).__demo.db.beneficiaries.filter(
+      (entry) => entry.account_id === userId && entry.region === 'MY',
+    );
+    return { count: own.length, id: own.at(-1)!.id };
+  }, DEMO_USER_ID);
+  await openAccounts(page);
+  await expect(recipient(page, DEMO_BANK_RECIPIENT_ID)).toBeVisible();
+  await forgetLongTasks(page);
+
+  await expect
+    .poll(
+      async () => {
+        await scrollRecipients(page);
+        return (await recipientsLoaded(page)).count;
+      },
+      { timeout: 200_000, intervals: [100] },
+    )
+    .toBe(last.count);
+  await expect.poll(async () => (await recipientsLoaded(page)).busy).toBe(false);
+  for (let turn = 0; turn < 5; turn += 1) await scrollRecipients(page);
+
+  await expect(recipient(page, last.id)).toBeInViewport();
+  const tasks = await longTasks(page);
+  test.info().annotations.push({
+    type: 'long tasks',
+    description: `${tasks.length}, the longest ${Math.round(Math.max(0, ...tasks))} ms`,
+  });
+  // How long a task takes depends on what else the machine runs: the 50 ms limit is checked on a
+  // quiet machine (E2E_PERF=1).
+  if (process.env.E2E_PERF === '1') expect(tasks.filter((duration) => duration > 50)).toEqual([]);
 });

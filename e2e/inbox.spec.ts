@@ -2,7 +2,15 @@ import { type Page } from '@playwright/test';
 
 import { DEMO_USER_ID } from '../demo/db';
 import { DEMO_INBOX_FIRST_ID, DEMO_INBOX_FIRST_TITLE } from '../demo/inboxSeed';
-import { expect, reachTabs, test } from './support';
+import {
+  expect,
+  forgetLongTasks,
+  longTasks,
+  msToFirstRow,
+  reachTabs,
+  test,
+  watchLongTasks,
+} from './support';
 
 type Seen = { method: string; path: string; at: number };
 
@@ -33,6 +41,21 @@ function inboxState(page: Page) {
     return demo.store.getState().inbox;
   });
 }
+
+/** How many messages the list holds. */
+function inboxLength(page: Page) {
+  return page.evaluate(
+    () =>
+      (
+        globalThis as unknown as {
+          __demo: { store: { getState(): { inbox: { notifications: unknown[] } } } };
+        }
+      ).__demo.store.getState().inbox.notifications.length,
+  );
+}
+
+/** The skeleton stays this long after the first page's answers, however fast they come. */
+const SKELETON_MS = 500;
 
 /** Waits until the list has stopped loading pages. */
 async function listSettled(page: Page) {
@@ -194,4 +217,90 @@ test('the inbox link opens the message, and back leads to the Inbox tab', async 
   await expect(page.getByTestId('inbox-detail-title')).toHaveText(DEMO_INBOX_FIRST_TITLE);
   await page.getByTestId('inbox-detail-header-back-button').click();
   await expect(page.getByTestId('bottom-tab-bar')).toBeVisible();
+});
+
+function addInboxMessages(page: Page, count: number) {
+  return page.evaluate(
+    (more) =>
+      (
+        globalThis as unknown as { __demo: { addInboxMessages(count: number): void } }
+      ).__demo.addInboxMessages(more),
+    count,
+  );
+}
+
+/** Wheels the inbox list down by about a screen, as a thumb scrolls. */
+async function scrollInbox(page: Page, by = 700) {
+  const box = (await page.getByTestId('inbox-list').boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.wheel(0, by);
+}
+
+test('with 1,000 more messages the first rows show soon after the Inbox tab is pressed', async ({
+  page,
+}) => {
+  await reachTabs(page);
+  await addInboxMessages(page, 1000);
+  const { fromPress, fromAnswer } = await msToFirstRow(
+    page,
+    () => page.getByTestId('tab-inbox').click(),
+    '[data-testid="inbox-item-0"]',
+    '/inbox/index',
+  );
+  await expect(page.getByTestId('inbox-item-0-title')).toHaveText(DEMO_INBOX_FIRST_TITLE);
+  test.info().annotations.push({
+    type: 'first rows',
+    description: `${Math.round(fromPress)} ms after the press, ${Math.round(fromAnswer)} ms after the answer`,
+  });
+  // The skeleton stays 500 ms after the answers by design; what the list adds beyond is checked
+  // on a quiet machine (E2E_PERF=1).
+  expect(fromAnswer).toBeGreaterThanOrEqual(SKELETON_MS);
+  if (process.env.E2E_PERF === '1') expect(fromPress - SKELETON_MS).toBeLessThanOrEqual(400);
+});
+
+test('with 1,000 more messages the end of the list shows the oldest with no long task', async ({
+  page,
+}) => {
+  test.setTimeout(240_000);
+  await watchLongTasks(page);
+  await reachTabs(page);
+  await addInboxMessages(page, 1000);
+  const own = await page.evaluate(
+    (userId) =>
+      (
+        globalThis as unknown as {
+          __demo: { db: { inboxMessages: { userId: number; title: string }[] } };
+        }
+      ).__demo.db.inboxMessages.filter((message) => message.userId === userId),
+    DEMO_USER_ID,
+  );
+  await openInbox(page);
+  await forgetLongTasks(page);
+
+  await expect
+    .poll(
+      async () => {
+        await scrollInbox(page);
+        return inboxLength(page);
+      },
+      { timeout: 200_000, intervals: [100] },
+    )
+    .toBe(own.length);
+  await listSettled(page);
+  for (let turn = 0; turn < 5; turn += 1) await scrollInbox(page);
+
+  const last = page.getByTestId(`inbox-item-${own.length - 1}`);
+  await expect(last).toBeInViewport();
+  await expect(page.getByTestId(`inbox-item-${own.length - 1}-title`)).toHaveText(
+    own.at(-1)!.title,
+  );
+  await expect(page.getByText('All items in inbox will be kept up to 30 days.')).toBeInViewport();
+  const tasks = await longTasks(page);
+  test.info().annotations.push({
+    type: 'long tasks',
+    description: `${tasks.length}, the longest ${Math.round(Math.max(0, ...tasks))} ms`,
+  });
+  // How long a task takes depends on what else the machine runs: the 50 ms limit is checked on a
+  // quiet machine (E2E_PERF=1).
+  if (process.env.E2E_PERF === '1') expect(tasks.filter((duration) => duration > 50)).toEqual([]);
 });

@@ -273,3 +273,81 @@ export async function seriousViolations(page: Page, exclude: string[] = []) {
       targets: nodes.map((node) => node.target.join(' ')),
     }));
 }
+
+/**
+ * Long-list walks: records every long task of the page from its start (read with `longTasks`,
+ * emptied with `forgetLongTasks`). Call before the page loads.
+ */
+export async function watchLongTasks(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const tasks: number[] = [];
+    (globalThis as unknown as { __longTasks: number[] }).__longTasks = tasks;
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) tasks.push(entry.duration);
+    }).observe({ type: 'longtask', buffered: false });
+  });
+}
+
+export function longTasks(page: Page): Promise<number[]> {
+  return page.evaluate(() => (globalThis as unknown as { __longTasks: number[] }).__longTasks);
+}
+
+export async function forgetLongTasks(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    (globalThis as unknown as { __longTasks: number[] }).__longTasks.length = 0;
+  });
+}
+
+/**
+ * Presses `press` and answers how many ms, on the page's own clock, passed until an element
+ * matching `firstRow` (a CSS selector) was first in the page: from the press, and from the end of
+ * the last answer from `answeredBy` (a path) before it.
+ */
+export async function msToFirstRow(
+  page: Page,
+  press: () => Promise<void>,
+  firstRow: string,
+  answeredBy: string,
+): Promise<{ fromPress: number; fromAnswer: number }> {
+  await page.evaluate((selector) => {
+    // Only what follows the press is read; an emptied buffer has room for all of it.
+    performance.clearResourceTimings();
+    const marks = {} as { press?: number; row?: number };
+    (globalThis as unknown as { __firstRow: typeof marks }).__firstRow = marks;
+    document.addEventListener('click', () => (marks.press ??= performance.now()), {
+      capture: true,
+      once: true,
+    });
+    const observer = new MutationObserver(() => {
+      if (marks.press !== undefined && document.querySelector(selector)) {
+        marks.row ??= performance.now();
+        observer.disconnect();
+      }
+    });
+    observer.observe(document.body, { subtree: true, childList: true });
+  }, firstRow);
+  await press();
+  await expect(page.locator(firstRow).first()).toBeAttached();
+  await expect
+    .poll(() =>
+      page.evaluate(
+        () => (globalThis as unknown as { __firstRow: { row?: number } }).__firstRow.row,
+      ),
+    )
+    .toBeDefined();
+  return page.evaluate((path) => {
+    const { press: pressed, row } = (
+      globalThis as unknown as { __firstRow: { press: number; row: number } }
+    ).__firstRow;
+    const answered = performance
+      .getEntriesByType('resource')
+      .filter(
+        (entry) =>
+          new URL(entry.name).pathname === path &&
+          entry.startTime >= pressed &&
+          (entry as PerformanceResourceTiming).responseEnd <= row,
+      )
+      .map((entry) => (entry as PerformanceResourceTiming).responseEnd);
+    return { fromPress: row - pressed, fromAnswer: row - Math.max(pressed, ...answered) };
+  }, answeredBy);
+}
