@@ -1,7 +1,15 @@
 import { type Page } from '@playwright/test';
 
 import { DEMO_HISTORY_ORDER_COUNT } from '../demo/db';
-import { expect, reachTabs, test } from './support';
+import {
+  expect,
+  forgetLongTasks,
+  longTasks,
+  msToFirstRow,
+  reachTabs,
+  test,
+  watchLongTasks,
+} from './support';
 
 /** The order-list requests the page sends, as "?page=…" or "?per_page=…". */
 function recordOrderLists(page: Page) {
@@ -168,39 +176,22 @@ test('with 1,000 more orders the first rows show within 400 ms of "See All"', as
   );
   await expect(page.getByText('Transactions', { exact: true })).toBeVisible();
   // The press and the first row, both on the page's own clock.
-  await page.evaluate(() => {
-    const marks = {} as { press?: number; row?: number };
-    (globalThis as unknown as { __seeAll: typeof marks }).__seeAll = marks;
-    document.addEventListener('click', () => (marks.press ??= performance.now()), {
-      capture: true,
-    });
-    new MutationObserver(() => {
-      if (document.querySelector('[data-testid="transaction-history-list-item"]')) {
-        marks.row ??= performance.now();
-      }
-    }).observe(document.body, { subtree: true, childList: true });
-  });
-  await page.getByText('See All', { exact: true }).click();
-  await expect(rows(page).first()).toBeVisible();
-  const { press, row } = await page.evaluate(
-    () => (globalThis as unknown as { __seeAll: { press: number; row: number } }).__seeAll,
+  const { fromPress } = await msToFirstRow(
+    page,
+    () => page.getByText('See All', { exact: true }).click(),
+    '[data-testid="transaction-history-list-item"]',
+    '/transfers',
   );
   // The first page waits 300 ms beside its request; the rest is the screen and the rows.
-  expect(row - press).toBeGreaterThanOrEqual(300);
-  if (process.env.E2E_PERF === '1') expect(row - press).toBeLessThanOrEqual(400);
+  expect(fromPress).toBeGreaterThanOrEqual(300);
+  if (process.env.E2E_PERF === '1') expect(fromPress).toBeLessThanOrEqual(400);
 });
 
 test('with 1,000 more orders the end of the list shows the last one with no long task', async ({
   page,
 }) => {
   test.setTimeout(240_000);
-  await page.addInitScript(() => {
-    const longTasks: number[] = [];
-    (globalThis as unknown as { __longTasks: number[] }).__longTasks = longTasks;
-    new PerformanceObserver((list) => {
-      for (const entry of list.getEntries()) longTasks.push(entry.duration);
-    }).observe({ type: 'longtask', buffered: false });
-  });
+  await watchLongTasks(page);
   await reachTabs(page);
   await page.evaluate(() =>
     (globalThis as unknown as { __demo: { addOrders(count: number): void } }).__demo.addOrders(
@@ -209,9 +200,7 @@ test('with 1,000 more orders the end of the list shows the last one with no long
   );
   await openHistory(page);
   const total = DEMO_HISTORY_ORDER_COUNT + 1000;
-  await page.evaluate(() => {
-    (globalThis as unknown as { __longTasks: number[] }).__longTasks.length = 0;
-  });
+  await forgetLongTasks(page);
 
   await expect
     .poll(
@@ -246,12 +235,10 @@ test('with 1,000 more orders the end of the list shows the last one with no long
     .toBe(
       `${last.calculator_result.original_receive_amount.toFixed(places)} ${last.receiving_currency}`,
     );
-  const longTasks = await page.evaluate(
-    () => (globalThis as unknown as { __longTasks: number[] }).__longTasks,
-  );
+  const tasks = await longTasks(page);
   // How long a task takes depends on what else the machine runs: on a shared, loaded one the same
   // build shows tasks of 51–220 ms. The 50 ms limit is checked on a quiet machine (E2E_PERF=1).
   if (process.env.E2E_PERF === '1') {
-    expect(longTasks.filter((duration) => duration > 50)).toEqual([]);
+    expect(tasks.filter((duration) => duration > 50)).toEqual([]);
   }
 });
