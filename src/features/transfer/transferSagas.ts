@@ -7,6 +7,7 @@ import { NetworkHttpStatusCode, isNetworkError, isUnreadableAnswer } from '@/cor
 import { handleSagaNetworkError, isTimeOut } from '@/core/net/networkErrorPolicy';
 import { navigate, navigateBackTo, navigateReset } from '@/core/navigation/navigationService';
 import { selectState } from '@/core/store/selectState';
+import { logout } from '@/features/auth/authSlice';
 import { getComplianceRequiredAction } from '@/features/orders/actionRequiredSlice';
 import { getEkycIdTypes } from '@/features/profile/ekycApi';
 import { expiredDocUploaded, startKycDocumentUpload } from '@/features/profile/ekycSlice';
@@ -164,6 +165,21 @@ export function* updateAmountRateSaga(
   yield put(setCalculatorDirectionFlag(direction));
   yield delay(REQUOTE_DELAY_MS);
   yield put(getQuote({ direction, shouldRefreshRate: true }));
+}
+
+/**
+ * An amount edit waits for its quote; an abandoned order (exit, logout) waits for nothing: its
+ * pending quote is dropped and one on its way may not land in the fresh calculator.
+ */
+export function* requoteSaga(
+  order: QuoteOrder,
+  action: ReturnType<typeof updateAmountByRate> | { type: string },
+) {
+  if (updateAmountByRate.match(action)) {
+    yield call(updateAmountRateSaga, order, action);
+    return;
+  }
+  order.issued += 1;
 }
 
 /** Sends the customer to renew one document and waits, as long as it takes, for the upload. */
@@ -464,7 +480,11 @@ export function* transfersRuntime() {
   const attempt: OrderAttempt = { uncertain: null };
   yield takeEvery(getQuote.type, getQuoteSaga, order);
   yield takeEvery(submitQuote.type, submitQuoteSaga);
-  yield takeLatest(updateAmountByRate.type, updateAmountRateSaga, order);
+  yield takeLatest(
+    [updateAmountByRate.type, clearCreateTransfer.type, logout.type],
+    requoteSaga,
+    order,
+  );
   yield takeEvery(getCashPickupAgents.type, getCashPickUpAgentsSaga);
   // One press, one order; one press, one coupon request.
   yield takeLeading(createTransfer.type, createTransferSaga, attempt);

@@ -1,5 +1,6 @@
 import { takeEvery } from 'redux-saga/effects';
 
+import { showModal } from '@/core/feedback/modalSlice';
 import { DEFAULT_ERROR_SCREEN } from '@/core/net/networkErrorPolicy';
 import {
   recordNavigation,
@@ -23,6 +24,7 @@ import { addFault, db, type Fault } from '@demo/testing';
 import { getAbsoluteAmount } from '../money';
 import { getQuoteSaga, transfersRuntime, type QuoteOrder } from '../transferSagas';
 import {
+  clearCreateTransfer,
   getQuote,
   initializeTransfer,
   setDirection,
@@ -112,6 +114,23 @@ describe('quotes', () => {
     expect(quotes.map((quote) => (quote.body as { amount: number }).amount)).toEqual([500, 5000]);
     expect(store.getState().transfer.calculator.receivingAmount).toBe(500000);
     expect(workers.ofType(updateQuote.type)).toHaveLength(1);
+  });
+
+  test.each([
+    ['before its quote is asked for', false],
+    ['while its quote is on its way', true],
+  ])('an order abandoned %s leaves the fresh calculator alone', async (_, asked) => {
+    const { store } = workers;
+    addFault({ path: '/quote-rate', delayMs: 300, times: 1 });
+    store.dispatch(updateAmountByRate({ direction: 'send', amount: 1000005 }));
+    if (asked) await waitFor(async () => (await requests.to('/quote-rate')).length === 1, 2000);
+    store.dispatch(clearCreateTransfer());
+    await new Promise((resolve) => setTimeout(resolve, 900));
+
+    // Never a quote for the emptied calculator (no currencies: refused, and told over Home).
+    expect(await requests.to('/quote-rate')).toHaveLength(asked ? 1 : 0);
+    expect(workers.ofType(updateQuote.type)).toHaveLength(0);
+    expect(workers.ofType(showModal.type)).toHaveLength(0);
   });
 
   test('an edit of the side the calculator is not driven from asks for no quote', async () => {
