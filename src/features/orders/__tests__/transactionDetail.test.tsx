@@ -1,6 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { renderWithStore } from '@/core/store/testing/renderWithStore';
+import { getPurposeOfTransactions } from '@/features/transfer/purposeSlice';
+import { getSourceOfFunds } from '@/features/transfer/sourceOfFundSlice';
 import type { CashPickupDetails, TransferOrder } from '@/features/transfer/types';
 
 import { TransactionSummaryHeader } from '../components/TransactionSummaryHeader';
@@ -133,6 +135,26 @@ describe('the Details tab', () => {
         expect(screen.getByText(value)).toBeTruthy();
       }
     }
+  });
+
+  test.each([
+    ['neither list', {}, [getPurposeOfTransactions.type, getSourceOfFunds.type]],
+    [
+      'both lists',
+      {
+        purpose: {
+          purposeOfTransactionList: [{ label: 'Family Support', value: 'FAMILY_SUPPORT' }],
+        },
+        sourceOfFund: { sourceOfFundList: [{ label: 'Salary', value: 'SALARY' }] },
+      },
+      [],
+    ],
+  ])('with %s loaded, the detail asks once for what its names need', (_name, state, asked) => {
+    const { actions, rerender } = renderWithStore(<OrderDetailScreen data={anOrder()} />, state);
+    rerender(<OrderDetailScreen data={anOrder({ status: 'Cleared' })} />);
+    expect(
+      actions.map((action) => action.type).filter((type) => /\/get(Purpose|Source)/.test(type)),
+    ).toEqual(asked);
   });
 
   test.each([

@@ -1,5 +1,5 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { useCallback, useId, useState } from 'react';
+import { useCallback, useEffect, useId, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -16,6 +16,8 @@ import {
   purposeStateSelector,
   sourceOfFundStateSelector,
 } from '@/features/transfer/currencySelectors';
+import { getPurposeOfTransactions } from '@/features/transfer/purposeSlice';
+import { getSourceOfFunds } from '@/features/transfer/sourceOfFundSlice';
 import type { TransferOrder } from '@/features/transfer/types';
 import type { SelectItemData } from '@/ui/forms/types';
 
@@ -79,6 +81,16 @@ export function OrderDetailScreen({ data, containerStyle, navigation }: OrderDet
   const bold = [Typography.H4, { color: colors.TEXT_PRIMARY }];
   const dashed = [styles.dashed, { borderColor: colors.BORDER_DIVIDER }];
   const hasReceipt = typeof data.status === 'string' && WITH_RECEIPT.includes(data.status);
+
+  // The purpose and the source of funds show by their names. An order opened from a link may be
+  // the first screen that needs the lists; they are asked for once, when still empty.
+  const listsAsked = useRef(false);
+  useEffect(() => {
+    if (listsAsked.current) return;
+    listsAsked.current = true;
+    if (purposeOfTransactionList.length === 0) dispatch(getPurposeOfTransactions());
+    if (sourceOfFundList.length === 0) dispatch(getSourceOfFunds());
+  }, [dispatch, purposeOfTransactionList.length, sourceOfFundList.length]);
 
   const closeReceipt = useCallback(() => setReceiptOpen(false), []);
   const chooseReceipt = useCallback(
