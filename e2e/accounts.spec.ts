@@ -13,12 +13,15 @@ import {
   continueToRecipients,
   demoSetup,
   expect,
+  expectFirstRows,
+  expectNoLongTask,
   forgetLongTasks,
   longTasks,
   msToFirstRow,
   reachTabs,
   test,
   watchLongTasks,
+  wheelList,
 } from './support';
 
 function requestsTo(page: Page, path: string | RegExp): Request[] {
@@ -239,11 +242,7 @@ function recipientsLoaded(page: Page) {
 }
 
 /** Wheels the recipient list down by about a screen, as a thumb scrolls. */
-async function scrollRecipients(page: Page, by = 700) {
-  const box = (await page.getByTestId('recipient-accounts-list').boundingBox())!;
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  await page.mouse.wheel(0, by);
-}
+const scrollRecipients = (page: Page) => wheelList(page, 'recipient-accounts-list', 700);
 
 /** The list waits this long after its first page's answer before it shows it. */
 const LIST_WAIT_MS = 500;
@@ -254,20 +253,14 @@ test('with 1,000 more recipients the first rows show soon after the Accounts tab
   await demoSetup(page, {});
   await reachTabs(page);
   await addRecipients(page, 1000);
-  const { fromPress, fromAnswer } = await msToFirstRow(
+  const figures = await msToFirstRow(
     page,
     () => page.getByTestId('tab-accounts').click(),
     `[data-testid="recipient-account-${DEMO_BANK_RECIPIENT_ID}"]`,
     '/beneficiary-accounts',
   );
   await expect(recipient(page, DEMO_BANK_RECIPIENT_ID)).toBeVisible();
-  test.info().annotations.push({
-    type: 'first rows',
-    description: `${Math.round(fromPress)} ms after the press, ${Math.round(fromAnswer)} ms after the answer`,
-  });
-  expect(fromAnswer).toBeGreaterThanOrEqual(LIST_WAIT_MS);
-  // What the tab adds beyond its wait is checked on a quiet machine (E2E_PERF=1).
-  if (process.env.E2E_PERF === '1') expect(fromPress - LIST_WAIT_MS).toBeLessThanOrEqual(400);
+  expectFirstRows(figures, LIST_WAIT_MS);
 });
 
 test('with 1,000 more recipients the end of the list shows the last one with no long task', async ({
@@ -305,12 +298,5 @@ test('with 1,000 more recipients the end of the list shows the last one with no 
   for (let turn = 0; turn < 5; turn += 1) await scrollRecipients(page);
 
   await expect(recipient(page, last.id)).toBeInViewport();
-  const tasks = await longTasks(page);
-  test.info().annotations.push({
-    type: 'long tasks',
-    description: `${tasks.length}, the longest ${Math.round(Math.max(0, ...tasks))} ms`,
-  });
-  // How long a task takes depends on what else the machine runs: the 50 ms limit is checked on a
-  // quiet machine (E2E_PERF=1).
-  if (process.env.E2E_PERF === '1') expect(tasks.filter((duration) => duration > 50)).toEqual([]);
+  expectNoLongTask(await longTasks(page));
 });

@@ -4,12 +4,15 @@ import { DEMO_USER_ID } from '../demo/db';
 import { DEMO_INBOX_FIRST_ID, DEMO_INBOX_FIRST_TITLE } from '../demo/inboxSeed';
 import {
   expect,
+  expectFirstRows,
+  expectNoLongTask,
   forgetLongTasks,
   longTasks,
   msToFirstRow,
   reachTabs,
   test,
   watchLongTasks,
+  wheelList,
 } from './support';
 
 type Seen = { method: string; path: string; at: number };
@@ -230,32 +233,22 @@ function addInboxMessages(page: Page, count: number) {
 }
 
 /** Wheels the inbox list down by about a screen, as a thumb scrolls. */
-async function scrollInbox(page: Page, by = 700) {
-  const box = (await page.getByTestId('inbox-list').boundingBox())!;
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  await page.mouse.wheel(0, by);
-}
+const scrollInbox = (page: Page) => wheelList(page, 'inbox-list', 700);
 
 test('with 1,000 more messages the first rows show soon after the Inbox tab is pressed', async ({
   page,
 }) => {
   await reachTabs(page);
   await addInboxMessages(page, 1000);
-  const { fromPress, fromAnswer } = await msToFirstRow(
+  const figures = await msToFirstRow(
     page,
     () => page.getByTestId('tab-inbox').click(),
     '[data-testid="inbox-item-0"]',
     '/inbox/index',
   );
   await expect(page.getByTestId('inbox-item-0-title')).toHaveText(DEMO_INBOX_FIRST_TITLE);
-  test.info().annotations.push({
-    type: 'first rows',
-    description: `${Math.round(fromPress)} ms after the press, ${Math.round(fromAnswer)} ms after the answer`,
-  });
-  // The skeleton stays 500 ms after the answers by design; what the list adds beyond is checked
-  // on a quiet machine (E2E_PERF=1).
-  expect(fromAnswer).toBeGreaterThanOrEqual(SKELETON_MS);
-  if (process.env.E2E_PERF === '1') expect(fromPress - SKELETON_MS).toBeLessThanOrEqual(400);
+  // The skeleton stays 500 ms after the answers by design.
+  expectFirstRows(figures, SKELETON_MS);
 });
 
 test('with 1,000 more messages the end of the list shows the oldest with no long task', async ({
@@ -295,12 +288,5 @@ test('with 1,000 more messages the end of the list shows the oldest with no long
     own.at(-1)!.title,
   );
   await expect(page.getByText('All items in inbox will be kept up to 30 days.')).toBeInViewport();
-  const tasks = await longTasks(page);
-  test.info().annotations.push({
-    type: 'long tasks',
-    description: `${tasks.length}, the longest ${Math.round(Math.max(0, ...tasks))} ms`,
-  });
-  // How long a task takes depends on what else the machine runs: the 50 ms limit is checked on a
-  // quiet machine (E2E_PERF=1).
-  if (process.env.E2E_PERF === '1') expect(tasks.filter((duration) => duration > 50)).toEqual([]);
+  expectNoLongTask(await longTasks(page));
 });

@@ -3,12 +3,14 @@ import { type Page } from '@playwright/test';
 import { DEMO_HISTORY_ORDER_COUNT } from '../demo/db';
 import {
   expect,
+  expectNoLongTask,
   forgetLongTasks,
   longTasks,
   msToFirstRow,
   reachTabs,
   test,
   watchLongTasks,
+  wheelList,
 } from './support';
 
 /** The order-list requests the page sends, as "?page=…" or "?per_page=…". */
@@ -65,11 +67,7 @@ async function openHistory(page: Page) {
 }
 
 /** Wheels the history list down by a screen or so. */
-async function scrollList(page: Page, by = 1500) {
-  const box = (await page.getByTestId('transaction-history-list').boundingBox())!;
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  await page.mouse.wheel(0, by);
-}
+const scrollList = (page: Page, by = 1500) => wheelList(page, 'transaction-history-list', by);
 
 async function search(page: Page, text: string) {
   const field = page.getByTestId('transaction-filter-search-text-input');
@@ -235,10 +233,5 @@ test('with 1,000 more orders the end of the list shows the last one with no long
     .toBe(
       `${last.calculator_result.original_receive_amount.toFixed(places)} ${last.receiving_currency}`,
     );
-  const tasks = await longTasks(page);
-  // How long a task takes depends on what else the machine runs: on a shared, loaded one the same
-  // build shows tasks of 51–220 ms. The 50 ms limit is checked on a quiet machine (E2E_PERF=1).
-  if (process.env.E2E_PERF === '1') {
-    expect(tasks.filter((duration) => duration > 50)).toEqual([]);
-  }
+  expectNoLongTask(await longTasks(page));
 });

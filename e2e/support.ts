@@ -4,7 +4,9 @@ import { expect, type Page } from '@playwright/test';
 import { db, DEMO_EMAIL, DEMO_PASSWORD } from '../demo/db';
 
 // Specs take `test` from here: it checks that every screen a walk visits fits the window.
-export { test } from './layout';
+import { test } from './layout';
+
+export { test };
 export { expect };
 
 /** Lays down demo data and faults before the page loads (read by the demo backend at start). */
@@ -350,4 +352,39 @@ export async function msToFirstRow(
       .map((entry) => (entry as PerformanceResourceTiming).responseEnd);
     return { fromPress: row - pressed, fromAnswer: row - Math.max(pressed, ...answered) };
   }, answeredBy);
+}
+
+/** Wheels the list under `testId` by `by` pixels, the pointer over its middle, as a thumb scrolls. */
+export async function wheelList(page: Page, testId: string, by: number): Promise<void> {
+  const box = (await page.getByTestId(testId).boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.wheel(0, by);
+}
+
+/**
+ * A list's first rows: never before the list's own wait after its answer; what the screen adds
+ * past that wait is held to 400 ms on a quiet machine (E2E_PERF=1).
+ */
+export function expectFirstRows(
+  { fromPress, fromAnswer }: { fromPress: number; fromAnswer: number },
+  waitMs: number,
+): void {
+  test.info().annotations.push({
+    type: 'first rows',
+    description: `${Math.round(fromPress)} ms after the press, ${Math.round(fromAnswer)} ms after the answer`,
+  });
+  expect(fromAnswer).toBeGreaterThanOrEqual(waitMs);
+  if (process.env.E2E_PERF === '1') expect(fromPress - waitMs).toBeLessThanOrEqual(400);
+}
+
+/**
+ * How long a task takes depends on what else the machine runs (on a loaded one the same build
+ * shows tasks of 51–220 ms): the 50 ms limit is checked on a quiet machine (E2E_PERF=1).
+ */
+export function expectNoLongTask(tasks: number[]): void {
+  test.info().annotations.push({
+    type: 'long tasks',
+    description: `${tasks.length}, the longest ${Math.round(Math.max(0, ...tasks))} ms`,
+  });
+  if (process.env.E2E_PERF === '1') expect(tasks.filter((duration) => duration > 50)).toEqual([]);
 }
