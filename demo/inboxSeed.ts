@@ -73,11 +73,17 @@ type Seed = Omit<DemoInboxMessage, 'messageId' | 'userId'> & {
   };
 };
 
+/**
+ * "1,234.50": two decimals, thousands grouped. Written out rather than asked of the number
+ * formatter, whose first use costs the page's start a few milliseconds the seed should not.
+ */
+function twoDecimals(amount: number): string {
+  const [whole, cents] = Math.abs(amount).toFixed(2).split('.');
+  return `${amount < 0 ? '-' : ''}${whole!.replace(/\B(?=(\d{3})+$)/g, ',')}.${cents}`;
+}
+
 const sent = (order: InboxOrderFacts) =>
-  `${order.sending_currency} ${order.sending_amount.toLocaleString('en-US', {
-    minimumFractionDigits: 2,
-    maximumFractionDigits: 2,
-  })}`;
+  `${order.sending_currency} ${twoDecimals(order.sending_amount)}`;
 const recipientOf = (order: InboxOrderFacts) => order.beneficiaryBankAccount.account_title;
 const countryOf = (order: InboxOrderFacts) => order.beneficiaryBankAccount.country.name;
 const VIEW_TRANSFER = 'View transfer';
@@ -339,10 +345,7 @@ export function bulkInboxMessages(
   const start = Date.parse(`${olderThan}Z`);
   return Array.from({ length: count }, (_, index) => {
     const recipient = recipients[(index * 7) % recipients.length]!;
-    const amount = (50 + ((index * 173) % 2950)).toLocaleString('en-US', {
-      minimumFractionDigits: 2,
-      maximumFractionDigits: 2,
-    });
+    const amount = twoDecimals(50 + ((index * 173) % 2950));
     return {
       ...BULK_KINDS[index % BULK_KINDS.length]!(recipient, amount),
       messageId: firstId + index,

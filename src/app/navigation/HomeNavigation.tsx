@@ -10,7 +10,7 @@ import {
   userDetailsSelector,
 } from '@/features/auth/userDetailsSelectors';
 import { OtpStack } from '@/features/signup/OtpStack';
-import { CompleteProfileStack } from '@/features/profile/stacks';
+import { CompleteProfileStack } from '@/features/profile/CompleteProfileStack';
 import { ClickableLink } from '@/ui/components/buttons/ClickableLink';
 import { LoadFailed } from '@/ui/components/display/LoadFailed';
 import { deferredModule } from '@/ui/lazy/deferredModule';

@@ -25,17 +25,18 @@ import { useSslPinning } from '@/core/pinning/sslPinning';
 import { getInitialNotificationData, onNotificationOpened } from '@/core/push';
 import { initializeSplash } from '@/core/startup/appSlice';
 import type { RootState } from '@/core/store/rootState';
-import { RecipientDetailScreen } from '@/features/accounts/stacks';
+import { RecipientDetailScreen } from '@/features/accounts/screens/RecipientDetailScreen';
 import { AuthStack } from '@/features/auth/AuthStack';
 import { isLoggedInSelector } from '@/features/auth/authSelectors';
-import { InboxDetailScreen, ReviewStack } from '@/features/home/stacks';
-import { TransactionDetailScreen } from '@/features/orders/stacks';
+import { ReviewStack } from '@/features/home/ReviewStack';
+import { InboxDetailScreen } from '@/features/home/screens/InboxDetailScreen';
+import { TransactionDetailScreen } from '@/features/orders/screens/TransactionDetailScreen';
+import { ProfileCreatedScreen } from '@/features/profile/screens/ProfileCreatedScreen';
 import {
-  ProfileCreatedScreen,
   UploadExpiredDocumentScreen,
   UploadUtilityScreen,
   UploadVisaScreen,
-} from '@/features/profile/stacks';
+} from '@/features/profile/screens/UploadScreens';
 import { links } from '@/platform/links';
 
 import { HomeNavigation } from './HomeNavigation';

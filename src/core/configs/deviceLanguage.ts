@@ -1,4 +1,4 @@
-import { getLocales } from 'expo-localization';
+import { deviceLocale } from '@/platform/locale';
 
 /**
  * The language id of a device locale identifier: the part before its first "_" ("ms_MY" → "ms"),
@@ -12,10 +12,6 @@ export function languageFromLocaleIdentifier(identifier: string | null | undefin
 
 /** The device's locale identifier in its native "ll_CC" form, or undefined when none is reported. */
 export function deviceLocaleIdentifier(): string | undefined {
-  try {
-    const tag = getLocales()[0]?.languageTag;
-    return tag ? tag.replace(/-/g, '_') : undefined;
-  } catch {
-    return undefined;
-  }
+  const tag = deviceLocale()?.languageTag;
+  return tag ? tag.replace(/-/g, '_') : undefined;
 }

@@ -1,4 +1,3 @@
-import { getLocales } from 'expo-localization';
 import { createInstance, type LanguageDetectorAsyncModule } from 'i18next';
 import resourcesToBackend from 'i18next-resources-to-backend';
 import { initReactI18next } from 'react-i18next';
@@ -7,6 +6,7 @@ import { Platform } from 'react-native';
 import { updateConfigsLanguage } from '@/core/configs/configsSlice';
 import { LANGUAGE_KEY } from '@/core/storageKeys';
 import { dispatchToStore } from '@/core/store/storeAccess';
+import { deviceLocale } from '@/platform/locale';
 
 import { getFromStorage, setToStorage } from './storage';
 import { translationEn } from './tables/en';
@@ -52,11 +52,7 @@ export function isLanguageCode(text: string): boolean {
 }
 
 function deviceLanguageCode(): string | undefined {
-  try {
-    return getLocales()[0]?.languageCode ?? undefined;
-  } catch {
-    return undefined;
-  }
+  return deviceLocale()?.languageCode ?? undefined;
 }
 
 /** The stored language, else the device's language, else nothing. */

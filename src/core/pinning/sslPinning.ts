@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { compactDecrypt, importJWK, importPKCS8, type JWK } from 'jose';
+import type { JWK } from 'jose';
 import { useEffect, useRef, useState } from 'react';
 
 import { AppConfig } from '@/core/config';
@@ -21,10 +21,15 @@ export const getEncryptedSslConfig = () => AsyncStorage.getItem(SSL_CONFIG_KEY);
 export const setSslChecksum = (value: string) => AsyncStorage.setItem(SSL_CHECKSUM_KEY, value);
 export const setEncryptedSslConfig = (value: string) => AsyncStorage.setItem(SSL_CONFIG_KEY, value);
 
+// The decryption library is needed only once the set-up runs, after the first frame: the browser
+// build fetches it then, as a script of its own.
+const loadJose = () => import('jose');
+
 /** The configuration key is a build setting: a JWK (JSON) or a PKCS#8 PEM. */
 async function configurationKey(setting: string) {
   const text = setting.trim();
   if (!text) throw new Error('No pinning configuration key is set');
+  const { importJWK, importPKCS8 } = await loadJose();
   if (text.startsWith('{')) {
     return importJWK({ alg: 'RSA-OAEP-256', ...(JSON.parse(text) as JWK) }, 'RSA-OAEP-256');
   }
@@ -32,6 +37,7 @@ async function configurationKey(setting: string) {
 }
 
 async function openDocument(document: string, key: Awaited<ReturnType<typeof configurationKey>>) {
+  const { compactDecrypt } = await loadJose();
   const { plaintext, protectedHeader } = await compactDecrypt(document.trim(), key, {
     keyManagementAlgorithms: ['RSA-OAEP-256'],
     contentEncryptionAlgorithms: ['A256GCM'],
