@@ -1,8 +1,9 @@
 // The bundle budget (run by npm test through scripts/__tests__/bundleBudget.test.ts): exports
 // the plain and the demo browser builds once each, side by side, prints their gzip JavaScript
 // against the limits in bundle-budget.json and the ten largest packages of each, and fails when a
-// limit is passed (naming what grew since the budget was last set) or when a package the web
-// build must not carry is back.
+// limit is passed (naming what grew since the budget was last set), when a package the web
+// build must not carry is back, or when code that loads after the first frame ("notAtStart")
+// has come back into the scripts the page starts with.
 //
 //   node scripts/bundle-budget.mjs [--demo-dist DIR --plain-dist DIR] [--record]
 //
@@ -13,7 +14,7 @@ import { readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 
-import { largest, measureExport } from './bundle-size.mjs';
+import { largest, measureExport, startSources } from './bundle-size.mjs';
 import { PROJECT_ROOT, exportWeb } from './web-export.mjs';
 
 const BUDGET_FILE = join(PROJECT_ROOT, 'scripts', 'bundle-budget.json');
@@ -87,6 +88,15 @@ async function main() {
         `The ${variant} export is ${bytes(gzip - limit)} over its budget. ` +
           `Grown since the budget was set: ${grown.join(', ') || 'nothing by package (gzip only)'}.`,
       );
+    }
+    const atStart = startSources(dirs[variant]);
+    for (const part of budget.notAtStart ?? []) {
+      const found = atStart.find((source) => source.includes(part));
+      if (found) {
+        failures.push(
+          `The ${variant} export runs ${found} at start again: it loads after the first frame.`,
+        );
+      }
     }
     for (const name of budget.leftOut) {
       if (packages.has(name)) {

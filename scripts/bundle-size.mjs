@@ -132,6 +132,25 @@ export function measureExport(dist) {
   return { raw, gzip, packages: mapped ? packages : null };
 }
 
+/**
+ * The source files of the scripts the page itself names (what runs before the first frame), read
+ * from their source maps: paths as the maps give them. Empty where no map was written.
+ */
+export function startSources(dist) {
+  const page = join(dist, 'index.html');
+  if (!existsSync(page)) return [];
+  const named = [...readFileSync(page, 'utf8').matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map(
+    (match) => join(dist, match[1].split('?')[0]),
+  );
+  return named.flatMap((file) =>
+    existsSync(`${file}.map`)
+      ? (JSON.parse(readFileSync(`${file}.map`, 'utf8')).sources ?? []).map((source) =>
+          source.replace(/\\/g, '/'),
+        )
+      : [],
+  );
+}
+
 /** The largest packages first. */
 export function largest(packages, count = 10) {
   return [...packages.entries()].sort((a, b) => b[1] - a[1]).slice(0, count);

@@ -1,4 +1,3 @@
-import { CompactEncrypt, importSPKI } from 'jose';
 import { HttpResponse, http } from '../msw';
 
 import { demo, demoKeys } from '../config';
@@ -10,6 +9,8 @@ let cached: { source: string; document: string } | null = null;
 async function encryptedDocument(): Promise<string> {
   const source = JSON.stringify(db.pinning.configuration);
   if (cached?.source === source) return cached.document;
+  // Loaded when the app first asks, as the app loads its own copy.
+  const { CompactEncrypt, importSPKI } = await import('jose');
   const key = await importSPKI(demoKeys.pinningPublicKeyPem, 'RSA-OAEP-256');
   const document = await new CompactEncrypt(new TextEncoder().encode(source))
     .setProtectedHeader({ alg: 'RSA-OAEP-256', enc: 'A256GCM' })

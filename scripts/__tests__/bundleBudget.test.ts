@@ -10,7 +10,7 @@ import { join } from 'node:path';
 const EXPORTS_TIMEOUT_MS = 300_000;
 
 it(
-  'the browser bundles stay within their budgets and carry none of the packages left out',
+  'the browser bundles stay within their budgets, carry none of the packages left out and start without the code that loads later',
   async () => {
     const { code, output } = await new Promise<{ code: number; output: string }>((resolve) => {
       execFile(
