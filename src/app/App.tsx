@@ -13,7 +13,7 @@ import '@/core/i18n';
 import { store, persistor } from '@/app/store/store';
 import { RootStack } from '@/app/navigation/RootStack';
 import { DefaultErrorFallback } from '@/app/DefaultErrorFallback';
-import { startCrashReporter } from '@/core/crashReporting';
+import { startCrashReporter, startCrashReporterLaterParts } from '@/core/crashReporting';
 import { logException } from '@/core/logging';
 import { GENERAL_TOPIC, registerNotificationService, subscribeFCMTopic } from '@/core/push';
 import { ErrorBoundary } from '@/ui/components/display/ErrorBoundary';
@@ -33,6 +33,7 @@ subscribeFCMTopic(GENERAL_TOPIC).catch(logException);
 function loadLaterParts() {
   loadHomeStack().catch(() => undefined);
   loadCarousel().catch(() => undefined);
+  void startCrashReporterLaterParts();
 }
 
 function whenIdle(work: () => void) {

@@ -329,3 +329,8 @@ export function startCrashReporter(): void {
     // A reporter that cannot start must never stop the app.
   }
 }
+
+/** The reporter's parts that wait for the first frame; a failure to load them stays quiet. */
+export function startCrashReporterLaterParts(): Promise<void> {
+  return crashReporter.startLaterParts().catch(() => undefined);
+}

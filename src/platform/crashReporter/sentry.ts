@@ -12,7 +12,8 @@ import type { ComponentType } from 'react';
 
 import type { CrashReporter } from './types';
 
-// The reporter's SDK works on the phone and in the browser alike, so both platform files share it.
+// The phone's reporter: the SDK's phone client, which also catches native crashes and hangs.
+
 export const sentryReporter: CrashReporter = {
   init(options) {
     initSdk({
@@ -35,6 +36,8 @@ export const sentryReporter: CrashReporter = {
       ...(options.transport ? { transport: options.transport as never } : {}),
     });
   },
+  // On the phone every part starts with `init`.
+  startLaterParts: () => Promise.resolve(),
   // Only the touch-event boundary: the SDK's own wrapper would also mount its feedback widget,
   // which the app never shows (feedback is sent from the app's own screens).
   wrap: <P extends object>(component: ComponentType<P>) =>

@@ -46,6 +46,8 @@ export interface UserFeedback {
 
 export interface CrashReporter {
   init(options: CrashReporterOptions): void;
+  /** Adds what the reporter holds back until the first frame has drawn; once, after `init`. */
+  startLaterParts(): Promise<void>;
   /** Wraps the root component so that touches are recorded for reports. */
   wrap<P extends object>(component: ComponentType<P>): ComponentType<P>;
   createStoreEnhancer(options: StoreEnhancerOptions): StoreEnhancer;

@@ -1,4 +1,6 @@
-import { DeviceType } from 'expo-device';
+// The enum's own file: the package's index would load the whole module, which in the browser
+// reads the user agent as it loads.
+import { DeviceType } from 'expo-device/build/Device.types';
 
 // The wording the backend has always received for the kind of device.
 const DEVICE_TYPE_TEXT: Record<DeviceType, string> = {

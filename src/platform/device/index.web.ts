@@ -1,4 +1,4 @@
-import * as ExpoDevice from 'expo-device';
+import type * as ExpoDeviceModule from 'expo-device';
 import { v4 as uuidv4 } from 'uuid';
 
 import { deviceTypeText } from './deviceType';
@@ -26,8 +26,16 @@ function storedId(): string {
   return memoryId;
 }
 
+// The device module parses the browser's user agent as soon as it loads; only a login asks for
+// these facts, so it loads on the first ask rather than with the page.
+function expoDevice(): typeof ExpoDeviceModule {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  return require('expo-device') as typeof ExpoDeviceModule;
+}
+
 export const device: Device = {
   facts() {
+    const ExpoDevice = expoDevice();
     return {
       platform: 'web',
       deviceType: deviceTypeText(ExpoDevice.deviceType),
