@@ -28,11 +28,25 @@ const WEB_FILES = {
     'node_modules/@mswjs/interceptors/lib/browser/interceptors/WebSocket/index.mjs',
   ),
 };
+// The gesture library's bridge to the animation library takes only what it uses, in the browser.
+const GESTURE_BRIDGE =
+  /react-native-gesture-handler[\\/]lib[\\/]module[\\/]handlers[\\/]gestures[\\/]reanimatedWrapper\.js$/;
+const GESTURE_ANIMATION_PARTS = path.join(
+  __dirname,
+  'src/platform/gestures/reanimatedForGestures.ts',
+);
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (NO_REPLAY.test(moduleName)) return { type: 'empty' };
   if (platform === 'web' && WEB_FILES[moduleName]) {
     return { type: 'sourceFile', filePath: WEB_FILES[moduleName] };
+  }
+  if (
+    platform === 'web' &&
+    moduleName === 'react-native-reanimated' &&
+    GESTURE_BRIDGE.test(context.originModulePath)
+  ) {
+    return { type: 'sourceFile', filePath: GESTURE_ANIMATION_PARTS };
   }
   if (NO_FEEDBACK_WIDGET.test(moduleName))
     return { type: 'sourceFile', filePath: FEEDBACK_STAND_IN };

@@ -99,6 +99,9 @@ async function main() {
       }
     }
     for (const name of budget.leftOut) {
+      // A name ending in a script's extension is one file of a package, looked for at start.
+      const file = /\.[cm]?js$/.test(name) && atStart.find((source) => source.endsWith(name));
+      if (file) failures.push(`The ${variant} export carries ${file} again.`);
       if (packages.has(name)) {
         failures.push(
           `The ${variant} export carries ${name} again (${bytes(packages.get(name))}).`,
