@@ -66,6 +66,8 @@ module.exports = defineConfig([
         typescript: { project: ['./tsconfig.json'] },
         node: { extensions: ['.ts', '.tsx', '.js', '.jsx', '.web.ts', '.web.tsx'] },
       },
+      // Named by the bundler and Jest (metro.config.js, jest.config.js).
+      'import/core-modules': ['@sentry/react/redux'],
     },
     rules: {
       'import/no-restricted-paths': [

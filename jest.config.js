@@ -73,6 +73,7 @@ const project = {
   transformIgnorePatterns: [`node_modules/(?!(${esmPackages.join('|')}))`],
   moduleNameMapper: {
     '^msw/node$': '<rootDir>/node_modules/msw/lib/node/index.js',
+    '^@sentry/react/redux$': '<rootDir>/node_modules/@sentry/react/build/esm/redux.js',
     '^@/assets/(.*)$': '<rootDir>/assets/images/$1',
     '^@/(.*)$': '<rootDir>/src/$1',
     '^@demo/(.*)$': '<rootDir>/demo/$1',

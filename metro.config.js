@@ -27,6 +27,9 @@ const WEB_FILES = {
     __dirname,
     'node_modules/@mswjs/interceptors/lib/browser/interceptors/WebSocket/index.mjs',
   ),
+  // The crash reporter's store enhancer by its own file: the React package's index re-exports
+  // the whole browser SDK, and the build keeps all of a re-exported module.
+  '@sentry/react/redux': path.join(__dirname, 'node_modules/@sentry/react/build/esm/redux.js'),
 };
 // The gesture library's bridge to the animation library takes only what it uses, in the browser.
 const GESTURE_BRIDGE =

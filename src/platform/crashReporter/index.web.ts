@@ -3,17 +3,19 @@ import {
   captureException,
   captureFeedback,
   captureMessage,
-  createReduxEnhancer,
   httpClientIntegration,
   init as initSdk,
   setUser,
-} from '@sentry/react';
+} from '@sentry/browser';
+import { createReduxEnhancer } from '@sentry/react/redux';
 import type { ComponentType } from 'react';
 
 import type { CrashReporter } from './types';
 
 // In the browser the reporter is the SDK's browser client: the phone SDK's wrapper adds only
-// phone integrations there, and its code would all run at start. What catches an error (global
+// phone integrations there, and its code would all run at start. The store enhancer comes from
+// the SDK's React package by its own file (metro.config.js): that package's index re-exports the
+// whole browser SDK, which the build would then keep entire. What catches an error (global
 // handlers, linked errors, failed requests, breadcrumbs of clicks, requests and the console,
 // release sessions) starts with the app; tracing comes after the first frame.
 let started = false;

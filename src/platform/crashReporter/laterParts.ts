@@ -1,4 +1,4 @@
-import { browserTracingIntegration } from '@sentry/react';
+import { browserTracingIntegration } from '@sentry/browser';
 
 /**
  * The browser reporter's parts that no first frame needs, added once the page has drawn: tracing

@@ -1,6 +1,6 @@
 import { configureStore, createSlice } from '@reduxjs/toolkit';
 import { createTransport } from '@sentry/core';
-import { flush, getClient } from '@sentry/react';
+import { flush, getClient } from '@sentry/browser';
 
 import { readAppConfig } from '@/core/config';
 import { actionTransformer, beforeSend, crashReporterOptions } from '@/core/crashReporting';
