@@ -227,6 +227,12 @@ test('the history, left for an order and come back to, stands where it was', asy
   await page.mouse.wheel(0, 900);
   const offset = () => list.evaluate((element) => Math.round(element.scrollTop));
   await expect.poll(offset).toBe(900);
+  // The row is brought wholly into view first, so that the press itself scrolls nothing: the
+  // list is left where it then stands.
+  const row = rows.filter({ hasText: 'Maria Santos' }).first();
+  await row.scrollIntoViewIfNeeded();
+  const leftAt = await offset();
+  expect(leftAt).toBeGreaterThan(0);
   const pages = () =>
     page.evaluate(
       () =>
@@ -236,13 +242,15 @@ test('the history, left for an order and come back to, stands where it was', asy
     );
   const pagesBefore = await pages();
 
-  const row = rows.filter({ hasText: 'Maria Santos' }).first();
   const rowTop = (await row.boundingBox())!.y;
   await row.click();
   await expect(page.getByTestId('transaction-tabs')).toBeVisible();
+  // As on a busy phone: the rows may not all be laid out again by the time the list shows.
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 6 });
   await page.getByTestId('transaction-header-back').click();
   await expect(page.getByText('All Transactions', { exact: true })).toBeVisible();
-  await expect.poll(offset).toBe(900);
+  await expect.poll(offset).toBe(leftAt);
   expect(Math.round((await row.boundingBox())!.y)).toBe(Math.round(rowTop));
   // The hidden list asked for no further pages meanwhile.
   expect(await pages()).toBe(pagesBefore);

@@ -224,8 +224,10 @@ function DefaultEmpty({ colors, testID }: { colors: ThemeColors; testID?: string
   );
 }
 
-/** After a return to the list, the wait before its offset is put back. */
-const RESTORE_DELAY_MS = 50;
+/** After a return to the list, the wait before each try at putting its offset back. */
+const RESTORE_TRY_MS = 50;
+/** Tries at putting the offset back before the list is left where it stands. */
+const RESTORE_TRIES = 20;
 
 /** Orders in dated sections: a placeholder while the first rows load, an empty state, paging. */
 export function SectionTransferList({
@@ -277,37 +279,77 @@ export function SectionTransferList({
   // Coming back from an order, the list stands where it was left. The browser forgets the
   // offset of a list hidden under the order's screen (and reports it at the top meanwhile), so
   // the offset is kept while the screen is left and put back when it shows again; while away,
-  // the list's reports of its scrolling and of its end count for nothing.
+  // the list's reports of its scrolling and of its end count for nothing. The screen is drawn
+  // visible again only after its focus is told, and on a busy device its rows may not all be
+  // laid out by the first try (the offset is then cut short at the end of what is drawn), so
+  // the offset is put back until the list reports it, within a second.
   const listRef = useRef<FlashListRef<Entry>>(null);
   const offset = useRef(0);
   const away = useRef(false);
+  const restoring = useRef(false);
   const navigation = useContext(NavigationContext);
   useEffect(() => {
     if (!navigation) return undefined;
     let timer: ReturnType<typeof setTimeout> | undefined;
+    const stop = () => {
+      if (timer !== undefined) clearTimeout(timer);
+      timer = undefined;
+      restoring.current = false;
+    };
     const stopBlur = navigation.addListener('blur', () => {
+      stop();
       away.current = true;
     });
-    // The screen is drawn visible again only after its focus is told: the offset is put back
-    // once that drawing is done.
     const stopFocus = navigation.addListener('focus', () => {
       if (!away.current) return;
-      timer = setTimeout(() => {
-        if (offset.current > 0) {
-          listRef.current?.scrollToOffset({ offset: offset.current, animated: false });
-        }
+      stop();
+      if (offset.current <= 0) {
         away.current = false;
-      }, RESTORE_DELAY_MS);
+        return;
+      }
+      let tries = 0;
+      const tryOnce = () => {
+        if (!away.current) return;
+        const standing = listRef.current?.getAbsoluteLastScrollOffset() ?? 0;
+        if ((tries > 0 && Math.abs(standing - offset.current) < 1) || tries === RESTORE_TRIES) {
+          stop();
+          away.current = false;
+          return;
+        }
+        tries += 1;
+        restoring.current = true;
+        listRef.current?.scrollToOffset({ offset: offset.current, animated: false });
+        timer = setTimeout(tryOnce, RESTORE_TRY_MS);
+      };
+      timer = setTimeout(tryOnce, RESTORE_TRY_MS);
     });
     return () => {
       stopBlur();
       stopFocus();
-      if (timer !== undefined) clearTimeout(timer);
+      stop();
     };
   }, [navigation]);
   const keepOffset = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    if (!away.current) offset.current = event.nativeEvent.contentOffset.y;
+    const y = event.nativeEvent.contentOffset.y;
+    if (!away.current) offset.current = y;
+    else if (restoring.current && Math.abs(y - offset.current) < 1) {
+      // Back where it was: from here on the list's reports count again.
+      restoring.current = false;
+      away.current = false;
+    }
   }, []);
+
+  // The list reports its scrolling at most once a frame and where a scroll ended a moment later,
+  // by when an order pressed meanwhile may already cover it: where the list can tell its offset
+  // itself (the browser's scrolling element), the offset is read as the order is pressed.
+  const pressOrder = useCallback(
+    (order: TransferOrder) => {
+      const node = listRef.current?.getScrollableNode() as { scrollTop?: unknown } | null;
+      if (typeof node?.scrollTop === 'number') offset.current = node.scrollTop;
+      onOrderPress(order);
+    },
+    [onOrderPress],
+  );
 
   const reachedEnd = useCallback(() => {
     if (away.current) return;
@@ -325,10 +367,10 @@ export function SectionTransferList({
           testID={rowId}
           colors={colors}
           decimals={currencyDecimals}
-          onOrderPress={onOrderPress}
+          onOrderPress={pressOrder}
         />
       ),
-    [colors, rowId, currencyDecimals, onOrderPress],
+    [colors, rowId, currencyDecimals, pressOrder],
   );
   const renderItem = useCallback(
     ({ item }: ListRenderItemInfo<Entry>) => renderEntry(item),
