@@ -345,8 +345,13 @@ beforeAll(async () => {
   await Promise.all([MaterialIcons.loadFont(), MaterialCommunityIcons.loadFont()]);
 });
 
-// The app loads the carousel library after its first frame; the tests have it from the start.
-beforeAll(() => require('./src/ui/components/sections/SectionCarousel').loadCarousel());
+// The app loads the carousel library after its first frame; the tests have it from the start
+// (a test that fakes a failed load sees the failure when its carousel draws).
+beforeAll(() =>
+  require('./src/ui/components/sections/SectionCarousel')
+    .loadCarousel()
+    .catch(() => undefined),
+);
 
 // The crash reporter's SDK starts a clean-up interval when it is first imported and never stops
 // it. Its maps keep working, but the interval no longer holds a test worker open after its tests.

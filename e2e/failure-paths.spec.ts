@@ -2,11 +2,13 @@ import { type Page } from '@playwright/test';
 
 import { DEMO_EMAIL, DEMO_NO_IMAGE_EMAIL, DEMO_PASSWORD } from '../demo/db';
 import {
+  asReturningDevice,
   demoSetup,
   dismissNotificationPrompt,
   expect,
   giveEmail,
   keychainHolds,
+  logInWithPassword,
   openLogin,
   test,
 } from './support';
@@ -154,4 +156,28 @@ test('a reload after login leaves no bearer token in the keychain', async ({ pag
   await dismissNotificationPrompt(page);
   await expect(page.getByTestId('onboarding-get-started')).toBeVisible();
   await expect.poll(() => keychainHolds(page, BEARER)).toBe(false);
+});
+
+test('the signed-in screens failing to download say so, and Retry fetches them once', async ({
+  page,
+}) => {
+  // The home tabs' code is fetched after the first frame; here the connection drops for it.
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Network.enable');
+  await cdp.send('Network.setBlockedURLs', { urls: ['*/HomeStack-*.js'] });
+  await asReturningDevice(page);
+  await logInWithPassword(page, DEMO_EMAIL, DEMO_PASSWORD);
+  await expect(page.getByTestId('home-loading-failed')).toBeVisible();
+  await expect(page.getByText('We couldn\'t load your account')).toBeVisible();
+  await expect(page.getByTestId('home-loading-logout')).toBeVisible();
+
+  await cdp.send('Network.setBlockedURLs', { urls: [] });
+  const fetched: string[] = [];
+  page.on('request', (request) => {
+    if (request.url().includes('/HomeStack-')) fetched.push(request.url());
+  });
+  await page.getByTestId('home-loading-failed-retry').click();
+  await page.getByText('Keep using password', { exact: true }).click();
+  await expect(page.getByTestId('bottom-tab-bar')).toBeVisible();
+  expect(fetched).toHaveLength(1);
 });

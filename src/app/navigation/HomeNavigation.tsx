@@ -21,8 +21,10 @@ import type { HomeStack as HomeStackComponent } from './HomeStack';
 // The home tabs and every screen behind them are not part of the start: no first screen draws
 // them. Their code is fetched when the page is first idle after the first frame (the app asks
 // for it then), or when the signed-in tree first needs it, whichever comes first; meanwhile the
-// tree's loading view shows, as it does while the user's record is on its way.
+// tree's loading view shows, as it does while the user's record is on its way. If it cannot be
+// fetched, the tree says so as it does for the record, with Retry and Logout.
 let HomeStack: typeof HomeStackComponent | null = null;
+const CHECK_CONNECTION = 'Please check your internet connection and try again';
 const homeStack = deferredModule(() =>
   import('./HomeStack').then((module) => {
     HomeStack = module.HomeStack;
@@ -42,7 +44,7 @@ export function HomeNavigation() {
   const { data, isLoading, isError } = useSelector(userDetailsSelector);
   const isOtpVerified = useSelector(isOtpVerifiedSelector);
   const hasCompletedProfile = useSelector(isProfileCompletedSelector);
-  const homeLoaded = homeStack.useLoaded();
+  const home = homeStack.useDeferred();
 
   useEffect(() => {
     // Asked once when the signed-in tree first draws without a record, unless the login's own
@@ -52,15 +54,18 @@ export function HomeNavigation() {
   }, []);
 
   const showsHome = Boolean(data) && isOtpVerified && hasCompletedProfile;
-  if (!data || (showsHome && (!homeLoaded || !HomeStack))) {
+  if (!data || (showsHome && (home.state !== 'loaded' || !HomeStack))) {
+    const recordFailed = !data && isError && !isLoading;
+    const homeFailed = showsHome && home.state === 'failed';
     return (
       <View testID="home-loading" style={[styles.fill, { backgroundColor: colors.PAPER }]}>
-        {!data && isError && !isLoading ? (
+        {recordFailed || homeFailed ? (
           <>
             <LoadFailed
               testID="home-loading-failed"
               title="We couldn't load your account"
-              onRetry={() => dispatch(getUserDetails())}
+              description={homeFailed ? CHECK_CONNECTION : undefined}
+              onRetry={homeFailed ? home.retry : () => dispatch(getUserDetails())}
             />
             <ClickableLink
               testID="home-loading-logout"

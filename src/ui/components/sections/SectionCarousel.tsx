@@ -1,5 +1,12 @@
 import { memo, useCallback, useState, type ReactElement } from 'react';
-import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import {
+  ScrollView,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 import type {
   Carousel as CarouselComponent,
   CarouselPanGesture,
@@ -30,7 +37,9 @@ function configurePan(gesture: CarouselPanGesture) {
 
 // The carousel library is large and only the promotions screen draws it, so it is not part of the
 // start: it is loaded after the first frame (the app asks for it then) or when a strip is first
-// drawn, whichever comes first. Until it has come the strip keeps its place, empty.
+// drawn, whichever comes first. Until it has come the strip keeps its place, empty. If it cannot
+// be fetched, the items are drawn in a plain strip that scrolls sideways item by item (without
+// autoplay), and the next strip drawn asks for the library again.
 let Carousel: typeof CarouselComponent | null = null;
 const carousel = deferredModule(() =>
   import('react-native-reanimated-carousel').then((library) => {
@@ -57,14 +66,39 @@ const Strip = memo(function Strip<T>({
   onSnapToItem,
 }: StripProps<T>) {
   const { width: windowWidth } = useWindowDimensions();
-  const loaded = carousel.useLoaded();
+  const { state } = carousel.useDeferred();
   const drawItem = useCallback(
     ({ item, index }: CarouselRenderItemInfo<T>) => (
       <View style={{ width: itemWidth, height }}>{renderItem(item, index)}</View>
     ),
     [itemWidth, height, renderItem],
   );
-  if (!loaded || !Carousel) return <View style={{ width: windowWidth, height }} />;
+  const snapped = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) =>
+      onSnapToItem(Math.round(event.nativeEvent.contentOffset.x / itemWidth)),
+    [itemWidth, onSnapToItem],
+  );
+  if (state === 'failed') {
+    return (
+      <ScrollView
+        testID="section-carousel-plain"
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        snapToInterval={itemWidth}
+        decelerationRate="fast"
+        scrollEventThrottle={100}
+        onScroll={snapped}
+        style={{ width: windowWidth, height }}
+      >
+        {data.map((item, index) => (
+          <View key={index} style={{ width: itemWidth, height }}>
+            {renderItem(item, index)}
+          </View>
+        ))}
+      </ScrollView>
+    );
+  }
+  if (state !== 'loaded' || !Carousel) return <View style={{ width: windowWidth, height }} />;
   return (
     <Carousel
       testID="section-carousel"
