@@ -168,7 +168,7 @@ test('the signed-in screens failing to download say so, and Retry fetches them o
   await asReturningDevice(page);
   await logInWithPassword(page, DEMO_EMAIL, DEMO_PASSWORD);
   await expect(page.getByTestId('home-loading-failed')).toBeVisible();
-  await expect(page.getByText('We couldn\'t load your account')).toBeVisible();
+  await expect(page.getByText("We couldn't load your account")).toBeVisible();
   await expect(page.getByTestId('home-loading-logout')).toBeVisible();
 
   await cdp.send('Network.setBlockedURLs', { urls: [] });

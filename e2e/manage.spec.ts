@@ -104,6 +104,31 @@ test.describe('settings', () => {
     expect(await page.evaluate(() => window.localStorage.getItem('LANGUAGE_KEY'))).toBe('"ms"');
   });
 
+  test('a language whose texts cannot be downloaded stays unchosen and says why; the next try switches', async ({
+    page,
+  }) => {
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Network.enable');
+    await cdp.send('Network.setBlockedURLs', { urls: ['*/zh-*.js'] });
+    await reachTabs(page);
+    await openManage(page);
+    await page.getByText('Settings', { exact: true }).click();
+    const row = page.getByTestId('setting-language');
+    await row.click();
+    await page.getByTestId('language-sheet').getByText('中文', { exact: true }).click();
+    await expect(
+      page.getByText('Please check your internet connection and try again', { exact: true }),
+    ).toBeVisible();
+    await expect(row).toContainText('English (US)');
+    await expect(page.getByText('Email Settings', { exact: true })).toBeVisible();
+
+    await cdp.send('Network.setBlockedURLs', { urls: [] });
+    await row.click();
+    await page.getByTestId('language-sheet').getByText('中文', { exact: true }).click();
+    await expect(row).toContainText('中文');
+    await expect(page.getByText('Email Settings', { exact: true })).toBeHidden();
+  });
+
   test('"Dark Mode" redraws dark; "System Default" follows the device', async ({ page }) => {
     await page.emulateMedia({ colorScheme: 'light' });
     await reachTabs(page);

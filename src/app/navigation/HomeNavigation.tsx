@@ -2,6 +2,7 @@ import { useEffect } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { NO_CONNECTION_SNACK } from '@/core/net/networkErrorPolicy';
 import { logout } from '@/features/auth/authSlice';
 import { getUserDetails } from '@/features/auth/userDetailsSlice';
 import {
@@ -24,7 +25,6 @@ import type { HomeStack as HomeStackComponent } from './HomeStack';
 // tree's loading view shows, as it does while the user's record is on its way. If it cannot be
 // fetched, the tree says so as it does for the record, with Retry and Logout.
 let HomeStack: typeof HomeStackComponent | null = null;
-const CHECK_CONNECTION = 'Please check your internet connection and try again';
 const homeStack = deferredModule(() =>
   import('./HomeStack').then((module) => {
     HomeStack = module.HomeStack;
@@ -64,7 +64,7 @@ export function HomeNavigation() {
             <LoadFailed
               testID="home-loading-failed"
               title="We couldn't load your account"
-              description={homeFailed ? CHECK_CONNECTION : undefined}
+              description={homeFailed ? NO_CONNECTION_SNACK.message : undefined}
               onRetry={homeFailed ? home.retry : () => dispatch(getUserDetails())}
             />
             <ClickableLink

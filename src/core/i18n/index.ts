@@ -108,8 +108,25 @@ function namePageLanguage(language: string | undefined) {
 i18n.on('languageChanged', namePageLanguage);
 namePageLanguage(i18n.language);
 
-/** Makes the language current, redraws every translated text and remembers the choice. */
-export function changeLanguage(language: string) {
+/** The language's table could not be fetched; the language in use stays as it was. */
+export class LanguageTableError extends Error {
+  constructor(readonly language: string) {
+    super(`The texts of "${language}" could not be loaded`);
+    this.name = 'LanguageTableError';
+  }
+}
+
+/**
+ * Makes the language current, redraws every translated text and remembers the choice. A language
+ * whose table is not here yet is fetched first; if that fails, nothing changes and the promise
+ * rejects with `LanguageTableError`. The engine gives up on a table that failed once, so each
+ * choice asks for it anew.
+ */
+export async function changeLanguage(language: string) {
+  if (LATER_TABLES[language] && !i18n.hasResourceBundle(language, 'translation')) {
+    await i18n.reloadResources([language], 'translation');
+    if (!i18n.hasResourceBundle(language, 'translation')) throw new LanguageTableError(language);
+  }
   return i18n.changeLanguage(language);
 }
 

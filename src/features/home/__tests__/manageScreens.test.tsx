@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { TERM_AND_CONDITION_URL } from '@/core/config';
+import * as i18nModule from '@/core/i18n';
 import { changeLanguage } from '@/core/i18n';
 import { bindStore } from '@/core/store/storeAccess';
 import { renderWithStore } from '@/core/store/testing/renderWithStore';
@@ -94,6 +95,25 @@ describe('the settings', () => {
     expect(screen.getByText('Tetapan E-mel')).toBeTruthy();
     expect(view.store.getState().configs.language).toBe('ms');
     expect(screen.getByTestId('setting-language-description')).toHaveTextContent('Bahasa Melayu');
+  });
+
+  it('a language whose texts cannot be fetched stays unchosen, and the snack says why', async () => {
+    const view = renderWithStore(<SettingScreen {...props} />, { configs: { language: 'en' } });
+    bindStore(view.store);
+    jest
+      .spyOn(i18nModule, 'changeLanguage')
+      .mockRejectedValueOnce(new i18nModule.LanguageTableError('zh'));
+    fireEvent.press(screen.getByTestId('setting-language'));
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('language-option-zh'));
+    });
+    expect(view.store.getState().snack).toMatchObject({
+      open: true,
+      message: 'Please check your internet connection and try again',
+    });
+    expect(view.store.getState().configs.language).toBe('en');
+    expect(screen.getByTestId('setting-language-description')).toHaveTextContent('English (US)');
+    expect(screen.queryByTestId('language-sheet')).toBeNull();
   });
 
   it('shows the version untranslated, and the e-mail row answers "Coming Soon!"', async () => {

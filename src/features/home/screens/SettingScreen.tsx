@@ -7,6 +7,8 @@ import { useDispatch, useSelector } from 'react-redux';
 import { AppConfig } from '@/core/config';
 import { languageSelector } from '@/core/configs/configsSelectors';
 import { showModal } from '@/core/feedback/modalSlice';
+import { showSnack } from '@/core/feedback/snackSlice';
+import { NO_CONNECTION_SNACK } from '@/core/net/networkErrorPolicy';
 import { changeLanguage } from '@/core/i18n';
 import { userRecordSelector } from '@/features/auth/userDetailsSelectors';
 import { BackHeader } from '@/ui/components/buttons/BackHeader';
@@ -39,10 +41,14 @@ export function SettingScreen({ navigation }: Props) {
   const instance = useId();
 
   const closeLanguage = useCallback(() => setLanguageOpen(false), []);
-  const chooseLanguage = useCallback((choice: string) => {
-    changeLanguage(choice).catch(() => undefined);
-    setLanguageOpen(false);
-  }, []);
+  const chooseLanguage = useCallback(
+    (choice: string) => {
+      // A table that could not be fetched leaves the language as it was, and says why.
+      changeLanguage(choice).catch(() => dispatch(showSnack(NO_CONNECTION_SNACK)));
+      setLanguageOpen(false);
+    },
+    [dispatch],
+  );
 
   return (
     <MenuScreenLayout
