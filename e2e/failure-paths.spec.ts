@@ -164,7 +164,7 @@ test('the signed-in screens failing to download say so, and Retry fetches them o
   // The home tabs' code is fetched after the first frame; here the connection drops for it.
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Network.enable');
-  await cdp.send('Network.setBlockedURLs', { urls: ['*/HomeStack-*.js'] });
+  await cdp.send('Network.setBlockedURLs', { urls: ['*/laterScreens-*.js'] });
   await asReturningDevice(page);
   await logInWithPassword(page, DEMO_EMAIL, DEMO_PASSWORD);
   await expect(page.getByTestId('home-loading-failed')).toBeVisible();
@@ -174,7 +174,7 @@ test('the signed-in screens failing to download say so, and Retry fetches them o
   await cdp.send('Network.setBlockedURLs', { urls: [] });
   const fetched: string[] = [];
   page.on('request', (request) => {
-    if (request.url().includes('/HomeStack-')) fetched.push(request.url());
+    if (request.url().includes('/laterScreens-')) fetched.push(request.url());
   });
   await page.getByTestId('home-loading-failed-retry').click();
   await page.getByText('Keep using password', { exact: true }).click();

@@ -17,7 +17,7 @@ import { startCrashReporter, startCrashReporterLaterParts } from '@/core/crashRe
 import { logException } from '@/core/logging';
 import { GENERAL_TOPIC, registerNotificationService, subscribeFCMTopic } from '@/core/push';
 import { ErrorBoundary } from '@/ui/components/display/ErrorBoundary';
-import { loadHomeStack } from '@/app/navigation/HomeNavigation';
+import { loadSignedInScreens } from '@/app/navigation/signedInScreens';
 import { loadCarousel } from '@/ui/components/sections/SectionCarousel';
 import { PortalProvider } from '@/ui/portal/PortalProvider';
 import { FontGate } from '@/ui/theme/FontGate';
@@ -31,7 +31,7 @@ subscribeFCMTopic(GENERAL_TOPIC).catch(logException);
 
 /** What no first screen draws is fetched when the page is first idle after it has drawn. */
 function loadLaterParts() {
-  loadHomeStack().catch(() => undefined);
+  loadSignedInScreens().catch(() => undefined);
   loadCarousel().catch(() => undefined);
   void startCrashReporterLaterParts();
 }

@@ -10,33 +10,20 @@ import {
   isProfileCompletedSelector,
   userDetailsSelector,
 } from '@/features/auth/userDetailsSelectors';
-import { OtpStack } from '@/features/signup/OtpStack';
-import { CompleteProfileStack } from '@/features/profile/CompleteProfileStack';
 import { ClickableLink } from '@/ui/components/buttons/ClickableLink';
 import { LoadFailed } from '@/ui/components/display/LoadFailed';
-import { deferredModule } from '@/ui/lazy/deferredModule';
 import { PADDING, useThemeColors } from '@/ui/theme';
 
-import type { HomeStack as HomeStackComponent } from './HomeStack';
-
-// The home tabs and every screen behind them are not part of the start: no first screen draws
-// them. Their code is fetched when the page is first idle after the first frame (the app asks
-// for it then), or when the signed-in tree first needs it, whichever comes first; meanwhile the
-// tree's loading view shows, as it does while the user's record is on its way. If it cannot be
-// fetched, the tree says so as it does for the record, with Retry and Logout.
-let HomeStack: typeof HomeStackComponent | null = null;
-const homeStack = deferredModule(() =>
-  import('./HomeStack').then((module) => {
-    HomeStack = module.HomeStack;
-  }),
-);
-
-export const loadHomeStack = homeStack.load;
+import { signedInScreens, useSignedInScreens } from './signedInScreens';
 
 /**
  * The signed-in tree. Until the current user's record has arrived nothing is assumed about
  * the phone or the profile: a loading view shows (a failed request gets the error policy's
  * retry), never the home tabs by default.
+ *
+ * The trees it draws come with the signed-in screens, after the first frame: until they have
+ * come the same loading view shows, and if they cannot be fetched the tree says so as it does
+ * for the record, with Retry and Logout.
  */
 export function HomeNavigation() {
   const dispatch = useDispatch();
@@ -44,7 +31,8 @@ export function HomeNavigation() {
   const { data, isLoading, isError } = useSelector(userDetailsSelector);
   const isOtpVerified = useSelector(isOtpVerifiedSelector);
   const hasCompletedProfile = useSelector(isProfileCompletedSelector);
-  const home = homeStack.useDeferred();
+  const screens = useSignedInScreens();
+  const later = screens.state === 'loaded' ? signedInScreens() : null;
 
   useEffect(() => {
     // Asked once when the signed-in tree first draws without a record, unless the login's own
@@ -53,10 +41,9 @@ export function HomeNavigation() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const showsHome = Boolean(data) && isOtpVerified && hasCompletedProfile;
-  if (!data || (showsHome && (home.state !== 'loaded' || !HomeStack))) {
+  if (!data || !later) {
     const recordFailed = !data && isError && !isLoading;
-    const homeFailed = showsHome && home.state === 'failed';
+    const homeFailed = Boolean(data) && screens.state === 'failed';
     return (
       <View testID="home-loading" style={[styles.fill, { backgroundColor: colors.PAPER }]}>
         {recordFailed || homeFailed ? (
@@ -65,7 +52,7 @@ export function HomeNavigation() {
               testID="home-loading-failed"
               title="We couldn't load your account"
               description={homeFailed ? NO_CONNECTION_SNACK.message : undefined}
-              onRetry={homeFailed ? home.retry : () => dispatch(getUserDetails())}
+              onRetry={homeFailed ? screens.retry : () => dispatch(getUserDetails())}
             />
             <ClickableLink
               testID="home-loading-logout"
@@ -81,8 +68,8 @@ export function HomeNavigation() {
       </View>
     );
   }
-  if (!isOtpVerified) return <OtpStack />;
-  return hasCompletedProfile && HomeStack ? <HomeStack /> : <CompleteProfileStack />;
+  if (!isOtpVerified) return <later.OtpStack />;
+  return hasCompletedProfile ? <later.HomeStack /> : <later.CompleteProfileStack />;
 }
 
 const styles = StyleSheet.create({

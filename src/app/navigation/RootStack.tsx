@@ -25,18 +25,8 @@ import { useSslPinning } from '@/core/pinning/sslPinning';
 import { getInitialNotificationData, onNotificationOpened } from '@/core/push';
 import { initializeSplash } from '@/core/startup/appSlice';
 import type { RootState } from '@/core/store/rootState';
-import { RecipientDetailScreen } from '@/features/accounts/screens/RecipientDetailScreen';
 import { AuthStack } from '@/features/auth/AuthStack';
 import { isLoggedInSelector } from '@/features/auth/authSelectors';
-import { ReviewStack } from '@/features/home/ReviewStack';
-import { InboxDetailScreen } from '@/features/home/screens/InboxDetailScreen';
-import { TransactionDetailScreen } from '@/features/orders/screens/TransactionDetailScreen';
-import { ProfileCreatedScreen } from '@/features/profile/screens/ProfileCreatedScreen';
-import {
-  UploadExpiredDocumentScreen,
-  UploadUtilityScreen,
-  UploadVisaScreen,
-} from '@/features/profile/screens/UploadScreens';
 import { links } from '@/platform/links';
 
 import { HomeNavigation } from './HomeNavigation';
@@ -49,9 +39,30 @@ import {
   stateFromLink,
   type LinkContext,
 } from './linking';
+import { signedInScreen } from './signedInScreens';
 import { useRootListeners } from './useRootListeners';
 
 const Stack = createNativeStackNavigator();
+
+// The screens opened above the signed-in tree; their code comes after the first frame.
+const ACCOUNT = "We couldn't load your account";
+const ProfileCreatedScreen = signedInScreen('ProfileCreatedScreen', ACCOUNT);
+const InboxDetailScreen = signedInScreen(
+  'InboxDetailScreen',
+  "We couldn't load your notifications",
+);
+const TransactionDetailScreen = signedInScreen(
+  'TransactionDetailScreen',
+  "We couldn't load this transaction",
+);
+const RecipientDetailScreen = signedInScreen(
+  'RecipientDetailScreen',
+  "We couldn't load your recipients",
+);
+const UploadVisaScreen = signedInScreen('UploadVisaScreen', ACCOUNT);
+const UploadUtilityScreen = signedInScreen('UploadUtilityScreen', ACCOUNT);
+const UploadExpiredDocumentScreen = signedInScreen('UploadExpiredDocumentScreen', ACCOUNT);
+const ReviewStack = signedInScreen('ReviewStack', ACCOUNT);
 
 export const EMAIL_LINK_WHILE_SIGNED_IN = 'Log out first to verify your email with this link.';
 
