@@ -300,3 +300,54 @@ test('with 1,000 more recipients the end of the list shows the last one with no 
   await expect(recipient(page, last.id)).toBeInViewport();
   expectNoLongTask(await longTasks(page));
 });
+
+/** The next request whose whole address matches `source` fails in the given way. */
+async function failNext(page: Page, source: string, kind: Record<string, unknown>) {
+  await page.evaluate(
+    ({ pattern, rest }) =>
+      (window as unknown as { __demo: { faults: { add(fault: object): void } } }).__demo.faults.add(
+        { ...rest, path: new RegExp(pattern), times: 1 },
+      ),
+    { pattern: source, rest: kind },
+  );
+}
+
+// A load that fails says so where its answer would be, and Retry asks once and shows the answer.
+test.describe('a failed load on the Accounts tab', () => {
+  for (const load of [
+    {
+      name: 'the own bank accounts',
+      address: '/benefactor-accounts$',
+      kind: { networkError: true },
+      open: (page: Page) => page.getByText('Your bank accounts', { exact: true }).click(),
+      failed: "We couldn't load your bank accounts",
+      loaded: (page: Page) => page.getByTestId(`sender-account-${DEMO_BENEFACTOR_ID}`),
+    },
+    {
+      name: 'a recipient’s details',
+      address: '/beneficiary-accounts\\?.*id=',
+      kind: { malformed: true },
+      open: (page: Page) => recipient(page, DEMO_CASH_PICKUP_RECIPIENT_ID).click(),
+      failed: "We couldn't load this recipient",
+      loaded: (page: Page) => page.getByTestId('recipient-detail-screen'),
+    },
+  ]) {
+    test(`${load.name}: says so, and Retry asks once more`, async ({ page }) => {
+      const asked: string[] = [];
+      page.on('request', (request) => {
+        if (new RegExp(load.address).test(request.url())) asked.push(request.url());
+      });
+      await reachTabs(page);
+      // The tab loads both of its lists as it opens.
+      await failNext(page, load.address, load.kind);
+      await openAccounts(page);
+      await load.open(page);
+      await expect(page.getByText(load.failed)).toBeVisible();
+      await expect(page.getByText('No bank account created yet')).toHaveCount(0);
+      expect(asked).toHaveLength(1);
+      await page.getByText('Retry', { exact: true }).click();
+      await expect(load.loaded(page)).toBeVisible();
+      expect(asked).toHaveLength(2);
+    });
+  }
+});

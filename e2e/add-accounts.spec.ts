@@ -216,3 +216,46 @@ test('inside a transfer a new own bank account leads on to the sender form', asy
   await expect(page.getByTestId('sender-form-screen')).toBeVisible();
   await expect(page.getByText('Bank Account Added!', { exact: true })).toHaveCount(0);
 });
+
+// A form whose fields never came says so in their place; Retry asks once and shows the fields.
+test.describe('an add form whose load failed', () => {
+  for (const form of [
+    {
+      name: 'the own bank account form',
+      path: '/user-bank/create',
+      kind: { networkError: true },
+      open: async (page: Page) => {
+        await openAccounts(page);
+        await page.getByText('Your bank accounts', { exact: true }).click();
+        await page.getByTestId('accounts-add-new').click();
+      },
+      testID: 'add-benefactor-form',
+      field: 'account_number',
+      part: '-text-input',
+    },
+    {
+      name: 'the recipient form',
+      path: '/beneficiaries/create',
+      kind: { malformed: true },
+      open: openRecipientForm,
+      testID: 'add-beneficiary-form',
+      field: 'bank_country_iso',
+      part: '-select',
+    },
+  ]) {
+    test(`${form.name}: says so, Continue stays off, and Retry asks once more`, async ({
+      page,
+    }) => {
+      const loads = requestsTo(page, 'GET', form.path);
+      await reachTabs(page);
+      await demoFault(page, { path: form.path, times: 1, ...form.kind });
+      await form.open(page);
+      await expect(page.getByText("We couldn't load this form")).toBeVisible();
+      await expect(page.getByTestId(`${form.testID}-continue`)).toBeDisabled();
+      expect(loads).toHaveLength(1);
+      await page.getByTestId(`${form.testID}-failed-retry`).click();
+      await expect(field(page, form.field, form.part)).toBeVisible();
+      expect(loads).toHaveLength(2);
+    });
+  }
+});

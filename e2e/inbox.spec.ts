@@ -290,3 +290,35 @@ test('with 1,000 more messages the end of the list shows the oldest with no long
   await expect(page.getByText('All items in inbox will be kept up to 30 days.')).toBeInViewport();
   expectNoLongTask(await longTasks(page));
 });
+
+// A message that could not be read says so, and Retry asks for it once more.
+for (const [kind, fault] of [
+  ['a dropped connection', { networkError: true }],
+  ['an answer that is not JSON', { malformed: true }],
+] as const) {
+  test(`after ${kind} the message says it could not be loaded, and Retry shows it`, async ({
+    page,
+  }) => {
+    const seen = recordInbox(page);
+    const asked = () =>
+      seen.seen.filter((request) => request.path === `/inbox/message/${DEMO_INBOX_FIRST_ID}`);
+    await reachTabs(page);
+    await page.evaluate(
+      (value) =>
+        (
+          globalThis as unknown as { __demo: { faults: { add(fault: unknown): void } } }
+        ).__demo.faults.add(value),
+      { path: `/inbox/message/${DEMO_INBOX_FIRST_ID}`, times: 1, ...fault },
+    );
+    await page.evaluate(
+      (link) => window.dispatchEvent(new CustomEvent('parvela:link', { detail: link })),
+      `parvela://inbox/${DEMO_INBOX_FIRST_ID}/${DEMO_USER_ID}`,
+    );
+    await expect(page.getByText("We couldn't load your notifications")).toBeVisible();
+    await expect(page.getByTestId('inbox-detail-loading')).toHaveCount(0);
+    expect(asked()).toHaveLength(1);
+    await page.getByTestId('inbox-detail-failed-retry').click();
+    await expect(page.getByTestId('inbox-detail-title')).toHaveText(DEMO_INBOX_FIRST_TITLE);
+    expect(asked()).toHaveLength(2);
+  });
+}

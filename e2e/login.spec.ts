@@ -7,7 +7,7 @@ import {
   DEMO_PASSWORD,
   DEMO_SECURITY_PHRASE,
 } from '../demo/db';
-import { expect, giveEmail, keychainHolds, openLogin, test } from './support';
+import { demoSetup, expect, giveEmail, keychainHolds, openLogin, test } from './support';
 
 test('log in with e-mail, security image and password, land in the home tree, log out again', async ({
   page,
@@ -181,5 +181,34 @@ for (const [way, enter] of WAYS_IN) {
     await expect(page.getByTestId('login-email-text-input')).toHaveCount(1);
     await expect(page.getByTestId('login-region-header')).toContainText('AU');
     await giveEmail(page, DEMO_EMAIL);
+  });
+}
+
+// With no list read before, a failed load of the regions says so instead of offering "Others"
+// alone as if it were the whole list; Retry asks once more and shows the list.
+for (const [kind, fault] of [
+  ['a dropped connection', { networkError: true }],
+  ['an answer that is not JSON', { malformed: true }],
+] as const) {
+  test(`after ${kind} the login's region list says it could not be loaded`, async ({ page }) => {
+    await demoSetup(page, { faults: [{ path: '/supported-regions', ...fault }] });
+    const asked: Request[] = [];
+    page.on('request', (request) => {
+      if (new URL(request.url()).pathname === '/supported-regions') asked.push(request);
+    });
+    await openLogin(page);
+    await page.getByTestId('login-region-header-region-select-button').click();
+    const list = page.getByTestId('select-region-screen');
+    await expect(list.getByText("We couldn't load the regions")).toBeVisible();
+    await expect(list.getByText('Others', { exact: true })).toHaveCount(0);
+
+    await page.evaluate(() =>
+      (globalThis as unknown as { __demo: { faults: { clear(): void } } }).__demo.faults.clear(),
+    );
+    const before = asked.length;
+    await list.getByText('Retry', { exact: true }).click();
+    await expect(page.getByTestId('select-region-screen-region-AU')).toBeVisible();
+    await expect(list.getByText('Others', { exact: true })).toBeVisible();
+    expect(asked).toHaveLength(before + 1);
   });
 }

@@ -51,6 +51,12 @@ const field = (page: Page, name: string, part = '') =>
 
 /** From the tabs through the amount step to the recipient, then "Add Missing Info". */
 async function openMissingInfo(page: Page, recipientTitle: string) {
+  await pressAddMissingInfo(page, recipientTitle);
+  await expect(page.getByTestId('add-missing-info-form')).toBeVisible();
+  await expect(field(page, 'beneficiary_address')).toBeVisible();
+}
+
+async function pressAddMissingInfo(page: Page, recipientTitle: string) {
   await page.getByTestId('tab-transfer').click();
   await expect(page.getByTestId('calculator-continue')).toBeEnabled();
   await page.getByTestId('calculator-continue').click();
@@ -62,8 +68,6 @@ async function openMissingInfo(page: Page, recipientTitle: string) {
   await page.getByTestId('continue-with-recipient').click();
   await expect(page.getByText('Missing Information', { exact: true }).last()).toBeVisible();
   await page.getByText('Add Missing Info', { exact: true }).click();
-  await expect(page.getByTestId('add-missing-info-form')).toBeVisible();
-  await expect(field(page, 'beneficiary_address')).toBeVisible();
 }
 
 async function fillAddress(page: Page, text = '12 Jalan Ampang, Kuala Lumpur') {
@@ -261,3 +265,26 @@ test.describe('on a 360 px phone', () => {
     await expect(field(page, 'details_confirmed')).toHaveAttribute('aria-checked', 'true');
   });
 });
+
+// A form whose fields never came says so in their place, and Continue sends nothing.
+for (const [kind, fault] of [
+  ['a dropped connection', { networkError: true }],
+  ['an answer that is not JSON', { malformed: true }],
+] as const) {
+  test(`after ${kind} the form says it could not be loaded, and Retry asks once more`, async ({
+    page,
+  }) => {
+    const requests = recordRequests(page);
+    await reachTabs(page, CUSTOMER);
+    await demoFault(page, { path: `${BANK_FORM}/edit`, times: 1, ...fault });
+    await pressAddMissingInfo(page, DEMO_MISSING_INFO_RECIPIENT_TITLE);
+    await expect(page.getByText("We couldn't load this form")).toBeVisible();
+    await expect(page.getByTestId('missing-info-continue')).toBeDisabled();
+    expect(requests(`${BANK_FORM}/edit`)).toHaveLength(1);
+
+    await page.getByTestId('missing-info-failed-retry').click();
+    await expect(field(page, 'beneficiary_address')).toBeVisible();
+    expect(requests(`${BANK_FORM}/edit`)).toHaveLength(2);
+    expect(requests(`${BANK_FORM}/update`)).toHaveLength(0);
+  });
+}

@@ -17,6 +17,7 @@ import {
 } from '../demo/db';
 import {
   chooseLoginRegion,
+  demoSetup,
   expect,
   giveEmail,
   leaveOnboardingToLogin,
@@ -290,3 +291,50 @@ test('a customer in Australia sees no referral code', async ({ page }) => {
   await expect.poll(() => requests('/referrals').length).toBe(1);
   await expect(page.getByText(/Referral Code/)).toHaveCount(0);
 });
+
+// A referral record that could not be read says so; no empty code is offered for copying, and
+// Retry asks once more and shows the code.
+for (const screen of [
+  {
+    name: 'the profile',
+    kind: { networkError: true },
+    open: (page: Page) => page.getByTestId('home-header-pressable').click(),
+    failed: "We couldn't load your referral code",
+    retry: 'profile-referral-retry',
+    shown: `Referral Code: ${DEMO_REFERRAL_CODE}`,
+  },
+  {
+    name: 'Refer & Earn',
+    kind: { malformed: true },
+    open: async (page: Page) => {
+      await page.getByTestId('tab-manage').click();
+      await page.getByText('Refer & Earn', { exact: true }).click();
+    },
+    failed: "We couldn't load your referrals",
+    retry: 'referrals-failed-retry',
+    shown: DEMO_REFERRAL_CODE,
+  },
+]) {
+  test(`${screen.name}: a referral record that could not be read says so, and Retry shows it`, async ({
+    page,
+  }) => {
+    await demoSetup(page, { faults: [{ path: '/referrals', ...screen.kind }] });
+    const asked: Request[] = [];
+    page.on('request', (request) => {
+      if (new URL(request.url()).pathname === '/referrals') asked.push(request);
+    });
+    await reachTabs(page, CUSTOMER);
+    await screen.open(page);
+    await expect(page.getByText(screen.failed)).toBeVisible();
+    await expect(page.getByText('Copy', { exact: true })).toHaveCount(0);
+    await expect(page.getByTestId('profile-referral-copy')).toHaveCount(0);
+
+    await page.evaluate(() =>
+      (globalThis as unknown as { __demo: { faults: { clear(): void } } }).__demo.faults.clear(),
+    );
+    const before = asked.length;
+    await page.getByTestId(screen.retry).click();
+    await expect(page.getByText(screen.shown, { exact: true })).toBeVisible();
+    expect(asked).toHaveLength(before + 1);
+  });
+}

@@ -9,6 +9,7 @@ const selectors = createServerFormSelectors(
 
 export const addBenefactorFormState = selectors.state;
 export const isAddBenefactorFormLoading = selectors.isLoading;
+export const isAddBenefactorFormLoadFailed = selectors.loadFailed;
 export const addBenefactorFilledFormState = selectors.filledData;
 export const targetFieldSelector = selectors.targetField;
 export const formErrorsSelector = selectors.formErrors;

@@ -9,6 +9,7 @@ const selectors = createServerFormSelectors(
 
 export const addBeneficiaryFormState = selectors.state;
 export const isaddBeneficiaryFormLoading = selectors.isLoading;
+export const isAddBeneficiaryFormLoadFailed = selectors.loadFailed;
 export const addBeneficiaryFilledFormState = selectors.filledData;
 export const targetFieldSelector = selectors.targetField;
 export const formErrorsSelector = selectors.formErrors;

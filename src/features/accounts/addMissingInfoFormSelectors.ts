@@ -9,6 +9,7 @@ const selectors = createServerFormSelectors(
 
 export const addMissingInfoFormState = selectors.state;
 export const isaddMissingInfoFormLoading = selectors.isLoading;
+export const isaddMissingInfoFormLoadFailed = selectors.loadFailed;
 export const addMissingInfoFilledFormState = selectors.filledData;
 export const targetFieldSelector = selectors.targetField;
 export const formErrorsSelector = selectors.formErrors;

@@ -71,7 +71,9 @@ export const beneficiarySlice = createSlice({
       state.beneDetails = null;
       state.isLoading = false;
       state.isLoadingMore = false;
-      state.isError = false;
+      // The detail screen tells a failed load from one still on its way by this flag; the lists
+      // show their own failure only while they are empty.
+      state.isError = true;
     },
     /** Payload: the recipient's id as text. */
     deleteBeneficiary(state, _action: PayloadAction<string>) {

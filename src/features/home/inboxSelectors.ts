@@ -10,3 +10,8 @@ export const notificationDetailSelector = createSelector(
   inboxStateSelector,
   (inbox) => inbox.notificationDetail,
 );
+
+export const notificationDetailFailedSelector = createSelector(
+  inboxStateSelector,
+  (inbox) => inbox.isDetailError,
+);

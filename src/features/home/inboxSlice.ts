@@ -13,6 +13,7 @@ export const INITIAL_INBOX_STATE: InboxState = {
   ntfNextToken: undefined,
   isLoading: false,
   isError: false,
+  isDetailError: false,
   errorMessage: '',
   announcementModalOpen: false,
   initialIndex: 0,
@@ -76,16 +77,19 @@ export const inboxSlice = createSlice({
       state.notificationDetail = undefined;
       state.isLoading = true;
       state.isError = false;
+      state.isDetailError = false;
     },
     getNotificationDetailsSuccessful(state, action: PayloadAction<InboxMessage>) {
       state.notificationDetail = action.payload;
       state.isLoading = false;
       state.isError = false;
+      state.isDetailError = false;
     },
     getNotificationDetailsFailed(state) {
       state.notificationDetail = undefined;
       state.isLoading = false;
       state.isError = true;
+      state.isDetailError = true;
     },
     // The list changes only with the reload that follows the deletion.
     deleteNotificationItem(_state, _action: PayloadAction<DeleteNotificationPayload>) {},

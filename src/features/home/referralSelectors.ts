@@ -10,3 +10,8 @@ export const referralCodeSelector = createSelector(
   referralStateSelector,
   (referral) => referral.data.referral_code,
 );
+
+export const referralIsErrorSelector = createSelector(
+  referralStateSelector,
+  (referral) => referral.isError,
+);

@@ -57,6 +57,11 @@ export interface InboxState {
   ntfNextToken?: string;
   isLoading: boolean;
   isError: boolean;
+  /**
+   * The opened message could not be read. Kept apart from `isError`, which the list's own loads
+   * clear while the message screen still waits for its answer.
+   */
+  isDetailError: boolean;
   errorMessage: string;
   announcementModalOpen: boolean;
   initialIndex: number;

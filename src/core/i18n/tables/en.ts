@@ -1328,6 +1328,12 @@ export const translationEn: TranslationTable = {
   "We couldn't load your notifications": "We couldn't load your notifications",
   "We couldn't load this transaction": "We couldn't load this transaction",
   "We couldn't load your account": "We couldn't load your account",
+  "We couldn't load this form": "We couldn't load this form",
+  "We couldn't load this recipient": "We couldn't load this recipient",
+  "We couldn't load your bank accounts": "We couldn't load your bank accounts",
+  "We couldn't load the regions": "We couldn't load the regions",
+  "We couldn't load your referral code": "We couldn't load your referral code",
+  "We couldn't load your referrals": "We couldn't load your referrals",
   'Log out first to verify your email with this link.':
     'Log out first to verify your email with this link.',
 };

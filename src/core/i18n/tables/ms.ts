@@ -1333,6 +1333,12 @@ export const translationMs: TranslationTable = {
   "We couldn't load your notifications": 'Kami tidak dapat memuatkan pemberitahuan anda',
   "We couldn't load this transaction": 'Kami tidak dapat memuatkan transaksi ini',
   "We couldn't load your account": 'Kami tidak dapat memuatkan akaun anda',
+  "We couldn't load this form": 'Kami tidak dapat memuatkan borang ini',
+  "We couldn't load this recipient": 'Kami tidak dapat memuatkan penerima ini',
+  "We couldn't load your bank accounts": 'Kami tidak dapat memuatkan akaun bank anda',
+  "We couldn't load the regions": 'Kami tidak dapat memuatkan senarai wilayah',
+  "We couldn't load your referral code": 'Kami tidak dapat memuatkan kod rujukan anda',
+  "We couldn't load your referrals": 'Kami tidak dapat memuatkan rujukan anda',
   'Log out first to verify your email with this link.':
     'Log keluar dahulu untuk mengesahkan e-mel anda dengan pautan ini.',
 };

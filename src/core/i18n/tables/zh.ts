@@ -1292,6 +1292,12 @@ export const translationZh: TranslationTable = {
   "We couldn't load your notifications": '无法加载您的通知',
   "We couldn't load this transaction": '无法加载此交易',
   "We couldn't load your account": '无法加载您的账户',
+  "We couldn't load this form": '无法加载此表格',
+  "We couldn't load this recipient": '无法加载此收款人',
+  "We couldn't load your bank accounts": '无法加载您的银行账户',
+  "We couldn't load the regions": '无法加载地区列表',
+  "We couldn't load your referral code": '无法加载您的推荐码',
+  "We couldn't load your referrals": '无法加载您的推荐记录',
   'Log out first to verify your email with this link.':
     '请先退出登录，再使用此链接验证您的电子邮件。',
 };

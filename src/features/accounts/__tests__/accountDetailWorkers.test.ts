@@ -145,7 +145,7 @@ describe('one recipient', () => {
     addFault({ path: listPath, status: 500, times: 1 });
     workers.store.dispatch(getBeneDetails('12'));
     await waitFor(() => !recipients().isLoading);
-    expect(recipients().beneDetails).toBeNull();
+    expect(recipients()).toMatchObject({ beneDetails: null, isError: true });
     const params = navigated.find(([route]) => route === DEFAULT_ERROR_SCREEN)?.[1] as {
       retryActionType: string;
       retryActionPayload?: unknown;

@@ -7,6 +7,7 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import type { RootState } from '@/core/store/rootState';
 import { ButtonPrimary } from '@/ui/components/buttons/ButtonPrimary';
+import { LoadFailed } from '@/ui/components/display/LoadFailed';
 import { Section } from '@/ui/components/sections/Section';
 import { FlexFormV1 } from '@/ui/forms/FlexFormV1';
 import type { FormErrors, FormFieldError, FormFieldGroup, FormFieldValue } from '@/ui/forms/types';
@@ -21,6 +22,8 @@ export interface AccountFormBinding {
   errors: (state: RootState) => FormErrors;
   isComplete: (state: RootState) => boolean;
   isLoading: (state: RootState) => boolean;
+  /** The fields never came: the form shows the failure instead of waiting for them. */
+  loadFailed: (state: RootState) => boolean;
   verifyInput: ActionCreatorWithPayload<FieldChange>;
   updateFormErrors: ActionCreatorWithPayload<FormFieldError[]>;
 }
@@ -35,6 +38,8 @@ export interface AccountFormStepProps {
   disabledFields?: readonly string[];
   /** Called when "Continue" finds the form ready for its summary. */
   onComplete: () => void;
+  /** Asks for the fields again after a failed load. */
+  onRetry: () => void;
 }
 
 const NO_FIELDS: readonly string[] = [];
@@ -52,6 +57,7 @@ function AccountFormStepBase({
   form,
   disabledFields = NO_FIELDS,
   onComplete,
+  onRetry,
 }: AccountFormStepProps) {
   const colors = useThemeColors();
   const insets = useSafeAreaInsets();
@@ -61,6 +67,7 @@ function AccountFormStepBase({
   const errors = useSelector(form.errors);
   const isComplete = useSelector(form.isComplete);
   const isLoading = useSelector(form.isLoading);
+  const loadFailed = useSelector(form.loadFailed);
   const [scrollLocation, setScrollLocation] = useState<ScrollLocation>(TOP);
   const { verifyInput, updateFormErrors } = form;
 
@@ -100,14 +107,22 @@ function AccountFormStepBase({
         sectionContentContainerStyle={styles.content}
       >
         <View style={styles.fill}>
-          <FlexFormV1
-            data={sections}
-            errors={errors}
-            isLoading={isLoading}
-            scrollLocation={scrollLocation}
-            disabledFields={disabledFields}
-            onFieldChange={onFieldChange}
-          />
+          {loadFailed ? (
+            <LoadFailed
+              testID={`${testID}-failed`}
+              title="We couldn't load this form"
+              onRetry={onRetry}
+            />
+          ) : (
+            <FlexFormV1
+              data={sections}
+              errors={errors}
+              isLoading={isLoading}
+              scrollLocation={scrollLocation}
+              disabledFields={disabledFields}
+              onFieldChange={onFieldChange}
+            />
+          )}
         </View>
       </Section>
       <View style={[styles.footer, { paddingBottom: PADDING.p_16 + insets.bottom }]}>

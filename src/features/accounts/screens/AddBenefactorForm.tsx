@@ -1,10 +1,11 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useEffect } from 'react';
+import { useCallback, useEffect } from 'react';
 import { useDispatch } from 'react-redux';
 
 import {
   formErrorsSelector,
   groupedAddBenefactorFormFieldsState,
+  isAddBenefactorFormLoadFailed,
   isAddBenefactorFormLoading,
   isFormCompletedSelector,
 } from '../addBenefactorFormSelectors';
@@ -18,6 +19,7 @@ const FORM: AccountFormBinding = {
   errors: formErrorsSelector,
   isComplete: isFormCompletedSelector,
   isLoading: isAddBenefactorFormLoading,
+  loadFailed: isAddBenefactorFormLoadFailed,
   verifyInput,
   updateFormErrors,
 };
@@ -28,9 +30,10 @@ export function AddBenefactorForm() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
 
   // Every opening loads afresh; the load also empties what an earlier visit left.
-  useEffect(() => {
+  const load = useCallback(() => {
     dispatch(getAddBenefactorForm());
   }, [dispatch]);
+  useEffect(load, [load]);
 
   return (
     <AccountFormStep
@@ -39,6 +42,7 @@ export function AddBenefactorForm() {
       description="Where are you paying from?"
       form={FORM}
       onComplete={() => navigation.navigate(ADD_BENEFACTOR_SUMMARY_ROUTE)}
+      onRetry={load}
     />
   );
 }

@@ -5,7 +5,7 @@ import {
   type ParamListBase,
   type RouteProp,
 } from '@react-navigation/native';
-import { useEffect } from 'react';
+import { useCallback, useEffect } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { isTransferSelector } from '@/features/transfer/transferSelectors';
@@ -13,6 +13,7 @@ import { isTransferSelector } from '@/features/transfer/transferSelectors';
 import {
   formErrorsSelector,
   groupedAddBeneficiaryFormFieldsState,
+  isAddBeneficiaryFormLoadFailed,
   isaddBeneficiaryFormLoading,
   isFormCompletedSelector,
 } from '../addBeneficiaryFormSelectors';
@@ -27,6 +28,7 @@ const FORM: AccountFormBinding = {
   errors: formErrorsSelector,
   isComplete: isFormCompletedSelector,
   isLoading: isaddBeneficiaryFormLoading,
+  loadFailed: isAddBeneficiaryFormLoadFailed,
   verifyInput,
   updateFormErrors,
 };
@@ -45,9 +47,13 @@ export function AddBeneficiaryForm() {
   const entityType = params?.entityType;
 
   // Every opening loads afresh; the load also empties what an earlier visit left.
+  // The kind is fixed for this opening of the form, so the load runs once per mount.
+  const load = useCallback(
+    () => dispatch(getAddBeneficiaryForm({ entityType })),
+    [dispatch, entityType],
+  );
   useEffect(() => {
-    dispatch(getAddBeneficiaryForm({ entityType }));
-    // Once per mount: the kind is fixed for this opening of the form.
+    load();
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
@@ -58,6 +64,7 @@ export function AddBeneficiaryForm() {
       form={FORM}
       disabledFields={isTransfer ? TRANSFER_LOCKED : undefined}
       onComplete={() => navigation.navigate(ADD_BENEFICIARY_SUMMARY_ROUTE)}
+      onRetry={load}
     />
   );
 }

@@ -1,5 +1,5 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { useEffect, useId } from 'react';
+import { useCallback, useEffect, useId } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -7,6 +7,7 @@ import { PAYOUT_METHOD } from '@/core/payoutMethod';
 import { AccordionItem } from '@/ui/components/display/AccordionItem';
 import { DetailsItem } from '@/ui/components/display/DetailsItem';
 import { HorizontalDivider } from '@/ui/components/display/HorizontalDivider';
+import { LoadFailed } from '@/ui/components/display/LoadFailed';
 import { AvatarIcon } from '@/ui/components/pictures/AvatarIcon';
 import { useBottomSheets } from '@/ui/components/sheets/useBottomSheets';
 import { formatDate } from '@/ui/dates';
@@ -123,17 +124,34 @@ export function RecipientDetailScreen() {
   const { params } = useRoute<RouteProp<Params, 'RecipientDetailScreen'>>();
   const id = String(params?.selectedBeneId ?? '');
   const instance = useId();
-  const { beneDetails, isLoading } = useSelector(beneficiaryStateSelector);
+  const { beneDetails, isLoading, isError } = useSelector(beneficiaryStateSelector);
   const [editOpen, openEdit, closeEdit] = useBottomSheets();
   const [deleteOpen, openDelete, closeDelete] = useBottomSheets();
 
-  useEffect(() => {
+  const load = useCallback(() => {
     dispatch(getBeneDetails(id));
   }, [dispatch, id]);
+  useEffect(load, [load]);
 
   // The slice holds one recipient for every mounted detail screen: this screen shows only its
   // own, so that one recipient is never shown while the delete button acts on another.
   const recipient = beneDetails && String(beneDetails.id) === id ? beneDetails : null;
+
+  if (!recipient && isError && !isLoading) {
+    return (
+      <View
+        testID="recipient-detail-failed-screen"
+        style={[detailStyles.screen, { backgroundColor: colors.PAPER }]}
+      >
+        <DetailTopRow title="Recipient Details" onClose={close} />
+        <LoadFailed
+          testID="recipient-detail-failed"
+          title="We couldn't load this recipient"
+          onRetry={load}
+        />
+      </View>
+    );
+  }
 
   if (!recipient || isLoading) {
     return (

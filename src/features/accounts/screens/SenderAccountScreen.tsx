@@ -19,7 +19,7 @@ const SENDER_SEARCH_KEYS = ['account_holder_name', 'account_number'] as const;
 export function SenderAccountScreen() {
   const dispatch = useDispatch();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const { isLoading } = useSelector(benefactorStateSelector);
+  const { isLoading, isError } = useSelector(benefactorStateSelector);
   const accounts = useSelector(benefactorAccountsList);
 
   const load = useCallback(() => {
@@ -58,6 +58,16 @@ export function SenderAccountScreen() {
         searchKeys={SENDER_SEARCH_KEYS}
         rowHeight={ACCOUNT_ROW_HEIGHT}
         onRefresh={load}
+        // A failed details load also raises the flag; only a list left empty by it is failed.
+        failed={
+          isError && accounts.length === 0
+            ? {
+                testID: 'sender-accounts-failed',
+                title: "We couldn't load your bank accounts",
+                onRetry: load,
+              }
+            : null
+        }
         empty={{
           testID: 'no-sender-accounts',
           title: 'No bank account created yet',

@@ -25,6 +25,11 @@ export function createServerFormSelectors<S extends ServerFormState>(
   return {
     state: selectState,
     isLoading: createSelector(selectState, (state) => state.isLoading),
+    // A failed load empties the fields; a failed submission keeps them and is no load failure.
+    loadFailed: createSelector(
+      selectState,
+      (state) => state.isError && !state.isLoading && state.form.length === 0,
+    ),
     filledData: createSelector(selectState, (state) => state.filledData),
     targetField: createSelector(selectState, (state) => state.targetField),
     formErrors: createSelector(selectState, (state) => state.formErrors),

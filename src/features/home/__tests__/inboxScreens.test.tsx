@@ -170,6 +170,25 @@ describe('InboxDetailScreen', () => {
     expect(screen.queryByTestId('inbox-detail-cta')).toBeNull();
   });
 
+  it('a message that could not be read says so, also once the list reloads; Retry asks again once', () => {
+    const { store, actions } = renderWithStore(<InboxDetailScreen />);
+    act(() => {
+      store.dispatch({ type: 'inboxState/getNotificationDetailsFailed' });
+      // The list's own reload, as the unread count asks for it, must not bring the spinner back.
+      store.dispatch({ type: 'inboxState/getInbox', payload: { skipAnimation: true } });
+    });
+    expect(screen.getByText("We couldn't load your notifications")).toBeTruthy();
+    expect(screen.queryByTestId('inbox-detail-loading')).toBeNull();
+
+    fireEvent.press(screen.getByTestId('inbox-detail-failed-retry'));
+    const asked = actions.filter((action) => action.type === 'inboxState/getNotificationDetails');
+    expect(asked.map((action) => action.payload)).toEqual([
+      { messageId: 7, userId: 1001 },
+      { messageId: 7, userId: 1001 },
+    ]);
+    expect(screen.getByTestId('inbox-detail-loading')).toBeTruthy();
+  });
+
   it('"Delete" asks for the deletion of the route\'s message and leaves', () => {
     const { actions } = renderWithStore(<InboxDetailScreen />);
     fireEvent.press(screen.getByTestId('inbox-detail-delete'));

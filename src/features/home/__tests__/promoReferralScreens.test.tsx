@@ -8,7 +8,7 @@ import { getCouponsSuccess } from '@/features/transfer/couponSlice';
 import { shareSheet } from '@/platform/share';
 
 import { getPromotionsSuccess } from '../promotionSlice';
-import { getReferralDataSuccess } from '../referralSlice';
+import { getReferralDataFailed, getReferralDataSuccess } from '../referralSlice';
 import { PromoCouponsScreen } from '../screens/PromoCouponsScreen';
 import { PromoListScreen } from '../screens/PromoListScreen';
 import { PromotionDetailScreen } from '../screens/PromotionDetailScreen';
@@ -177,6 +177,23 @@ describe('the referral screens', () => {
     });
     fireEvent.press(screen.getByText('See more'));
     expect(navigation.navigate).toHaveBeenCalledWith('ReferralDetailsScreen');
+  });
+
+  it('a record that could not be read offers no empty code to copy, says so, and Retry asks once more', () => {
+    const view = renderWithStore(<ReferralsScreen {...props()} />);
+    // Until the code has come there is nothing to copy.
+    expect(screen.queryByTestId('referral-sharing')).toBeNull();
+    act(() => {
+      view.store.dispatch(getReferralDataFailed());
+    });
+    expect(screen.getByText("We couldn't load your referrals")).toBeTruthy();
+    expect(screen.queryByText('Share your link')).toBeNull();
+    expect(screen.queryByText('Your referrals')).toBeNull();
+
+    fireEvent.press(screen.getByTestId('referrals-failed-retry'));
+    const asked = view.actions.filter((a) => a.type === 'referralState/getReferralData');
+    expect(asked).toHaveLength(2);
+    expect(screen.queryByText("We couldn't load your referrals")).toBeNull();
   });
 
   // Where there is no share sheet (a browser without one) the text was copied, and that is said.

@@ -5,7 +5,7 @@ import {
   type ParamListBase,
   type RouteProp,
 } from '@react-navigation/native';
-import { useEffect, useMemo, useRef } from 'react';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
@@ -14,12 +14,13 @@ import { links } from '@/platform/links';
 import { BackHeader } from '@/ui/components/buttons/BackHeader';
 import { ButtonPrimary } from '@/ui/components/buttons/ButtonPrimary';
 import { PillButton, type PillLook } from '@/ui/components/buttons/PillButton';
+import { LoadFailed } from '@/ui/components/display/LoadFailed';
 import { AppImage } from '@/ui/components/pictures/AppImage';
 import { Section } from '@/ui/components/sections/Section';
 import { formatDate } from '@/ui/dates';
 import { GAP, MAXIMUM_FONT_MULTIPLIER, PADDING, Typography, useThemeColors } from '@/ui/theme';
 
-import { notificationDetailSelector } from '../inboxSelectors';
+import { notificationDetailFailedSelector, notificationDetailSelector } from '../inboxSelectors';
 import { deleteNotificationItem, getNotificationDetails } from '../inboxSlice';
 import type { InboxId } from '../types';
 
@@ -51,13 +52,15 @@ export function InboxDetailScreen() {
   const colors = useThemeColors();
   const insets = useSafeAreaInsets();
   const detail = useSelector(notificationDetailSelector);
+  const failed = useSelector(notificationDetailFailedSelector);
   const { messageId, userId } = route.params ?? {};
   // The identifiers of the first draw: later changes of the route do not load again.
   const key = useRef({ messageId, userId });
 
-  useEffect(() => {
+  const load = useCallback(() => {
     dispatch(getNotificationDetails(key.current));
   }, [dispatch]);
+  useEffect(load, [load]);
 
   // Opened from a link with nothing below, back leads to the Inbox tab of the home tree.
   const leave = () => {
@@ -134,6 +137,14 @@ export function InboxDetailScreen() {
             </Text>
           </Section>
         </ScrollView>
+      ) : failed ? (
+        <View style={styles.loading}>
+          <LoadFailed
+            testID="inbox-detail-failed"
+            title="We couldn't load your notifications"
+            onRetry={load}
+          />
+        </View>
       ) : (
         <View style={styles.loading}>
           <ActivityIndicator

@@ -9,6 +9,7 @@ import { REFERRAL_PICTURES } from '@/assets/referralPictures';
 import { REFER_A_BUSINESS_URL, REFER_A_FRIEND_URL } from '@/core/config';
 import { links } from '@/platform/links';
 import { BackHeader } from '@/ui/components/buttons/BackHeader';
+import { LoadFailed } from '@/ui/components/display/LoadFailed';
 import { TouchableDetailsItem } from '@/ui/components/display/TouchableDetailsItem';
 import { VerticalDivider } from '@/ui/components/display/VerticalDivider';
 import { Icon } from '@/ui/components/pictures/Icon';
@@ -59,11 +60,16 @@ export function ReferralsScreen({ navigation }: Props) {
   const colors = useThemeColors();
   const insets = useSafeAreaInsets();
   const { width } = useWindowDimensions();
-  const { data } = useSelector(referralStateSelector);
+  const { data, isError } = useSelector(referralStateSelector);
 
-  useEffect(() => {
+  const load = useCallback(() => {
     dispatch(getReferralData());
   }, [dispatch]);
+  useEffect(load, [load]);
+
+  // A record read before stays shown when a later read fails; with none there is nothing to
+  // share or list, and an empty code is never offered for copying.
+  const failed = isError && !data.referral_code;
 
   // However the screen was reached (the Home header opens it straight away), back leaves the
   // customer on the Manage menu.
@@ -108,15 +114,23 @@ export function ReferralsScreen({ navigation }: Props) {
             useScreenWidth
             showIndicator
           />
-          <View style={styles.padded}>
-            <Sharing
-              testID="referral-sharing"
-              label="Share your link"
-              textToCopy={data.referral_code}
-              message={data.referral_text}
-              textStyle={[Typography.H3, { color: colors.TEXT_PRIMARY }]}
+          {failed ? (
+            <LoadFailed
+              testID="referrals-failed"
+              title="We couldn't load your referrals"
+              onRetry={load}
             />
-          </View>
+          ) : data.referral_code ? (
+            <View style={styles.padded}>
+              <Sharing
+                testID="referral-sharing"
+                label="Share your link"
+                textToCopy={data.referral_code}
+                message={data.referral_text}
+                textStyle={[Typography.H3, { color: colors.TEXT_PRIMARY }]}
+              />
+            </View>
+          ) : null}
           <View style={styles.padded}>
             <View style={[styles.steps, { backgroundColor: colors.BG_INFO }]}>
               <TranslateText style={[Typography.H4, { color: colors.TEXT_PRIMARY }]}>
@@ -141,24 +155,26 @@ export function ReferralsScreen({ navigation }: Props) {
               ))}
             </View>
           </View>
-          <View style={styles.padded}>
-            <Section
-              testID="referrals-yours"
-              title="Your referrals"
-              titleStyle={[SMALL_TITLE, { color: colors.TEXT_TERTIARY }]}
-              shouldShowDivider
-              shouldShowButton
-              buttonType="text"
-              buttonText="See more"
-              buttonTextStyle={{ color: colors.TEXT_PRIMARY }}
-              onButtonPress={() => navigation.navigate(MANAGE_ROUTES.REFERRAL_DETAILS)}
-              sectionContentContainerStyle={styles.stretch}
-            >
-              {data.referred_users.slice(0, SHOWN_REFERRALS).map((user, index) => (
-                <ReferredUserRow key={index} testID={`referred-user-${index}`} user={user} />
-              ))}
-            </Section>
-          </View>
+          {failed ? null : (
+            <View style={styles.padded}>
+              <Section
+                testID="referrals-yours"
+                title="Your referrals"
+                titleStyle={[SMALL_TITLE, { color: colors.TEXT_TERTIARY }]}
+                shouldShowDivider
+                shouldShowButton
+                buttonType="text"
+                buttonText="See more"
+                buttonTextStyle={{ color: colors.TEXT_PRIMARY }}
+                onButtonPress={() => navigation.navigate(MANAGE_ROUTES.REFERRAL_DETAILS)}
+                sectionContentContainerStyle={styles.stretch}
+              >
+                {data.referred_users.slice(0, SHOWN_REFERRALS).map((user, index) => (
+                  <ReferredUserRow key={index} testID={`referred-user-${index}`} user={user} />
+                ))}
+              </Section>
+            </View>
+          )}
           <View style={styles.padded}>
             <TouchableDetailsItem
               testID="referrals-promo-coupons"

@@ -215,6 +215,31 @@ describe('the profile', () => {
     expect(screen.queryByText('Copied!')).toBeNull();
   });
 
+  it.each([
+    ['still on its way', [], /^Referral Code:\s*$/],
+    ['that could not be read', [{ type: 'referralState/getReferralDataFailed' }], null],
+  ])('a code %s offers nothing to copy', (_case, ends, shown) => {
+    const { store } = showProfile(userRecord(), 'MY', '');
+    act(() => {
+      for (const action of ends) store.dispatch(action);
+    });
+    expect(screen.queryByTestId('profile-referral-copy')).toBeNull();
+    if (shown) expect(screen.getByTestId('profile-referral-code')).toHaveTextContent(shown);
+    else expect(screen.queryByTestId('profile-referral-code')).toBeNull();
+  });
+
+  it('a code that could not be read says so, and Retry asks for it once more', () => {
+    const { store, actions } = showProfile(userRecord(), 'MY', '');
+    act(() => {
+      store.dispatch({ type: 'referralState/getReferralDataFailed' });
+    });
+    expect(screen.getByText("We couldn't load your referral code")).toBeTruthy();
+    fireEvent.press(screen.getByTestId('profile-referral-retry'));
+    const asked = actions.filter((action) => action.type === 'referralState/getReferralData');
+    expect(asked).toHaveLength(2);
+    expect(screen.queryByText("We couldn't load your referral code")).toBeNull();
+  });
+
   it('logs out from the switch-account sheet', () => {
     const { actions } = showProfile(userRecord());
     fireEvent.press(screen.getByTestId('profile-switch-account'));

@@ -12,11 +12,12 @@ import { CONTACT_SUPPORT_URL } from '@/core/config';
 import { isReferralEnabled } from '@/core/regions/featureFlags';
 import { logout } from '@/features/auth/authSlice';
 import { userRecordSelector } from '@/features/auth/userDetailsSelectors';
-import { referralCodeSelector } from '@/features/home/referralSelectors';
+import { referralCodeSelector, referralIsErrorSelector } from '@/features/home/referralSelectors';
 import { getReferralData } from '@/features/home/referralSlice';
 import { BackHeader } from '@/ui/components/buttons/BackHeader';
 import { ButtonDanger } from '@/ui/components/buttons/ButtonDanger';
 import { ButtonOutlined } from '@/ui/components/buttons/ButtonOutlined';
+import { ClickableLink } from '@/ui/components/buttons/ClickableLink';
 import { HorizontalDivider } from '@/ui/components/display/HorizontalDivider';
 import { TouchableDetailsItem } from '@/ui/components/display/TouchableDetailsItem';
 import { Snackbar } from '@/ui/components/modals/Snackbar';
@@ -45,6 +46,7 @@ type Props = NativeStackScreenProps<ParamListBase>;
 export const COPIED_TEXT = 'Copied!';
 export const COPIED_SNACK_MS = 2000;
 const REFERRAL_CODE_TEXT = 'Referral Code: {{data.code}}';
+const REFERRAL_FAILED_TEXT = "We couldn't load your referral code";
 const SWITCH_ACCOUNT_WARNING =
   "You’ll stop receiving updates for this account, and your biometrics/PIN will be removed. You'll need to set it up again at your next login.";
 const LOGOUT_SHEET_SNAP_POINTS: readonly number[] = [0.5];
@@ -73,13 +75,15 @@ function ProfileScreenBase({ navigation }: Props) {
   const user = useSelector(userRecordSelector);
   const status = useSelector(ekycStateSelector).status;
   const referralCode = useSelector(referralCodeSelector);
+  const referralFailed = useSelector(referralIsErrorSelector);
   const [copied, setCopied] = useState(false);
   const [sheetOpen, setSheetOpen] = useState(false);
 
   // Asked for every user, so the record is fresh wherever it is shown next.
-  useEffect(() => {
+  const loadReferral = useCallback(() => {
     dispatch(getReferralData());
   }, [dispatch]);
+  useEffect(loadReferral, [loadReferral]);
 
   const showsReferral = user?.profile?.is_business === 0 && isReferralEnabled();
   const copyCode = () => {
@@ -116,7 +120,21 @@ function ProfileScreenBase({ navigation }: Props) {
               </Text>
               <KycMark testID="profile-kyc-mark" status={status} />
             </View>
-            {showsReferral ? (
+            {showsReferral && !referralCode && referralFailed ? (
+              <View testID="profile-referral-failed" style={styles.referralLine}>
+                <TranslateText style={[styles.referral, { color: colors.TEXT_TERTIARY }]}>
+                  {REFERRAL_FAILED_TEXT}
+                </TranslateText>
+                <ClickableLink
+                  testID="profile-referral-retry"
+                  accessibilityRole="button"
+                  onPress={loadReferral}
+                  style={styles.referral}
+                >
+                  Retry
+                </ClickableLink>
+              </View>
+            ) : showsReferral ? (
               <View testID="profile-referral" style={styles.referralLine}>
                 <TranslateText
                   testID="profile-referral-code"
@@ -125,16 +143,19 @@ function ProfileScreenBase({ navigation }: Props) {
                 >
                   {REFERRAL_CODE_TEXT}
                 </TranslateText>
-                <Pressable
-                  testID="profile-referral-copy"
-                  accessibilityRole="button"
-                  accessibilityLabel={t('Copy')}
-                  hitSlop={8}
-                  onPress={copyCode}
-                  style={({ pressed }) => ({ opacity: pressed ? 0.5 : 1 })}
-                >
-                  <Icon name="content-copy" size={18} color={colors.SECONDARY_MAIN} />
-                </Pressable>
+                {/* Nothing to copy until the code has come. */}
+                {referralCode ? (
+                  <Pressable
+                    testID="profile-referral-copy"
+                    accessibilityRole="button"
+                    accessibilityLabel={t('Copy')}
+                    hitSlop={8}
+                    onPress={copyCode}
+                    style={({ pressed }) => ({ opacity: pressed ? 0.5 : 1 })}
+                  >
+                    <Icon name="content-copy" size={18} color={colors.SECONDARY_MAIN} />
+                  </Pressable>
+                ) : null}
               </View>
             ) : null}
           </View>
@@ -216,7 +237,7 @@ const styles = StyleSheet.create({
   identityText: { flex: 1, gap: GAP.g_4 },
   nameLine: { flexDirection: 'row', alignItems: 'center', gap: GAP.g_4, flexWrap: 'wrap' },
   name: { fontFamily: FONTS.POPPINS.SEMI_BOLD, fontSize: FONTSIZES.SIZE_20 },
-  referralLine: { flexDirection: 'row', alignItems: 'center', gap: GAP.g_8 },
+  referralLine: { flexDirection: 'row', alignItems: 'center', gap: GAP.g_8, flexWrap: 'wrap' },
   referral: {
     fontFamily: FONTS.POPPINS.REGULAR,
     fontSize: FONTSIZES.SIZE_12,

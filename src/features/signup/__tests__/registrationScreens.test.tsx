@@ -50,6 +50,42 @@ describe('the region lists', () => {
     expect(navigate).toHaveBeenCalledWith(...target);
   });
 
+  // What the worker puts when the request fails.
+  const failed = [
+    { type: 'regionsState/setIsError', payload: true },
+    { type: 'regionsState/setIsLoading', payload: false },
+  ];
+
+  test.each([
+    ['the registration', RegionScreen, 'region-screen'],
+    ['the login', SelectRegionScreen, 'select-region-screen'],
+  ])(
+    'on %s, a list that could not be read says so instead of "Others"; Retry asks once more',
+    (_case, List, testID) => {
+      const { store, actions } = renderWithStore(<List {...props()} />);
+      act(() => {
+        for (const action of failed) store.dispatch(action);
+      });
+      expect(screen.getByText("We couldn't load the regions")).toBeTruthy();
+      expect(screen.queryByText('Others')).toBeNull();
+      fireEvent.press(screen.getByTestId(`${testID}-failed-retry`));
+      const asked = actions.filter((action) => action.type === 'regionsState/getRegions');
+      expect(asked).toHaveLength(2);
+      expect(screen.getByText('Others')).toBeTruthy();
+    },
+  );
+
+  it('a failed reload keeps the list read before', () => {
+    const { store } = renderWithStore(<RegionScreen {...props()} />, {
+      regions: { data: [MALAYSIA] },
+    });
+    act(() => {
+      for (const action of failed) store.dispatch(action);
+    });
+    expect(screen.getByText('I want to send money from Malaysia')).toBeTruthy();
+    expect(screen.queryByText("We couldn't load the regions")).toBeNull();
+  });
+
   // The login below may be the registration navigator's own: going back keeps it the only one.
   test.each([
     ['goes back to the login it came from', true, 'goBack'],

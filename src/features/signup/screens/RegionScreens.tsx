@@ -1,15 +1,20 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useEffect } from 'react';
+import { useCallback, useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { configsSelector } from '@/core/configs/configsSelectors';
-import { regionsSelector } from '@/core/regions/regionsSelectors';
+import {
+  regionIsErrorSelector,
+  regionIsLoadingSelector,
+  regionsSelector,
+} from '@/core/regions/regionsSelectors';
 import { getRegions, setSelectedRegion } from '@/core/regions/regionsSlice';
 import { AUTH_ROUTES } from '@/features/auth/constants';
 import { ClickableLink } from '@/ui/components/buttons/ClickableLink';
+import { LoadFailed } from '@/ui/components/display/LoadFailed';
 import { PVLogoHeader } from '@/ui/components/pictures/PVLogoHeader';
 import { RegionItem } from '@/ui/components/select/RegionItem';
 import { Typography } from '@/ui/components/text/Typography';
@@ -32,11 +37,17 @@ function RegionList({ navigation, testID, forLogin }: RegionListProps) {
   const colors = useThemeColors();
   const insets = useSafeAreaInsets();
   const regions = useSelector(regionsSelector);
+  const isLoading = useSelector(regionIsLoadingSelector);
+  const isError = useSelector(regionIsErrorSelector);
   const { hasJoinedWaitlist } = useSelector(configsSelector);
 
-  useEffect(() => {
+  const load = useCallback(() => {
     dispatch(getRegions());
   }, [dispatch]);
+  useEffect(load, [load]);
+
+  // A failed load keeps a list read before; with none, "Others" alone would pass for the list.
+  const failed = isError && !isLoading && (regions ?? []).length === 0;
 
   const onRegion = (region: string) => {
     dispatch(setSelectedRegion(region));
@@ -74,26 +85,34 @@ function RegionList({ navigation, testID, forLogin }: RegionListProps) {
             Where do you plan to send money from?
           </Typography>
         </View>
-        <View>
-          {(regions ?? []).map((item) => (
-            <RegionItem
-              key={item.region}
-              testID={`${testID}-region-${item.region}`}
-              name={item.region}
-              title={item.name}
-              description="I want to send money from"
-              region={item.name}
-              onPress={() => onRegion(item.region)}
-            />
-          ))}
-          <RegionItem
-            testID={`${testID}-region-others`}
-            name={OTHERS_FLAG}
-            title="Others"
-            description="I want to send money from other countries than the ones shown above"
-            onPress={onOthers}
+        {failed ? (
+          <LoadFailed
+            testID={`${testID}-failed`}
+            title="We couldn't load the regions"
+            onRetry={load}
           />
-        </View>
+        ) : (
+          <View>
+            {(regions ?? []).map((item) => (
+              <RegionItem
+                key={item.region}
+                testID={`${testID}-region-${item.region}`}
+                name={item.region}
+                title={item.name}
+                description="I want to send money from"
+                region={item.name}
+                onPress={() => onRegion(item.region)}
+              />
+            ))}
+            <RegionItem
+              testID={`${testID}-region-others`}
+              name={OTHERS_FLAG}
+              title="Others"
+              description="I want to send money from other countries than the ones shown above"
+              onPress={onOthers}
+            />
+          </View>
+        )}
         {forLogin ? null : (
           <ClickableLink
             testID={`${testID}-login`}

@@ -4,6 +4,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderWithStore } from '@/core/store/testing/renderWithStore';
 import {
+  getAddMissingInfoForm,
+  getAddMissingInfoFormFailed,
   getAddMissingInfoFormSuccess,
   submitAddMissingInfoForm,
   updateFormErrors,
@@ -42,8 +44,8 @@ const chosen = () =>
     db.beneficiaries.find((entry) => entry.id === DEMO_MISSING_INFO_RECIPIENT_ID),
   ) as unknown as BeneficiaryAccount;
 
-function openForm(recipient: BeneficiaryAccount | null) {
-  const view = renderWithStore(
+function drawForm(recipient: BeneficiaryAccount | null) {
+  return renderWithStore(
     <NavigationContainer>
       <Stack.Navigator screenOptions={{ headerShown: false }}>
         <Stack.Screen name="AddMissingInfoForm" component={AddMissingInfoForm} />
@@ -51,6 +53,10 @@ function openForm(recipient: BeneficiaryAccount | null) {
     </NavigationContainer>,
     { transfer: { selectedBeneficiary: recipient } as never },
   );
+}
+
+function openForm(recipient: BeneficiaryAccount | null) {
+  const view = drawForm(recipient);
   act(() => {
     view.store.dispatch(getAddMissingInfoFormSuccess(FIELDS));
   });
@@ -84,4 +90,18 @@ test('a filled form with no error is submitted once', () => {
 test('without a chosen recipient the card is empty', () => {
   openForm(null);
   expect(screen.getByTestId('missing-info-recipient-card')).not.toHaveTextContent(/\S/);
+});
+
+test('a form that never loaded says so, sends nothing, and Retry asks for it once more', () => {
+  const { store, actions } = drawForm(chosen());
+  act(() => {
+    store.dispatch(getAddMissingInfoFormFailed());
+  });
+  expect(screen.getByText("We couldn't load this form")).toBeTruthy();
+  fireEvent.press(screen.getByTestId('missing-info-continue'));
+  expect(typesOf(actions)).not.toContain(submitAddMissingInfoForm.type);
+
+  fireEvent.press(screen.getByTestId('missing-info-failed-retry'));
+  expect(typesOf(actions).filter((type) => type === getAddMissingInfoForm.type)).toHaveLength(2);
+  expect(screen.queryByText("We couldn't load this form")).toBeNull();
 });

@@ -8,6 +8,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import {
   formErrorsSelector,
   groupedaddMissingInfoFormFieldsState,
+  isaddMissingInfoFormLoadFailed,
   isaddMissingInfoFormLoading,
   isFormCompletedSelector,
 } from '@/features/accounts/addMissingInfoFormSelectors';
@@ -21,6 +22,7 @@ import { validateForm, type ScrollLocation } from '@/features/accounts/serverFor
 import type { BeneficiaryAccount } from '@/features/accounts/types';
 import { ButtonPrimary } from '@/ui/components/buttons/ButtonPrimary';
 import { Card } from '@/ui/components/display/Card';
+import { LoadFailed } from '@/ui/components/display/LoadFailed';
 import { TouchableDetailsItem } from '@/ui/components/display/TouchableDetailsItem';
 import { AvatarIcon } from '@/ui/components/pictures/AvatarIcon';
 import { Section } from '@/ui/components/sections/Section';
@@ -59,6 +61,7 @@ export function AddMissingInfoForm() {
   const errors = useSelector(formErrorsSelector);
   const isComplete = useSelector(isFormCompletedSelector);
   const isLoading = useSelector(isaddMissingInfoFormLoading);
+  const loadFailed = useSelector(isaddMissingInfoFormLoadFailed);
   const recipient = useSelector(selectedBeneficiaryTransferSelector);
   const [scrollLocation, setScrollLocation] = useState<ScrollLocation>({
     sectionIndex: 0,
@@ -66,15 +69,19 @@ export function AddMissingInfoForm() {
   });
 
   // Every opening loads afresh; the load also empties what an earlier visit left.
-  useEffect(() => {
+  const load = useCallback(() => {
     dispatch(getAddMissingInfoForm());
   }, [dispatch]);
+  useEffect(load, [load]);
 
   const onFieldChange = useCallback(
     (name: string, value: FormFieldValue, type: string) =>
       dispatch(verifyInput({ targetField: name, value, type })),
     [dispatch],
   );
+
+  // A form that failed to load, or is still loading, has nothing to send.
+  const hasFields = sections.some((section) => section.data.length > 0);
 
   const onContinue = () => {
     Keyboard.dismiss();
@@ -106,24 +113,36 @@ export function AddMissingInfoForm() {
         sectionContentContainerStyle={styles.content}
       >
         <View style={styles.fill}>
-          <FlexFormV1
-            // The card scrolls away with the fields: on a short phone a card standing still
-            // would leave the fields a sliver, and the field scrolled to would pass under it.
-            header={
-              <Card testID="missing-info-recipient-card" contentContainerStyle={styles.card}>
-                <Card.Content>
-                  {recipient ? <RecipientRow recipient={recipient} /> : null}
-                </Card.Content>
-              </Card>
-            }
-            data={sections}
-            errors={errors}
-            onFieldChange={onFieldChange}
-            scrollLocation={scrollLocation}
-            isLoading={isLoading}
-          />
+          {loadFailed ? (
+            <LoadFailed
+              testID="missing-info-failed"
+              title="We couldn't load this form"
+              onRetry={load}
+            />
+          ) : (
+            <FlexFormV1
+              // The card scrolls away with the fields: on a short phone a card standing still
+              // would leave the fields a sliver, and the field scrolled to would pass under it.
+              header={
+                <Card testID="missing-info-recipient-card" contentContainerStyle={styles.card}>
+                  <Card.Content>
+                    {recipient ? <RecipientRow recipient={recipient} /> : null}
+                  </Card.Content>
+                </Card>
+              }
+              data={sections}
+              errors={errors}
+              onFieldChange={onFieldChange}
+              scrollLocation={scrollLocation}
+              isLoading={isLoading}
+            />
+          )}
         </View>
-        <ButtonPrimary testID="missing-info-continue" onPress={onContinue}>
+        <ButtonPrimary
+          testID="missing-info-continue"
+          isDisabled={isLoading || !hasFields}
+          onPress={onContinue}
+        >
           Continue
         </ButtonPrimary>
       </Section>
