@@ -152,6 +152,10 @@ export const transferSlice = createSlice({
     getQuoteFailed(state) {
       state.calculator.isError = true;
       state.rate.isError = true;
+      // No answer is coming: a field left spinning would wait for ever, and the customer must be
+      // able to change the amount, which asks again.
+      state.calculator.sendIsLoading = false;
+      state.calculator.receiveIsLoading = false;
     },
     updateQuote: {
       reducer(state, action: PayloadAction<QuoteRate, string, { quotedAt: number }>) {
@@ -188,8 +192,9 @@ export const transferSlice = createSlice({
       const decimals = calculator.receiveCurrencyDecimal;
       // The side the calculator is driven from keeps its value; only the other one is estimated.
       const estimate = direction === calculator.direction;
-      // A rate that is not a positive number cannot convert: the other side then keeps its value.
-      const usable = Number.isFinite(rate) && rate > 0;
+      // A rate that is not a positive number cannot convert, nor can one whose quote failed (it
+      // may be the placeholder, or another pair's): the other side then keeps its value.
+      const usable = Number.isFinite(rate) && rate > 0 && !state.rate.isError;
       if (direction === 'send') {
         calculator.sendingAmount = amount;
         if (estimate && usable) {
