@@ -1328,6 +1328,10 @@ export const translationEn: TranslationTable = {
   "We couldn't load your notifications": "We couldn't load your notifications",
   "We couldn't load this transaction": "We couldn't load this transaction",
   "We couldn't load your account": "We couldn't load your account",
+  "We couldn't load the ways to pay": "We couldn't load the ways to pay",
+  "We couldn't load the banks": "We couldn't load the banks",
+  "We couldn't load your bank accounts": "We couldn't load your bank accounts",
+  "We couldn't load this list": "We couldn't load this list",
   'Log out first to verify your email with this link.':
     'Log out first to verify your email with this link.',
 };

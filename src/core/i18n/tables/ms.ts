@@ -1333,6 +1333,10 @@ export const translationMs: TranslationTable = {
   "We couldn't load your notifications": 'Kami tidak dapat memuatkan pemberitahuan anda',
   "We couldn't load this transaction": 'Kami tidak dapat memuatkan transaksi ini',
   "We couldn't load your account": 'Kami tidak dapat memuatkan akaun anda',
+  "We couldn't load the ways to pay": 'Kami tidak dapat memuatkan kaedah pembayaran',
+  "We couldn't load the banks": 'Kami tidak dapat memuatkan senarai bank',
+  "We couldn't load your bank accounts": 'Kami tidak dapat memuatkan akaun bank anda',
+  "We couldn't load this list": 'Kami tidak dapat memuatkan senarai ini',
   'Log out first to verify your email with this link.':
     'Log keluar dahulu untuk mengesahkan e-mel anda dengan pautan ini.',
 };

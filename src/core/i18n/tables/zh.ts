@@ -1292,6 +1292,10 @@ export const translationZh: TranslationTable = {
   "We couldn't load your notifications": '无法加载您的通知',
   "We couldn't load this transaction": '无法加载此交易',
   "We couldn't load your account": '无法加载您的账户',
+  "We couldn't load the ways to pay": '无法加载付款方式',
+  "We couldn't load the banks": '无法加载银行列表',
+  "We couldn't load your bank accounts": '无法加载您的银行账户',
+  "We couldn't load this list": '无法加载此列表',
   'Log out first to verify your email with this link.':
     '请先退出登录，再使用此链接验证您的电子邮件。',
 };
