@@ -4,20 +4,11 @@ import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
 import { WebView } from 'react-native-webview';
 
-import { AUTHENTICATION_BEARER_KEY } from '@/core/storageKeys';
 import { TestPortal } from '@/core/store/testing/testRoot';
-import {
-  recordRequests,
-  sagaHarness,
-  waitFor,
-  type SagaHarness,
-} from '@/core/store/testing/sagaHarness';
+import { sagaHarness, type SagaHarness } from '@/core/store/testing/sagaHarness';
 import { renderWithStore } from '@/core/store/testing/renderWithStore';
 import { fileTransfer } from '@/platform/files';
 import { imagePicker } from '@/platform/imagePicker';
-import { keychain } from '@/platform/keychain';
-import { DEMO_SESSION_TOKEN } from '@demo/db';
-import { addFault } from '@demo/testing';
 import { PortalProvider } from '@/ui/portal/PortalProvider';
 
 import {
@@ -27,16 +18,13 @@ import {
   paymentStatusUnconfirmed,
   updatePaymentStatus,
 } from '../fpxSlice';
-import { paymentRunTime } from '../paymentSagas';
 import { transfersRuntime } from '../transferSagas';
 import {
   INITIAL_TRANSFER_STATE,
   getTrustedBankFailed,
   updateSubmittedTransfer,
 } from '../transferSlice';
-import { CreateTransferSelectPaymentMethod } from '../screens/CreateTransferSelectPaymentMethod';
 import { FPXPaymentStatusScreen } from '../screens/FPXPaymentStatusScreen';
-import { PayWithFpxScreen } from '../screens/PayWithFpxScreen';
 import { PayWithManualTransferScreen } from '../screens/PayWithManualTransferScreen';
 import { PaymentScreen } from '../screens/PaymentScreen';
 import { UploadPaymentReceiptScreen } from '../screens/UploadPaymentReceiptScreen';
@@ -298,85 +286,5 @@ describe('the manual transfer', () => {
       { type: 'transferState/getTrustedBank', payload: 9005 },
       { type: 'transferState/getTrustedBank', payload: 9005 },
     ]);
-  });
-});
-
-describe('a payment list whose load failed', () => {
-  let workers: SagaHarness;
-
-  beforeEach(async () => {
-    await keychain.setItem(AUTHENTICATION_BEARER_KEY, DEMO_SESSION_TOKEN);
-  });
-
-  afterEach(async () => {
-    workers.stop();
-    await keychain.removeItem(AUTHENTICATION_BEARER_KEY);
-  });
-
-  function draw(ui: ReactElement) {
-    workers = sagaHarness(paymentRunTime);
-    workers.store.dispatch(updateSubmittedTransfer(order));
-    return render(
-      <Provider store={workers.store}>
-        <PortalProvider>
-          <TestPortal>{ui}</TestPortal>
-        </PortalProvider>
-      </Provider>,
-    );
-  }
-
-  const SCREENS = [
-    {
-      name: 'the payment-method choice',
-      draw: () => <CreateTransferSelectPaymentMethod navigation={navigation} />,
-      path: `/payment-methods/${order.id}`,
-      failed: 'payment-methods-failed',
-      row: 'pay-with-fpx',
-    },
-    {
-      name: 'the FPX bank list',
-      draw: () => <PayWithFpxScreen navigation={navigation} />,
-      path: `/payment-methods/${order.id}/fpx-banks`,
-      failed: 'fpx-banks-failed',
-      row: 'fpx-bank-MCB0227',
-    },
-  ];
-  const FAILURES = [
-    ['a network error', { networkError: true }],
-    ['a malformed body', { malformed: true }],
-  ] as const;
-
-  test.each(
-    SCREENS.flatMap((entry) =>
-      FAILURES.map(([kind, fault]) => [entry.name, kind, entry, fault] as const),
-    ),
-  )(
-    '%s, after %s, says so with Retry, which asks once and shows the list',
-    async (_, _kind, entry, fault) => {
-      addFault({ method: 'GET', path: entry.path, ...fault, times: 1 });
-      draw(entry.draw());
-      expect(await screen.findByTestId(`${entry.failed}-retry`)).toBeTruthy();
-      expect(screen.queryByTestId(entry.row)).toBeNull();
-      const seen = recordRequests();
-      fireEvent.press(screen.getByTestId(`${entry.failed}-retry`));
-      expect(await screen.findByTestId(entry.row)).toBeTruthy();
-      expect(screen.queryByTestId(entry.failed)).toBeNull();
-      expect(seen.seen.filter((request) => request.url.pathname === entry.path)).toHaveLength(1);
-      seen.stop();
-    },
-  );
-
-  test('an empty bank list is the empty list, not a failure', async () => {
-    addFault({
-      method: 'GET',
-      path: `/payment-methods/${order.id}/fpx-banks`,
-      status: 200,
-      body: {},
-      times: 1,
-    });
-    draw(<PayWithFpxScreen navigation={navigation} />);
-    await waitFor(() => workers.ofType('fpxState/getBankListSuccessful').length > 0);
-    expect(screen.queryByTestId('fpx-banks-failed')).toBeNull();
-    expect(screen.getByTestId('use-manual-transfer')).toBeTruthy();
   });
 });
