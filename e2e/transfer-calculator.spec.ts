@@ -266,6 +266,7 @@ test.describe('a quote that fails', () => {
       await expect(page.getByTestId('calculator-receive-loading')).toBeHidden();
       await expect(sendField(page)).toHaveValue('10,000.05');
       await expect(page.getByTestId('calculator-receive-text-input')).toBeEditable();
+      await expect(page.getByTestId('calculator-receive-text-input')).toHaveValue('-');
       // The snack goes; the screen still owns up to having no rate.
       await expect(page.getByText('Unable to calculate due to network error.')).toBeVisible({
         timeout: 8000,

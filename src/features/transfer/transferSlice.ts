@@ -152,10 +152,6 @@ export const transferSlice = createSlice({
     getQuoteFailed(state) {
       state.calculator.isError = true;
       state.rate.isError = true;
-      // No answer is coming: a field left spinning would wait for ever, and the customer must be
-      // able to change the amount, which asks again.
-      state.calculator.sendIsLoading = false;
-      state.calculator.receiveIsLoading = false;
     },
     updateQuote: {
       reducer(state, action: PayloadAction<QuoteRate, string, { quotedAt: number }>) {

@@ -307,6 +307,8 @@ describe('the amount step', () => {
       expect(screen.queryByTestId('calculator-receive-loading')).toBeNull();
       expect(screen.getByTestId('calculator-receive-text-input').props.editable).toBe(true);
       expect(screen.getByTestId('calculator-send-text-input').props.value).toBe('1,000.00');
+      // Nor a figure the failed quote was to give.
+      expect(screen.getByTestId('calculator-receive-text-input').props.value).toBe('-');
     }
   });
 

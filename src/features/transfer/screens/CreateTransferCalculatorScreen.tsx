@@ -90,6 +90,11 @@ export function CreateTransferCalculatorScreen() {
   // A rate is shown only as a quote answered it: before the first answer, while another is
   // asked for, or after a failed one, the figure held is no rate the customer may go by.
   const rateShown = !rate.isLoading && !rate.isError ? String(rate.currentRate) : NO_RATE;
+  // The side a failed quote was to compute still has no figure, but nothing is on its way: it
+  // shows none, with no spinner, and can be typed in (or its currency changed), which asks again.
+  const noQuote = rate.isError && calculator.isError;
+  const sendWaits = sendIsLoading && !noQuote;
+  const receiveWaits = receiveIsLoading && !noQuote;
   const amountsShown = Number.isSafeInteger(sendingAmount) && Number.isSafeInteger(receivingAmount);
 
   // A fresh quote whenever the region's currencies (or their loading), the connection or the
@@ -149,7 +154,8 @@ export function CreateTransferCalculatorScreen() {
           label="You send"
           amount={sendingAmount}
           currency={sendingCurrency}
-          disabled={sendIsLoading}
+          disabled={sendWaits}
+          figureUnknown={sendIsLoading && noQuote}
           onFocus={() => dispatch(setDirection('send'))}
           onChangeAmount={onEdit('send')}
         />
@@ -181,7 +187,8 @@ export function CreateTransferCalculatorScreen() {
           amount={receivingAmount}
           currency={receivingCurrency}
           currencyDecimal={receiveCurrencyDecimal}
-          disabled={receiveIsLoading}
+          disabled={receiveWaits}
+          figureUnknown={receiveIsLoading && noQuote}
           selectable
           onFocus={() => dispatch(setDirection('receive'))}
           onChangeAmount={onEdit('receive')}
