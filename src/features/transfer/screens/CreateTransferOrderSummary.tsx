@@ -118,9 +118,7 @@ function OrderSummary({ navigation }: CreateTransferOrderSummaryProps) {
                 shouldShowTooltips
                 onTitlePress={() => setAppliedOpen(true)}
                 description={
-                  isRateCoupon
-                    ? figure(appliedCoupon.amount)
-                    : discountText(appliedCoupon, currency)
+                  isRateCoupon ? figure(appliedCoupon.amount) : discountText(appliedCoupon, currency)
                 }
               />
             )}
