@@ -1,7 +1,7 @@
 import { type Page, type Request } from '@playwright/test';
 
 import { DEMO_EMAIL, DEMO_PASSWORD, DEMO_SECURITY_PHRASE } from '../demo/db';
-import { expect, reachPaymentChoice, test } from './support';
+import { expect, openTransfer, reachPaymentChoice, test, walkToOrderSummary } from './support';
 
 const CUSTOMER = { email: DEMO_EMAIL, password: DEMO_PASSWORD, phrase: DEMO_SECURITY_PHRASE };
 
@@ -175,3 +175,49 @@ test('a pending payment shows "Pending" and offers "Next" to "Payment received!"
   await page.getByTestId('status-next').click();
   await expect(page.getByText('Payment received!')).toBeVisible();
 });
+
+// A list of the payment road whose load fails says so where the list would be; Retry asks once.
+const FAILED_LISTS = [
+  {
+    name: 'the ways to pay',
+    path: '/payment-methods/\\d+$',
+    reach: async (page: Page) => {
+      await openTransfer(page, CUSTOMER);
+      await walkToOrderSummary(page);
+    },
+    open: (page: Page) => page.getByTestId('summary-submit').click(),
+    failed: "We couldn't load the ways to pay",
+    shown: 'Pay with FPX',
+  },
+  {
+    name: 'the FPX banks',
+    path: '/fpx-banks$',
+    reach: (page: Page) => reachPaymentChoice(page, CUSTOMER),
+    open: (page: Page) => page.getByText('Pay with FPX').click(),
+    failed: "We couldn't load the banks",
+    shown: 'Malayan Commerce Bank',
+  },
+];
+
+for (const list of FAILED_LISTS) {
+  for (const [kind, fault] of [
+    ['a dropped connection', { networkError: true }],
+    ['a body that is not JSON', { malformed: true }],
+  ] as const) {
+    test(`${list.name}, after ${kind}, say so with Retry, which asks once and shows them`, async ({
+      page,
+    }) => {
+      const requests = recordRequests(page);
+      await list.reach(page);
+      await addFault(page, { method: 'GET', path: list.path, ...fault, times: 1 });
+      await list.open(page);
+      await expect(page.getByText(list.failed)).toBeVisible();
+      await expect(page.getByText(list.shown, { exact: true })).toHaveCount(0);
+      const asked = requests('GET', new RegExp(list.path)).length;
+      await page.getByRole('button', { name: 'Retry' }).click();
+      await expect(page.getByText(list.shown, { exact: true })).toBeVisible();
+      await expect(page.getByText(list.failed)).toHaveCount(0);
+      expect(requests('GET', new RegExp(list.path))).toHaveLength(asked + 1);
+    });
+  }
+}

@@ -244,3 +244,41 @@ test('an amount pasted with its decimals is read as the number it is, in the cur
   await page.keyboard.insertText('11111111111111111111111111111111111111');
   await expect(sendField(page)).toHaveValue('12.35');
 });
+
+test.describe('a quote that fails', () => {
+  for (const [kind, fault] of [
+    ['a dropped connection', { networkError: true }],
+    ['a body that is not JSON', { malformed: true }],
+  ] as const) {
+    test(`after ${kind} shows no rate and no spinner, keeps the amount, and the next edit asks again`, async ({
+      page,
+    }) => {
+      const requests = recordRequests(page);
+      await reachTabs(page, VERIFIED);
+      await openCalculator(page);
+
+      await demoFault(page, { method: 'POST', path: '/quote-rate', ...fault, times: 1 });
+      await sendField(page).click();
+      await sendField(page).press('End');
+      await sendField(page).press('5');
+      await expect(page.getByText('Unable to calculate due to network error.')).toBeVisible();
+      await expect(page.getByTestId('calculator-rate')).toHaveText('1 MYR = - SGD');
+      await expect(page.getByTestId('calculator-receive-loading')).toBeHidden();
+      await expect(sendField(page)).toHaveValue('10,000.05');
+      await expect(page.getByTestId('calculator-receive-text-input')).toBeEditable();
+      await expect(page.getByTestId('calculator-receive-text-input')).toHaveValue('-');
+      // The snack goes; the screen still owns up to having no rate.
+      await expect(page.getByText('Unable to calculate due to network error.')).toBeVisible({
+        timeout: 8000,
+      });
+
+      const quotesBefore = requests('/quote-rate').length;
+      await sendField(page).press('Backspace');
+      await expect(page.getByTestId('calculator-rate')).toHaveText(/^1 MYR = [\d.]+ SGD$/);
+      await expect(sendField(page)).toHaveValue('1,000.00');
+      expect(requests('/quote-rate').length).toBe(quotesBefore + 1);
+      await expect(page.getByText('The rate will refresh in 15:00 minutes')).toBeVisible();
+      await expect(continueButton(page)).toBeEnabled();
+    });
+  }
+});

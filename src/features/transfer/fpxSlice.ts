@@ -18,7 +18,9 @@ export const PAYMENT_FAILED_MESSAGE = 'Unable to make payment';
 
 export const INITAL_FPX_STATE: FpxState = {
   banks: {},
+  bankListIsError: false,
   paymentMethods: [],
+  paymentMethodsIsError: false,
   isLoading: false,
   isError: false,
   errorMessage: '',
@@ -42,26 +44,33 @@ export const fpxSlice = createSlice({
   initialState: INITAL_FPX_STATE,
   reducers: {
     // Asking changes nothing: the previous order's methods stay until the answer replaces them.
-    getOrderPaymentMethod(_state, _action: PayloadAction<number | string>) {},
+    getOrderPaymentMethod(state, _action: PayloadAction<number | string>) {
+      state.paymentMethodsIsError = false;
+    },
     getOrderPaymentMethodSuccess(state, action: PayloadAction<PaymentMethod[]>) {
       state.paymentMethods = action.payload;
+      state.paymentMethodsIsError = false;
     },
     getOrderPaymentMethodFailed(state) {
       state.paymentMethods = [];
+      state.paymentMethodsIsError = true;
     },
     getBankList(state) {
       state.isLoading = true;
       state.isError = false;
+      state.bankListIsError = false;
     },
     getBankListSuccessful(state, action: PayloadAction<Record<string, FpxBank>>) {
       state.banks = action.payload;
       state.isLoading = false;
       state.isError = false;
+      state.bankListIsError = false;
     },
     getBankListFailed(state, action: PayloadAction<string>) {
       state.banks = {};
       state.isLoading = false;
       state.isError = true;
+      state.bankListIsError = true;
       state.errorMessage = action.payload;
     },
     selectFpxBank(state, action: PayloadAction<FpxBankEntry>) {
@@ -131,9 +140,17 @@ export const paymentStateSelector = createSelector(appState, (state) => state.fp
 export const fpxBankListSelector = createSelector(paymentStateSelector, (fpx) =>
   Object.keys(fpx.banks).map((key): FpxBankEntry => ({ ...fpx.banks[key]!, bank_id: key })),
 );
+export const fpxBankListIsErrorSelector = createSelector(
+  paymentStateSelector,
+  (fpx) => fpx.bankListIsError,
+);
 export const paymentMethodSelector = createSelector(
   paymentStateSelector,
   (fpx) => fpx.paymentMethods,
+);
+export const paymentMethodsIsErrorSelector = createSelector(
+  paymentStateSelector,
+  (fpx) => fpx.paymentMethodsIsError,
 );
 export const selectedFpxBankSelector = createSelector(
   paymentStateSelector,

@@ -188,8 +188,9 @@ export const transferSlice = createSlice({
       const decimals = calculator.receiveCurrencyDecimal;
       // The side the calculator is driven from keeps its value; only the other one is estimated.
       const estimate = direction === calculator.direction;
-      // A rate that is not a positive number cannot convert: the other side then keeps its value.
-      const usable = Number.isFinite(rate) && rate > 0;
+      // A rate that is not a positive number cannot convert, nor can one whose quote failed (it
+      // may be the placeholder, or another pair's): the other side then keeps its value.
+      const usable = Number.isFinite(rate) && rate > 0 && !state.rate.isError;
       if (direction === 'send') {
         calculator.sendingAmount = amount;
         if (estimate && usable) {

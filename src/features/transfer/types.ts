@@ -330,7 +330,14 @@ export interface LatestPaymentStatus {
 export interface FpxState {
   /** FPX bank code to bank. */
   banks: Record<string, FpxBank>;
+  /**
+   * The last ask for the bank list failed. Kept apart from `isError`, which a failed payment
+   * also sets: only this one means there is no list to choose from.
+   */
+  bankListIsError: boolean;
   paymentMethods: PaymentMethod[];
+  /** The last ask for the order's payment methods failed: the choice shows that, with Retry. */
+  paymentMethodsIsError: boolean;
   isLoading: boolean;
   isError: boolean;
   selectedBank?: SelectedFpxBank;

@@ -1334,6 +1334,9 @@ export const translationEn: TranslationTable = {
   "We couldn't load the regions": "We couldn't load the regions",
   "We couldn't load your referral code": "We couldn't load your referral code",
   "We couldn't load your referrals": "We couldn't load your referrals",
+  "We couldn't load the ways to pay": "We couldn't load the ways to pay",
+  "We couldn't load the banks": "We couldn't load the banks",
+  "We couldn't load this list": "We couldn't load this list",
   'Log out first to verify your email with this link.':
     'Log out first to verify your email with this link.',
 };

@@ -1339,6 +1339,9 @@ export const translationMs: TranslationTable = {
   "We couldn't load the regions": 'Kami tidak dapat memuatkan senarai wilayah',
   "We couldn't load your referral code": 'Kami tidak dapat memuatkan kod rujukan anda',
   "We couldn't load your referrals": 'Kami tidak dapat memuatkan rujukan anda',
+  "We couldn't load the ways to pay": 'Kami tidak dapat memuatkan kaedah pembayaran',
+  "We couldn't load the banks": 'Kami tidak dapat memuatkan senarai bank',
+  "We couldn't load this list": 'Kami tidak dapat memuatkan senarai ini',
   'Log out first to verify your email with this link.':
     'Log keluar dahulu untuk mengesahkan e-mel anda dengan pautan ini.',
 };

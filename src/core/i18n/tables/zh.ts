@@ -1298,6 +1298,9 @@ export const translationZh: TranslationTable = {
   "We couldn't load the regions": '无法加载地区列表',
   "We couldn't load your referral code": '无法加载您的推荐码',
   "We couldn't load your referrals": '无法加载您的推荐记录',
+  "We couldn't load the ways to pay": '无法加载付款方式',
+  "We couldn't load the banks": '无法加载银行列表',
+  "We couldn't load this list": '无法加载此列表',
   'Log out first to verify your email with this link.':
     '请先退出登录，再使用此链接验证您的电子邮件。',
 };

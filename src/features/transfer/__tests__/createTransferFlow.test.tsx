@@ -289,6 +289,29 @@ describe('the amount step', () => {
     expect(store.getState().currency.isLoading).toBe(true);
   });
 
+  const FRESH = { direction: 'send', shouldRefreshRate: true } as const;
+  test.each([
+    ['before the first answer', []],
+    ['after a failed first quote', [getQuote(FRESH), getQuoteFailed()]],
+    [
+      'after a failed quote that followed a good one',
+      [updateQuote(QUOTE), getQuote(FRESH), getQuoteFailed()],
+    ],
+  ])('%s the rate line shows no rate, and a failure leaves no field spinning', (_, steps) => {
+    const { store } = openTransferTab();
+    act(() => {
+      steps.forEach((step) => store.dispatch(step));
+    });
+    expect(screen.getByTestId('calculator-rate')).toHaveTextContent(/^1 MYR = - SGD$/);
+    if (steps.length > 0) {
+      expect(screen.queryByTestId('calculator-receive-loading')).toBeNull();
+      expect(screen.getByTestId('calculator-receive-text-input').props.editable).toBe(true);
+      expect(screen.getByTestId('calculator-send-text-input').props.value).toBe('1,000.00');
+      // Nor a figure the failed quote was to give.
+      expect(screen.getByTestId('calculator-receive-text-input').props.value).toBe('-');
+    }
+  });
+
   test('before any rate has answered, Continue waits', () => {
     openTransferTab();
     expect(screen.getByTestId('calculator-continue')).toBeDisabled();

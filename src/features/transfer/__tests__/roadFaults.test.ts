@@ -168,6 +168,25 @@ describe('quote', () => {
       expect(transfer().calculator).toMatchObject({ sendingAmount: 100000, isError: true });
     },
   );
+
+  test.each<FaultName>(['a network error', 'a malformed body'])(
+    'after %s the next edit of the amount asks once more, and its answer ends the error',
+    async (fault) => {
+      startCalculator();
+      failNext(fault, { method: 'POST', path: '/quote-rate' });
+      workers.store.dispatch(getQuote({ direction: 'send', shouldRefreshRate: true }));
+      await waitFor(() => transfer().rate.isError);
+      // An estimate needs a rate a quote gave: the other side keeps its value meanwhile.
+      const receiving = transfer().calculator.receivingAmount;
+      const seen = recordRequests();
+      workers.store.dispatch(updateAmountByRate({ direction: 'send', amount: 200000 }));
+      expect(transfer().calculator.receivingAmount).toBe(receiving);
+      await waitFor(() => !transfer().rate.isError && !transfer().rate.isLoading);
+      expect(seen.seen.filter((request) => request.url.pathname === '/quote-rate')).toHaveLength(1);
+      seen.stop();
+      expect(transfer().calculator).toMatchObject({ sendingAmount: 200000, isError: false });
+    },
+  );
 });
 
 describe('coupon', () => {

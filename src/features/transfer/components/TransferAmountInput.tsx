@@ -43,6 +43,8 @@ export interface TransferAmountInputProps {
   disabled?: boolean;
   /** The currency part opens the receiving-currency picker. */
   selectable?: boolean;
+  /** No quote stands behind the amount held: the field shows no figure until one is typed. */
+  figureUnknown?: boolean;
   onChangeAmount?: (text: string) => void;
   onChangeCurrency?: (currency: string) => void;
   onFocus?: () => void;
@@ -52,6 +54,7 @@ export interface TransferAmountInputProps {
 
 const FIELD_HEIGHT = 63;
 const EMPTY_AMOUNT = '0.00';
+const NO_FIGURE = '-';
 const SEARCH_KEYS = ['label', 'value'] as const;
 
 /**
@@ -69,6 +72,7 @@ export function TransferAmountInput({
   currency,
   disabled = false,
   selectable = false,
+  figureUnknown = false,
   onChangeAmount,
   onChangeCurrency,
   onFocus,
@@ -84,7 +88,11 @@ export function TransferAmountInput({
   // A refused edit draws the field again, so the text falls back to what it showed.
   const [, redraw] = useReducer((count: number) => count + 1, 0);
   const drafting = draft !== null && draft.amount === amount;
-  const shown = drafting ? draft.text : getAmountInString(amount, currencyDecimal);
+  const shown = drafting
+    ? draft.text
+    : figureUnknown
+      ? NO_FIGURE
+      : getAmountInString(amount, currencyDecimal);
 
   const onEdit = (text: string) => {
     const edit = readAmountEdit(text, shown, currencyDecimal, drafting);

@@ -53,6 +53,8 @@ import {
 } from '../transferSlice';
 
 const FRESH_QUOTE = { direction: 'send', shouldRefreshRate: true } as const;
+/** In place of a rate no quote has given. */
+export const NO_RATE = '-';
 
 /** Step "Transfer": both amounts, the live rate, fee and total, and Continue. */
 export function CreateTransferCalculatorScreen() {
@@ -85,6 +87,14 @@ export function CreateTransferCalculatorScreen() {
     (rate.isError && calculator.isError) || !isNetworkConnected || currenciesFailed;
   // Continue needs a rate a quote has answered and an amount both fields can show.
   const hasRate = !rate.isLoading && !rate.isError && !currenciesFailed;
+  // A rate is shown only as a quote answered it: before the first answer, while another is
+  // asked for, or after a failed one, the figure held is no rate the customer may go by.
+  const rateShown = !rate.isLoading && !rate.isError ? String(rate.currentRate) : NO_RATE;
+  // The side a failed quote was to compute still has no figure, but nothing is on its way: it
+  // shows none, with no spinner, and can be typed in (or its currency changed), which asks again.
+  const noQuote = rate.isError && calculator.isError;
+  const sendWaits = sendIsLoading && !noQuote;
+  const receiveWaits = receiveIsLoading && !noQuote;
   const amountsShown = Number.isSafeInteger(sendingAmount) && Number.isSafeInteger(receivingAmount);
 
   // A fresh quote whenever the region's currencies (or their loading), the connection or the
@@ -144,7 +154,8 @@ export function CreateTransferCalculatorScreen() {
           label="You send"
           amount={sendingAmount}
           currency={sendingCurrency}
-          disabled={sendIsLoading}
+          disabled={sendWaits}
+          figureUnknown={sendIsLoading && noQuote}
           onFocus={() => dispatch(setDirection('send'))}
           onChangeAmount={onEdit('send')}
         />
@@ -167,7 +178,7 @@ export function CreateTransferCalculatorScreen() {
             <TranslateText
               testID="calculator-rate"
               style={[Typography.H6, { color: errorColour }]}
-            >{`1 ${sendingCurrency} = ${rate.currentRate} ${receivingCurrency}`}</TranslateText>
+            >{`1 ${sendingCurrency} = ${rateShown} ${receivingCurrency}`}</TranslateText>
           </View>
         )}
         <TransferAmountInput
@@ -176,7 +187,8 @@ export function CreateTransferCalculatorScreen() {
           amount={receivingAmount}
           currency={receivingCurrency}
           currencyDecimal={receiveCurrencyDecimal}
-          disabled={receiveIsLoading}
+          disabled={receiveWaits}
+          figureUnknown={receiveIsLoading && noQuote}
           selectable
           onFocus={() => dispatch(setDirection('receive'))}
           onChangeAmount={onEdit('receive')}

@@ -31,7 +31,7 @@ export interface CreateTransferSelectBankAccountsProps {
 function SelectBankAccountsScreen({ navigation }: CreateTransferSelectBankAccountsProps) {
   const colors = useThemeColors();
   const dispatch = useDispatch();
-  const { data, isLoading } = useSelector(benefactorStateSelector);
+  const { data, isLoading, isError } = useSelector(benefactorStateSelector);
 
   const reload = useCallback(() => {
     dispatch(clearBenefactorAccounts());
@@ -93,6 +93,15 @@ function SelectBankAccountsScreen({ navigation }: CreateTransferSelectBankAccoun
           searchKeys={ACCOUNT_SEARCH_KEYS}
           rowHeight={PICK_ROW_HEIGHT}
           onRefresh={reload}
+          failed={
+            isError
+              ? {
+                  testID: 'bank-accounts-failed',
+                  title: "We couldn't load your bank accounts",
+                  onRetry: reload,
+                }
+              : null
+          }
           empty={{
             testID: 'no-bank-accounts',
             title: 'No bank account created yet',

@@ -8,6 +8,7 @@ import { OrderDetailScreen } from '@/features/orders/screens/OrderDetailScreen';
 import { BackHeader } from '@/ui/components/buttons/BackHeader';
 import { ClickableLink } from '@/ui/components/buttons/ClickableLink';
 import { TouchableDetailsItemSkeleton } from '@/ui/components/display/ItemSkeletons';
+import { LoadFailed } from '@/ui/components/display/LoadFailed';
 import { SkeletonPlaceHolder } from '@/ui/components/display/SkeletonPlaceHolder';
 import { TouchableDetailsItem } from '@/ui/components/display/TouchableDetailsItem';
 import { Icon } from '@/ui/components/pictures/Icon';
@@ -17,7 +18,12 @@ import { PortalDoor } from '@/ui/portal/PortalDoor';
 import { GAP, PADDING, useThemeColors } from '@/ui/theme';
 
 import { FpxPicture } from '../components/FpxPicture';
-import { getOrderPaymentMethod, isFpxAvailable, paymentMethodSelector } from '../fpxSlice';
+import {
+  getOrderPaymentMethod,
+  isFpxAvailable,
+  paymentMethodSelector,
+  paymentMethodsIsErrorSelector,
+} from '../fpxSlice';
 import { transfersStateSelector } from '../transferSelectors';
 
 export interface CreateTransferSelectPaymentMethodProps {
@@ -33,12 +39,16 @@ function SelectPaymentMethod({ navigation }: CreateTransferSelectPaymentMethodPr
   const dispatch = useDispatch();
   const { submittedTransfer } = useSelector(transfersStateSelector);
   const methods = useSelector(paymentMethodSelector);
+  const methodsFailed = useSelector(paymentMethodsIsErrorSelector);
   const [summaryOpen, setSummaryOpen] = useState(false);
   const fpx = useMemo(() => isFpxAvailable(methods), [methods]);
   const orderId = submittedTransfer.data.id;
+  const askForMethods = () => {
+    if (orderId !== undefined) dispatch(getOrderPaymentMethod(orderId));
+  };
 
   useEffect(() => {
-    if (orderId !== undefined) dispatch(getOrderPaymentMethod(orderId));
+    askForMethods();
     // Once per visit.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [dispatch]);
@@ -47,33 +57,41 @@ function SelectPaymentMethod({ navigation }: CreateTransferSelectPaymentMethodPr
     <View testID="select-payment-method" style={[styles.screen, { backgroundColor: colors.PAPER }]}>
       <BackHeader testID="payment-back" onBackPress={() => navigateReset('HomeBottomTab')} />
       <Section title="How would you like to pay?" description={PAY_NOW} />
-      <Section title={fpx ? 'Fast method' : 'Manual Transfer'}>
-        {methods.length === 0 ? (
-          <SkeletonPlaceHolder
-            PlaceHolderComponent={TouchableDetailsItemSkeleton}
-            numElement={1}
-            elementHeight={60}
-          />
-        ) : fpx ? (
-          <TouchableDetailsItem
-            testID="pay-with-fpx"
-            title="Pay with FPX"
-            description={PAY_NOW}
-            icon={<FpxPicture testID="fpx-picture" />}
-            iconContainerStyle={styles.iconBox}
-            onPress={() => navigation.navigate('PayWithFpx')}
-          />
-        ) : (
-          <TouchableDetailsItem
-            testID="pay-manually"
-            title="Manual Bank Transfer"
-            description="Manually transfer your payment to Parvela from your bank account."
-            icon={<Icon name="bank-outline" size={24} color={colors.TEXT_PRIMARY} />}
-            iconContainerStyle={styles.iconBox}
-            onPress={() => navigation.navigate('ManualTransfer')}
-          />
-        )}
-      </Section>
+      {methodsFailed ? (
+        <LoadFailed
+          testID="payment-methods-failed"
+          title="We couldn't load the ways to pay"
+          onRetry={askForMethods}
+        />
+      ) : (
+        <Section title={fpx ? 'Fast method' : 'Manual Transfer'}>
+          {methods.length === 0 ? (
+            <SkeletonPlaceHolder
+              PlaceHolderComponent={TouchableDetailsItemSkeleton}
+              numElement={1}
+              elementHeight={60}
+            />
+          ) : fpx ? (
+            <TouchableDetailsItem
+              testID="pay-with-fpx"
+              title="Pay with FPX"
+              description={PAY_NOW}
+              icon={<FpxPicture testID="fpx-picture" />}
+              iconContainerStyle={styles.iconBox}
+              onPress={() => navigation.navigate('PayWithFpx')}
+            />
+          ) : (
+            <TouchableDetailsItem
+              testID="pay-manually"
+              title="Manual Bank Transfer"
+              description="Manually transfer your payment to Parvela from your bank account."
+              icon={<Icon name="bank-outline" size={24} color={colors.TEXT_PRIMARY} />}
+              iconContainerStyle={styles.iconBox}
+              onPress={() => navigation.navigate('ManualTransfer')}
+            />
+          )}
+        </Section>
+      )}
       <ClickableLink testID="view-summary" onPress={() => setSummaryOpen(true)}>
         View Transaction Summary
       </ClickableLink>

@@ -33,14 +33,24 @@ export interface CreateTransferSenderFormProps {
   navigation: NavigationProp<ParamListBase>;
 }
 
+const listFailed = (testID: string, onRetry: () => void) => ({
+  testID,
+  title: "We couldn't load this list",
+  onRetry,
+});
+
 const KEYBOARD_EXTRA = Platform.OS === 'android' ? 36 : 16;
 
 function SenderFormScreen({ navigation }: CreateTransferSenderFormProps) {
   const colors = useThemeColors();
   const dispatch = useDispatch();
   const insets = useSafeAreaInsets();
-  const { sourceOfFundList } = useSelector(sourceOfFundStateSelector);
-  const { purposeOfTransactionList } = useSelector(purposeStateSelector);
+  const sourcesOfFunds = useSelector(sourceOfFundStateSelector);
+  const purposes = useSelector(purposeStateSelector);
+  const { sourceOfFundList } = sourcesOfFunds;
+  const { purposeOfTransactionList } = purposes;
+  const sourcesFailed = sourcesOfFunds.isError && !sourcesOfFunds.isLoading;
+  const purposesFailed = purposes.isError && !purposes.isLoading;
   const [form, setForm] = useState<SenderFormState>(EMPTY_SENDER_FORM);
 
   useEffect(() => {
@@ -48,9 +58,22 @@ function SenderFormScreen({ navigation }: CreateTransferSenderFormProps) {
     dispatch(getPurposeOfTransactions());
   }, [dispatch]);
 
+  // A list that could not be loaded says so in its picker, with Retry, rather than offering
+  // no option as though there were none.
   const fields = useMemo(
-    () => senderFormFields(sourceOfFundList, purposeOfTransactionList),
-    [sourceOfFundList, purposeOfTransactionList],
+    () =>
+      senderFormFields(sourceOfFundList, purposeOfTransactionList).map((field) => {
+        if (field.key === 'source_of_funds' && sourcesFailed) {
+          const onRetry = () => dispatch(getSourceOfFunds());
+          return { ...field, failed: listFailed('sources-of-funds-failed', onRetry) };
+        }
+        if (field.key === 'purpose_of_transfer' && purposesFailed) {
+          const onRetry = () => dispatch(getPurposeOfTransactions());
+          return { ...field, failed: listFailed('purposes-failed', onRetry) };
+        }
+        return field;
+      }),
+    [dispatch, sourceOfFundList, purposeOfTransactionList, sourcesFailed, purposesFailed],
   );
 
   const onChangeState = useCallback((key: string, value: string) => {

@@ -7,6 +7,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { PAYOUT_METHOD } from '@/core/payoutMethod';
 import { ClickableLink } from '@/ui/components/buttons/ClickableLink';
 import { HorizontalDivider } from '@/ui/components/display/HorizontalDivider';
+import { LoadFailed } from '@/ui/components/display/LoadFailed';
 import { TouchableDetailsItem } from '@/ui/components/display/TouchableDetailsItem';
 import { SearchableFlatlist } from '@/ui/components/lists/SearchableFlatlist';
 import { AvatarIcon } from '@/ui/components/pictures/AvatarIcon';
@@ -15,7 +16,13 @@ import { TranslateText } from '@/ui/components/text/TranslateText';
 import { NavigationHeader } from '@/ui/navigation/NavigationHeader';
 import { GAP, PADDING, Typography, useThemeColors } from '@/ui/theme';
 
-import { fpxBankListSelector, getBankList, selectFpxBank, type FpxBankEntry } from '../fpxSlice';
+import {
+  fpxBankListIsErrorSelector,
+  fpxBankListSelector,
+  getBankList,
+  selectFpxBank,
+  type FpxBankEntry,
+} from '../fpxSlice';
 
 export interface PayWithFpxScreenProps {
   navigation: NavigationProp<ParamListBase>;
@@ -28,6 +35,7 @@ function PayWithFpx({ navigation }: PayWithFpxScreenProps) {
   const colors = useThemeColors();
   const dispatch = useDispatch();
   const banks = useSelector(fpxBankListSelector);
+  const banksFailed = useSelector(fpxBankListIsErrorSelector);
   const [searchQuery, setSearchQuery] = useState('');
 
   useEffect(() => {
@@ -52,6 +60,21 @@ function PayWithFpx({ navigation }: PayWithFpxScreenProps) {
     [dispatch, navigation],
   );
 
+  const manualTransferOffer = (
+    <View style={styles.footer}>
+      <HorizontalDivider />
+      <TranslateText style={[Typography.BODY_2, { color: colors.TEXT_SECONDARY }]}>
+        {"Can't find your bank?"}
+      </TranslateText>
+      <ClickableLink
+        testID="use-manual-transfer"
+        onPress={() => navigation.navigate('ManualTransfer')}
+      >
+        Use Manual Bank Transfer instead
+      </ClickableLink>
+    </View>
+  );
+
   return (
     <View testID="pay-with-fpx-screen" style={[styles.screen, { backgroundColor: colors.PAPER }]}>
       <NavigationHeader
@@ -66,31 +89,29 @@ function PayWithFpx({ navigation }: PayWithFpxScreenProps) {
           style={styles.fill}
           sectionContentContainerStyle={styles.fill}
         >
-          <SearchableFlatlist
-            testID="fpx-banks"
-            data={banks}
-            renderItem={renderItem}
-            keyExtractor={(item) => item.bank_id}
-            allowSearch
-            searchQuery={searchQuery}
-            onChangeQuery={setSearchQuery}
-            searchPlaceHolder="Search"
-            searchableKey={BANK_SEARCH_KEYS}
-            listFooterComponent={
-              <View style={styles.footer}>
-                <HorizontalDivider />
-                <TranslateText style={[Typography.BODY_2, { color: colors.TEXT_SECONDARY }]}>
-                  {"Can't find your bank?"}
-                </TranslateText>
-                <ClickableLink
-                  testID="use-manual-transfer"
-                  onPress={() => navigation.navigate('ManualTransfer')}
-                >
-                  Use Manual Bank Transfer instead
-                </ClickableLink>
-              </View>
-            }
-          />
+          {banksFailed ? (
+            <>
+              <LoadFailed
+                testID="fpx-banks-failed"
+                title="We couldn't load the banks"
+                onRetry={() => dispatch(getBankList())}
+              />
+              {manualTransferOffer}
+            </>
+          ) : (
+            <SearchableFlatlist
+              testID="fpx-banks"
+              data={banks}
+              renderItem={renderItem}
+              keyExtractor={(item) => item.bank_id}
+              allowSearch
+              searchQuery={searchQuery}
+              onChangeQuery={setSearchQuery}
+              searchPlaceHolder="Search"
+              searchableKey={BANK_SEARCH_KEYS}
+              listFooterComponent={manualTransferOffer}
+            />
+          )}
         </Section>
       </View>
     </View>

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import type { SelectItemData } from '@/ui/forms/types';
 import { GAP } from '@/ui/theme';
 
+import type { LoadFailedProps } from '../display/LoadFailed';
 import { SelectInput } from '../select/SelectInput';
 import { TextinputCustom } from './TextinputCustom';
 
@@ -17,6 +18,8 @@ export interface FormFieldDescriptor {
   placeHolder?: string;
   /** Shown while the state holds no value. */
   value?: string;
+  /** A select whose options could not be loaded: its sheet says so, with Retry. */
+  failed?: LoadFailedProps | null;
   [property: string]: unknown;
 }
 
@@ -59,6 +62,7 @@ export function getFormFields(
         value={value}
         errorMessage={entry?.error ?? ''}
         onChange={(picked) => onChangeState(field.key, picked)}
+        failed={field.failed}
       />
     );
   }

@@ -7,6 +7,7 @@ import type { SelectItemData } from '@/ui/forms/types';
 import { FONTS, useThemeColors } from '@/ui/theme';
 import { TYPOGRAPHY_VARIANTS } from '@/ui/theme/typography';
 
+import { LoadFailed, type LoadFailedProps } from '../display/LoadFailed';
 import { BottomSheets } from '../sheets/BottomSheets';
 import { SearchBar } from '../inputs/SearchBar';
 import { filterSelectItems } from './selectLabel';
@@ -33,6 +34,8 @@ export interface BottomSheetSelectModalProps<T extends SelectItemData = SelectIt
   testID?: string;
   open?: boolean;
   onClose?: () => void;
+  /** Given when the options could not be loaded: shown in the sheet instead of them, with Retry. */
+  failed?: LoadFailedProps | null;
 }
 
 /** The option list sheet, with an optional title and search bar. */
@@ -48,6 +51,7 @@ export function BottomSheetSelectModal<T extends SelectItemData = SelectItemData
   testID,
   open = false,
   onClose,
+  failed,
 }: BottomSheetSelectModalProps<T>) {
   const colors = useThemeColors();
   // The sheet stays mounted while closed, so the search survives closing and reopening.
@@ -69,7 +73,7 @@ export function BottomSheetSelectModal<T extends SelectItemData = SelectItemData
               {formTitle}
             </TranslateText>
           ) : null}
-          {allowSearch ? (
+          {allowSearch && !failed ? (
             <SearchBar
               testID={testID && `${testID}-search-bar`}
               placeHolder={searchPlaceHolder}
@@ -79,23 +83,27 @@ export function BottomSheetSelectModal<T extends SelectItemData = SelectItemData
           ) : null}
         </View>
       ) : null}
-      <FlashList
-        testID={testID && `${testID}-flat-list`}
-        data={shown}
-        renderItem={renderItem as (info: { item: T; index: number }) => ReactElement | null}
-        renderScrollComponent={SheetScroll}
-        keyExtractor={(item, index) => `${item.value}-${index}`}
-        keyboardShouldPersistTaps="handled"
-        ListEmptyComponent={
-          <View style={styles.empty}>
-            <TranslateText
-              style={[TYPOGRAPHY_VARIANTS.h5, styles.emptyText, { color: colors.TEXT_PRIMARY }]}
-            >
-              {emptyComponentText || NO_RESULTS_TEXT}
-            </TranslateText>
-          </View>
-        }
-      />
+      {failed ? (
+        <LoadFailed {...failed} />
+      ) : (
+        <FlashList
+          testID={testID && `${testID}-flat-list`}
+          data={shown}
+          renderItem={renderItem as (info: { item: T; index: number }) => ReactElement | null}
+          renderScrollComponent={SheetScroll}
+          keyExtractor={(item, index) => `${item.value}-${index}`}
+          keyboardShouldPersistTaps="handled"
+          ListEmptyComponent={
+            <View style={styles.empty}>
+              <TranslateText
+                style={[TYPOGRAPHY_VARIANTS.h5, styles.emptyText, { color: colors.TEXT_PRIMARY }]}
+              >
+                {emptyComponentText || NO_RESULTS_TEXT}
+              </TranslateText>
+            </View>
+          }
+        />
+      )}
     </BottomSheets>
   );
 }

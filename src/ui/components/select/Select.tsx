@@ -14,6 +14,7 @@ import { PortalDoor } from '@/ui/portal/PortalDoor';
 import { FONTS, useThemeColors } from '@/ui/theme';
 
 import { BottomSheetSelectModal, SELECT_SHEET_SNAP_POINTS } from './BottomSheetSelectModal';
+import type { LoadFailedProps } from '../display/LoadFailed';
 import { Icon } from '../pictures/Icon';
 import { getLabel } from './selectLabel';
 import { TranslateText } from '../text/TranslateText';
@@ -40,6 +41,8 @@ export interface SelectProps<T extends SelectItemData = SelectItemData> {
   searchableKey?: readonly string[];
   containerStyle?: StyleProp<ViewStyle>;
   testID?: string;
+  /** Given when the options could not be loaded: shown in the sheet instead of them, with Retry. */
+  failed?: LoadFailedProps | null;
 }
 
 /** The closed select field; its option sheet is drawn above every screen. */
@@ -61,6 +64,7 @@ export function Select<T extends SelectItemData = SelectItemData>({
   searchableKey,
   containerStyle,
   testID,
+  failed,
 }: SelectProps<T>) {
   const colors = useThemeColors();
   // Two fields with the same title must never share a sheet.
@@ -114,6 +118,7 @@ export function Select<T extends SelectItemData = SelectItemData>({
           searchableKey={searchableKey}
           renderItem={renderItem}
           snapPoints={SELECT_SHEET_SNAP_POINTS}
+          failed={failed}
         />
       </PortalDoor>
     </>

@@ -4,6 +4,7 @@ import { StyleSheet, View, type ListRenderItemInfo } from 'react-native';
 import type { SelectItemData } from '@/ui/forms/types';
 import { FONTS, GAP, Typography, useThemeColors } from '@/ui/theme';
 
+import type { LoadFailedProps } from '../display/LoadFailed';
 import { TranslateText } from '../text/TranslateText';
 import { Select } from './Select';
 import { SelectItem } from './SelectItem';
@@ -24,6 +25,8 @@ export interface SelectInputProps {
   /** Any value but the empty text gives the error look; a non-empty text shows under the field. */
   errorMessage?: string | null;
   onChange?: (value: string) => void;
+  /** Given when the options could not be loaded: shown in the sheet instead of them, with Retry. */
+  failed?: LoadFailedProps | null;
 }
 
 const isSet = (value: string | null | undefined): value is string =>
@@ -43,6 +46,7 @@ function SelectInputBase({
   disabled = false,
   errorMessage = '',
   onChange,
+  failed,
 }: SelectInputProps) {
   const colors = useThemeColors();
   const [open, setOpen] = useState(false);
@@ -100,6 +104,7 @@ function SelectInputBase({
         formTitle={formTitle}
         emptyComponentText={emptyComponentText}
         searchableKey={searchableKey}
+        failed={failed}
       />
       {shownError ? (
         <TranslateText
