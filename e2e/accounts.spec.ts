@@ -324,6 +324,17 @@ test.describe('a failed load on the Accounts tab', () => {
       loaded: (page: Page) => page.getByTestId(`sender-account-${DEMO_BENEFACTOR_ID}`),
     },
     {
+      name: 'an own bank account’s details',
+      address: '/benefactor-accounts\\?.*id=',
+      kind: { networkError: true },
+      open: async (page: Page) => {
+        await page.getByText('Your bank accounts', { exact: true }).click();
+        await page.getByTestId(`sender-account-${DEMO_BENEFACTOR_ID}`).click();
+      },
+      failed: "We couldn't load your bank accounts",
+      loaded: (page: Page) => page.getByTestId('sender-detail-screen'),
+    },
+    {
       name: 'a recipient’s details',
       address: '/beneficiary-accounts\\?.*id=',
       kind: { malformed: true },

@@ -11,6 +11,8 @@ import { getAddBenefactorForm, getAddBenefactorFormFailed } from '../addBenefact
 import { getAddBeneficiaryForm, getAddBeneficiaryFormFailed } from '../addBeneficiaryFormSlice';
 import {
   getBenefactorAccounts,
+  getBenefactorDetails,
+  getBenefactorDetailsFailed,
   setIsError,
   setIsLoading,
   updateBenefactorAccounts,
@@ -19,6 +21,7 @@ import { getBeneDetailFailed, getBeneDetails } from '../beneficiarySlice';
 import { AddBenefactorForm } from '../screens/AddBenefactorForm';
 import { AddBeneficiaryForm } from '../screens/AddBeneficiaryForm';
 import { RecipientDetailScreen } from '../screens/RecipientDetailScreen';
+import { SenderAccountDetailScreen } from '../screens/SenderAccountDetailScreen';
 import { SenderAccountScreen } from '../screens/SenderAccountScreen';
 
 // The account screens with the real slices and no workers: the test plays each load's end.
@@ -71,6 +74,17 @@ describe.each([
     misleading: null,
   },
   {
+    screen: 'one own bank account',
+    route: 'SenderAccountDetailScreen',
+    component: SenderAccountDetailScreen,
+    params: { selectedAccountId: 7 },
+    failure: [getBenefactorDetailsFailed()],
+    title: "We couldn't load your bank accounts",
+    testID: 'sender-detail-failed',
+    load: getBenefactorDetails('7'),
+    misleading: null,
+  },
+  {
     screen: 'the own bank account form',
     route: 'AddBenefactorForm',
     component: AddBenefactorForm,
@@ -112,10 +126,18 @@ describe.each([
   },
 );
 
-test('a recipient that could not be loaded still closes', async () => {
-  const { store } = draw('RecipientDetailScreen', RecipientDetailScreen, { selectedBeneId: 12 });
+test.each([
+  ['a recipient', 'RecipientDetailScreen', RecipientDetailScreen, getBeneDetailFailed()],
+  [
+    'an own bank account',
+    'SenderAccountDetailScreen',
+    SenderAccountDetailScreen,
+    getBenefactorDetailsFailed(),
+  ],
+] as const)('%s that could not be loaded still closes', async (_case, route, component, failed) => {
+  const { store } = draw(route, component, { selectedBeneId: 12, selectedAccountId: 12 });
   act(() => {
-    store.dispatch(getBeneDetailFailed());
+    store.dispatch(failed);
   });
   fireEvent.press(screen.getByTestId('account-detail-close'));
   expect(await screen.findByText('Accounts stand-in')).toBeTruthy();

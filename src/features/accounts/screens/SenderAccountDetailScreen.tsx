@@ -1,11 +1,12 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { useEffect, useId } from 'react';
+import { useCallback, useEffect, useId } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { PAYOUT_METHOD } from '@/core/payoutMethod';
 import { AccordionItem } from '@/ui/components/display/AccordionItem';
 import { DetailsItem } from '@/ui/components/display/DetailsItem';
+import { LoadFailed } from '@/ui/components/display/LoadFailed';
 import { AvatarIcon } from '@/ui/components/pictures/AvatarIcon';
 import { useBottomSheets } from '@/ui/components/sheets/useBottomSheets';
 import { BOTTOM_TAB_BAR_HEIGHT, Typography, useThemeColors } from '@/ui/theme';
@@ -35,11 +36,28 @@ export function SenderAccountDetailScreen() {
   const [editOpen, openEdit, closeEdit] = useBottomSheets();
   const [deleteOpen, openDelete, closeDelete] = useBottomSheets();
 
-  useEffect(() => {
+  const load = useCallback(() => {
     dispatch(getBenefactorDetails(id));
   }, [dispatch, id]);
+  useEffect(load, [load]);
 
-  if (!account || isLoading || isError) {
+  if (isError && !isLoading) {
+    return (
+      <View
+        testID="sender-detail-failed-screen"
+        style={[detailStyles.screen, { backgroundColor: colors.PAPER }]}
+      >
+        <DetailTopRow title="Bank Details" onClose={close} />
+        <LoadFailed
+          testID="sender-detail-failed"
+          title="We couldn't load your bank accounts"
+          onRetry={load}
+        />
+      </View>
+    );
+  }
+
+  if (!account || isLoading) {
     return (
       <View
         testID="sender-detail-loading"
