@@ -1,7 +1,15 @@
 import { type Page, type Request } from '@playwright/test';
 
 import { DEMO_EMAIL, DEMO_PASSWORD, DEMO_SECURITY_PHRASE } from '../demo/db';
-import { continueToRecipients, demoSetup, expect, openTransfer, reachTabs, test } from './support';
+import {
+  continueToRecipients,
+  demoSetup,
+  expect,
+  openTransfer,
+  reachTabs,
+  test,
+  chooseJohnTan,
+} from './support';
 
 const CUSTOMER = { email: DEMO_EMAIL, password: DEMO_PASSWORD, phrase: DEMO_SECURITY_PHRASE };
 
@@ -197,10 +205,7 @@ test('inside a transfer to SGD a new recipient is preset to Singapore and goes o
 test('inside a transfer a new own bank account leads on to the sender form', async ({ page }) => {
   await openTransfer(page, CUSTOMER);
   await continueToRecipients(page);
-  await page
-    .getByTestId(/^recipient-row-\d+$/)
-    .filter({ hasText: 'John Tan' })
-    .click();
+  await chooseJohnTan(page);
   await page.getByTestId('continue-with-recipient').click();
   await expect(page.getByTestId('select-bank-accounts-screen')).toBeVisible();
   await page.getByTestId('add-new-bank-account').click();

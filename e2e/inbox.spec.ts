@@ -13,6 +13,7 @@ import {
   test,
   watchLongTasks,
   wheelList,
+  UNREADABLE_ANSWERS,
 } from './support';
 
 type Seen = { method: string; path: string; at: number };
@@ -292,10 +293,7 @@ test('with 1,000 more messages the end of the list shows the oldest with no long
 });
 
 // A message that could not be read says so, and Retry asks for it once more.
-for (const [kind, fault] of [
-  ['a dropped connection', { networkError: true }],
-  ['an answer that is not JSON', { malformed: true }],
-] as const) {
+for (const [kind, fault] of UNREADABLE_ANSWERS) {
   test(`after ${kind} the message says it could not be loaded, and Retry shows it`, async ({
     page,
   }) => {

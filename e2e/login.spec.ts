@@ -7,7 +7,15 @@ import {
   DEMO_PASSWORD,
   DEMO_SECURITY_PHRASE,
 } from '../demo/db';
-import { demoSetup, expect, giveEmail, keychainHolds, openLogin, test } from './support';
+import {
+  demoSetup,
+  expect,
+  giveEmail,
+  keychainHolds,
+  openLogin,
+  test,
+  UNREADABLE_ANSWERS,
+} from './support';
 
 test('log in with e-mail, security image and password, land in the home tree, log out again', async ({
   page,
@@ -186,10 +194,7 @@ for (const [way, enter] of WAYS_IN) {
 
 // With no list read before, a failed load of the regions says so instead of offering "Others"
 // alone as if it were the whole list; Retry asks once more and shows the list.
-for (const [kind, fault] of [
-  ['a dropped connection', { networkError: true }],
-  ['an answer that is not JSON', { malformed: true }],
-] as const) {
+for (const [kind, fault] of UNREADABLE_ANSWERS) {
   test(`after ${kind} the login's region list says it could not be loaded`, async ({ page }) => {
     await demoSetup(page, { faults: [{ path: '/supported-regions', ...fault }] });
     const asked: Request[] = [];

@@ -8,7 +8,7 @@ import {
   DEMO_SECURITY_PHRASE,
 } from '../demo/db';
 import { MISSING_INFO_MESSAGES } from '../demo/handlers/forms';
-import { expect, reachTabs, test } from './support';
+import { expect, reachTabs, test, UNREADABLE_ANSWERS } from './support';
 
 const CUSTOMER = { email: DEMO_EMAIL, password: DEMO_PASSWORD, phrase: DEMO_SECURITY_PHRASE };
 const BANK_FORM = '/missing-bene-info/ACCOUNT_CREDIT/88506';
@@ -267,10 +267,7 @@ test.describe('on a 360 px phone', () => {
 });
 
 // A form whose fields never came says so in their place, and Continue sends nothing.
-for (const [kind, fault] of [
-  ['a dropped connection', { networkError: true }],
-  ['an answer that is not JSON', { malformed: true }],
-] as const) {
+for (const [kind, fault] of UNREADABLE_ANSWERS) {
   test(`after ${kind} the form says it could not be loaded, and Retry asks once more`, async ({
     page,
   }) => {

@@ -1,7 +1,14 @@
 import { type Page, type Request } from '@playwright/test';
 
 import { DEMO_EMAIL, DEMO_PASSWORD, DEMO_SECURITY_PHRASE } from '../demo/db';
-import { expect, openTransfer, reachPaymentChoice, test, walkToOrderSummary } from './support';
+import {
+  expect,
+  openTransfer,
+  reachPaymentChoice,
+  test,
+  walkToOrderSummary,
+  UNREADABLE_ANSWERS,
+} from './support';
 
 const CUSTOMER = { email: DEMO_EMAIL, password: DEMO_PASSWORD, phrase: DEMO_SECURITY_PHRASE };
 
@@ -200,10 +207,7 @@ const FAILED_LISTS = [
 ];
 
 for (const list of FAILED_LISTS) {
-  for (const [kind, fault] of [
-    ['a dropped connection', { networkError: true }],
-    ['a body that is not JSON', { malformed: true }],
-  ] as const) {
+  for (const [kind, fault] of UNREADABLE_ANSWERS) {
     test(`${list.name}, after ${kind}, say so with Retry, which asks once and shows them`, async ({
       page,
     }) => {

@@ -157,12 +157,17 @@ export async function walkToOrderSummary(page: Page): Promise<void> {
   await walkFromRecipientsToOrderSummary(page);
 }
 
-/** From the recipient step to the order summary, as `walkToOrderSummary` goes on. */
-export async function walkFromRecipientsToOrderSummary(page: Page): Promise<void> {
+/** On the transfer's recipient step: picks the demo's bank-transfer recipient. */
+export async function chooseJohnTan(page: Page): Promise<void> {
   await page
     .getByTestId(/^recipient-row-\d+$/)
     .filter({ hasText: 'John Tan' })
     .click();
+}
+
+/** From the recipient step to the order summary, as `walkToOrderSummary` goes on. */
+export async function walkFromRecipientsToOrderSummary(page: Page): Promise<void> {
+  await chooseJohnTan(page);
   await page.getByTestId('continue-with-recipient').click();
   await page.getByTestId('bank-account-row-0').click();
   await expect(page.getByTestId('sender-form-screen')).toBeVisible();
@@ -388,3 +393,9 @@ export function expectNoLongTask(tasks: number[]): void {
   });
   if (process.env.E2E_PERF === '1') expect(tasks.filter((duration) => duration > 50)).toEqual([]);
 }
+
+/** The two ways an answer cannot be read, as faults: no answer at all, and a body not JSON. */
+export const UNREADABLE_ANSWERS = [
+  ['a dropped connection', { networkError: true }],
+  ['an answer that is not JSON', { malformed: true }],
+] as const;

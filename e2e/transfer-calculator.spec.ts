@@ -7,7 +7,7 @@ import {
   DEMO_UNVERIFIED_EMAIL,
   DEMO_UNVERIFIED_PHRASE,
 } from '../demo/db';
-import { expect, reachTabs, stepperProgress, test } from './support';
+import { expect, reachTabs, stepperProgress, test, UNREADABLE_ANSWERS } from './support';
 
 const VERIFIED = { email: DEMO_EMAIL, password: DEMO_PASSWORD, phrase: DEMO_SECURITY_PHRASE };
 const UNVERIFIED = {
@@ -246,10 +246,7 @@ test('an amount pasted with its decimals is read as the number it is, in the cur
 });
 
 test.describe('a quote that fails', () => {
-  for (const [kind, fault] of [
-    ['a dropped connection', { networkError: true }],
-    ['a body that is not JSON', { malformed: true }],
-  ] as const) {
+  for (const [kind, fault] of UNREADABLE_ANSWERS) {
     test(`after ${kind} shows no rate and no spinner, keeps the amount, and the next edit asks again`, async ({
       page,
     }) => {

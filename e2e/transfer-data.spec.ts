@@ -1,7 +1,15 @@
 import { type Page, type Request } from '@playwright/test';
 
 import { DEMO_EMAIL, DEMO_PASSWORD, DEMO_SECURITY_PHRASE, db } from '../demo/db';
-import { continueToRecipients, expect, logIn, openTransfer, test } from './support';
+import {
+  continueToRecipients,
+  expect,
+  logIn,
+  openTransfer,
+  test,
+  UNREADABLE_ANSWERS,
+  chooseJohnTan,
+} from './support';
 
 test('once signed in, the transfer currencies of the region load once into the store', async ({
   page,
@@ -55,10 +63,7 @@ const CUSTOMER = { email: DEMO_EMAIL, password: DEMO_PASSWORD, phrase: DEMO_SECU
 async function toJohnTan(page: Page) {
   await openTransfer(page, CUSTOMER);
   await continueToRecipients(page);
-  await page
-    .getByTestId(/^recipient-row-\d+$/)
-    .filter({ hasText: 'John Tan' })
-    .click();
+  await chooseJohnTan(page);
 }
 
 async function toSenderForm(page: Page) {
@@ -104,10 +109,7 @@ const FAILED_LISTS = [
 type DemoFaults = { __demo: { faults: { add(fault: unknown): void } } };
 
 for (const list of FAILED_LISTS) {
-  for (const [kind, fault] of [
-    ['a dropped connection', { networkError: true }],
-    ['a body that is not JSON', { malformed: true }],
-  ] as const) {
+  for (const [kind, fault] of UNREADABLE_ANSWERS) {
     test(`${list.name}, after ${kind}, say so with Retry, which asks once and shows them`, async ({
       page,
     }) => {

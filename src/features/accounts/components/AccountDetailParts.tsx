@@ -9,6 +9,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { ActionIconButton } from '@/ui/components/buttons/ActionIconButton';
 import { CloseButton } from '@/ui/components/buttons/CloseButton';
+import { LoadFailed } from '@/ui/components/display/LoadFailed';
 import { ScreenSkeleton } from '@/ui/components/display/ScreenSkeleton';
 import { SkeletonPlaceHolder } from '@/ui/components/display/SkeletonPlaceHolder';
 import { Icon } from '@/ui/components/pictures/Icon';
@@ -29,6 +30,33 @@ export function useCloseDetails() {
 export function DetailSkeleton() {
   return (
     <SkeletonPlaceHolder PlaceHolderComponent={ScreenSkeleton} numElement={1} elementHeight={300} />
+  );
+}
+
+/** A detail screen whose account could not be loaded: its title and close, the failure, Retry. */
+export function DetailLoadFailed({
+  testID,
+  screenTitle,
+  title,
+  onClose,
+  onRetry,
+}: {
+  testID: string;
+  screenTitle: string;
+  /** What could not be loaded, as a translation key. */
+  title: string;
+  onClose: () => void;
+  onRetry: () => void;
+}) {
+  const colors = useThemeColors();
+  return (
+    <View
+      testID={`${testID}-screen`}
+      style={[detailStyles.screen, { backgroundColor: colors.PAPER }]}
+    >
+      <DetailTopRow title={screenTitle} onClose={onClose} />
+      <LoadFailed testID={testID} title={title} onRetry={onRetry} />
+    </View>
   );
 }
 

@@ -7,7 +7,6 @@ import { PAYOUT_METHOD } from '@/core/payoutMethod';
 import { AccordionItem } from '@/ui/components/display/AccordionItem';
 import { DetailsItem } from '@/ui/components/display/DetailsItem';
 import { HorizontalDivider } from '@/ui/components/display/HorizontalDivider';
-import { LoadFailed } from '@/ui/components/display/LoadFailed';
 import { AvatarIcon } from '@/ui/components/pictures/AvatarIcon';
 import { useBottomSheets } from '@/ui/components/sheets/useBottomSheets';
 import { formatDate } from '@/ui/dates';
@@ -16,6 +15,7 @@ import { BOTTOM_TAB_BAR_HEIGHT, Typography, useThemeColors } from '@/ui/theme';
 import { beneficiaryStateSelector } from '../beneficiarySelectors';
 import { deleteBeneficiary, getBeneDetails } from '../beneficiarySlice';
 import {
+  DetailLoadFailed,
   DetailSheets,
   DetailSkeleton,
   DetailTitleBlock,
@@ -139,17 +139,13 @@ export function RecipientDetailScreen() {
 
   if (!recipient && isError && !isLoading) {
     return (
-      <View
-        testID="recipient-detail-failed-screen"
-        style={[detailStyles.screen, { backgroundColor: colors.PAPER }]}
-      >
-        <DetailTopRow title="Recipient Details" onClose={close} />
-        <LoadFailed
-          testID="recipient-detail-failed"
-          title="We couldn't load this recipient"
-          onRetry={load}
-        />
-      </View>
+      <DetailLoadFailed
+        testID="recipient-detail-failed"
+        screenTitle="Recipient Details"
+        title="We couldn't load this recipient"
+        onClose={close}
+        onRetry={load}
+      />
     );
   }
 

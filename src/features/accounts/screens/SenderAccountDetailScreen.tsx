@@ -6,7 +6,6 @@ import { useDispatch, useSelector } from 'react-redux';
 import { PAYOUT_METHOD } from '@/core/payoutMethod';
 import { AccordionItem } from '@/ui/components/display/AccordionItem';
 import { DetailsItem } from '@/ui/components/display/DetailsItem';
-import { LoadFailed } from '@/ui/components/display/LoadFailed';
 import { AvatarIcon } from '@/ui/components/pictures/AvatarIcon';
 import { useBottomSheets } from '@/ui/components/sheets/useBottomSheets';
 import { BOTTOM_TAB_BAR_HEIGHT, Typography, useThemeColors } from '@/ui/theme';
@@ -14,6 +13,7 @@ import { BOTTOM_TAB_BAR_HEIGHT, Typography, useThemeColors } from '@/ui/theme';
 import { benefactorStateSelector } from '../benefactorSelectors';
 import { deleteBenefactor, getBenefactorDetails } from '../benefactorSlice';
 import {
+  DetailLoadFailed,
   DetailSheets,
   DetailSkeleton,
   DetailTitleBlock,
@@ -43,17 +43,13 @@ export function SenderAccountDetailScreen() {
 
   if (isError && !isLoading) {
     return (
-      <View
-        testID="sender-detail-failed-screen"
-        style={[detailStyles.screen, { backgroundColor: colors.PAPER }]}
-      >
-        <DetailTopRow title="Bank Details" onClose={close} />
-        <LoadFailed
-          testID="sender-detail-failed"
-          title="We couldn't load your bank accounts"
-          onRetry={load}
-        />
-      </View>
+      <DetailLoadFailed
+        testID="sender-detail-failed"
+        screenTitle="Bank Details"
+        title="We couldn't load your bank accounts"
+        onClose={close}
+        onRetry={load}
+      />
     );
   }
 
