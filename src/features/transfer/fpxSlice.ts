@@ -21,6 +21,7 @@ export const INITAL_FPX_STATE: FpxState = {
   bankListIsError: false,
   paymentMethods: [],
   paymentMethodsIsError: false,
+  paymentMethodsAnswered: false,
   isLoading: false,
   isError: false,
   errorMessage: '',
@@ -46,10 +47,12 @@ export const fpxSlice = createSlice({
     // Asking changes nothing: the previous order's methods stay until the answer replaces them.
     getOrderPaymentMethod(state, _action: PayloadAction<number | string>) {
       state.paymentMethodsIsError = false;
+      state.paymentMethodsAnswered = false;
     },
     getOrderPaymentMethodSuccess(state, action: PayloadAction<PaymentMethod[]>) {
       state.paymentMethods = action.payload;
       state.paymentMethodsIsError = false;
+      state.paymentMethodsAnswered = true;
     },
     getOrderPaymentMethodFailed(state) {
       state.paymentMethods = [];
@@ -151,6 +154,10 @@ export const paymentMethodSelector = createSelector(
 export const paymentMethodsIsErrorSelector = createSelector(
   paymentStateSelector,
   (fpx) => fpx.paymentMethodsIsError,
+);
+export const paymentMethodsAnsweredSelector = createSelector(
+  paymentStateSelector,
+  (fpx) => fpx.paymentMethodsAnswered,
 );
 export const selectedFpxBankSelector = createSelector(
   paymentStateSelector,

@@ -338,6 +338,8 @@ export interface FpxState {
   paymentMethods: PaymentMethod[];
   /** The last ask for the order's payment methods failed: the choice shows that, with Retry. */
   paymentMethodsIsError: boolean;
+  /** The last ask for the payment methods has been answered (an empty list included). */
+  paymentMethodsAnswered: boolean;
   isLoading: boolean;
   isError: boolean;
   selectedBank?: SelectedFpxBank;

@@ -128,6 +128,19 @@ test.each(
   },
 );
 
+test('an answer naming no payment method offers the manual transfer, not a skeleton for good', async () => {
+  addFault({
+    method: 'GET',
+    path: `/payment-methods/${ORDER_ID}`,
+    status: 200,
+    body: [],
+    times: 1,
+  });
+  draw(<CreateTransferSelectPaymentMethod navigation={navigation} />);
+  expect(await screen.findByTestId('pay-manually')).toBeTruthy();
+  expect(screen.queryByTestId('payment-methods-failed')).toBeNull();
+});
+
 test('an empty bank list is the empty list, not a failure', async () => {
   addFault({
     method: 'GET',

@@ -22,6 +22,7 @@ import {
   getOrderPaymentMethod,
   isFpxAvailable,
   paymentMethodSelector,
+  paymentMethodsAnsweredSelector,
   paymentMethodsIsErrorSelector,
 } from '../fpxSlice';
 import { transfersStateSelector } from '../transferSelectors';
@@ -40,6 +41,7 @@ function SelectPaymentMethod({ navigation }: CreateTransferSelectPaymentMethodPr
   const { submittedTransfer } = useSelector(transfersStateSelector);
   const methods = useSelector(paymentMethodSelector);
   const methodsFailed = useSelector(paymentMethodsIsErrorSelector);
+  const methodsAnswered = useSelector(paymentMethodsAnsweredSelector);
   const [summaryOpen, setSummaryOpen] = useState(false);
   const fpx = useMemo(() => isFpxAvailable(methods), [methods]);
   const orderId = submittedTransfer.data.id;
@@ -65,7 +67,8 @@ function SelectPaymentMethod({ navigation }: CreateTransferSelectPaymentMethodPr
         />
       ) : (
         <Section title={fpx ? 'Fast method' : 'Manual Transfer'}>
-          {methods.length === 0 ? (
+          {/* An answer naming no method leaves the manual transfer, which needs none. */}
+          {methods.length === 0 && !methodsAnswered ? (
             <SkeletonPlaceHolder
               PlaceHolderComponent={TouchableDetailsItemSkeleton}
               numElement={1}
