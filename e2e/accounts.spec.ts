@@ -362,3 +362,76 @@ test.describe('a failed load on the Accounts tab', () => {
     });
   }
 });
+
+test.describe('the recipients tab as it is drawn', () => {
+  test.use({ viewport: { width: 360, height: 740 } });
+
+  test('rows of 68 within the side margins, kept when a recipient’s details are closed', async ({
+    page,
+  }) => {
+    await demoSetup(page, {});
+    const listed = requestsTo(page, '/beneficiary-accounts');
+    await reachTabs(page);
+    await openAccounts(page);
+    const row = recipient(page, DEMO_CASH_PICKUP_RECIPIENT_ID);
+    await expect(row).toBeVisible();
+
+    const box = (await row.boundingBox())!;
+    expect(box.height).toBe(68);
+    expect(box.x).toBe(16);
+    expect(box.x + box.width).toBe(360 - 16);
+    const search = (await page.getByTestId('recipient-accounts-search-bar').boundingBox())!;
+    expect(search.x).toBeGreaterThanOrEqual(16);
+    expect(search.x + search.width).toBeLessThanOrEqual(360 - 16);
+
+    // Back from a recipient's details the list stands as it was: no list page is asked again.
+    const pagesAsked = () => listed.filter((request) => !searchOf(request).includes('id=')).length;
+    const asked = pagesAsked();
+    await row.click();
+    await expect(page.getByTestId('recipient-detail-screen')).toBeVisible();
+    await page.getByTestId('account-detail-close').click();
+    await expect(row).toBeVisible();
+    await page.waitForTimeout(LIST_WAIT_MS + 500);
+    await expect(page.getByTestId('recipient-accounts-loading')).toHaveCount(0);
+    expect(pagesAsked()).toBe(asked);
+  });
+
+  test('in Chinese the provider and country read from the text tables', async ({ page }) => {
+    await demoSetup(page, {});
+    await reachTabs(page);
+    await page.evaluate(() =>
+      (
+        globalThis as unknown as { __demo: { changeLanguage(l: string): void } }
+      ).__demo.changeLanguage('zh'),
+    );
+    await page.getByTestId('tab-accounts').click();
+    const row = recipient(page, DEMO_CASH_PICKUP_RECIPIENT_ID);
+    await expect(row).toContainText('现金取款');
+    await expect(row).toContainText('新加坡');
+    await expect(row).not.toContainText('Singapore');
+  });
+
+  test('a recipient name of 10,000 characters stays within the details header', async ({
+    page,
+  }) => {
+    await demoSetup(page, {});
+    await reachTabs(page);
+    await page.evaluate((id) => {
+      const { beneficiaries } = (
+        globalThis as unknown as {
+          __demo: { db: { beneficiaries: { id: number; account_title: string }[] } };
+        }
+      ).__demo.db;
+      beneficiaries.find((entry) => entry.id === id)!.account_title = 'W'.repeat(10_000);
+    }, DEMO_WALLET_RECIPIENT_ID);
+    await openAccounts(page);
+    await recipient(page, DEMO_WALLET_RECIPIENT_ID).click();
+    const title = page.getByTestId('account-detail-title');
+    await expect(title).toBeVisible();
+    const box = (await title.boundingBox())!;
+    expect(box.x).toBeGreaterThanOrEqual(0);
+    expect(box.x + box.width).toBeLessThanOrEqual(360);
+    expect(box.height).toBeLessThan(100);
+    await expect(page.getByTestId('account-detail-delete')).toBeInViewport();
+  });
+});

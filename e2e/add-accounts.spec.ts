@@ -1,6 +1,6 @@
 import { type Page, type Request } from '@playwright/test';
 
-import { DEMO_EMAIL, DEMO_PASSWORD, DEMO_SECURITY_PHRASE } from '../demo/db';
+import { DEMO_EMAIL, DEMO_PASSWORD, DEMO_SECURITY_PHRASE, DEMO_USER_ID } from '../demo/db';
 import {
   continueToRecipients,
   demoSetup,
@@ -9,6 +9,7 @@ import {
   reachTabs,
   test,
   chooseJohnTan,
+  wheelList,
 } from './support';
 
 const CUSTOMER = { email: DEMO_EMAIL, password: DEMO_PASSWORD, phrase: DEMO_SECURITY_PHRASE };
@@ -109,6 +110,70 @@ test('a recipient from the Accounts tab: checked, summarised, saved once and lis
   await expect(page.getByText('Nur Aina', { exact: true }).first()).toBeVisible();
   expect(saves).toHaveLength(1);
   await expect(page.getByTestId('add-beneficiary-summary')).toHaveCount(0);
+});
+
+/** A Singapore bank-account recipient, Nur Aina, filled in and checked: the summary opens. */
+async function fillRecipient(page: Page) {
+  await pick(page, 'bank_country_iso', 'Singapore');
+  await settle(page);
+  await pick(page, 'payout_method', 'Bank Transfer');
+  await settle(page);
+  await pick(page, 'bank_name', 'Merlion Savings Bank');
+  await field(page, 'account_number', '-text-input').fill('0098765432');
+  await field(page, 'first_name', '-text-input').fill('Nur');
+  await field(page, 'last_name', '-text-input').fill('Aina');
+  await pick(page, 'relationship', 'Friend');
+  await settle(page);
+  await page.getByTestId('add-beneficiary-form-continue').click();
+  await expect(page.getByTestId('add-beneficiary-summary')).toBeVisible();
+}
+
+test('after a save with slow list answers the Accounts tab pages on to the last recipient', async ({
+  page,
+}) => {
+  await demoSetup(page, {});
+  const pages: string[] = [];
+  page.on('request', (request) => {
+    const url = new URL(request.url());
+    if (url.pathname === '/beneficiary-accounts') pages.push(url.searchParams.get('page') ?? '');
+  });
+  await reachTabs(page);
+  await openRecipientForm(page);
+  await fillRecipient(page);
+  // Every list answer from now on takes a while.
+  await demoFault(page, { method: 'GET', path: '/beneficiary-accounts', delayMs: 300 });
+  const asked = pages.length;
+  await page.getByTestId('add-beneficiary-summary-continue').click();
+  await expect(page.getByTestId('account-screen')).toBeVisible();
+  await expect(page.getByText('Nur Aina', { exact: true }).first()).toBeVisible();
+
+  const last = await page.evaluate((userId) => {
+    const own = (
+      globalThis as unknown as {
+        __demo: { db: { beneficiaries: { id: number; account_id: number; region: string }[] } };
+      }
+    ).__demo.db.beneficiaries.filter(
+      (entry) => entry.account_id === userId && entry.region === 'MY',
+    );
+    return own.at(-1)!.id;
+  }, DEMO_USER_ID);
+  const lastRow = page.getByTestId(`recipient-account-${last}`);
+  await expect
+    .poll(
+      async () => {
+        await wheelList(page, 'recipient-accounts-list', 700);
+        return lastRow.isVisible();
+      },
+      { timeout: 30_000, intervals: [400] },
+    )
+    .toBe(true);
+  await expect(lastRow).toBeInViewport();
+  // It scrolls clear of the tab bar drawn over the foot of the screen.
+  const row = (await lastRow.boundingBox())!;
+  const tabBar = (await page.getByTestId('bottom-tab-bar').boundingBox())!;
+  expect(row.y + row.height).toBeLessThanOrEqual(tabBar.y);
+  // One first page after the save, then each further page once.
+  expect(pages.slice(asked)).toEqual(['1', '2', '3']);
 });
 
 test('a form that fails to load leaves Continue disabled', async ({ page }) => {

@@ -52,6 +52,8 @@ export interface RequestOptions<D = unknown> {
   header?: Record<string, string>;
   params?: Record<string, unknown>;
   data?: D;
+  /** Aborts the request once it is no longer wanted. */
+  signal?: AbortSignal;
 }
 
 export const REQUEST_TIMEOUT_MS = 60000;
@@ -129,6 +131,7 @@ async function jsonRequest<T>(method: Method, options: RequestOptions): Promise<
     headers,
     params: options.params,
     data: options.data,
+    signal: options.signal,
   });
 }
 

@@ -31,6 +31,7 @@ async function answer<T>(
 export function fetchLinkedBeneficiaries(
   currency = '',
   page?: number,
+  signal?: AbortSignal,
 ): Promise<AxiosResponse<BeneficiaryListAnswer | null>> {
   const params: Record<string, unknown> =
     page === undefined ? { currency, isPaginated: 0 } : { currency, isPaginated: 1, page };
@@ -40,6 +41,7 @@ export function fetchLinkedBeneficiaries(
       endPoint: '/beneficiary-accounts',
       authenticated: true,
       params,
+      signal,
     }),
     readBeneficiaryList,
   );

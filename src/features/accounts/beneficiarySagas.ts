@@ -1,5 +1,6 @@
 import type { AxiosResponse } from 'axios';
-import { call, delay, put, takeEvery, takeLatest } from 'redux-saga/effects';
+import type { Task } from 'redux-saga';
+import { call, cancel, cancelled, delay, fork, put, take, takeLatest } from 'redux-saga/effects';
 
 import { showModal } from '@/core/feedback/modalSlice';
 import { showSnack } from '@/core/feedback/snackSlice';
@@ -27,11 +28,13 @@ export const DELETED_SNACK_MS = 4000;
 export function* getLinkedBeneficiariesSaga(
   action: ReturnType<typeof beneficiary.getLinkedBeneficiaries>,
 ) {
+  const request = new AbortController();
   try {
     const response: AxiosResponse<BeneficiaryListAnswer | null> = yield call(
       fetchLinkedBeneficiaries,
       action.payload ?? '',
       1,
+      request.signal,
     );
     yield delay(ACCOUNT_LIST_WAIT_MS);
     const body = response.data;
@@ -49,6 +52,9 @@ export function* getLinkedBeneficiariesSaga(
     yield call(handleSagaNetworkError, error, [], action);
     yield put(beneficiary.setIsError(true));
     yield put(beneficiary.setIsLoading(false));
+  } finally {
+    const superseded: boolean = yield cancelled();
+    if (superseded) request.abort();
   }
 }
 
@@ -62,11 +68,13 @@ export function* getMoreLinkedBeneficiariesSaga() {
     yield put(beneficiary.setIsLoadingMore(false));
     return;
   }
+  const request = new AbortController();
   try {
     const response: AxiosResponse<BeneficiaryListAnswer | null> = yield call(
       fetchLinkedBeneficiaries,
       '',
       nextPage,
+      request.signal,
     );
     const body = response.data;
     if (body === null || Array.isArray(body)) {
@@ -79,6 +87,39 @@ export function* getMoreLinkedBeneficiariesSaga() {
     yield call(handleSagaNetworkError, error, []);
     yield put(beneficiary.setIsError(true));
     yield put(beneficiary.setIsLoadingMore(false));
+  } finally {
+    const superseded: boolean = yield cancelled();
+    if (superseded) request.abort();
+  }
+}
+
+/**
+ * The list's loads, one road: a first-page load replaces whatever list load was on its way (its
+ * answer would be of a list that no longer stands), and a further page is asked for only while
+ * no other list load runs, so pages are appended to the list they follow, once each.
+ */
+export function* recipientListRunTime() {
+  let firstPage: Task | undefined;
+  let morePages: Task | undefined;
+  while (true) {
+    const action: ReturnType<
+      typeof beneficiary.getLinkedBeneficiaries | typeof beneficiary.getMoreLinkedBeneficiaries
+    > = yield take([
+      beneficiary.getLinkedBeneficiaries.type,
+      beneficiary.getMoreLinkedBeneficiaries.type,
+    ]);
+    if (beneficiary.getLinkedBeneficiaries.match(action)) {
+      if (firstPage?.isRunning()) yield cancel(firstPage);
+      if (morePages?.isRunning()) yield cancel(morePages);
+      firstPage = yield fork(getLinkedBeneficiariesSaga, action);
+    } else if (firstPage?.isRunning()) {
+      // The first page is still on its way: its answer decides what follows it. The request
+      // for more cleared the loading flag; the first page still loads.
+      yield put(beneficiary.setIsLoadingMore(false));
+      yield put(beneficiary.setIsLoading(true));
+    } else if (!morePages?.isRunning()) {
+      morePages = yield fork(getMoreLinkedBeneficiariesSaga);
+    }
   }
 }
 
@@ -120,8 +161,7 @@ export function* deleteBeneficiarySaga(action: ReturnType<typeof beneficiary.del
 }
 
 export function* beneficiaryRunTime() {
-  yield takeEvery(beneficiary.getLinkedBeneficiaries.type, getLinkedBeneficiariesSaga);
-  yield takeEvery(beneficiary.getMoreLinkedBeneficiaries.type, getMoreLinkedBeneficiariesSaga);
+  yield fork(recipientListRunTime);
   yield takeLatest(beneficiary.getBeneDetails.type, getBeneDetailsSaga);
   yield takeLatest(beneficiary.deleteBeneficiary.type, deleteBeneficiarySaga);
 }

@@ -14,6 +14,7 @@ export const INITIAL_BENEFICIARY_STATE: BeneficiaryState = {
   beneDetails: null,
   currentPage: 1,
   nextPage: 1,
+  listedCurrency: '',
 };
 
 // The name string is spelled this way on purpose: action types built from it are shared.
@@ -22,7 +23,8 @@ export const beneficiarySlice = createSlice({
   initialState: INITIAL_BENEFICIARY_STATE,
   reducers: {
     /** Payload: the currency of the recipients to list; none (or "") for every currency. */
-    getLinkedBeneficiaries(state, _action: PayloadAction<string | undefined>) {
+    getLinkedBeneficiaries(state, action: PayloadAction<string | undefined>) {
+      state.listedCurrency = action.payload ?? '';
       state.isLoading = true;
       state.isLoadingMore = false;
       state.isError = false;

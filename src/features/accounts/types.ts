@@ -72,6 +72,8 @@ export interface BeneficiaryState {
   beneDetails: BeneficiaryAccount | null;
   currentPage: number;
   nextPage: number;
+  /** The currency the list was last loaded for; the empty text for every currency. */
+  listedCurrency: string;
 }
 
 export interface BenefactorState {

@@ -125,6 +125,62 @@ describe('paging through every recipient', () => {
   });
 });
 
+// A save reloads the list while the tab's own reload may start too; the answers come late.
+describe('list loads that overlap', () => {
+  const SLOW = { path: listPath, delayMs: 150 };
+  const pagesAsked = async () =>
+    (await requests.to(listPath)).map((request) => request.url.searchParams.get('page'));
+
+  test('of two first-page loads at once only the later one lists, and paging goes on from it', async () => {
+    addFault({ ...SLOW, times: 2 });
+    workers.store.dispatch(clearLinkedBeneficiaries());
+    workers.store.dispatch(getLinkedBeneficiaries(''));
+    workers.store.dispatch(clearLinkedBeneficiaries());
+    workers.store.dispatch(getLinkedBeneficiaries(''));
+    await waitFor(() => !recipients().isLoading);
+    await morePage();
+    await morePage();
+    // Long enough for a superseded first page, had it been kept, to land over the pages.
+    await new Promise((resolve) => setTimeout(resolve, 800));
+    expect(recipients()).toMatchObject({ currentPage: 3, nextPage: 3, isLoading: false });
+    expect(recipients().userLinkedBeneficiaries.map((entry) => entry.id)).toEqual(
+      db.beneficiaries.map((entry) => entry.id),
+    );
+  });
+
+  test.each([
+    ['a further page while the first is on its way', 'first'],
+    ['a first page while a further one is on its way', 'more'],
+  ])('%s: the list is only ever pages in order, each once', async (_case, slow) => {
+    if (slow === 'first') {
+      addFault({ ...SLOW, times: 1 });
+      workers.store.dispatch(clearLinkedBeneficiaries());
+      workers.store.dispatch(getLinkedBeneficiaries(''));
+      workers.store.dispatch(getMoreLinkedBeneficiaries());
+      expect(recipients().isLoading).toBe(true);
+      await waitFor(() => !recipients().isLoading);
+      expect(await pagesAsked()).toEqual(['1']);
+    } else {
+      await firstPage();
+      addFault({ ...SLOW, times: 1 });
+      workers.store.dispatch(getMoreLinkedBeneficiaries());
+      workers.store.dispatch(getMoreLinkedBeneficiaries());
+      // The page is on its way when the list is loaded anew.
+      await new Promise((resolve) => setTimeout(resolve, 50));
+      workers.store.dispatch(getLinkedBeneficiaries(''));
+      await waitFor(() => !recipients().isLoading);
+      await new Promise((resolve) => setTimeout(resolve, 300));
+      expect(await pagesAsked()).toEqual(['1', '2', '1']);
+    }
+    expect(recipients()).toMatchObject({ currentPage: 1, nextPage: 2 });
+    expect(recipients().userLinkedBeneficiaries).toHaveLength(10);
+    await morePage();
+    expect(recipients().userLinkedBeneficiaries.map((entry) => entry.id)).toEqual(
+      db.beneficiaries.slice(0, 20).map((entry) => entry.id),
+    );
+  });
+});
+
 describe('one recipient', () => {
   test('its details load after the wait; an empty answer leaves no details', async () => {
     workers.store.dispatch(getBeneDetails(String(DEMO_CASH_PICKUP_RECIPIENT_ID)));

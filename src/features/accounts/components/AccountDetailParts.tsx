@@ -118,9 +118,12 @@ export function DetailTitleBlock({
   return (
     <View style={styles.block}>
       <View style={styles.avatar}>{avatar}</View>
+      {/* A name of any length stays within the screen: two lines at most, then cut. */}
       <Text
+        testID="account-detail-title"
+        numberOfLines={2}
         maxFontSizeMultiplier={MAXIMUM_FONT_MULTIPLIER}
-        style={[Typography.H4, styles.centred, { color: colors.TEXT_PRIMARY }]}
+        style={[Typography.H4, styles.centred, styles.blockTitle, { color: colors.TEXT_PRIMARY }]}
       >
         {title}
       </Text>
@@ -206,4 +209,5 @@ const styles = StyleSheet.create({
   block: { alignItems: 'center', gap: GAP.g_4 },
   avatar: { width: 40, height: 40, borderRadius: 20, overflow: 'hidden', alignItems: 'center' },
   centred: { textAlign: 'center' },
+  blockTitle: { alignSelf: 'stretch' },
 });

@@ -5,6 +5,7 @@ import { AvatarIcon } from '@/ui/components/pictures/AvatarIcon';
 import { AvatarImage } from '@/ui/components/pictures/AvatarImage';
 import { Icon } from '@/ui/components/pictures/Icon';
 import { TranslateText } from '@/ui/components/text/TranslateText';
+import { useTableText } from '@/ui/components/text/tableText';
 import { GAP, MAXIMUM_FONT_MULTIPLIER, PADDING, Typography, useThemeColors } from '@/ui/theme';
 
 export interface AccountScreenItemProps {
@@ -35,6 +36,7 @@ export function AccountScreenItem({
   avatarImageUri,
 }: AccountScreenItemProps) {
   const colors = useThemeColors();
+  const tableText = useTableText();
   return (
     <Pressable
       testID={testID}
@@ -59,7 +61,11 @@ export function AccountScreenItem({
         >
           {title}
         </Text>
-        {provider && country ? <AccountRowDetails bank={provider} country={country} /> : null}
+        {provider && country ? (
+          // A provider or country the tables know ("Cash Pickup", "Singapore") reads in the
+          // user's language, as on the recipient's details; any other shows as written.
+          <AccountRowDetails bank={tableText(provider)} country={tableText(country)} />
+        ) : null}
         {description ? (
           <TranslateText style={[Typography.BODY_2, { color: colors.TEXT_SECONDARY }]}>
             {description}
@@ -75,11 +81,12 @@ export function AccountScreenItem({
 
 const styles = StyleSheet.create({
   row: {
+    // Three lines of text (21 + 18 + 18) fit the row's height with its padding.
     minHeight: ROW_HEIGHT,
     flexDirection: 'row',
     alignItems: 'center',
     gap: GAP.g_14,
-    paddingVertical: PADDING.p_8,
+    paddingVertical: PADDING.p_4,
   },
   pressed: { opacity: 0.5 },
   avatar: {
@@ -90,5 +97,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  texts: { flex: 1, gap: GAP.g_4 },
+  texts: { flex: 1 },
 });

@@ -1,11 +1,12 @@
 import type { ListRenderItem } from '@shopify/flash-list';
 import { useState, type ReactElement } from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
+import { ScrollView, StyleSheet, type ViewStyle } from 'react-native';
 
 import { TouchableDetailsItemSkeleton } from '@/ui/components/display/ItemSkeletons';
 import { LoadFailed, type LoadFailedProps } from '@/ui/components/display/LoadFailed';
 import { SkeletonPlaceHolder } from '@/ui/components/display/SkeletonPlaceHolder';
 import { SearchableFlatlist } from '@/ui/components/lists/SearchableFlatlist';
+import { BOTTOM_TAB_BAR_HEIGHT, PADDING } from '@/ui/theme';
 
 import { EmptyAccounts, type EmptyAccountsProps } from './EmptyAccounts';
 
@@ -33,6 +34,8 @@ export interface SavedAccountListProps<T extends object> {
   empty: EmptyAccountsProps;
   /** Given when the first load failed: shown instead of the empty state, with its Retry. */
   failed?: LoadFailedProps | null;
+  /** Extra style of the list's content, such as room below its last row. */
+  listContentStyle?: ViewStyle;
 }
 
 /**
@@ -54,6 +57,7 @@ export function SavedAccountList<T extends object>({
   footer,
   empty,
   failed,
+  listContentStyle,
 }: SavedAccountListProps<T>) {
   const [searchQuery, setSearchQuery] = useState('');
 
@@ -85,10 +89,20 @@ export function SavedAccountList<T extends object>({
       onEndReached={onEndReached}
       listFooterComponent={footer}
       listEmptyComponent={<EmptyAccounts {...empty} />}
+      flatListStyle={listContentStyle}
     />
   );
 }
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+});
+
+/**
+ * A list of the Accounts tab: within the screen's side margins, and its last row scrolls clear
+ * of the tab bar drawn over the foot of the screen.
+ */
+export const accountTabStyles = StyleSheet.create({
+  page: { flex: 1, paddingHorizontal: PADDING.p_16 },
+  content: { paddingBottom: BOTTOM_TAB_BAR_HEIGHT + PADDING.p_16 },
 });

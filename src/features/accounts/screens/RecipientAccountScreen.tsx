@@ -4,7 +4,7 @@ import {
   type NavigationProp,
   type ParamListBase,
 } from '@react-navigation/native';
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
@@ -19,7 +19,11 @@ import {
   getMoreLinkedBeneficiaries,
 } from '../beneficiarySlice';
 import { AccountScreenItem } from '../components/AccountScreenItem';
-import { ACCOUNT_ROW_HEIGHT, SavedAccountList } from '../components/SavedAccountList';
+import {
+  ACCOUNT_ROW_HEIGHT,
+  SavedAccountList,
+  accountTabStyles,
+} from '../components/SavedAccountList';
 import { accountRowDescription } from '../accountRows';
 import type { BeneficiaryAccount } from '../types';
 
@@ -40,18 +44,13 @@ export function RecipientAccountScreen() {
 
   useEffect(loadAll, [loadAll]);
 
-  // The list is shared with the transfer's recipient step, which loads one currency only. The
-  // list this tab last showed is remembered when it loses focus; if another screen replaced it
-  // meanwhile, the tab loads every currency afresh rather than page on from someone else's list.
-  const shownList = useRef<BeneficiaryAccount[] | null>(null);
+  // The list is shared with the transfer's recipient step, which loads one currency only: the
+  // tab coming back into view over such a list loads every currency afresh rather than page on
+  // from it. Over a list of every currency (its own, or one a save or delete reloads) it stays.
   const store = useStore<RootState>();
   useFocusEffect(
     useCallback(() => {
-      const listNow = () => beneficiaryStateSelector(store.getState()).userLinkedBeneficiaries;
-      if (shownList.current !== null && shownList.current !== listNow()) loadAll();
-      return () => {
-        shownList.current = listNow();
-      };
+      if (beneficiaryStateSelector(store.getState()).listedCurrency !== '') loadAll();
     }, [loadAll, store]),
   );
 
@@ -59,7 +58,7 @@ export function RecipientAccountScreen() {
   // the screen draws again, and a page already on its way must not be asked for twice.
   const onEndReached = useCallback(() => {
     const now = beneficiaryStateSelector(store.getState());
-    if (!now.isLoadingMore && now.userLinkedBeneficiaries.length > 0) {
+    if (!now.isLoading && !now.isLoadingMore && now.userLinkedBeneficiaries.length > 0) {
       dispatch(getMoreLinkedBeneficiaries());
     }
   }, [dispatch, store]);
@@ -84,9 +83,10 @@ export function RecipientAccountScreen() {
   );
 
   return (
-    <View style={styles.fill}>
+    <View style={accountTabStyles.page}>
       <SavedAccountList
         testID="recipient-accounts"
+        listContentStyle={accountTabStyles.content}
         loadingTestID="recipient-accounts-loading"
         isLoading={isLoading}
         data={userLinkedBeneficiaries}
@@ -130,6 +130,5 @@ export function RecipientAccountScreen() {
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
   more: { paddingVertical: PADDING.p_16 },
 });

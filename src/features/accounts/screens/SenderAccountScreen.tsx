@@ -1,6 +1,6 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { PAYOUT_METHOD } from '@/core/payoutMethod';
@@ -9,7 +9,11 @@ import { accountRowDescription } from '../accountRows';
 import { benefactorAccountsList, benefactorStateSelector } from '../benefactorSelectors';
 import { clearBenefactorAccounts, getBenefactorAccounts } from '../benefactorSlice';
 import { AccountScreenItem } from '../components/AccountScreenItem';
-import { ACCOUNT_ROW_HEIGHT, SavedAccountList } from '../components/SavedAccountList';
+import {
+  ACCOUNT_ROW_HEIGHT,
+  SavedAccountList,
+  accountTabStyles,
+} from '../components/SavedAccountList';
 import type { BenefactorAccount } from '../types';
 
 // The holder's name and the number, so that a search finds an account by either.
@@ -47,9 +51,10 @@ export function SenderAccountScreen() {
   );
 
   return (
-    <View style={styles.fill}>
+    <View style={accountTabStyles.page}>
       <SavedAccountList
         testID="sender-accounts"
+        listContentStyle={accountTabStyles.content}
         loadingTestID="sender-accounts-loading"
         isLoading={isLoading}
         data={accounts}
@@ -79,7 +84,3 @@ export function SenderAccountScreen() {
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  fill: { flex: 1 },
-});
