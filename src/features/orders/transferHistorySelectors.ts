@@ -1,7 +1,6 @@
 import { createSelector } from '@reduxjs/toolkit';
 
 import { appState } from '@/core/store/appState';
-import type { RootState } from '@/core/store/rootState';
 import type { TransferOrder } from '@/features/transfer/types';
 import { formatDate } from '@/ui/dates';
 
@@ -99,18 +98,4 @@ export const transferDetailsSelector = createSelector(
 export const transferDetailsIsLoadingSelector = createSelector(
   transfersHistoryStateSelector,
   (history) => history.isTransferDetailsLoading,
-);
-
-/** Receiving currency → its decimals, from the loaded currency list (absent decimals are 2). */
-export const currencyDecimalsSelector = createSelector(
-  (state: RootState) => state.currency.data,
-  (currencies): Record<string, number> => {
-    const decimals: Record<string, number> = {};
-    for (const sending of currencies) {
-      for (const target of sending.to ?? []) {
-        if (target.currency) decimals[target.currency] = target.currency_decimals ?? 2;
-      }
-    }
-    return decimals;
-  },
 );

@@ -20,7 +20,6 @@ import {
 import { getUserDetails } from '@/features/auth/userDetailsSlice';
 import { Section } from '@/features/orders/components/OrderSections';
 import {
-  currencyDecimalsSelector,
   recentTransferDataSelector,
   transferHistoryIsLoadingSelector,
   transferHistoryListSelector,
@@ -99,7 +98,6 @@ export function HomeStackScreen({ navigation }: { navigation: NavigationProp<Par
   const recent = useSelector(recentTransferDataSelector);
   const orders = useSelector(transferHistoryListSelector);
   const isLoading = useSelector(transferHistoryIsLoadingSelector);
-  const currencyDecimals = useSelector(currencyDecimalsSelector);
   const hasSeenReviewFlow = useSelector(hasSeenReviewFlowSelector);
 
   const recentCount = recent[0]?.data.length ?? 0;
@@ -258,7 +256,6 @@ export function HomeStackScreen({ navigation }: { navigation: NavigationProp<Par
               loading={isLoading}
               scrollEnabled={false}
               onOrderPress={openOrder}
-              currencyDecimals={currencyDecimals}
               EmptyComponent={
                 recentFailed ? (
                   <LoadFailed

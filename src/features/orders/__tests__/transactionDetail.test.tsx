@@ -5,7 +5,6 @@ import { getPurposeOfTransactions } from '@/features/transfer/purposeSlice';
 import { getSourceOfFunds } from '@/features/transfer/sourceOfFundSlice';
 import type { CashPickupDetails, TransferOrder } from '@/features/transfer/types';
 
-import { TransactionSummaryHeader } from '../components/TransactionSummaryHeader';
 import { OrderDetailScreen } from '../screens/OrderDetailScreen';
 
 function anOrder(extra: Partial<TransferOrder> = {}): TransferOrder {
@@ -207,26 +206,5 @@ describe('the Details tab', () => {
     expect(rowValue('ABC BANK BHD')).toBe(withDetails);
     expect(rowValue('PV-4242')).toBe(withDetails);
     expect(rowValue('more info')).toBe(withDetails);
-  });
-});
-
-describe('the summary header', () => {
-  test.each<[string, Partial<TransferOrder>, Record<string, unknown>, string]>([
-    [
-      'IDR with its loaded decimals',
-      { receiving_amount: 1500, receiving_currency: 'IDR' },
-      { data: [{ currency: 'MYR', to: [{ currency: 'IDR', currency_decimals: 0 }] }] },
-      '1500 IDR',
-    ],
-    [
-      'a currency not loaded',
-      { receiving_amount: 1500, receiving_currency: 'IDR' },
-      {},
-      '1500.00 IDR',
-    ],
-    ['SGD, without grouping', { receiving_amount: 12345.5 }, {}, '12345.50 SGD'],
-  ])('%s', (_name, extra, currency, shown) => {
-    renderWithStore(<TransactionSummaryHeader data={anOrder(extra)} />, { currency });
-    expect(screen.getByTestId('transaction-summary-amount')).toHaveTextContent(shown);
   });
 });

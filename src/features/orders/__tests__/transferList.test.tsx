@@ -6,7 +6,8 @@ import { renderWithStore } from '@/core/store/testing/renderWithStore';
 import type { TransferOrder } from '@/features/transfer/types';
 import { HEX_WARNING_COLOR, LIGHT_THEME_COLORS } from '@/ui/theme';
 
-import { SectionTransferList, type CurrencyDecimals } from '../components/SectionTransferList';
+import { SectionTransferList } from '../components/SectionTransferList';
+import { TransactionSummaryHeader } from '../components/TransactionSummaryHeader';
 import { TransactionDetailsItemSkeleton } from '../components/TransactionDetailsItemSkeleton';
 import type { TransferSection } from '../types';
 
@@ -42,6 +43,7 @@ const one = (item: TransferOrder): TransferSection[] => [{ title: '1st Mar 2024'
 function draw(
   sections: TransferSection[],
   props: Partial<Parameters<typeof SectionTransferList>[0]> = {},
+  preloaded: Record<string, unknown> = {},
 ) {
   const onOrderPress = jest.fn();
   const view = renderWithStore(
@@ -51,6 +53,7 @@ function draw(
       onOrderPress={onOrderPress}
       {...props}
     />,
+    preloaded,
   );
   return { ...view, onOrderPress };
 }
@@ -59,21 +62,33 @@ const text = (id: string) => screen.getByTestId(id).props.children as string;
 const colour = (id: string) => StyleSheet.flatten(screen.getByTestId(id).props.style).color;
 
 describe('a transfer row', () => {
-  const withList: CurrencyDecimals = { MYR: 2, IDR: 0, SGD: 2 };
-  test.each<[string, Parameters<typeof order>[0], CurrencyDecimals | undefined, string]>([
-    ['received 12.5 MYR', { receive: 12.5, receiving: 'MYR' }, withList, '12.50 MYR'],
-    ['received 1500 IDR', { receive: 1500, receiving: 'IDR' }, withList, '1500 IDR'],
-    ['received 12.5 with no currency list', { receive: 12.5 }, undefined, '12.50 SGD'],
-    [
-      'received in a currency the list lacks',
-      { receive: 7, receiving: 'PHP' },
-      withList,
-      '7.00 PHP',
-    ],
-  ])('%s', (_name, fields, decimals, shown) => {
-    draw(one(order(fields)), { currencyDecimals: decimals });
-    expect(text('list-item-received')).toBe(shown);
-  });
+  // The currency list, once loaded, names IDR's decimals (none): the amounts read the same.
+  const withCurrencies = {
+    currency: { data: [{ currency: 'MYR', to: [{ currency: 'IDR', currency_decimals: 0 }] }] },
+  };
+  test.each<[string, number, string, string]>([
+    ['12.5 MYR', 12.5, 'MYR', '12.50 MYR'],
+    ['5025375 IDR', 5025375, 'IDR', '5025375.00 IDR'],
+    ['12345.5 SGD, without grouping', 12345.5, 'SGD', '12345.50 SGD'],
+    ['7.126 PHP, rounded', 7.126, 'PHP', '7.13 PHP'],
+  ])(
+    'received %s reads the same in the list and the summary, before and after the currencies load',
+    (_name, receive, receiving, shown) => {
+      for (const preloaded of [{}, withCurrencies]) {
+        draw(one(order({ receive, receiving })), {}, preloaded);
+        expect(text('list-item-received')).toBe(shown);
+        screen.unmount();
+        renderWithStore(
+          <TransactionSummaryHeader
+            data={{ receiving_amount: receive, receiving_currency: receiving } as TransferOrder}
+          />,
+          preloaded,
+        );
+        expect(screen.getByTestId('transaction-summary-amount')).toHaveTextContent(shown);
+        screen.unmount();
+      }
+    },
+  );
 
   test.each([
     [100, '100 MYR'],

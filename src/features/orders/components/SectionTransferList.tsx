@@ -44,6 +44,7 @@ import {
   type ThemeColors,
 } from '@/ui/theme';
 
+import { receivedAmountText } from '../receivedAmount';
 import type { TransferSection } from '../types';
 import { TransactionDetailsItem } from './TransactionDetailsItem';
 import { TransactionDetailsItemSkeleton } from './TransactionDetailsItemSkeleton';
@@ -53,10 +54,6 @@ export const TRANSFER_SKELETON_ROW_HEIGHT = 68;
 export const HOME_SKELETON_ROWS = 5;
 export const HISTORY_SKELETON_ROWS = 10;
 const FIRST_DRAW = { initialDrawBatchSize: 10 };
-const RECEIVED_DECIMALS_FALLBACK = 2;
-
-/** Currency code → how many decimals its amounts carry. */
-export type CurrencyDecimals = Readonly<Record<string, number>>;
 
 /** The sent amount as the number's own plain text: 100 stays 100, 99.9 stays 99.9. */
 export function sentAmountText(value: number): string {
@@ -65,24 +62,6 @@ export function sentAmountText(value: number): string {
   return Math.abs(value) >= 1e21 || (value !== 0 && Math.abs(value) < 1e-6)
     ? value.toLocaleString('en-US', { useGrouping: false, maximumFractionDigits: 20 })
     : String(value);
-}
-
-/**
- * The received amount with its currency's own decimals when the loaded currency list knows the
- * currency (1500 IDR, not 1500.00), else with two.
- */
-export function receivedAmountText(
-  value: number,
-  currency: string,
-  decimals: CurrencyDecimals = {},
-): string {
-  if (!Number.isFinite(value)) return '';
-  const known = decimals[currency];
-  const places =
-    typeof known === 'number' && Number.isInteger(known) && known >= 0 && known <= 20
-      ? known
-      : RECEIVED_DECIMALS_FALLBACK;
-  return value.toFixed(places);
 }
 
 export interface SectionTransferListProps {
@@ -97,8 +76,6 @@ export interface SectionTransferListProps {
   EmptyComponent?: ReactElement | null;
   /** Paging on: ten placeholder rows instead of five, and the end asks for more. */
   infiniteScroll?: boolean;
-  /** The receiving currencies' decimals from the loaded currency list. */
-  currencyDecimals?: CurrencyDecimals;
 }
 
 type Entry =
@@ -158,7 +135,6 @@ interface OrderRowProps {
   order: TransferOrder;
   testID?: string;
   colors: ThemeColors;
-  decimals?: CurrencyDecimals;
   onOrderPress: (order: TransferOrder) => void;
 }
 
@@ -166,7 +142,6 @@ const OrderRow = memo(function OrderRow({
   order,
   testID,
   colors,
-  decimals,
   onOrderPress,
 }: OrderRowProps) {
   const press = useCallback(() => onOrderPress(order), [onOrderPress, order]);
@@ -180,11 +155,7 @@ const OrderRow = memo(function OrderRow({
       transactionDate={formatDate(order.submission_time, ROW_DATE_PATTERN)}
       recipientName={account.account_title || account.name}
       sendingAmount={sentAmountText(order.calculator_result.original_send_amount)}
-      receivingAmount={receivedAmountText(
-        order.calculator_result.original_receive_amount,
-        order.receiving_currency,
-        decimals,
-      )}
+      receivingAmount={receivedAmountText(order.calculator_result.original_receive_amount)}
       sendingCurrency={order.sending_currency}
       receivingCurrency={order.receiving_currency}
       onPress={press}
@@ -240,7 +211,6 @@ export function SectionTransferList({
   loading = false,
   EmptyComponent,
   infiniteScroll = false,
-  currencyDecimals,
 }: SectionTransferListProps) {
   const colors = useThemeColors();
   const { t } = useTranslation(undefined, { i18n });
@@ -366,11 +336,10 @@ export function SectionTransferList({
           order={entry.order}
           testID={rowId}
           colors={colors}
-          decimals={currencyDecimals}
           onOrderPress={pressOrder}
         />
       ),
-    [colors, rowId, currencyDecimals, pressOrder],
+    [colors, rowId, pressOrder],
   );
   const renderItem = useCallback(
     ({ item }: ListRenderItemInfo<Entry>) => renderEntry(item),

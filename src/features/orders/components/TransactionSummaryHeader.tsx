@@ -1,5 +1,4 @@
 import { StyleSheet, View } from 'react-native';
-import { useSelector } from 'react-redux';
 
 import { isWarningTransferStatus } from '@/features/transfer/constants';
 import type { TransferOrder } from '@/features/transfer/types';
@@ -7,26 +6,18 @@ import { AvatarIcon } from '@/ui/components/pictures/AvatarIcon';
 import { TranslateText } from '@/ui/components/text/TranslateText';
 import { FONTS, FONTSIZES, GAP, Typography, useThemeColors } from '@/ui/theme';
 
-import { currencyDecimalsSelector } from '../transferHistorySelectors';
+import { receivedAmountText } from '../receivedAmount';
 
 export const SUMMARY_HEADER_HEIGHT = 139;
-const DEFAULT_DECIMALS = 2;
-
-/** The received amount in its currency's own decimals (two when the currency is not loaded). */
-export function receivedAmount(
-  order: Partial<TransferOrder>,
-  decimalsByCurrency: Record<string, number>,
-): string {
-  const currency = order.receiving_currency ?? '';
-  const decimals = decimalsByCurrency[currency] ?? DEFAULT_DECIMALS;
+/** The received amount and its currency, written as the order list writes it. */
+export function receivedAmount(order: Partial<TransferOrder>): string {
   const amount = typeof order.receiving_amount === 'number' ? order.receiving_amount : 0;
-  return `${amount.toFixed(Math.min(Math.max(decimals, 0), 20))} ${currency}`;
+  return `${receivedAmountText(amount)} ${order.receiving_currency ?? ''}`;
 }
 
 /** The order at a glance: payout picture, status, what the recipient gets and who. */
 export function TransactionSummaryHeader({ data }: { data?: Partial<TransferOrder> }) {
   const colors = useThemeColors();
-  const decimals = useSelector(currencyDecimalsSelector);
   if (!data) return null;
   const statusColor = isWarningTransferStatus(data.status)
     ? colors.WARNING_MAIN
@@ -44,7 +35,7 @@ export function TransactionSummaryHeader({ data }: { data?: Partial<TransferOrde
         testID="transaction-summary-amount"
         style={[styles.amount, { color: colors.TEXT_PRIMARY }]}
       >
-        {receivedAmount(data, decimals)}
+        {receivedAmount(data)}
       </TranslateText>
       <TranslateText numberOfLines={1} style={[styles.title, { color: colors.TEXT_PRIMARY }]}>
         {data.beneficiaryBankAccount?.account_title ?? ''}

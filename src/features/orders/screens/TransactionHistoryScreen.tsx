@@ -13,7 +13,6 @@ import { EmptyTransactionHistoryComponent } from '../components/EmptyTransaction
 import { Section } from '../components/OrderSections';
 import type { TransactionFilterHandle } from '../components/SectionTransactionFilter';
 import {
-  currencyDecimalsSelector,
   transferHistoryDataSelector,
   transferHistoryIsInitialLoadingSelector,
   transferHistoryIsLoadingSelector,
@@ -35,7 +34,6 @@ export function TransactionHistoryScreen({
   const isInitialLoading = useSelector(transferHistoryIsInitialLoadingSelector);
   const sections = useSelector(transferHistoryDataSelector);
   const loadFailed = useSelector(transferHistoryLoadFailedSelector);
-  const currencyDecimals = useSelector(currencyDecimalsSelector);
   const filter = useRef<TransactionFilterHandle>(null);
 
   // The filter's first report (the empty query) is the screen's opening load.
@@ -83,7 +81,6 @@ export function TransactionHistoryScreen({
           loading={isLoading}
           onFetchMore={fetchMore}
           onOrderPress={open}
-          currencyDecimals={currencyDecimals}
           EmptyComponent={
             loadFailed ? (
               <LoadFailed
