@@ -82,6 +82,8 @@ function pagesOf(children: ReactNode): TabElement[] {
 interface HeaderMotion {
   headerOffset: SharedValue<number>;
   collapsed: SharedValue<boolean>;
+  /** The page shown; only its scrolling moves the header. */
+  shownPage: SharedValue<number>;
   windowHeight: number;
   headerHeight: number;
 }
@@ -89,17 +91,22 @@ interface HeaderMotion {
 /** A page that scrolls in its own view; its scrolling slides the header on the UI thread. */
 function ScrollingPage({
   motion,
+  index,
   testID,
   children,
 }: {
   motion: HeaderMotion | null;
+  index: number;
   testID?: string;
   children: ReactNode;
 }) {
   const onScroll = useAnimatedScrollHandler(
     (event) => {
       if (!motion) return;
-      const { headerOffset, collapsed, windowHeight, headerHeight } = motion;
+      const { headerOffset, collapsed, shownPage, windowHeight, headerHeight } = motion;
+      // A page out of view still reports its place as the block around it changes size; left
+      // scrolled down, it would send the header away again from under the page now shown.
+      if (shownPage.get() !== index) return;
       const y = Math.min(Math.max(event.contentOffset.y, 0), windowHeight);
       if (y <= 0) {
         collapsed.set(false);
@@ -110,7 +117,7 @@ function ScrollingPage({
         headerOffset.set(withTiming(-headerHeight));
       }
     },
-    [motion],
+    [motion, index],
   );
   return (
     <Animated.ScrollView
@@ -147,6 +154,7 @@ function TabContainer<HeaderData>({
   const headerOffset = useSharedValue(0);
   /** Whether the header has been sent away, so that further scrolling down does not restart it. */
   const collapsed = useSharedValue(false);
+  const shownPage = useSharedValue(0);
 
   useEffect(() => {
     onPageSelected?.(selected);
@@ -161,28 +169,36 @@ function TabContainer<HeaderData>({
   // The page the pager settled on, after a tap or a swipe.
   const pageSelected = useCallback(
     (page: number) => {
+      shownPage.set(page);
       showHeader();
       indicatorOffset.set(withTiming((page * (windowWidth - 2 * TAB_BAR_INSET)) / count));
       setSelected(page);
     },
-    [showHeader, indicatorOffset, windowWidth, count, setSelected],
+    [showHeader, shownPage, indicatorOffset, windowWidth, count, setSelected],
   );
 
   const pressLabel = useCallback(
     (index: number) => {
       // The colours change at once; the pager follows and reports the page as selected.
+      shownPage.set(index);
       setSelected(index);
       showHeader();
     },
-    [showHeader, setSelected],
+    [showHeader, shownPage, setSelected],
   );
 
   const motion = useMemo<HeaderMotion | null>(
     () =>
       hasHeader
-        ? { headerOffset, collapsed, windowHeight, headerHeight: headerComponentHeight }
+        ? {
+            headerOffset,
+            collapsed,
+            shownPage,
+            windowHeight,
+            headerHeight: headerComponentHeight,
+          }
         : null,
-    [hasHeader, headerOffset, collapsed, windowHeight, headerComponentHeight],
+    [hasHeader, headerOffset, collapsed, shownPage, windowHeight, headerComponentHeight],
   );
 
   const headerMotion = useAnimatedStyle(() => ({
@@ -237,6 +253,7 @@ function TabContainer<HeaderData>({
         ) : (
           <ScrollingPage
             key={index}
+            index={index}
             testID={testID ? `${testID}-page-${index}` : undefined}
             motion={motion}
           >
@@ -289,7 +306,10 @@ function TabContainer<HeaderData>({
           navigationState={navigationState}
           renderScene={({ route }) => scenes[Number(route.key)]}
           renderTabBar={() => null}
-          onIndexChange={setSelected}
+          onIndexChange={(index) => {
+            shownPage.set(index);
+            setSelected(index);
+          }}
           onTabSelect={({ index }) => pageSelected(index)}
           swipeEnabled={withAnimation}
           animationEnabled={withAnimation}

@@ -150,6 +150,20 @@ describe('TabComponent.Container', () => {
       expect(translate('tabs-tab-block', 'translateY')).toBe(-171);
     });
 
+    it('keeps the header back after a tap while the page left behind still reports its place', () => {
+      withHeader();
+      fireEvent.press(screen.getByTestId('tabs-tab-1'));
+      settle();
+      scrollPage(300, 1);
+      expect(translate('tabs-header', 'translateY')).toBe(-171);
+      fireEvent.press(screen.getByTestId('tabs-tab-0'));
+      settle();
+      // The page out of view, still scrolled down, tells its place again as the block resizes.
+      scrollPage(300, 1);
+      expect(translate('tabs-header', 'translateY')).toBe(0);
+      expect(foot()).toBe(0);
+    });
+
     it('follows the scrolling of every page, not only the first', () => {
       withHeader();
       fireEvent.press(screen.getByTestId('tabs-tab-1'));
