@@ -1,6 +1,7 @@
 import type { AxiosResponse } from 'axios';
 import { call, put, takeEvery } from 'redux-saga/effects';
 
+import { NetworkHttpStatusCode, isNetworkError } from '@/core/net/http';
 import { handleSagaNetworkError } from '@/core/net/networkErrorPolicy';
 import { selectState } from '@/core/store/selectState';
 import { fetchCashPickupDetail } from '@/features/transfer/transferApi';
@@ -41,8 +42,12 @@ export function* getCashPickupDetailsSaga(action: ReturnType<typeof getCashPicku
     yield put(updateCashPickupDetails(response.data));
   } catch (error) {
     if (!(yield* isStillWanted(orderId))) return;
-    yield call(handleSagaNetworkError, error);
-    yield put(setIsError(true));
+    // An order whose pickup details are not made yet is answered 404. That is no failure, and
+    // not the order missing: the order stays open without them, and no pop-up takes it away.
+    const notMadeYet =
+      isNetworkError(error) && error.response?.status === NetworkHttpStatusCode.NotFound;
+    yield call(handleSagaNetworkError, error, [NetworkHttpStatusCode.NotFound]);
+    yield put(setIsError(!notMadeYet));
     yield put(setIsLoading(false));
   }
 }

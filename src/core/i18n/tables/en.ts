@@ -1326,6 +1326,7 @@ export const translationEn: TranslationTable = {
   "We couldn't load the promotions": "We couldn't load the promotions",
   "We couldn't load your coupons": "We couldn't load your coupons",
   "We couldn't load your notifications": "We couldn't load your notifications",
+  "We couldn't load the cash pickup code": "We couldn't load the cash pickup code",
   "We couldn't load this transaction": "We couldn't load this transaction",
   "We couldn't load your account": "We couldn't load your account",
   "We couldn't load this form": "We couldn't load this form",

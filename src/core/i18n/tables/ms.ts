@@ -1331,6 +1331,7 @@ export const translationMs: TranslationTable = {
   "We couldn't load the promotions": 'Kami tidak dapat memuatkan promosi',
   "We couldn't load your coupons": 'Kami tidak dapat memuatkan kupon anda',
   "We couldn't load your notifications": 'Kami tidak dapat memuatkan pemberitahuan anda',
+  "We couldn't load the cash pickup code": 'Kami tidak dapat memuatkan kod pengambilan tunai',
   "We couldn't load this transaction": 'Kami tidak dapat memuatkan transaksi ini',
   "We couldn't load your account": 'Kami tidak dapat memuatkan akaun anda',
   "We couldn't load this form": 'Kami tidak dapat memuatkan borang ini',

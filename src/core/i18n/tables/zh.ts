@@ -1290,6 +1290,7 @@ export const translationZh: TranslationTable = {
   "We couldn't load the promotions": '无法加载促销活动',
   "We couldn't load your coupons": '无法加载您的优惠券',
   "We couldn't load your notifications": '无法加载您的通知',
+  "We couldn't load the cash pickup code": '无法加载现金取款码',
   "We couldn't load this transaction": '无法加载此交易',
   "We couldn't load your account": '无法加载您的账户',
   "We couldn't load this form": '无法加载此表格',

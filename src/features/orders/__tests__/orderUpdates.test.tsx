@@ -147,6 +147,33 @@ describe('the Updates tab', () => {
     });
   });
 
+  test.each<[string, boolean, RegExp | null]>([
+    ['could not be loaded', true, null],
+    ['is not made yet', false, /should have received the funds/],
+  ])('a cleared cash pickup whose code %s', (_case, isError, description) => {
+    const { actions } = renderWithStore(
+      <OrderUpdateScreen
+        data={anOrder('Cleared', {
+          beneficiaryBankAccount: { payout_method: 'CASH_PICKUP' } as never,
+        })}
+        navigation={navigation as never}
+      />,
+      { cashPickup: { orderId: 43, isLoading: false, isError } },
+    );
+    expect(screen.getByText('Your order is cleared!')).toBeTruthy();
+    expect(screen.queryByText('Share Security Code')).toBeNull();
+    if (description) {
+      expect(screen.getByText(description)).toBeTruthy();
+      expect(screen.queryByTestId('order-updates-code-failed')).toBeNull();
+      return;
+    }
+    // Not as if the transfer were done and there were no code: it says so and offers Retry.
+    expect(screen.queryByText(/should have received the funds/)).toBeNull();
+    expect(screen.getByText("We couldn't load the cash pickup code")).toBeTruthy();
+    fireEvent.press(screen.getByText('Retry'));
+    expect(actions).toContainEqual({ type: 'cashPickupState/getCashPickupDetails', payload: 43 });
+  });
+
   test('a status without a timeline shows only the indicator', () => {
     draw(anOrder('Pending FPX Authorization'));
     expect(screen.getByTestId('order-updates-loading')).toBeTruthy();

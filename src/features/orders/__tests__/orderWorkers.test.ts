@@ -10,6 +10,7 @@ import {
   waitFor,
   type SagaHarness,
 } from '@/core/store/testing/sagaHarness';
+import { showModal } from '@/core/feedback/modalSlice';
 import { logout } from '@/features/auth/authSlice';
 import { keychain } from '@/platform/keychain';
 import { shareSheet } from '@/platform/share';
@@ -87,6 +88,22 @@ describe('the cash-pickup details of one order', () => {
     expect(state().cashPickup.cashPickupDetails).toBeUndefined();
     harness.store.dispatch(logout());
     expect(state().cashPickup).toEqual({ isLoading: false, isError: false, orderId: '' });
+  });
+
+  // A pickup whose details are not made yet answers 404: no failure, and no pop-up over the
+  // order; anything else fails, for the Updates tab to say so and offer Retry.
+  test.each<[string, Record<string, unknown>, boolean]>([
+    ['details not made yet (404)', { status: 404 }, false],
+    ['a server failure', { status: 500 }, true],
+    ['a dropped connection', { networkError: true }, true],
+    ['a body that is no JSON', { malformed: true }, true],
+  ])('%s: no details, not loading, failed is %p', async (_case, fault, failed) => {
+    addFault({ path: `/cash-pickup-details/order/${DEMO_CASH_CLEARED_ORDER_ID}`, ...fault });
+    harness.store.dispatch(getCashPickupDetails(DEMO_CASH_CLEARED_ORDER_ID));
+    await waitFor(() => !state().cashPickup.isLoading);
+    expect(state().cashPickup).toMatchObject({ isLoading: false, isError: failed });
+    expect(state().cashPickup.cashPickupDetails).toBeUndefined();
+    if (!failed) expect(harness.ofType(showModal.type)).toEqual([]);
   });
 
   test('no reported state, action or event holds the security code', async () => {

@@ -5,6 +5,7 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { CONTACT_SUPPORT_URL, REFUND_POLICY_URL } from '@/core/config';
 import { getComplianceRequiredAction } from '@/features/orders/actionRequiredSlice';
+import { PAYOUT_METHOD, TRANSFER_STATUS } from '@/features/transfer/constants';
 import { getComplianceIdFromUrl } from '@/features/transfer/money';
 import { updateSubmittedTransfer } from '@/features/transfer/transferSlice';
 import type { TransferOrder } from '@/features/transfer/types';
@@ -12,6 +13,7 @@ import { links } from '@/platform/links';
 import { ButtonOutlined } from '@/ui/components/buttons/ButtonOutlined';
 import { ButtonPrimary } from '@/ui/components/buttons/ButtonPrimary';
 import { ClickableLink } from '@/ui/components/buttons/ClickableLink';
+import { LoadFailed } from '@/ui/components/display/LoadFailed';
 import { VerticalDivider } from '@/ui/components/display/VerticalDivider';
 import { PopUpModal } from '@/ui/components/modals/PopUpModal';
 import { TranslateText } from '@/ui/components/text/TranslateText';
@@ -19,6 +21,7 @@ import { PortalDoor } from '@/ui/portal/PortalDoor';
 import { GAP, MARGIN, PADDING, Typography, useThemeColors } from '@/ui/theme';
 
 import { cashPickupDetailsOf, cashPickupStateSelector } from '../cashPickupSelectors';
+import { getCashPickupDetails } from '../cashPickupSlice';
 import { BottomSheetsCancelOrderModal } from '../components/BottomSheetsCancelOrderModal';
 import { BottomSheetsCspSecurityCodeModal } from '../components/BottomSheetsCspSecurityCodeModal';
 import { OrderMovementItem } from '../components/OrderMovementItem';
@@ -29,6 +32,8 @@ export const UNABLE_TO_CANCEL_TITLE = 'Unable to cancel order';
 // The blanks after "However," and at the end do not break: the sentence is laid out as written.
 export const UNABLE_TO_CANCEL_DESCRIPTION =
   'Once the payment is made, you can’t cancel the order from your end. However,\u00a0\u00a0if we have not sent out the funds yet, we may still refund it back to you.\u00a0';
+
+export const PICKUP_CODE_FAILED = "We couldn't load the cash pickup code";
 
 export interface OrderUpdateScreenProps {
   data?: Partial<TransferOrder> | null;
@@ -63,6 +68,20 @@ export function OrderUpdateScreen({ data, navigation }: OrderUpdateScreenProps) 
   const cashPickup = useSelector(cashPickupStateSelector);
   const details = cashPickupDetailsOf(cashPickup, data?.id);
   const steps = useMemo(() => orderMovementByStatus(data, details), [data, details]);
+  // A cleared cash pickup whose code could not be loaded must not read as if there were none:
+  // it says so, with Retry, where the code's step would stand.
+  const codeFailed =
+    data?.id !== undefined &&
+    data.status === TRANSFER_STATUS.CLEARED &&
+    data.beneficiaryBankAccount?.payout_method === PAYOUT_METHOD.CASH_PICKUP &&
+    String(cashPickup.orderId) === String(data.id) &&
+    cashPickup.isError &&
+    !cashPickup.isLoading &&
+    !details;
+  const orderId = data?.id;
+  const retryCode = useCallback(() => {
+    if (orderId !== undefined) dispatch(getCashPickupDetails(orderId));
+  }, [dispatch, orderId]);
   const [unableOpen, setUnableOpen] = useState(false);
   const [cancelOpen, setCancelOpen] = useState(false);
   const [codeOpen, setCodeOpen] = useState(false);
@@ -137,7 +156,13 @@ export function OrderUpdateScreen({ data, navigation }: OrderUpdateScreenProps) 
           </Fragment>
         ))}
       </View>
-      {last.statusDescription ? (
+      {codeFailed ? (
+        <LoadFailed
+          testID="order-updates-code-failed"
+          title={PICKUP_CODE_FAILED}
+          onRetry={retryCode}
+        />
+      ) : last.statusDescription ? (
         <TranslateText
           testID="order-updates-description"
           translateData={last.translateData ? { ...last.translateData } : undefined}
