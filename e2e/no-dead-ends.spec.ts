@@ -35,7 +35,7 @@ async function openOrder(page: Page, id: number) {
   await expect(page.getByTestId('transaction-tabs')).toBeVisible();
 }
 
-test('"Take Action" on the "Action Required" order opens what compliance asks for', async ({
+test('"Take Action" on the "Action Required" order opens what compliance asks for, above the order, and ends on Home', async ({
   page,
 }) => {
   await reachTabs(page);
@@ -43,7 +43,29 @@ test('"Take Action" on the "Action Required" order opens what compliance asks fo
   await page.getByText('Take Action', { exact: true }).click();
   await expect(page.getByTestId('action-required-section-title')).toHaveText('Payment Receipt');
   await expect(page.getByText(DEMO_COMPLIANCE_REMARKS)).toBeVisible();
-  await expect(page.getByTestId('transaction-tabs')).toHaveCount(0);
+  // The order waits beneath, out of sight, for the way back.
+  await expect(page.getByTestId('transaction-tabs')).toBeHidden();
+
+  await page.getByTestId('compliance-attachment').click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByText('Upload From Files').click();
+  await (
+    await chooser
+  ).setFiles({
+    name: 'receipt.pdf',
+    mimeType: 'application/pdf',
+    buffer: Buffer.from('%PDF-1.4\n1 0 obj <<>> endobj\ntrailer <<>>\n%%EOF\n'),
+  });
+  await page.getByTestId('compliance-upload-now').click();
+  await expect(page.getByText('Clarifications required')).toBeVisible();
+  await page.getByPlaceholder('Enter your response here').fill('Family support.');
+  await page.getByTestId('clarification-submit').click();
+  await expect(page.getByText('Submitted successfully!')).toBeVisible();
+  await page.getByTestId('submit-doc-success-primary').click();
+  await expect(page.getByTestId('home-screen')).toBeVisible();
+  await expect(page.getByTestId('bottom-tab-bar')).toBeVisible();
+  await expect(page.getByTestId('screen-TransactionDetailScreen')).toHaveCount(0);
+  await expect(page.getByTestId('submit-doc-success')).toHaveCount(0);
 });
 
 test('deleting a recipient opened from a transaction leaves for the Accounts tab without it', async ({

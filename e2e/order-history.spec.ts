@@ -1,6 +1,6 @@
 import { type Page } from '@playwright/test';
 
-import { DEMO_HISTORY_ORDER_COUNT } from '../demo/db';
+import { DEMO_ACTION_REQUIRED_ORDER_ID, DEMO_HISTORY_ORDER_COUNT } from '../demo/db';
 import {
   expect,
   expectNoLongTask,
@@ -234,4 +234,35 @@ test('with 1,000 more orders the end of the list shows the last one with no long
       `${last.calculator_result.original_receive_amount.toFixed(places)} ${last.receiving_currency}`,
     );
   expectNoLongTask(await longTasks(page));
+});
+
+test('"Take Action" on an order opened from the history comes back to that order', async ({
+  page,
+}) => {
+  await reachTabs(page);
+  await openHistory(page);
+  const reference = await page.evaluate(
+    (id) =>
+      (
+        globalThis as unknown as {
+          __demo: { db: { orders: { order: { id: number; transfer_reference: string } }[] } };
+        }
+      ).__demo.db.orders.find((entry) => entry.order.id === id)!.order.transfer_reference,
+    DEMO_ACTION_REQUIRED_ORDER_ID,
+  );
+  await search(page, reference);
+  await expect(rows(page)).toHaveCount(1);
+  await rows(page).click();
+  const detail = page.getByTestId('screen-TransactionDetailScreen');
+  await expect(detail.getByText('Take Action', { exact: true })).toBeVisible();
+  await detail.getByText('Take Action', { exact: true }).click();
+  await expect(page.getByTestId('action-required-section-title')).toHaveText('Payment Receipt');
+
+  await page.getByTestId('action-required-header-back-button').click();
+  await expect(page.getByTestId('action-required-section-title')).toHaveCount(0);
+  await expect(detail.getByText('Take Action', { exact: true })).toBeVisible();
+  await expect(page.getByTestId('transaction-summary')).toContainText('Action Required');
+  // The history stays beneath it, as the order's back arrow finds it.
+  await page.getByTestId('transaction-header-back').click();
+  await expect(page.getByText('All Transactions', { exact: true })).toBeVisible();
 });

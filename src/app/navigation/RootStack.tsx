@@ -59,6 +59,11 @@ const RecipientDetailScreen = signedInScreen(
   'RecipientDetailScreen',
   "We couldn't load your recipients",
 );
+// An order's compliance requests open above the order, which they return to.
+const ORDER = "We couldn't load this transaction";
+const ActionRequiredScreen = signedInScreen('ActionRequiredScreen', ORDER);
+const ClarificationRequiredScreen = signedInScreen('ClarificationRequiredScreen', ORDER);
+const SubmitDocSuccessScreen = signedInScreen('SubmitDocSuccessScreen', ORDER);
 const UploadVisaScreen = signedInScreen('UploadVisaScreen', ACCOUNT);
 const UploadUtilityScreen = signedInScreen('UploadUtilityScreen', ACCOUNT);
 const UploadExpiredDocumentScreen = signedInScreen('UploadExpiredDocumentScreen', ACCOUNT);
@@ -207,6 +212,21 @@ export const RootStack = memo(function RootStack() {
               <Stack.Screen name="InboxDetailScreen" component={InboxDetailScreen} />
               <Stack.Screen name="TransactionDetailScreen" component={TransactionDetailScreen} />
               <Stack.Screen name="RecipientDetails" component={RecipientDetailScreen} />
+              <Stack.Screen
+                name="ActionRequiredScreen"
+                component={ActionRequiredScreen}
+                options={{ presentation: 'containedModal' }}
+              />
+              <Stack.Screen
+                name="ClarificationRequiredScreen"
+                component={ClarificationRequiredScreen}
+                options={{ presentation: 'containedModal' }}
+              />
+              <Stack.Screen
+                name="SubmitDocSuccessScreen"
+                component={SubmitDocSuccessScreen}
+                options={{ presentation: 'containedModal' }}
+              />
               <Stack.Screen name="UploadVisa" component={UploadVisaScreen} />
               <Stack.Screen name="UploadUtility" component={UploadUtilityScreen} />
               <Stack.Screen

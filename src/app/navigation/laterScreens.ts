@@ -6,6 +6,11 @@ export { HomeStack } from './HomeStack';
 export { RecipientDetailScreen } from '@/features/accounts/screens/RecipientDetailScreen';
 export { ReviewStack } from '@/features/home/ReviewStack';
 export { InboxDetailScreen } from '@/features/home/screens/InboxDetailScreen';
+export {
+  ActionRequiredScreen,
+  ClarificationRequiredScreen,
+  SubmitDocSuccessScreen,
+} from '@/features/orders/stacks';
 export { TransactionDetailScreen } from '@/features/orders/screens/TransactionDetailScreen';
 export { CompleteProfileStack } from '@/features/profile/CompleteProfileStack';
 export { ProfileCreatedScreen } from '@/features/profile/screens/ProfileCreatedScreen';

@@ -1,15 +1,10 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-
+import { navigateBackTo } from '@/core/navigation/navigationService';
 import { GradientDisplayWithActionTemplate } from '@/ui/components/display/GradientDisplayWithActionTemplate';
 
 import { ORDER_PICTURES } from '../../../../assets/images/orderPictures';
 
-export interface SubmitDocSuccessScreenProps {
-  navigation: NavigationProp<ParamListBase>;
-}
-
 /** The end of a compliance road: everything asked for has been sent. */
-export function SubmitDocSuccessScreen({ navigation }: SubmitDocSuccessScreenProps) {
+export function SubmitDocSuccessScreen() {
   return (
     <GradientDisplayWithActionTemplate
       testID="submit-doc-success"
@@ -17,10 +12,9 @@ export function SubmitDocSuccessScreen({ navigation }: SubmitDocSuccessScreenPro
       screenTitle="Submitted successfully!"
       screenDescription="We are manually verifying your submitted documents/ information."
       primaryButtonText="Back to Home"
-      // Back down to the tabs, closing the road's screens, rather than a second set of tabs.
-      onPrimaryButtonPress={() =>
-        navigation.navigate('HomeBottomTab', { screen: 'HomeStackScreen' }, { pop: true })
-      }
+      // Back down to the tabs, closing the road's screens (above the home stack or, for an
+      // order opened over the tabs, above the whole tree), rather than a second set of tabs.
+      onPrimaryButtonPress={() => navigateBackTo('HomeBottomTab', { screen: 'HomeStackScreen' })}
     />
   );
 }
