@@ -4,6 +4,8 @@ import {
   DEMO_NON_RESIDENT_EMAIL,
   DEMO_NON_RESIDENT_PHRASE,
   DEMO_PASSWORD,
+  DEMO_PERMANENT_REJECTED_EMAIL,
+  DEMO_PERMANENT_REJECTED_PHRASE,
   DEMO_REJECTED_EMAIL,
   DEMO_REJECTED_PHRASE,
   DEMO_UNVERIFIED_EMAIL,
@@ -200,4 +202,21 @@ test('of three files the second is refused: the third is not sent and "Upload No
     page.getByText('One of the document failed to upload, Please try again.'),
   ).toBeHidden();
   await expect(submit).not.toHaveAttribute('aria-disabled', 'true');
+});
+
+test('a refused account\'s "Contact Support" is a working button, marked disabled by nothing around it', async ({
+  page,
+}) => {
+  await reachTabs(page, {
+    email: DEMO_PERMANENT_REJECTED_EMAIL,
+    password: DEMO_PASSWORD,
+    phrase: DEMO_PERMANENT_REJECTED_PHRASE,
+  });
+  await expect(page.getByTestId('home-kyc-banner-title')).toHaveText('Account Rejected');
+  const button = page.getByRole('button', { name: 'Contact Support' });
+  await expect(button).toBeVisible();
+  await expect(button).toBeEnabled();
+  expect(await button.evaluate((node) => node.closest('[aria-disabled="true"]') === null)).toBe(
+    true,
+  );
 });

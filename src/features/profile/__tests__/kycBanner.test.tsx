@@ -41,6 +41,8 @@ test('a customer who never verified gets the gradient card, all of it one contro
 test('a refused account\'s card ignores presses while "Contact Support" opens the support page', () => {
   const open = jest.spyOn(links, 'openURL').mockResolvedValue();
   const { onBannerPress } = show('PERMANENT_REJECTED');
+  // Nothing around the button tells assistive technology that it is disabled.
+  expect(screen.getByTestId('kyc-banner-button')).toBeEnabled();
   fireEvent.press(screen.getByTestId('kyc-banner'));
   expect(onBannerPress).not.toHaveBeenCalled();
   fireEvent.press(screen.getByTestId('kyc-banner-button'));

@@ -150,49 +150,57 @@ export function KycBanner({ kycStatus, onBannerPress, testID = 'kyc-banner' }: K
     // The support page is a web page of ours: it is opened without asking first.
     PERMANENT_REJECTED: () => void links.openURL(CONTACT_SUPPORT_URL).catch(() => undefined),
   };
-  const inert = status === PERMANENT_REJECTED;
+  const content = (
+    <>
+      <Icon name={card.icon} size={35} color={colors[card.iconColor]} />
+      <View style={styles.texts}>
+        <TranslateText
+          testID={`${testID}-title`}
+          style={[Typography.H5, { color: colors.TEXT_PRIMARY }]}
+        >
+          {card.title}
+        </TranslateText>
+        <TranslateText style={[Typography.BODY_2, { color: colors.TEXT_SECONDARY }]}>
+          {card.description}
+        </TranslateText>
+        {card.button ? (
+          <PillButton
+            testID={`${testID}-button`}
+            look={card.button.look}
+            onPress={actions[status]}
+            style={[styles.button, card.button.wide && styles.wide]}
+            buttonTextStyle={styles.buttonText}
+            icon={
+              card.button.icon ? (
+                <Icon name={card.button.icon} size={14} color={colors[card.button.look.label]} />
+              ) : undefined
+            }
+          >
+            {card.button.text}
+          </PillButton>
+        ) : null}
+      </View>
+    </>
+  );
+  const look = [styles.card, { backgroundColor: colors[card.background] }];
   return (
     <Animated.View entering={FADE}>
-      <Pressable
-        testID={testID}
-        accessibilityRole={inert ? undefined : 'button'}
-        disabled={inert}
-        onPress={onBannerPress}
-        style={({ pressed }) => [
-          styles.card,
-          { backgroundColor: colors[card.background] },
-          pressed && styles.pressed,
-        ]}
-      >
-        <Icon name={card.icon} size={35} color={colors[card.iconColor]} />
-        <View style={styles.texts}>
-          <TranslateText
-            testID={`${testID}-title`}
-            style={[Typography.H5, { color: colors.TEXT_PRIMARY }]}
-          >
-            {card.title}
-          </TranslateText>
-          <TranslateText style={[Typography.BODY_2, { color: colors.TEXT_SECONDARY }]}>
-            {card.description}
-          </TranslateText>
-          {card.button ? (
-            <PillButton
-              testID={`${testID}-button`}
-              look={card.button.look}
-              onPress={actions[status]}
-              style={[styles.button, card.button.wide && styles.wide]}
-              buttonTextStyle={styles.buttonText}
-              icon={
-                card.button.icon ? (
-                  <Icon name={card.button.icon} size={14} color={colors[card.button.look.label]} />
-                ) : undefined
-              }
-            >
-              {card.button.text}
-            </PillButton>
-          ) : null}
+      {status === PERMANENT_REJECTED ? (
+        // The card itself does nothing here; a disabled pressable around it would mark its
+        // "Contact Support" as disabled to assistive technology, so it is a plain box.
+        <View testID={testID} style={look}>
+          {content}
         </View>
-      </Pressable>
+      ) : (
+        <Pressable
+          testID={testID}
+          accessibilityRole="button"
+          onPress={onBannerPress}
+          style={({ pressed }) => [look, pressed && styles.pressed]}
+        >
+          {content}
+        </Pressable>
+      )}
     </Animated.View>
   );
 }
