@@ -212,6 +212,9 @@ test('a signed e-mail link verifies the address and leads to the login', async (
   await openFromLink(page, demoEmailLinkUrl(DEMO_UNVERIFIED_EMAIL_USER_ID, DEMO_EMAIL_LINK));
   await expect(page.getByText('Verifying Account..')).toBeVisible();
   await expect(page.getByText('Email verified!')).toBeVisible();
+  // Headed by the full product logo: the mark and the product's name.
+  await expect(page.getByTestId('email-verified-header-logo-mark')).toBeVisible();
+  await expect(page.getByTestId('email-verified-header-logo')).toContainText('parvela');
   expect(checks).toHaveLength(1);
   expect(new URL(checks[0].url()).searchParams.get('signature')).toBe(DEMO_EMAIL_LINK.signature);
   await page.getByText('Continue', { exact: true }).click();

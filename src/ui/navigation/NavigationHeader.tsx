@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { BackButton } from '@/ui/components/buttons/BackButton';
 import { CloseButton } from '@/ui/components/buttons/CloseButton';
-import { ProductLogoMark } from '@/ui/components/pictures/PVLogoHeader';
+import { PVLogoHeader, ProductLogoMark } from '@/ui/components/pictures/PVLogoHeader';
 import { Typography } from '@/ui/components/text/Typography';
 import { FONTS, FONTSIZES, GAP, PADDING, useThemeColors } from '@/ui/theme';
 
@@ -12,6 +12,8 @@ export interface NavigationHeaderProps {
   onBackPress?: () => void;
   onClosePress?: () => void;
   shouldShowPVLogo?: boolean;
+  /** With the logo: the mark with the product name rather than the mark alone. */
+  fullLogo?: boolean;
   /** A translation key. */
   screenName?: string;
   shouldShowClose?: boolean;
@@ -27,6 +29,7 @@ function NavigationHeaderBase({
   onBackPress,
   onClosePress,
   shouldShowPVLogo = false,
+  fullLogo = false,
   screenName = '',
   shouldShowClose,
   titleScrollable = false,
@@ -36,7 +39,13 @@ function NavigationHeaderBase({
   return (
     <View testID={testID} style={[styles.row, { backgroundColor: colors.PAPER }]}>
       <View style={styles.left}>
-        {shouldShowPVLogo ? (
+        {shouldShowPVLogo && fullLogo ? (
+          <PVLogoHeader
+            testID={testID ? `${testID}-logo` : undefined}
+            full
+            containerStyle={styles.fullLogo}
+          />
+        ) : shouldShowPVLogo ? (
           <ProductLogoMark testID={testID ? `${testID}-logo` : undefined} />
         ) : (
           <>
@@ -84,5 +93,6 @@ const styles = StyleSheet.create({
   },
   left: { flex: 1, flexDirection: 'row', alignItems: 'center', columnGap: GAP.g_8 },
   titleRow: { alignItems: 'center' },
+  fullLogo: { width: 'auto', padding: 0 },
   title: { fontFamily: FONTS.POPPINS.BOLD, fontSize: FONTSIZES.SIZE_16 },
 });

@@ -205,6 +205,9 @@ describe('the e-mail screens', () => {
     ]);
     expect(screen.queryByText('Email verified!')).toBeNull();
     expect(screen.getByText('Verifying Account..')).toBeTruthy();
+    // The full product logo heads it: the mark with the product's name.
+    expect(screen.getByTestId('email-verified-header-logo-mark')).toBeTruthy();
+    expect(screen.getByTestId('email-verified-header-logo')).toHaveTextContent('parvela');
     act(() => {
       store.dispatch(verifyEmailSuccess());
     });

@@ -149,6 +149,7 @@ export function EmailVerifiedScreen({ navigation, route }: Props) {
       <NavigationHeader
         testID="email-verified-header"
         shouldShowPVLogo
+        fullLogo
         shouldShowClose
         onClosePress={() =>
           navigation.reset({ index: 0, routes: [{ name: SIGN_UP_ROUTES.LOGIN }] })
