@@ -384,16 +384,16 @@ test.describe('the recipients tab as it is drawn', () => {
     expect(search.x).toBeGreaterThanOrEqual(16);
     expect(search.x + search.width).toBeLessThanOrEqual(360 - 16);
 
-    // Back from a recipient's details the list stands as it was: no list page is asked again.
-    const pagesAsked = () => listed.filter((request) => !searchOf(request).includes('id=')).length;
-    const asked = pagesAsked();
+    // Back from a recipient's details the list stands as it was: it is not loaded again.
+    const firstPages = () => listed.filter((request) => searchOf(request) === FIRST_PAGE).length;
+    expect(firstPages()).toBe(1);
     await row.click();
     await expect(page.getByTestId('recipient-detail-screen')).toBeVisible();
     await page.getByTestId('account-detail-close').click();
     await expect(row).toBeVisible();
     await page.waitForTimeout(LIST_WAIT_MS + 500);
     await expect(page.getByTestId('recipient-accounts-loading')).toHaveCount(0);
-    expect(pagesAsked()).toBe(asked);
+    expect(firstPages()).toBe(1);
   });
 
   test('in Chinese the provider and country read from the text tables', async ({ page }) => {

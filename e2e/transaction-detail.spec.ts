@@ -8,7 +8,7 @@ import {
   DEMO_PROCESSED_ORDER_ID,
   DEMO_PROCESSING_ORDER_ID,
 } from '../demo/db';
-import { expect, reachTabs, test } from './support';
+import { expect, reachTabs, test, wheelList } from './support';
 
 /** Requests the page sends to the demo backend, as "METHOD /path?query". */
 function recordRequests(page: Page) {
@@ -130,6 +130,84 @@ test('a failed cash-pickup request leaves "At any Branches," without "more info"
   await expect(location.getByText('At any Branches,', { exact: true })).toBeAttached();
   await expect(location.getByText('more info')).toHaveCount(0);
   await expect(page.getByText('ABC BANK BHD', { exact: true })).toHaveCount(0);
+});
+
+test('a cash-pickup order whose pickup details are not made yet opens without a pop-up', async ({
+  page,
+}) => {
+  const requests = recordRequests(page);
+  await reachTabs(page);
+  const id = await page.evaluate(
+    () =>
+      (
+        globalThis as unknown as {
+          __demo: {
+            db: {
+              orders: {
+                cashPickup?: unknown;
+                order: { id: number; beneficiaryBankAccount: { payout_method: string } };
+              }[];
+            };
+          };
+        }
+      ).__demo.db.orders.find(
+        (entry) =>
+          entry.order.beneficiaryBankAccount.payout_method === 'CASH_PICKUP' && !entry.cashPickup,
+      )!.order.id,
+  );
+  await openLink(page, `parvela://transfer/details/${id}`);
+  await expect(page.getByTestId('transaction-tabs')).toBeVisible();
+  await expect.poll(() => requests.lines()).toContain(`GET /cash-pickup-details/order/${id}`);
+  await page.waitForTimeout(500);
+  await expect(page.getByText('Item not found')).toHaveCount(0);
+  await tab(page, 'Details').click();
+  const location = page.getByTestId('order-pickup-location');
+  await expect(location.getByText('At any Branches,', { exact: true })).toBeVisible();
+  await expect(location.getByText('more info')).toHaveCount(0);
+  await expect(page.getByTestId('transaction-tabs')).toBeVisible();
+});
+
+test('a cleared cash pickup whose code could not be loaded says so; Retry brings the code', async ({
+  page,
+}) => {
+  await reachTabs(page);
+  await addFault(page, {
+    path: `/cash-pickup-details/order/${DEMO_CASH_CLEARED_ORDER_ID}`,
+    malformed: true,
+    times: 1,
+  });
+  await openLink(page, `parvela://transfer/details/${DEMO_CASH_CLEARED_ORDER_ID}`);
+  const failed = page.getByTestId('order-updates-code-failed');
+  await expect(failed).toContainText("We couldn't load the cash pickup code");
+  await expect(page.getByText(/should have received the funds/)).toHaveCount(0);
+  await expect(page.getByText('Share Security Code', { exact: true })).toHaveCount(0);
+  await failed.getByText('Retry', { exact: true }).click();
+  await expect(page.getByText('Your cash is ready for pickup!', { exact: true })).toBeVisible();
+  await expect(page.getByText('Share Security Code', { exact: true })).toBeVisible();
+  await expect(failed).toHaveCount(0);
+});
+
+test('tapping Updates while the summary is slid away brings it back, and it stays', async ({
+  page,
+}) => {
+  await openOrder(page, DEMO_CASH_CLEARED_ORDER_ID);
+  const summary = page.getByTestId('transaction-tabs-header');
+  const shownAt = (await summary.boundingBox())!.y;
+  await tab(page, 'Details').click();
+  // Once the page has slid into view, 300 px down it.
+  await expect(page.getByTestId('transaction-tabs-page-1')).toBeInViewport({ ratio: 0.9 });
+  await expect
+    .poll(async () => {
+      await wheelList(page, 'transaction-tabs-page-1', 300);
+      return (await summary.boundingBox())!.y;
+    })
+    .toBeLessThan(shownAt - 100);
+
+  await tab(page, 'Updates').click();
+  await expect.poll(async () => (await summary.boundingBox())!.y).toBe(shownAt);
+  await page.waitForTimeout(1000);
+  expect((await summary.boundingBox())!.y).toBe(shownAt);
+  await expect(page.getByTestId('transaction-summary-amount')).toBeInViewport();
 });
 
 test('"Pending Payment": "Cancel Order?" then "Yes, Cancel Order" deletes it and opens Home', async ({
