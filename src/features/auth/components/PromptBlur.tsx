@@ -1,8 +1,7 @@
-import { BlurView } from 'expo-blur';
-import { StyleSheet } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { themeSelector } from '@/core/configs/configsSelectors';
+import { ScreenBlur } from '@/ui/components/display/ScreenBlur';
 
 /**
  * Covers the screen while the device's biometric prompt is open. Only the explicit dark setting
@@ -12,12 +11,6 @@ export function PromptBlur({ visible, testID }: { visible: boolean; testID?: str
   const theme = useSelector(themeSelector);
   if (!visible) return null;
   return (
-    <BlurView
-      testID={testID}
-      tint={theme === 'dark' ? 'dark' : 'light'}
-      // The blur library has no extra-dark kind: its dark one, near full strength, stands in.
-      intensity={theme === 'dark' ? 90 : 60}
-      style={StyleSheet.absoluteFill}
-    />
+    <ScreenBlur testID={testID} dark={theme === 'dark'} intensity={theme === 'dark' ? 90 : 60} />
   );
 }

@@ -1,4 +1,3 @@
-import { BlurView } from 'expo-blur';
 import { StyleSheet, View, useColorScheme } from 'react-native';
 import Animated, { FadeIn, FadeOut } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -7,6 +6,7 @@ import { OVERLAY_LAYER } from '@/ui/portal/layers';
 import { FONTS, FONTSIZES, GAP, PADDING, SIZE, useTheme } from '@/ui/theme';
 
 import { LoadingPVLogo } from './LoadingPVLogo';
+import { ScreenBlur } from './ScreenBlur';
 import { TranslateText } from '../text/TranslateText';
 
 export interface LoadingIndicatorProps {
@@ -45,7 +45,7 @@ export function LoadingIndicator({
         },
       ]}
     >
-      <BlurView intensity={35} tint={dark ? 'dark' : 'light'} style={StyleSheet.absoluteFill} />
+      <ScreenBlur testID={testID ? `${testID}-blur` : undefined} dark={dark} intensity={35} />
       <View style={styles.column}>
         <View style={styles.logo}>
           <LoadingPVLogo size={SIZE.s_160} />

@@ -6,6 +6,7 @@ import { AccordionItem } from '@/ui/components/display/AccordionItem';
 import { CheckBoxInput } from '@/ui/components/inputs/CheckBoxInput';
 import { GradientDisplayWithActionTemplate } from '@/ui/components/display/GradientDisplayWithActionTemplate';
 import { LoadingIndicator } from '@/ui/components/display/LoadingIndicator';
+import { DARK_BLUR_TINT, EXTRA_DARK_VEIL } from '@/ui/components/display/ScreenBlur';
 import { RoundedDivider } from '@/ui/components/display/RoundedDivider';
 import { renderWithStore } from '@/core/store/testing/renderWithStore';
 import { OVERLAY_LAYER } from '@/ui/portal/layers';
@@ -88,13 +89,23 @@ describe('LoadingIndicator', () => {
   });
 
   test.each([
-    ['dark', 'light', 'dark'],
-    ['light', 'dark', 'light'],
-    ['system', 'dark', 'dark'],
-    ['system', 'light', 'light'],
-  ] as const)('with the theme setting %s on a %s device blurs %s', (theme, scheme, tint) => {
-    mockScheme = scheme;
-    renderWithStore(<LoadingIndicator isLoading />, { configs: { theme } });
-    expect(screen.UNSAFE_getByType(BlurView).props).toMatchObject({ tint, intensity: 35 });
-  });
+    ['dark', 'light', true],
+    ['light', 'dark', false],
+    ['system', 'dark', true],
+    ['system', 'light', false],
+  ] as const)(
+    'with the theme setting %s on a %s device blurs extra dark: %p',
+    (theme, scheme, dark) => {
+      mockScheme = scheme;
+      renderWithStore(<LoadingIndicator testID="busy" isLoading />, { configs: { theme } });
+      // The library's darkest material under a black veil stands in for "extraDark".
+      expect(screen.UNSAFE_getByType(BlurView).props).toMatchObject({
+        tint: dark ? DARK_BLUR_TINT : 'light',
+        intensity: 35,
+      });
+      const veil = screen.queryByTestId('busy-blur-veil');
+      if (dark) expect(StyleSheet.flatten(veil?.props.style).backgroundColor).toBe(EXTRA_DARK_VEIL);
+      else expect(veil).toBeNull();
+    },
+  );
 });
