@@ -1,5 +1,7 @@
 import { test as base, type Page } from '@playwright/test';
 
+import { APP_TEXTS, designFaults } from './layoutChecks';
+
 /**
  * What is wrong with the layout of the screen on show, one line per fault (empty when it holds):
  * the page scrolls sideways, a pressable reaches past the window's edge, or the text of a
@@ -98,13 +100,32 @@ function layoutFaults(): string[] {
   return faults;
 }
 
+/** Everything the screen on show gets wrong, as `layoutFaults` and `designFaults` see it. */
+async function screenFaults(page: Page): Promise<string[]> {
+  return [
+    ...(await page.evaluate(layoutFaults)),
+    ...(await page.evaluate(designFaults, APP_TEXTS)),
+  ];
+}
+
 /** Checks the screen on show; a fault must still be there a moment later (not a passing slide). */
 async function settledFaults(page: Page): Promise<string[]> {
-  const first = await page.evaluate(layoutFaults);
+  const first = await screenFaults(page);
   if (first.length === 0) return [];
   await page.waitForTimeout(600);
-  const again = await page.evaluate(layoutFaults);
+  const again = await screenFaults(page);
   return again.filter((fault) => first.includes(fault));
+}
+
+// The check of each walk's page, for a walk that opens a sheet or a tab without a new address.
+const checkOf = new WeakMap<Page, () => Promise<void>>();
+
+/**
+ * Checks the screen on show now, as a change of address would: its faults join the walk's and
+ * fail it at its end. For what opens in place (a sheet, a modal, a tab of a screen).
+ */
+export async function checkScreen(page: Page): Promise<void> {
+  await checkOf.get(page)?.();
 }
 
 /**
@@ -134,9 +155,14 @@ export const test = base.extend<{ layoutGuard: void }>({
         if (frame.parentFrame() === null) check(400);
       };
       page.on('framenavigated', onNavigated);
+      checkOf.set(page, () => {
+        check(0);
+        return Promise.all([...checks]).then(() => undefined);
+      });
 
       await use();
 
+      checkOf.delete(page);
       page.off('framenavigated', onNavigated);
       if (testInfo.status === testInfo.expectedStatus && !page.isClosed()) check(0);
       await Promise.all([...checks]);

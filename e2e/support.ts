@@ -4,9 +4,9 @@ import { expect, type Page } from '@playwright/test';
 import { db, DEMO_EMAIL, DEMO_PASSWORD } from '../demo/db';
 
 // Specs take `test` from here: it checks that every screen a walk visits fits the window.
-import { test } from './layout';
+import { checkScreen, test } from './layout';
 
-export { test };
+export { checkScreen, test };
 export { expect };
 
 /** Lays down demo data and faults before the page loads (read by the demo backend at start). */

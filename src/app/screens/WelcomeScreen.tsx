@@ -121,10 +121,7 @@ export function WelcomeScreen() {
       </View>
 
       <View style={styles.texts}>
-        <TranslateText
-          numberOfLines={3}
-          style={[Typography.H2, { color: colors.TEXT_BRAND, lineHeight: 50 }]}
-        >
+        <TranslateText style={[Typography.H2, { color: colors.TEXT_BRAND, lineHeight: 50 }]}>
           Parvela, now with a new look.
         </TranslateText>
         <TranslateText style={[Typography.H5, { color: '#475569' }]}>

@@ -1,5 +1,6 @@
 import { PAYOUT_METHOD, TRANSFER_STATUS } from '@/features/transfer/constants';
 import type { CashPickupDetails, TransferOrder } from '@/features/transfer/types';
+import { keepWhole } from '@/ui/components/text/keepWhole';
 import { formatDate } from '@/ui/dates';
 
 /** The state of one movement step. */
@@ -73,8 +74,9 @@ const text = (value: unknown) => (typeof value === 'string' ? value : '');
 export function movementTranslateData(order: Partial<TransferOrder>): OrderMovementTranslateData {
   const pending = typeof order.pending_amount === 'number' ? order.pending_amount : 0;
   return {
-    expirationDate: formatDate(order.expiration_date, EXPIRATION_DATE_PATTERN),
-    remaining: `${text(order.sending_currency)} ${pending.toFixed(2)}`,
+    // The deadline and the amount sit inside a sentence: neither breaks over two lines.
+    expirationDate: keepWhole(formatDate(order.expiration_date, EXPIRATION_DATE_PATTERN)),
+    remaining: keepWhole(`${text(order.sending_currency)} ${pending.toFixed(2)}`),
     // An order without a compliance note adds nothing to the sentence, never "undefined".
     description: text(order.order_status?.description),
   };

@@ -221,7 +221,10 @@ describe('the step texts', () => {
   const describeLast = (order: Partial<TransferOrder>) => {
     const steps = orderMovementByStatus(order);
     const last = steps[steps.length - 1];
-    return i18n.t(last.statusDescription ?? '', { data: last.translateData });
+    // The deadline and the amount are held together by unbreakable blanks.
+    return i18n
+      .t(last.statusDescription ?? '', { data: last.translateData })
+      .replace(/\u00A0/g, ' ');
   };
 
   test('a partial deposit with 150 left asks for MYR 150.00 by the expiry, as 05/03, 02:07PM', () => {
@@ -258,7 +261,9 @@ describe('texts in every language', () => {
     const steps = orderMovementByStatus(anOrder(status, { pending_amount: 150 }));
     const last = steps[steps.length - 1];
     const say = (lng: string) =>
-      i18n.t(last.statusDescription ?? '', { lng, data: last.translateData });
+      i18n
+        .t(last.statusDescription ?? '', { lng, data: last.translateData })
+        .replace(/\u00A0/g, ' ');
     expect(say('ms')).toContain(malay);
     expect(say('zh')).toContain(chinese);
   });

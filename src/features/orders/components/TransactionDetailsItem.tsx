@@ -67,22 +67,25 @@ function Row({
         >
           {recipientName}
         </Text>
+        {/* The status is read whole: when the line is short of room the date gives way, onto a
+            line of its own. */}
         <View style={styles.line}>
           <TranslateText
             testID={part('status')}
-            numberOfLines={1}
             style={[Typography.CAPTION, styles.shrink, { color: statusColor }]}
           >
             {status}
           </TranslateText>
-          <RoundedDivider />
-          <Text
-            testID={part('date')}
-            numberOfLines={1}
-            style={[Typography.CAPTION, { color: colors.TEXT_SECONDARY }]}
-          >
-            {transactionDate}
-          </Text>
+          <View style={styles.when}>
+            <RoundedDivider />
+            <Text
+              testID={part('date')}
+              numberOfLines={1}
+              style={[Typography.CAPTION, { color: colors.TEXT_SECONDARY }]}
+            >
+              {transactionDate}
+            </Text>
+          </View>
         </View>
       </View>
       <View style={styles.end}>
@@ -120,7 +123,8 @@ const styles = StyleSheet.create({
   },
   avatar: { flex: 1, alignItems: 'flex-start' },
   middle: { flex: 5, gap: GAP.g_4 },
-  line: { flexDirection: 'row', alignItems: 'center', gap: GAP.g_4 },
+  line: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: GAP.g_4 },
+  when: { flexDirection: 'row', alignItems: 'center', gap: GAP.g_4 },
   shrink: { flexShrink: 1 },
   end: { flex: 4, gap: GAP.g_4, alignItems: 'flex-end' },
   right: { textAlign: 'right' },

@@ -3,6 +3,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import * as Clipboard from 'expo-clipboard';
 import { memo, useCallback, useEffect, useState } from 'react';
 import { Linking, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView as SheetScrollView } from 'react-native-gesture-handler';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
 import { useTranslation } from 'react-i18next';
@@ -185,23 +186,28 @@ function ProfileScreenBase({ navigation }: Props) {
           onClose={closeSheet}
           snapPoints={LOGOUT_SHEET_SNAP_POINTS}
         >
+          {/* On a short window the texts scroll; the button stays in view beneath them. */}
           <View style={styles.sheet}>
-            <TranslateText style={[Typography.H3, styles.centred, { color: colors.TEXT_PRIMARY }]}>
-              Switch Account?
-            </TranslateText>
-            <TranslateText
-              style={[Typography.H5, styles.centred, { color: colors.TEXT_SECONDARY }]}
-            >
-              {SWITCH_ACCOUNT_WARNING}
-            </TranslateText>
-            <TranslateText
-              style={[Typography.H5, styles.centred, { color: colors.TEXT_SECONDARY }]}
-            >
-              Would you like to log out and switch accounts?
-            </TranslateText>
+            <SheetScrollView contentContainerStyle={styles.sheetTexts}>
+              <TranslateText
+                style={[Typography.H3, styles.centred, { color: colors.TEXT_PRIMARY }]}
+              >
+                Switch Account?
+              </TranslateText>
+              <TranslateText
+                style={[Typography.H5, styles.centred, { color: colors.TEXT_SECONDARY }]}
+              >
+                {SWITCH_ACCOUNT_WARNING}
+              </TranslateText>
+              <TranslateText
+                style={[Typography.H5, styles.centred, { color: colors.TEXT_SECONDARY }]}
+              >
+                Would you like to log out and switch accounts?
+              </TranslateText>
+            </SheetScrollView>
             <ButtonDanger
               testID="logout-sheet-confirm"
-              style={[styles.sheetButton, { backgroundColor: colors.ERROR_MAIN }]}
+              style={{ backgroundColor: colors.ERROR_MAIN }}
               buttonTextStyle={{ color: colors.SURFACE_1 }}
               onPress={() => dispatch(logout())}
             >
@@ -244,6 +250,6 @@ const styles = StyleSheet.create({
     lineHeight: LINE_HEIGHT.lh_18,
   },
   sheet: { flex: 1, gap: GAP.g_16, paddingHorizontal: PADDING.p_16, paddingBottom: PADDING.p_24 },
+  sheetTexts: { gap: GAP.g_16 },
   centred: { textAlign: 'center' },
-  sheetButton: { marginTop: 'auto' },
 });

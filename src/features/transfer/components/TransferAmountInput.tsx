@@ -1,10 +1,12 @@
 import { useId, useReducer, useState } from 'react';
 import {
   ActivityIndicator,
+  Platform,
   Pressable,
   StyleSheet,
   View,
   type ListRenderItemInfo,
+  type TextStyle,
 } from 'react-native';
 import { useSelector } from 'react-redux';
 
@@ -236,6 +238,11 @@ const styles = StyleSheet.create({
     height: '100%',
     fontFamily: FONTS.POPPINS.SEMI_BOLD,
     fontSize: FONTSIZES.SIZE_20,
+    // The field's yellow border is its one focus mark; the browser's own ring would be a second.
+    ...Platform.select<TextStyle>({
+      web: { outlineStyle: 'none' } as unknown as TextStyle,
+      default: {},
+    }),
   },
   currency: { flexDirection: 'row', alignItems: 'center', gap: GAP.g_6 },
   option: {

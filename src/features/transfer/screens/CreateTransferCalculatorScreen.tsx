@@ -20,6 +20,7 @@ import { ButtonPrimary } from '@/ui/components/buttons/ButtonPrimary';
 import { ClickableLink } from '@/ui/components/buttons/ClickableLink';
 import { HorizontalDivider } from '@/ui/components/display/HorizontalDivider';
 import { Icon } from '@/ui/components/pictures/Icon';
+import { keepWhole, WHOLE_VALUE } from '@/ui/components/text/keepWhole';
 import { TranslateText } from '@/ui/components/text/TranslateText';
 import { PortalDoor } from '@/ui/portal/PortalDoor';
 import {
@@ -198,7 +199,7 @@ export function CreateTransferCalculatorScreen() {
           <View style={styles.details}>
             <TranslateText
               testID="calculator-rates-as-of"
-              translateData={{ time: rate.submissionDate }}
+              translateData={{ time: keepWhole(rate.submissionDate) }}
               style={[Typography.BODY_2, styles.asOf, { color: colors.TEXT_SECONDARY }]}
             >
               {'These are the rates as of {{data.time}}'}
@@ -213,7 +214,9 @@ export function CreateTransferCalculatorScreen() {
               <TranslateText
                 testID="calculator-fee"
                 style={[Typography.H6, { color: colors.TEXT_PRIMARY }]}
-              >{`+ ${fee} ${sendingCurrency}`}</TranslateText>
+              >
+                {keepWhole(`+ ${fee} ${sendingCurrency}`)}
+              </TranslateText>
             </View>
             <View style={[styles.bubble, { backgroundColor: colors.BG_INFO }]}>
               <Icon name="info" size={16} color={colors.INFO_MAIN} />
@@ -225,14 +228,18 @@ export function CreateTransferCalculatorScreen() {
               </TranslateText>
             </View>
             <HorizontalDivider dashed />
-            <View style={styles.row}>
-              <TranslateText style={[Typography.H4, { color: colors.TEXT_PRIMARY }]}>
+            {/* A long label wraps; the amount keeps its currency, right-aligned beside it. */}
+            <View style={[styles.row, styles.total]}>
+              <TranslateText style={[Typography.H4, styles.label, { color: colors.TEXT_PRIMARY }]}>
                 Total Estimated Payable
               </TranslateText>
               <TranslateText
                 testID="calculator-total"
-                style={[Typography.H4, { color: colors.TEXT_PRIMARY }]}
-              >{`${getAmountInString(payableAmount)} ${sendingCurrency}`}</TranslateText>
+                dataSet={WHOLE_VALUE}
+                style={[Typography.H4, styles.figure, { color: colors.TEXT_PRIMARY }]}
+              >
+                {keepWhole(`${getAmountInString(payableAmount)} ${sendingCurrency}`)}
+              </TranslateText>
             </View>
           </View>
         )}
@@ -268,6 +275,9 @@ const styles = StyleSheet.create({
   asOf: { textAlign: 'right' },
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   rowLabel: { flexDirection: 'row', alignItems: 'center', gap: GAP.g_4 },
+  total: { gap: GAP.g_8 },
+  label: { flexShrink: 1 },
+  figure: { flexShrink: 0, textAlign: 'right' },
   bubble: {
     flexDirection: 'row',
     gap: GAP.g_8,

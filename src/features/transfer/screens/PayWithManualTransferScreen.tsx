@@ -10,6 +10,7 @@ import { DetailsItem } from '@/ui/components/display/DetailsItem';
 import { DetailsItemSkeleton } from '@/ui/components/display/ItemSkeletons';
 import { SkeletonPlaceHolder } from '@/ui/components/display/SkeletonPlaceHolder';
 import { Section } from '@/ui/components/sections/Section';
+import { keepWhole, WHOLE_VALUE } from '@/ui/components/text/keepWhole';
 import { TranslateText } from '@/ui/components/text/TranslateText';
 import { formatDate } from '@/ui/dates';
 import { NavigationHeader } from '@/ui/navigation/NavigationHeader';
@@ -69,13 +70,13 @@ function PayWithManualTransfer({ navigation }: PayWithManualTransferScreenProps)
           >
             {'Transfer exactly '}
             <Text style={styles.bold}>
-              {`${order.sending_currency ?? ''} ${order.pending_amount ?? ''}`}
+              {keepWhole(`${order.sending_currency ?? ''} ${order.pending_amount ?? ''}`)}
             </Text>
             {
               " to Parvela's account as stated below from your bank account. We will need to receive your full deposit by "
             }
-            <Text testID="manual-transfer-deadline" style={styles.bold}>
-              {formatDate(order.expiration_date, DEADLINE_PATTERN)}
+            <Text testID="manual-transfer-deadline" dataSet={WHOLE_VALUE} style={styles.bold}>
+              {keepWhole(formatDate(order.expiration_date, DEADLINE_PATTERN))}
             </Text>
             {' to guarantee your rate.'}
           </Text>

@@ -7,7 +7,7 @@ import {
   type ReactElement,
   type ReactNode,
 } from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { GAP } from '@/ui/theme';
 
@@ -56,22 +56,14 @@ function ChipRow({ state, onChangeValue, children }: ChipGroupProps) {
     });
   }, [state, onChangeValue, children]);
 
-  return (
-    <ScrollView
-      horizontal
-      showsHorizontalScrollIndicator={false}
-      style={styles.row}
-      contentContainerStyle={styles.content}
-    >
-      {chips}
-    </ScrollView>
-  );
+  // The chips wrap onto a further line rather than run past the edge, where nothing would show
+  // that more of them lie beyond.
+  return <View style={styles.row}>{chips}</View>;
 }
 
-/** A scrolling row of filter chips, each fed from the caller's filter state under its name. */
+/** A wrapping row of filter chips, each fed from the caller's filter state under its name. */
 export const ChipGroup = memo(ChipRow);
 
 const styles = StyleSheet.create({
-  row: { overflow: 'visible' },
-  content: { gap: GAP.g_8 },
+  row: { flexDirection: 'row', flexWrap: 'wrap', gap: GAP.g_8 },
 });

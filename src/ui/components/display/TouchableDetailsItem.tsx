@@ -115,7 +115,6 @@ export function TouchableDetailsItem({
             {description ? (
               <TranslateText
                 testID={part('description')}
-                numberOfLines={3}
                 style={[Typography.BODY_2, { color: colors.TEXT_TERTIARY }, descriptionStyle]}
               >
                 {description}

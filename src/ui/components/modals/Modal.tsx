@@ -21,6 +21,9 @@ export interface ModalProps {
 
 export const MODAL_CARD_WIDTH = 343;
 
+// Marks the card in the browser build, where the layout checks of the browser walks find it.
+const CARD_MARK = { overlay: 'modal' };
+
 /**
  * The card at the bottom of the window over a dark backdrop. It stays mounted while closed, so its
  * content keeps its state, but then draws nothing and takes no presses.
@@ -50,6 +53,7 @@ export function Modal({
         style={[StyleSheet.absoluteFill, open ? styles.backdrop : styles.clear]}
       />
       <View
+        dataSet={CARD_MARK}
         style={[
           styles.card,
           { backgroundColor: colors.PAPER, marginBottom: insets.bottom + MARGIN.m_16 },

@@ -64,7 +64,7 @@ function SectionBannerCard({
           <View>
             <TranslateText style={[styles.title, brand]}>{title}</TranslateText>
             {description ? (
-              <TranslateText numberOfLines={2} style={[styles.description, brand]}>
+              <TranslateText style={[styles.description, brand]}>
                 {description}
               </TranslateText>
             ) : null}

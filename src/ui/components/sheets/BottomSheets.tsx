@@ -106,6 +106,9 @@ function useKeyboardHeight() {
   return height;
 }
 
+// Marks the sheet in the browser build, where the layout checks of the browser walks find it.
+const SHEET_MARK = { overlay: 'sheet' };
+
 /** The draggable sheet over a dimmed backdrop; it never closes itself but asks its owner. */
 export function BottomSheets({
   children,
@@ -279,6 +282,7 @@ export function BottomSheets({
           />
         </Animated.View>
         <Animated.View
+          dataSet={SHEET_MARK}
           style={[
             styles.sheet,
             {

@@ -1,4 +1,5 @@
 import { View } from 'react-native';
+import { ScrollView } from 'react-native-gesture-handler';
 
 import { useThemeColors } from '@/ui/theme';
 
@@ -39,25 +40,22 @@ export function DeleteAccountBottomSheet({
       onClose={onClose}
       snapPoints={DELETE_SHEET_SNAP_POINTS}
     >
-      <View style={styles.content}>
+      {/* On a short window the heading scrolls; the two buttons stay in view beneath it. */}
+      <ScrollView contentContainerStyle={styles.content}>
         <AccountSheetHeading icon="person-remove-alt-1" title={title} description={description} />
-        <View style={styles.actions}>
-          <ClickableLink
-            testID={testID && `${testID}-go-back`}
-            style={styles.link}
-            onPress={onClose}
-          >
-            No, Go Back
-          </ClickableLink>
-          <ButtonDanger
-            testID={testID && `${testID}-delete`}
-            style={{ backgroundColor: colors.ERROR_MAIN }}
-            buttonTextStyle={{ color: colors.SURFACE_1 }}
-            onPress={onDelete}
-          >
-            {primaryButtonText}
-          </ButtonDanger>
-        </View>
+      </ScrollView>
+      <View style={styles.actions}>
+        <ClickableLink testID={testID && `${testID}-go-back`} style={styles.link} onPress={onClose}>
+          No, Go Back
+        </ClickableLink>
+        <ButtonDanger
+          testID={testID && `${testID}-delete`}
+          style={{ backgroundColor: colors.ERROR_MAIN }}
+          buttonTextStyle={{ color: colors.SURFACE_1 }}
+          onPress={onDelete}
+        >
+          {primaryButtonText}
+        </ButtonDanger>
       </View>
     </BottomSheets>
   );

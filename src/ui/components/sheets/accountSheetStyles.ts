@@ -12,7 +12,7 @@ export const accountSheetStyles = StyleSheet.create({
     fontSize: FONTSIZES.SIZE_16,
     textAlign: 'center',
   },
-  actions: { width: '100%', gap: GAP.g_16 },
+  actions: { width: '100%', gap: GAP.g_16, paddingTop: PADDING.p_16 },
   link: {
     paddingHorizontal: PADDING.p_24,
     paddingVertical: PADDING.p_16,
