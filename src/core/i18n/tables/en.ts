@@ -1337,6 +1337,9 @@ export const translationEn: TranslationTable = {
   "We couldn't load the ways to pay": "We couldn't load the ways to pay",
   "We couldn't load the banks": "We couldn't load the banks",
   "We couldn't load this list": "We couldn't load this list",
+  "We couldn't load your security image": "We couldn't load your security image",
+  'Log in once you can see your picture and phrase and know they are yours.':
+    'Log in once you can see your picture and phrase and know they are yours.',
   'Log out first to verify your email with this link.':
     'Log out first to verify your email with this link.',
 };
