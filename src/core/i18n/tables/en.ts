@@ -1342,4 +1342,7 @@ export const translationEn: TranslationTable = {
     'Log in once you can see your picture and phrase and know they are yours.',
   'Log out first to verify your email with this link.':
     'Log out first to verify your email with this link.',
+  'Your order was not cancelled. Please try again.':
+    'Your order was not cancelled. Please try again.',
+  "We couldn't load this request": "We couldn't load this request",
 };

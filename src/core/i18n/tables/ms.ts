@@ -1347,4 +1347,7 @@ export const translationMs: TranslationTable = {
     'Log masuk apabila anda dapat melihat gambar dan frasa anda dan pasti ia milik anda.',
   'Log out first to verify your email with this link.':
     'Log keluar dahulu untuk mengesahkan e-mel anda dengan pautan ini.',
+  'Your order was not cancelled. Please try again.':
+    'Pesanan anda tidak dibatalkan. Sila cuba lagi.',
+  "We couldn't load this request": 'Kami tidak dapat memuatkan permintaan ini',
 };

@@ -1306,4 +1306,6 @@ export const translationZh: TranslationTable = {
     '请在看到您的图片和短语并确认是您本人的之后再登录。',
   'Log out first to verify your email with this link.':
     '请先退出登录，再使用此链接验证您的电子邮件。',
+  'Your order was not cancelled. Please try again.': '您的订单未被取消，请重试。',
+  "We couldn't load this request": '无法加载此请求',
 };
