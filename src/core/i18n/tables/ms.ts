@@ -1350,4 +1350,5 @@ export const translationMs: TranslationTable = {
   'Your order was not cancelled. Please try again.':
     'Pesanan anda tidak dibatalkan. Sila cuba lagi.',
   "We couldn't load this request": 'Kami tidak dapat memuatkan permintaan ini',
+  "We couldn't log you in. Please try again.": 'Kami tidak dapat melog masuk anda. Sila cuba lagi.',
 };

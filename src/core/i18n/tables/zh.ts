@@ -1308,4 +1308,5 @@ export const translationZh: TranslationTable = {
     '请先退出登录，再使用此链接验证您的电子邮件。',
   'Your order was not cancelled. Please try again.': '您的订单未被取消，请重试。',
   "We couldn't load this request": '无法加载此请求',
+  "We couldn't log you in. Please try again.": '无法为您登录，请重试。',
 };
