@@ -1346,4 +1346,5 @@ export const translationEn: TranslationTable = {
     'Your order was not cancelled. Please try again.',
   "We couldn't load this request": "We couldn't load this request",
   "We couldn't log you in. Please try again.": "We couldn't log you in. Please try again.",
+  "We couldn't refresh your details.": "We couldn't refresh your details.",
 };

@@ -1351,4 +1351,5 @@ export const translationMs: TranslationTable = {
     'Pesanan anda tidak dibatalkan. Sila cuba lagi.',
   "We couldn't load this request": 'Kami tidak dapat memuatkan permintaan ini',
   "We couldn't log you in. Please try again.": 'Kami tidak dapat melog masuk anda. Sila cuba lagi.',
+  "We couldn't refresh your details.": 'Kami tidak dapat mengemas kini butiran anda.',
 };

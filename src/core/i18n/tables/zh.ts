@@ -1309,4 +1309,5 @@ export const translationZh: TranslationTable = {
   'Your order was not cancelled. Please try again.': '您的订单未被取消，请重试。',
   "We couldn't load this request": '无法加载此请求',
   "We couldn't log you in. Please try again.": '无法为您登录，请重试。',
+  "We couldn't refresh your details.": '无法刷新您的资料。',
 };
