@@ -34,6 +34,9 @@ export function fetchLinkedBeneficiaries(
 ): Promise<AxiosResponse<BeneficiaryListAnswer | null>> {
   const params: Record<string, unknown> =
     page === undefined ? { currency, isPaginated: 0 } : { currency, isPaginated: 1, page };
+  // A page is asked for as a record with its list; a bare list (even an empty one) is not one.
+  const read = (body: unknown) =>
+    page !== undefined && Array.isArray(body) ? null : readBeneficiaryList(body);
   return answer(
     getRequest<unknown>({
       url: pvx(),
@@ -41,7 +44,7 @@ export function fetchLinkedBeneficiaries(
       authenticated: true,
       params,
     }),
-    readBeneficiaryList,
+    read,
   );
 }
 

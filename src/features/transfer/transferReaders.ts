@@ -1,4 +1,4 @@
-import { logWarning } from '@/core/logging';
+import { readFigures, readMoney, readOptionalMoney, readRows } from '@/core/net/answerReaders';
 import type { SelectItemData } from '@/ui/forms/types';
 
 import type {
@@ -26,6 +26,8 @@ import type {
 // the server had said it, so an answer whose figures cannot be read is answered null, the same
 // as no body, and the worker fails the road.
 
+export { readFigures, readMoney, readOptionalMoney, readRows };
+
 type Loose = Record<string, unknown>;
 
 export const isRecord = (value: unknown): value is Loose =>
@@ -35,56 +37,6 @@ const record = (value: unknown): Loose => (isRecord(value) ? value : {});
 
 export const text = (value: unknown): string =>
   typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
-
-const NUMERIC_TEXT = /^[-+]?(\d+(\.\d*)?|\.\d+)$/;
-
-/**
- * A money figure, rate, fee or id: a finite JSON number, or a plain numeric text as some
- * endpoints write amounts ("120.50"). Anything else (a word, "", null, NaN, Infinity, "1e400")
- * is null: unreadable, never 0.
- */
-export function readMoney(value: unknown): number | null {
-  if (typeof value === 'number') return Number.isFinite(value) ? value : null;
-  if (typeof value !== 'string' || !NUMERIC_TEXT.test(value.trim())) return null;
-  const parsed = Number(value.trim());
-  return Number.isFinite(parsed) ? parsed : null;
-}
-
-/** An answer's figures, read together: null when any one of them cannot be read. */
-export function readFigures<K extends string>(
-  source: Loose,
-  keys: readonly K[],
-): Record<K, number> | null {
-  const figures = {} as Record<K, number>;
-  for (const key of keys) {
-    const figure = readMoney(source[key]);
-    if (figure === null) return null;
-    figures[key] = figure;
-  }
-  return figures;
-}
-
-/**
- * A figure some answers leave out: absent, it is 0; present, it must read like any other
- * (null: the answer is unreadable).
- */
-export function readOptionalMoney(value: unknown): number | null {
-  return value === undefined || value === null ? 0 : readMoney(value);
-}
-
-/**
- * The rows of a list answer that can be read. A row that cannot be read is left out and
- * counted in the log; a list of rows none of which can be read is no list (null), never an
- * empty one.
- */
-export function readRows<T>(rows: unknown[], read: (row: Loose) => T | null, what: string) {
-  const kept = rows
-    .map((row) => (isRecord(row) ? read(row) : null))
-    .filter((row): row is T => row !== null);
-  const left = rows.length - kept.length;
-  if (left > 0) logWarning(`${left} of ${rows.length} ${what} could not be read`);
-  return rows.length > 0 && kept.length === 0 ? null : kept;
-}
 
 const flag = (value: unknown): boolean => value === true || value === 1 || value === '1';
 
@@ -331,14 +283,19 @@ export function readSelectItems(body: unknown): SelectItemData[] | null {
   });
 }
 
+/** The coupons; one without a code could not be applied and is left out. */
 export function readCoupons(body: unknown): Coupon[] | null {
   if (!Array.isArray(body)) return null;
-  return list(body, (coupon) => {
-    const code = text(coupon.code);
-    return code === ''
-      ? null
-      : { code, description: text(coupon.description), end_date: text(coupon.end_date) };
-  });
+  return readRows(
+    body,
+    (coupon) => {
+      const code = text(coupon.code);
+      return code === ''
+        ? null
+        : { code, description: text(coupon.description), end_date: text(coupon.end_date) };
+    },
+    'coupons',
+  );
 }
 
 export function readApplyCouponResponse(body: unknown): ApplyCouponResponse | null {
