@@ -170,7 +170,7 @@ test('"Yes, Cancel Order" refused (422) shows the server\'s message; the order s
   });
   await page.getByText('Cancel Order', { exact: true }).click();
   await page.getByTestId('cancel-order-sheet-button-cancel').click();
-  await expect(page.getByText('Unable to cancel order', { exact: true })).toBeVisible();
+  await expect(page.getByTestId('global-modal-title')).toHaveText('Unable to cancel order');
   await expect(page.getByText('This order can no longer be cancelled.')).toBeVisible();
   await page.getByText('Okay', { exact: true }).click();
   await expect(page.getByTestId('screen-TransactionDetailScreen')).toBeVisible();
