@@ -26,8 +26,6 @@ import type {
 // the server had said it, so an answer whose figures cannot be read is answered null, the same
 // as no body, and the worker fails the road.
 
-export { readFigures, readMoney, readOptionalMoney, readRows };
-
 type Loose = Record<string, unknown>;
 
 export const isRecord = (value: unknown): value is Loose =>

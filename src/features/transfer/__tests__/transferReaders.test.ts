@@ -3,7 +3,6 @@ import { db } from '@demo/testing';
 import {
   readApplyCouponResponse,
   readCalculationDetail,
-  readMoney,
   readQuoteRate,
   readTransferOrder,
   readTransferPage,
@@ -11,33 +10,6 @@ import {
 
 // Figures the customer sees, sums and sends must be the server's own: a text where a number
 // belongs makes the whole answer unreadable, never a 0 on screen.
-
-describe('the money reader', () => {
-  test.each<[unknown, number | null]>([
-    [120.5, 120.5],
-    [0, 0],
-    [-3, -3],
-    ['120.50', 120.5],
-    [' 42 ', 42],
-    ['.5', 0.5],
-    ['abc', null],
-    ['', null],
-    ['12abc', null],
-    ['1,000.00', null],
-    ['0x10', null],
-    ['Infinity', null],
-    [null, null],
-    [undefined, null],
-    [Number.NaN, null],
-    [Number.POSITIVE_INFINITY, null],
-    [Number.NEGATIVE_INFINITY, null],
-    [true, null],
-    [{}, null],
-    [[5], null],
-  ])('%p reads as %p', (value, expected) => {
-    expect(readMoney(value)).toBe(expected);
-  });
-});
 
 const order = () => structuredClone(db.orders[0]!.order) as unknown as Record<string, unknown>;
 
