@@ -8,6 +8,10 @@ export interface Fault {
   /** Matched against the request's path (and the whole address for a RegExp). */
   path: string | RegExp;
   status?: number;
+  /**
+   * The JSON body answered (with `status`, 200 when absent), taken as given: `null`, `[]` or
+   * `{ amount: "abc" }` answer exactly that.
+   */
   body?: JsonBodyType;
   delayMs?: number;
   /** Never answer: the client's own time-out ends the request. */
@@ -70,6 +74,7 @@ export const faultHandler = http.all('*', async ({ request }) => {
     });
   }
   if (fault.emptyBody || fault.empty) return new HttpResponse(null, { status });
-  if (fault.status === undefined && fault.body === undefined) return undefined;
-  return HttpResponse.json(fault.body ?? { message: `Demo fault ${status}` }, { status });
+  if (fault.body !== undefined) return HttpResponse.json(fault.body, { status });
+  if (fault.status === undefined) return undefined;
+  return HttpResponse.json({ message: `Demo fault ${status}` }, { status });
 });

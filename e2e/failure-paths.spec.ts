@@ -30,10 +30,21 @@ async function typePasswordAndLogIn(page: Page, password = DEMO_PASSWORD) {
 }
 
 const signedIn = (page: Page) => page.getByTestId('security-login-screen');
+
+/**
+ * The password step without the account's picture: it says so, holds "log In" back, and Retry
+ * brings the picture and phrase before anything is sent.
+ */
+async function retryThePicture(page: Page) {
+  await expect(page.getByText("We couldn't load your security image")).toBeVisible();
+  await expect(page.getByTestId('password-submit')).toHaveAttribute('aria-disabled', 'true');
+  await page.getByTestId('password-screen-security-failed-retry').click();
+  await expect(page.getByText("We couldn't load your security image")).toBeHidden();
+}
 const securitySetUp = (page: Page) => page.getByTestId('set-up-security-screen');
 
 test.describe('a security picture that failed to load is not "no picture"', () => {
-  test('a malformed answer: the snack shows, and the login still lands in the signed-in tree', async ({
+  test('a malformed answer: the snack shows, the step says so, and after Retry the login lands in the signed-in tree', async ({
     page,
   }) => {
     await demoSetup(page, { faults: [{ path: '/security-images', malformed: true, times: 1 }] });
@@ -42,6 +53,8 @@ test.describe('a security picture that failed to load is not "no picture"', () =
     await expect(
       page.getByText('We failed to handle this request, Please try again'),
     ).toBeVisible();
+    await retryThePicture(page);
+    await expect(page.getByTestId('password-screen-security-image')).toBeVisible();
     await typePasswordAndLogIn(page);
     await expect(signedIn(page)).toBeVisible();
     await expect(securitySetUp(page)).toHaveCount(0);
@@ -61,6 +74,7 @@ test.describe('a security picture that failed to load is not "no picture"', () =
     await expect(page.getByTestId('password-screen')).toBeVisible();
     expect(requests).not.toContain('GET /user/details');
 
+    await retryThePicture(page);
     await typePasswordAndLogIn(page);
     await expect(signedIn(page)).toBeVisible();
     await expect(securitySetUp(page)).toHaveCount(0);
@@ -79,6 +93,7 @@ test.describe('a security picture that failed to load is not "no picture"', () =
     await page.getByText('Okay', { exact: true }).click();
     await expect(page.getByText('Verifying account...')).toBeHidden();
 
+    await retryThePicture(page);
     await typePasswordAndLogIn(page);
     await expect(signedIn(page)).toBeVisible();
     await expect(securitySetUp(page)).toHaveCount(0);
@@ -90,8 +105,33 @@ test.describe('a security picture that failed to load is not "no picture"', () =
     await demoSetup(page, { faults: [{ path: '/security-images', malformed: true, times: 1 }] });
     await openLogin(page);
     await giveEmail(page, DEMO_NO_IMAGE_EMAIL);
+    await retryThePicture(page);
     await typePasswordAndLogIn(page);
     await expect(securitySetUp(page)).toBeVisible();
+  });
+
+  test.describe('answers that say nothing of the picture', () => {
+    for (const [name, fault] of [
+      ['a 422', { status: 422, body: {} }],
+      ['a 401', { status: 401, body: { message: 'Unauthenticated.' } }],
+      ['an empty answer', { emptyBody: true }],
+      ['null', { body: null }],
+    ] as const) {
+      test(`${name}: no password is asked under a check that did not happen`, async ({ page }) => {
+        const requests = recordRequests(page);
+        await demoSetup(page, { faults: [{ path: '/security-images', times: 1, ...fault }] });
+        await openLogin(page);
+        await giveEmail(page, DEMO_EMAIL);
+        await expect(page.getByTestId('password-screen-security')).toHaveCount(0);
+        await page.getByTestId('password-input-text-input').fill(DEMO_PASSWORD);
+        await page.getByTestId('password-input-text-input').press('Enter');
+        await retryThePicture(page);
+        expect(requests).not.toContain('POST /v3/login');
+        await expect(page.getByTestId('password-screen-security-phrase')).toBeVisible();
+        await page.getByTestId('password-submit').click();
+        await expect(signedIn(page)).toBeVisible();
+      });
+    }
   });
 });
 

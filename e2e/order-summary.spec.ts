@@ -280,3 +280,44 @@ test('an order refused as a conflict (409) is told once; the summary keeps its f
   expect(body(orders[1])).toEqual(body(orders[0]));
   expect((await orders[1]!.response())!.status()).toBe(201);
 });
+
+test('a final calculation answering texts for its figures cannot be submitted and says so; Retry brings the figures', async ({
+  page,
+}) => {
+  const requests = recordRequests(page);
+  await demoSetup(page, {
+    faults: [
+      {
+        method: 'POST',
+        path: '/calculation-detail',
+        body: {
+          from: 'MYR',
+          to: 'SGD',
+          fee: 'abc',
+          rate: 'abc',
+          result: {
+            original_send_amount: 'abc',
+            original_receive_amount: 'abc',
+            send_amount_with_fee: 'abc',
+          },
+        },
+      },
+    ],
+  });
+  await openTransfer(page, CUSTOMER);
+  await walkToOrderSummary(page);
+  await expect(page.getByText('The figures of your order could not be updated.')).toBeVisible();
+  await expect(submit(page)).toHaveAttribute('aria-disabled', 'true');
+  // No figure of 0 stands for the ones that could not be read.
+  await expect(page.getByTestId('summary-total')).not.toContainText('0 MYR');
+  await submit(page).click({ force: true });
+  expect(requests('POST', '/transfers')).toHaveLength(0);
+
+  await page.evaluate(() =>
+    (globalThis as unknown as { __demo: { faults: { clear(): void } } }).__demo.faults.clear(),
+  );
+  await page.getByTestId('summary-retry').click();
+  await expect(page.getByText('The figures of your order could not be updated.')).toBeHidden();
+  await expect(page.getByTestId('summary-total')).toContainText('MYR');
+  await expect(submit(page)).not.toHaveAttribute('aria-disabled', 'true');
+});

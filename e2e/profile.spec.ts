@@ -165,6 +165,24 @@ test('both account types load the personal form; a failed load leaves Continue d
   await expect(page.getByTestId('complete-profile-continue')).toBeDisabled();
 });
 
+test("a form load refused (422) says so in the server's words, and Retry brings the form", async ({
+  page,
+}) => {
+  await reachConfirmation(page);
+  await demoFault(page, {
+    path: LOAD_PATH,
+    status: 422,
+    body: { message: 'Profiles cannot be created right now.' },
+    times: 1,
+  });
+  await openForm(page, 'Personal account');
+  await expect(page.getByText("We couldn't load this form", { exact: true })).toBeVisible();
+  await expect(page.getByText('Profiles cannot be created right now.')).toBeVisible();
+  await page.getByTestId('complete-profile-form-failed-retry').click();
+  await expect(field(page, 'first_name', '-text-input')).toBeVisible();
+  await expect(page.getByText("We couldn't load this form", { exact: true })).toHaveCount(0);
+});
+
 test('Create Profile creates it, Profile complete! follows and Not Now shows the home stack', async ({
   page,
 }) => {

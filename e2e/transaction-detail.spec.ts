@@ -235,6 +235,26 @@ test('"Pending Payment": "Cancel Order?" then "Yes, Cancel Order" deletes it and
   );
 });
 
+test('"Yes, Cancel Order" refused (422) shows the server\'s message; the order stays "Pending Payment!"', async ({
+  page,
+}) => {
+  await openOrder(page, DEMO_AWAITING_PAYMENT_ORDER_ID);
+  await addFault(page, {
+    method: 'DELETE',
+    path: `/transfers/${DEMO_AWAITING_PAYMENT_ORDER_ID}`,
+    status: 422,
+    body: { message: 'This order can no longer be cancelled.' },
+    times: 1,
+  });
+  await page.getByText('Cancel Order', { exact: true }).click();
+  await page.getByTestId('cancel-order-sheet-button-cancel').click();
+  await expect(page.getByTestId('global-modal-title')).toHaveText('Unable to cancel order');
+  await expect(page.getByText('This order can no longer be cancelled.')).toBeVisible();
+  await page.getByText('Okay', { exact: true }).click();
+  await expect(page.getByTestId('screen-TransactionDetailScreen')).toBeVisible();
+  await expect(page.getByText('Pending Payment!', { exact: true })).toBeVisible();
+});
+
 for (const [status, id] of [
   ['Processing', DEMO_PROCESSING_ORDER_ID],
   ['Pending Partial Deposit', DEMO_PARTIAL_DEPOSIT_ORDER_ID],

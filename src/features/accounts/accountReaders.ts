@@ -1,10 +1,12 @@
+import { readRows } from '@/core/net/answerReaders';
 import type { PagedList } from '@/features/transfer/types';
 
 import type { BenefactorAccount, BeneficiaryAccount } from './types';
 
 // Saved accounts come in here and are read field by field: a missing or mistyped field gives
-// an empty value, never a crash in a reducer or a row later on. A reader answers null only
-// where the whole body is unusable, so that a worker can tell a failed answer.
+// an empty value, never a crash in a reducer or a row later on. A reader answers null where the
+// whole body is unusable (no list, or no account in it with an id), so that a worker can tell
+// a failed answer.
 
 type Loose = Record<string, unknown>;
 
@@ -26,8 +28,19 @@ function integer(value: unknown): number {
 const identifier = (value: unknown): number | string =>
   typeof value === 'number' || typeof value === 'string' ? value : '';
 
-function list<T>(value: unknown, read: (item: Loose) => T): T[] {
-  return Array.isArray(value) ? value.filter(isRecord).map(read) : [];
+/**
+ * The accounts of a list answer that can be read. An account without a readable id could be
+ * neither chosen nor opened: it is left out, and a list of nothing else is no list (null).
+ */
+function list<T extends { id: number }>(rows: unknown[], read: (item: Loose) => T, what: string) {
+  return readRows(
+    rows,
+    (row) => {
+      const account = read(row);
+      return account.id > 0 ? account : null;
+    },
+    what,
+  );
 }
 
 export function readBeneficiaryAccount(account: Loose): BeneficiaryAccount {
@@ -67,18 +80,17 @@ export function readBeneficiaryAccount(account: Loose): BeneficiaryAccount {
 export type BeneficiaryListAnswer = PagedList<BeneficiaryAccount> | BeneficiaryAccount[];
 
 export function readBeneficiaryList(body: unknown): BeneficiaryListAnswer | null {
-  if (Array.isArray(body)) return list(body, readBeneficiaryAccount);
+  if (Array.isArray(body)) return list(body, readBeneficiaryAccount, 'recipients');
   if (!isRecord(body) || !Array.isArray(body.data)) return null;
+  const data = list(body.data, readBeneficiaryAccount, 'recipients');
+  if (!data) return null;
   const next = body.next_page_url;
-  return {
-    data: list(body.data, readBeneficiaryAccount),
-    next_page_url: typeof next === 'string' ? next : null,
-  };
+  return { data, next_page_url: typeof next === 'string' ? next : null };
 }
 
 /** The details answer: a list holding the one recipient. */
 export function readBeneficiaryDetails(body: unknown): BeneficiaryAccount[] | null {
-  return Array.isArray(body) ? list(body, readBeneficiaryAccount) : null;
+  return Array.isArray(body) ? list(body, readBeneficiaryAccount, 'recipients') : null;
 }
 
 export function readBenefactorAccount(account: Loose): BenefactorAccount {
@@ -96,7 +108,9 @@ export function readBenefactorAccount(account: Loose): BenefactorAccount {
 
 /** The accounts, whether answered as a list or wrapped in `data`. */
 export function readBenefactorList(body: unknown): BenefactorAccount[] | null {
-  if (Array.isArray(body)) return list(body, readBenefactorAccount);
-  if (isRecord(body) && Array.isArray(body.data)) return list(body.data, readBenefactorAccount);
+  if (Array.isArray(body)) return list(body, readBenefactorAccount, 'bank accounts');
+  if (isRecord(body) && Array.isArray(body.data)) {
+    return list(body.data, readBenefactorAccount, 'bank accounts');
+  }
   return null;
 }

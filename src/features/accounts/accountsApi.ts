@@ -35,6 +35,9 @@ export function fetchLinkedBeneficiaries(
 ): Promise<AxiosResponse<BeneficiaryListAnswer | null>> {
   const params: Record<string, unknown> =
     page === undefined ? { currency, isPaginated: 0 } : { currency, isPaginated: 1, page };
+  // A page is asked for as a record with its list; a bare list (even an empty one) is not one.
+  const read = (body: unknown) =>
+    page !== undefined && Array.isArray(body) ? null : readBeneficiaryList(body);
   return answer(
     getRequest<unknown>({
       url: pvx(),
@@ -43,7 +46,7 @@ export function fetchLinkedBeneficiaries(
       params,
       signal,
     }),
-    readBeneficiaryList,
+    read,
   );
 }
 

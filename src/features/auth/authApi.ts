@@ -42,9 +42,22 @@ export class MissingTokenError extends Error {
   }
 }
 
-/** An account without a picture comes back with an empty `security_image`. */
+/** A security-record answer with no record in it: the picture is not known. */
+export class UnreadableSecurityImageError extends Error {
+  constructor() {
+    super('The security record answer could not be read');
+    this.name = 'UnreadableSecurityImageError';
+  }
+}
+
+/**
+ * An account without a picture comes back with an empty `security_image`. An answer that is
+ * no record at all (empty, `null`, a list) says nothing of the picture: it is unreadable, never
+ * "no picture".
+ */
 export function readSecurityImage(body: unknown): SecurityImage {
-  const record = isRecord(body) ? body : {};
+  if (!isRecord(body)) throw new UnreadableSecurityImageError();
+  const record = body;
   const image = record.security_image;
   return {
     security_image: typeof image === 'string' && image !== '' ? image : null,

@@ -58,6 +58,7 @@ import {
   AUTH_ROUTES,
   CONTACT_SUPPORT_LINK_TEXT,
   LOGIN_SUCCESS_DELAY_MS,
+  LOGIN_REFUSED,
   PASSWORD_TOO_LONG,
   SESSION_ELSEWHERE_MODAL_DESCRIPTION,
   SESSION_ELSEWHERE_MODAL_TITLE,
@@ -179,10 +180,22 @@ function* passwordLoginFailed(error: unknown) {
   }
   if (answer.status === NetworkHttpStatusCode.Forbidden) {
     const { title, description } = forbiddenNotice(answer.body);
-    if (title && description) yield put(showModal({ type: 'warning', title, description }));
-    return;
+    if (title && description) {
+      yield put(showModal({ type: 'warning', title, description }));
+      return;
+    }
   }
-  yield put(updateErrorMessage(answer.body));
+  yield put(updateErrorMessage(withRefusalMessage(answer.body)));
+}
+
+/**
+ * A refusal always says something under the password field: the server's message, else the
+ * first of its field messages, else the login's own words.
+ */
+function withRefusalMessage(body: ServerErrorBody): ServerErrorBody {
+  if (body.message?.trim()) return body;
+  const fieldMessage = body.errors?.flatMap((entry) => entry.messages).find((m) => m.trim());
+  return { ...body, message: fieldMessage ?? LOGIN_REFUSED };
 }
 
 export function* postLoginWithPasswordSaga(action: PayloadAction<PasswordLoginPayload>) {

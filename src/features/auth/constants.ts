@@ -50,4 +50,6 @@ export const noErrorMessage = () => ({ message: '', errors: [] });
 /** Under a password field that cannot take more: one encrypted block is full. */
 export const PASSWORD_LIMIT_REACHED = 'You have reached the maximum length.';
 /** Under a password that does not fit one encrypted block; nothing is sent. */
+/** Said under the password field when a refused login gives no words of its own. */
+export const LOGIN_REFUSED = "We couldn't log you in. Please try again.";
 export const PASSWORD_TOO_LONG = 'This is too long to send securely. Please use a shorter one.';

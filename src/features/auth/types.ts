@@ -82,6 +82,8 @@ export interface UserDetailsState {
   data: UserDetails | null;
   isLoading: boolean;
   isError: boolean;
+  /** The server's words on the last failed load; empty where it gave none. */
+  errorMessage?: string;
   isOtpVerified: boolean;
   isEmailVerified: boolean;
   hasCompletedProfile: boolean;

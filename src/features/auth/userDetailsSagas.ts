@@ -1,6 +1,7 @@
 import type { PayloadAction } from '@reduxjs/toolkit';
 import { call, put, takeLatest } from 'redux-saga/effects';
 
+import { isNetworkError } from '@/core/net/http';
 import { handleSagaNetworkError } from '@/core/net/networkErrorPolicy';
 import { postUserNotificationToken } from '@/core/push';
 import { updateKycIdType, updateKycStatus } from '@/features/profile/ekycSlice';
@@ -11,6 +12,7 @@ import type { UserDetails } from './types';
 import { fetchUserDetails } from './userDetailsApi';
 import {
   getUserDetails,
+  setErrorMessage,
   setIsError,
   setIsLoading,
   updateNotificationToken,
@@ -54,7 +56,16 @@ export function* getUserDetailsSaga() {
   }
   yield call(handleSagaNetworkError, failure, [], getUserDetails());
   yield put(setIsLoading(false));
+  yield put(setErrorMessage(serverMessageOf(failure)));
   yield put(setIsError(true));
+}
+
+/** The `message` of a refusal's body, for the screens that show a failed load. */
+function serverMessageOf(error: unknown): string {
+  const body: unknown = isNetworkError(error) ? error.response?.data : undefined;
+  const message =
+    typeof body === 'object' && body !== null ? (body as { message?: unknown }).message : '';
+  return typeof message === 'string' ? message.trim() : '';
 }
 
 export function* updateNotificationTokenSaga(action: PayloadAction<string>) {

@@ -19,3 +19,7 @@ export const isEmailVerifiedSelector = createSelector(
 );
 /** The signed-in user's record; null until it arrives. */
 export const userRecordSelector = createSelector(userDetailsSelector, (details) => details.data);
+/** The last load failed: the server's words, else an empty text; null while it has not. */
+export const userDetailsFailureSelector = createSelector(userDetailsSelector, (details) =>
+  details.isError && !details.isLoading ? (details.errorMessage ?? '') : null,
+);

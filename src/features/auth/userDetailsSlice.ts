@@ -36,6 +36,9 @@ export const userDetailsSlice = createSlice({
     setIsError(state, action: PayloadAction<boolean>) {
       state.isError = action.payload;
     },
+    setErrorMessage(state, action: PayloadAction<string>) {
+      state.errorMessage = action.payload;
+    },
     setIsOtpVerified(state, action: PayloadAction<boolean>) {
       state.isOtpVerified = action.payload;
     },
@@ -46,6 +49,7 @@ export const userDetailsSlice = createSlice({
     builder.addCase(logout, () => INITIAL_USER_DETAILS_STATE);
     builder.addCase(getUserDetails, (state) => {
       state.isError = false;
+      state.errorMessage = '';
       state.isLoading = true;
     });
     // The token is for the worker to send; nothing here changes.
@@ -55,7 +59,7 @@ export const userDetailsSlice = createSlice({
 
 export { getUserDetails, updateNotificationToken };
 
-export const { updateUserDetails, setIsLoading, setIsError, setIsOtpVerified } =
+export const { updateUserDetails, setIsLoading, setIsError, setErrorMessage, setIsOtpVerified } =
   userDetailsSlice.actions;
 
 export default userDetailsSlice.reducer;

@@ -1,3 +1,4 @@
+import { UnreadableAnswerError, readRows } from '@/core/net/answerReaders';
 import { deleteRequest, getRequest } from '@/core/net/http';
 import { Service, getBaseUrl } from '@/core/net/services';
 
@@ -62,12 +63,24 @@ export function readInboxMessage(body: unknown): InboxMessage {
   return message;
 }
 
-export function readInboxPage(body: unknown): InboxPage {
-  const record = isRecord(body) ? body : {};
-  const messages = Array.isArray(record.messages)
-    ? record.messages.filter(isRecord).map(readInboxMessage)
-    : [];
-  const nextToken = optionalText(record.nextToken);
+const hasIdentifier = (message: InboxMessage) => message.messageId !== '';
+
+/**
+ * A page of notifications, or null when the answer holds no list. A notification without an id
+ * could be neither opened nor deleted: it is left out, and a page of nothing else is no page.
+ */
+export function readInboxPage(body: unknown): InboxPage | null {
+  if (!isRecord(body) || !Array.isArray(body.messages)) return null;
+  const messages = readRows(
+    body.messages,
+    (row) => {
+      const message = readInboxMessage(row);
+      return hasIdentifier(message) ? message : null;
+    },
+    'notifications',
+  );
+  if (!messages) return null;
+  const nextToken = optionalText(body.nextToken);
   return nextToken ? { messages, nextToken } : { messages };
 }
 
@@ -103,7 +116,9 @@ export async function fetchNotificationsSummary(nextToken?: string): Promise<Inb
     authenticated: true,
     params: { nextToken },
   });
-  return readInboxPage(response.data);
+  const page = readInboxPage(response.data);
+  if (!page) throw new UnreadableAnswerError('/inbox/summary');
+  return page;
 }
 
 /** An id that the address parser would read as "this folder" or "the folder above". */

@@ -1,5 +1,6 @@
 import type { AxiosResponse } from 'axios';
 
+import { readRows } from '@/core/net/answerReaders';
 import { getRequest } from '@/core/net/http';
 import { Service, getBaseUrl } from '@/core/net/services';
 
@@ -7,8 +8,7 @@ import type { Promotion } from './types';
 
 type Loose = Record<string, unknown>;
 
-const isRecord = (value: unknown): value is Loose =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+const NO_CONTENT = 204;
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
@@ -33,13 +33,15 @@ export function readPromotion(record: Loose): Promotion {
 }
 
 /**
- * The promotions in the server's order. An answer without a body means there are none on offer
- * (the screen then says so rather than waiting for ever); any other shape is unreadable.
+ * The promotions in the server's order. Only a list is an answer: no body, `null` or a record
+ * says nothing of what is on offer, and is unreadable (the screen says so, with Retry, rather
+ * than "none"). A list none of whose entries can be read is unreadable too.
  */
 export function readPromotions(body: unknown): Promotion[] {
-  if (body === undefined || body === null || body === '') return [];
   if (!Array.isArray(body)) throw new UnreadablePromotionsError();
-  return body.filter(isRecord).map(readPromotion);
+  const promotions = readRows(body, readPromotion, 'promotions');
+  if (!promotions) throw new UnreadablePromotionsError();
+  return promotions;
 }
 
 export async function fetchPromotions(): Promise<AxiosResponse<Promotion[]>> {
@@ -48,5 +50,7 @@ export async function fetchPromotions(): Promise<AxiosResponse<Promotion[]>> {
     endPoint: '/promotions',
     authenticated: true,
   });
+  // "No content" is the one bodiless answer that says something: there are none on offer.
+  if (response.status === NO_CONTENT) return { ...response, data: [] };
   return { ...response, data: readPromotions(response.data) };
 }

@@ -1,7 +1,8 @@
 import type { PayloadAction } from '@reduxjs/toolkit';
 import { call, put, takeEvery, takeLatest, takeLeading } from 'redux-saga/effects';
 
-import { isNetworkError } from '@/core/net/http';
+import { showModal } from '@/core/feedback/modalSlice';
+import { NetworkHttpStatusCode, isNetworkError } from '@/core/net/http';
 import { handleSagaNetworkError, isTimeOut } from '@/core/net/networkErrorPolicy';
 import { navigate, navigateBackTo, navigateReset } from '@/core/navigation/navigationService';
 import { selectState } from '@/core/store/selectState';
@@ -9,6 +10,7 @@ import { PAYMENT_METHOD_ROUTE } from '@/features/transfer/transferSagas';
 import { crashReporter } from '@/platform/crashReporter';
 import type { UploadResponse } from '@/platform/files/types';
 import { isEmptyAttachment } from '@/ui/attachments/types';
+import { LOAD_FAILED_DESCRIPTION } from '@/ui/components/display/LoadFailed';
 
 import { actionRequiredStateSelector } from './actionRequiredSelectors';
 import {
@@ -26,6 +28,7 @@ import {
   type UploadRequiredDocPayload,
 } from './actionRequiredSlice';
 import {
+  UnreadableComplianceInfoError,
   fetchComplianceRequiredActions,
   uploadClarification,
   uploadRequiredDoc,
@@ -36,6 +39,9 @@ import type { ComplianceRequiredInfo } from './types';
 export const ACTION_REQUIRED_ROUTE = 'ActionRequiredScreen';
 export const CLARIFICATION_REQUIRED_ROUTE = 'ClarificationRequiredScreen';
 export const SUBMIT_DOC_SUCCESS_ROUTE = 'SubmitDocSuccessScreen';
+export const COMPLIANCE_REQUEST_FAILED = "We couldn't load this request";
+
+type Loose = Record<string, unknown>;
 
 /** Whether the road asked for last came from a new order; a retry without payload keeps it. */
 interface Road {
@@ -72,8 +78,37 @@ export function* getComplianceRequiredActionSaga(
     // Nothing asked for: nothing opens, the customer stays where the road started.
   } catch (error) {
     yield call(handleSagaNetworkError, error, [], getComplianceRequiredAction);
+    yield call(requestNotLoaded, error);
     yield put(getComplianceRequiredActionFailed());
   }
+}
+
+/**
+ * The central policy is silent on a 422 and on an answer that holds nothing to read; the
+ * customer is still told that the request could not be had (in the server's words where it
+ * gives some), with Retry.
+ */
+function* requestNotLoaded(error: unknown) {
+  const answer = isNetworkError(error) ? error.response : undefined;
+  const silent = isNetworkError(error)
+    ? answer?.status === NetworkHttpStatusCode.UnprocessableEntity
+    : error instanceof UnreadableComplianceInfoError;
+  if (!silent) return;
+  const body: unknown = answer?.data;
+  const message =
+    typeof body === 'object' && body !== null && typeof (body as Loose).message === 'string'
+      ? ((body as Loose).message as string).trim()
+      : '';
+  yield put(
+    showModal({
+      type: 'error',
+      title: COMPLIANCE_REQUEST_FAILED,
+      description: message || LOAD_FAILED_DESCRIPTION,
+      primaryButtonText: 'Retry',
+      primaryDispatchAction: getComplianceRequiredAction.type,
+      secondaryButtonText: 'Close',
+    }),
+  );
 }
 
 /** After the last document: the questions, else the payment of a new order, else the end. */

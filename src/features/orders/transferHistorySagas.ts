@@ -1,8 +1,9 @@
 import type { AxiosResponse } from 'axios';
 import { all, call, delay, put, takeEvery, takeLatest, takeLeading } from 'redux-saga/effects';
 
+import { showModal } from '@/core/feedback/modalSlice';
 import { showSnack } from '@/core/feedback/snackSlice';
-import { blobUtil, downloadFromUrl } from '@/core/net/http';
+import { NetworkHttpStatusCode, blobUtil, downloadFromUrl, isNetworkError } from '@/core/net/http';
 import { UNHANDLED_STATUS_SNACK, handleSagaNetworkError } from '@/core/net/networkErrorPolicy';
 import { navigateBackTo } from '@/core/navigation/navigationService';
 import { selectState } from '@/core/store/selectState';
@@ -13,6 +14,7 @@ import {
   fetchTransferDetails,
   getTransferPaymentReceipt,
 } from '@/features/transfer/transferApi';
+import { isRecord } from '@/features/transfer/transferReaders';
 import type { PagedList, TransferOrder } from '@/features/transfer/types';
 import type { DownloadResult } from '@/platform/files/types';
 import { shareSheet, type ShareOutcome } from '@/platform/share';
@@ -56,6 +58,8 @@ export const RECEIPT_FAILED_SNACK = { ...UNHANDLED_STATUS_SNACK, withBottomTab: 
 export const HOME_ROUTE = 'Home';
 export const HOME_BOTTOM_TAB_ROUTE = 'HomeBottomTab';
 export const HOME_TAB_ROUTE = 'HomeStackScreen';
+export const CANCEL_REFUSED_TITLE = 'Unable to cancel order';
+export const CANCEL_REFUSED = 'Your order was not cancelled. Please try again.';
 
 /** An answer the server sent but that holds no readable page or order. */
 export class UnreadableOrdersError extends Error {
@@ -266,7 +270,29 @@ export function* deleteTransferSaga(action: ReturnType<typeof deleteTransfer>) {
   } catch (error) {
     // The order and the screen stay as they were; the list's flags are not this worker's.
     yield call(handleSagaNetworkError, error);
+    yield call(cancelRefused, error);
   }
+}
+
+/**
+ * The central policy says nothing of a 422, nor of a fault of our own: the customer still
+ * learns that the order was not cancelled, in the server's words where it gives some.
+ */
+function* cancelRefused(error: unknown) {
+  const refused = isNetworkError(error)
+    ? error.response?.status === NetworkHttpStatusCode.UnprocessableEntity
+    : true;
+  if (!refused) return;
+  const body: unknown = isNetworkError(error) ? error.response?.data : undefined;
+  const message = isRecord(body) && typeof body.message === 'string' ? body.message.trim() : '';
+  yield put(
+    showModal({
+      type: 'error',
+      title: CANCEL_REFUSED_TITLE,
+      description: message || CANCEL_REFUSED,
+      primaryButtonText: 'Okay',
+    }),
+  );
 }
 
 export function* transferHistoryRuntime() {

@@ -45,6 +45,13 @@ function* formQuery() {
 const is422 = (error: unknown) =>
   isNetworkError(error) && error.response?.status === NetworkHttpStatusCode.UnprocessableEntity;
 
+function messageOf(error: unknown): string {
+  const body: unknown = isNetworkError(error) ? error.response?.data : undefined;
+  const message =
+    typeof body === 'object' && body !== null ? (body as { message?: unknown }).message : '';
+  return typeof message === 'string' ? message.trim() : '';
+}
+
 export function* getCompleteProfileFormSaga() {
   try {
     const query = yield* formQuery();
@@ -52,13 +59,16 @@ export function* getCompleteProfileFormSaga() {
       fetchCompleteProfileFormRequest,
       query,
     );
-    // An answer without fields would leave the form loading for ever: it counts as failed.
-    if (response.data === null) throw new MissingFormFieldsError('/entities/profile/create');
+    // An answer without fields would leave the form loading for ever, and one with no
+    // questions has nothing to fill in: both count as failed.
+    if (!response.data || response.data.length === 0) {
+      throw new MissingFormFieldsError('/entities/profile/create');
+    }
     yield put(profileForm.getCompleteProfileFormSuccess(response.data));
     yield put(profileForm.verifyInput({ targetField: ADDRESS_AUTOFILL_FIELD, value: false }));
   } catch (error) {
     yield call(handleSagaNetworkError, error, [], profileForm.getCompleteProfileForm);
-    yield put(profileForm.getCompleteProfileFormFailed());
+    yield put(profileForm.getCompleteProfileFormFailed(is422(error) ? messageOf(error) : ''));
   }
 }
 

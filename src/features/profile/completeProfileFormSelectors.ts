@@ -22,3 +22,11 @@ export const groupedCompleteProfileFormFieldsState = selectors.sections;
 export const completeProfileFormfilledData = selectors.values;
 export const completeProfileFormGroupedfilledData = selectors.summary;
 export const isFormCompletedSelector = selectors.isComplete;
+/** The load failed and left no questions: the failure, with the server's words if any. */
+export const completeProfileLoadFailureSelector = createSelector(
+  completeProfileFormState,
+  (form) =>
+    form.isError && !form.isLoading && form.form.length === 0
+      ? { message: form.loadErrorMessage ?? '' }
+      : null,
+);

@@ -43,13 +43,17 @@ export const completeProfileFormSlice = createSlice({
       state.entityType = PERSONAL_ENTITY_TYPE;
       state.isLoading = true;
       state.isError = false;
+      state.loadErrorMessage = '';
     },
     getCompleteProfileFormSuccess(state, action: PayloadAction<CompleteProfileFormState['form']>) {
       state.form = action.payload;
       state.isLoading = false;
       state.isError = false;
     },
-    getCompleteProfileFormFailed: (state) => form.loadFailed(asShared(state)),
+    getCompleteProfileFormFailed(state, action: PayloadAction<string | undefined>) {
+      form.loadFailed(asShared(state));
+      state.loadErrorMessage = action.payload ?? '';
+    },
     /** Pending until its merge arrives, whether the server is asked or not. */
     verifyInput(state, action: PayloadAction<FieldChange>) {
       form.change(asShared(state), action);

@@ -77,4 +77,6 @@ export interface CompleteProfileFormState {
   isError: boolean;
   /** Absent until the first submission. */
   isSubmitted?: boolean;
+  /** The server's words on a failed load; empty where it gave none. */
+  loadErrorMessage?: string;
 }

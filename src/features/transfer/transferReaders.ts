@@ -1,3 +1,4 @@
+import { readFigures, readMoney, readOptionalMoney, readRows } from '@/core/net/answerReaders';
 import type { SelectItemData } from '@/ui/forms/types';
 
 import type {
@@ -19,9 +20,11 @@ import type {
   ValidateTransferResult,
 } from './types';
 
-// Server answers come in here and are read field by field: a missing or mistyped field gives
-// an empty value (0, "", false, []), never a crash in a reducer or a screen later on. A reader
-// answers null only where the whole body is missing, so that a worker can tell "no body".
+// Server answers come in here and are read field by field: a missing or mistyped text or flag
+// gives an empty value ("", false, []), never a crash in a reducer or a screen later on. Money,
+// rates, fees and ids are different: a 0 made from "abc" would be shown, summed and sent as if
+// the server had said it, so an answer whose figures cannot be read is answered null, the same
+// as no body, and the worker fails the road.
 
 type Loose = Record<string, unknown>;
 
@@ -32,16 +35,6 @@ const record = (value: unknown): Loose => (isRecord(value) ? value : {});
 
 export const text = (value: unknown): string =>
   typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
-
-/** A JSON number, or a numeric text as some endpoints write amounts; anything else is 0. */
-export function amount(value: unknown): number {
-  if (typeof value === 'number') return Number.isFinite(value) ? value : 0;
-  if (typeof value === 'string' && value.trim() !== '') {
-    const parsed = Number(value);
-    return Number.isFinite(parsed) ? parsed : 0;
-  }
-  return 0;
-}
 
 const flag = (value: unknown): boolean => value === true || value === 1 || value === '1';
 
@@ -61,33 +54,29 @@ function list<T>(value: unknown, read: (item: Loose) => T | null): T[] {
 
 export function readQuoteRate(body: unknown): QuoteRate | null {
   if (!isRecord(body)) return null;
-  return {
-    rate: amount(body.rate),
-    fee: amount(body.fee),
-    send_amount: amount(body.send_amount),
-    receive_amount: amount(body.receive_amount),
-    fee_inclusive: flag(body.fee_inclusive),
-    min_sending_amount: amount(body.min_sending_amount),
-  };
+  const figures = readFigures(body, ['rate', 'fee', 'send_amount', 'receive_amount']);
+  const least = readOptionalMoney(body.min_sending_amount);
+  if (!figures || least === null) return null;
+  return { ...figures, fee_inclusive: flag(body.fee_inclusive), min_sending_amount: least };
 }
 
 export function readCalculationDetail(body: unknown): CalculationDetail | null {
   if (!isRecord(body)) return null;
-  const result = record(body.result);
-  const withCoupon = result.send_amount_with_coupon;
+  const figures = readFigures(body, ['fee', 'rate']);
+  const result = readFigures(record(body.result), [
+    'original_send_amount',
+    'original_receive_amount',
+    'send_amount_with_fee',
+  ]);
+  const withCoupon = record(body.result).send_amount_with_coupon;
+  const couponed =
+    withCoupon === undefined || withCoupon === null ? undefined : readMoney(withCoupon);
+  if (!figures || !result || couponed === null) return null;
   return {
     from: text(body.from),
     to: text(body.to),
-    fee: amount(body.fee),
-    rate: amount(body.rate),
-    result: {
-      original_send_amount: amount(result.original_send_amount),
-      original_receive_amount: amount(result.original_receive_amount),
-      send_amount_with_fee: amount(result.send_amount_with_fee),
-      ...(withCoupon === undefined || withCoupon === null
-        ? {}
-        : { send_amount_with_coupon: amount(withCoupon) }),
-    },
+    ...figures,
+    result: { ...result, ...(couponed === undefined ? {} : { send_amount_with_coupon: couponed }) },
   };
 }
 
@@ -103,12 +92,15 @@ export function readValidateTransferResult(body: unknown): ValidateTransferResul
   };
 }
 
-function readOrderBeneficiary(value: unknown): OrderBeneficiaryAccount {
+function readOrderBeneficiary(value: unknown): OrderBeneficiaryAccount | null {
   const account = record(value);
   const country = record(account.country);
   const bank = record(account.bank);
+  // An order may come without its recipient (0: none); one it names must be readable.
+  const recipientId = readOptionalMoney(account.id);
+  if (recipientId === null) return null;
   return {
-    id: amount(account.id),
+    id: recipientId,
     payout_method: text(account.payout_method),
     readable_payout_method: text(account.readable_payout_method),
     account_title: text(account.account_title),
@@ -124,36 +116,62 @@ function readOrderBeneficiary(value: unknown): OrderBeneficiaryAccount {
   };
 }
 
-function readCouponRedeem(value: unknown): TransferOrder['couponRedeem'] {
+/** The coupon an order was given; `undefined` when it names one whose amount cannot be read. */
+function readCouponRedeem(value: unknown): TransferOrder['couponRedeem'] | undefined {
   if (!isRecord(value)) return null;
   const type = value.type === 'rate' || value.type === 'amount' ? value.type : null;
-  return type ? { type, amount: amount(value.amount) } : null;
+  if (!type) return null;
+  const discount = readMoney(value.amount);
+  return discount === null ? undefined : { type, amount: discount };
 }
 
+const ORDER_FIGURES = [
+  'id',
+  'sending_amount',
+  'receiving_amount',
+  'payable_amount',
+  'fee',
+  'rate',
+] as const;
+
+/** An order, or null when its id or any of its figures cannot be read. */
 export function readTransferOrder(body: unknown): TransferOrder | null {
   if (!isRecord(body)) return null;
   const orderStatus = record(body.order_status);
   const calculatorResult = record(body.calculator_result);
   const complianceOrderId = body.compliance_order_id;
+  const figures = readFigures(body, ORDER_FIGURES);
+  const pending = readOptionalMoney(body.pending_amount);
+  const originalSend = readOptionalMoney(calculatorResult.original_send_amount);
+  const originalReceive = readOptionalMoney(calculatorResult.original_receive_amount);
+  const couponRedeem = readCouponRedeem(body.couponRedeem);
+  const beneficiary = readOrderBeneficiary(body.beneficiaryBankAccount);
+  if (
+    !figures ||
+    !Number.isInteger(figures.id) ||
+    figures.id <= 0 ||
+    pending === null ||
+    originalSend === null ||
+    originalReceive === null ||
+    couponRedeem === undefined ||
+    !beneficiary
+  ) {
+    return null;
+  }
   return {
-    id: amount(body.id),
+    ...figures,
     transfer_reference: text(body.transfer_reference),
     status: text(body.status),
     order_status: { status: text(orderStatus.status), description: text(orderStatus.description) },
     submission_time: text(body.submission_time),
     expiration_date: text(body.expiration_date),
-    sending_amount: amount(body.sending_amount),
     sending_currency: text(body.sending_currency),
-    receiving_amount: amount(body.receiving_amount),
     receiving_currency: text(body.receiving_currency),
-    payable_amount: amount(body.payable_amount),
-    pending_amount: amount(body.pending_amount),
-    fee: amount(body.fee),
-    rate: amount(body.rate),
-    couponRedeem: readCouponRedeem(body.couponRedeem),
+    pending_amount: pending,
+    couponRedeem,
     calculator_result: {
-      original_send_amount: amount(calculatorResult.original_send_amount),
-      original_receive_amount: amount(calculatorResult.original_receive_amount),
+      original_send_amount: originalSend,
+      original_receive_amount: originalReceive,
     },
     source_of_funds: text(body.source_of_funds),
     purpose_of_transaction: text(body.purpose_of_transaction),
@@ -164,14 +182,18 @@ export function readTransferOrder(body: unknown): TransferOrder | null {
       typeof complianceOrderId === 'number' || typeof complianceOrderId === 'string'
         ? complianceOrderId
         : null,
-    beneficiaryBankAccount: readOrderBeneficiary(body.beneficiaryBankAccount),
+    beneficiaryBankAccount: beneficiary,
   };
 }
 
-/** Orders without an id cannot be opened or paid: they are left out of a page. */
+/**
+ * Orders that cannot be read (no id to open or pay them by, figures that are no numbers) are
+ * left out of a page; a page with no list, or none of whose orders can be read, is no page.
+ */
 export function readTransferPage(body: unknown): PagedList<TransferOrder> | null {
-  if (!isRecord(body)) return null;
-  const orders = list(body.data, readTransferOrder).filter((order) => order.id !== 0);
+  if (!isRecord(body) || !Array.isArray(body.data)) return null;
+  const orders = readRows(body.data, readTransferOrder, 'orders');
+  if (!orders) return null;
   const next = body.next_page_url;
   return { data: orders, next_page_url: typeof next === 'string' && next !== '' ? next : null };
 }
@@ -259,22 +281,31 @@ export function readSelectItems(body: unknown): SelectItemData[] | null {
   });
 }
 
+/** The coupons; one without a code could not be applied and is left out. */
 export function readCoupons(body: unknown): Coupon[] | null {
   if (!Array.isArray(body)) return null;
-  return list(body, (coupon) => {
-    const code = text(coupon.code);
-    return code === ''
-      ? null
-      : { code, description: text(coupon.description), end_date: text(coupon.end_date) };
-  });
+  return readRows(
+    body,
+    (coupon) => {
+      const code = text(coupon.code);
+      return code === ''
+        ? null
+        : { code, description: text(coupon.description), end_date: text(coupon.end_date) };
+    },
+    'coupons',
+  );
 }
 
 export function readApplyCouponResponse(body: unknown): ApplyCouponResponse | null {
   if (!isRecord(body)) return null;
+  const valid = body.valid === true;
+  // A refused coupon may carry no amount; an applied one must carry one that reads.
+  const discount = valid ? readMoney(body.amount) : readOptionalMoney(body.amount);
+  if (discount === null) return null;
   return {
-    valid: body.valid === true,
+    valid,
     type: body.type === 'rate' ? 'rate' : 'amount',
-    amount: amount(body.amount),
+    amount: discount,
     message: text(body.message),
   };
 }

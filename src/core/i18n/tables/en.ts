@@ -1338,6 +1338,14 @@ export const translationEn: TranslationTable = {
   "We couldn't load the ways to pay": "We couldn't load the ways to pay",
   "We couldn't load the banks": "We couldn't load the banks",
   "We couldn't load this list": "We couldn't load this list",
+  "We couldn't load your security image": "We couldn't load your security image",
+  'Log in once you can see your picture and phrase and know they are yours.':
+    'Log in once you can see your picture and phrase and know they are yours.',
   'Log out first to verify your email with this link.':
     'Log out first to verify your email with this link.',
+  'Your order was not cancelled. Please try again.':
+    'Your order was not cancelled. Please try again.',
+  "We couldn't load this request": "We couldn't load this request",
+  "We couldn't log you in. Please try again.": "We couldn't log you in. Please try again.",
+  "We couldn't refresh your details.": "We couldn't refresh your details.",
 };

@@ -1343,6 +1343,14 @@ export const translationMs: TranslationTable = {
   "We couldn't load the ways to pay": 'Kami tidak dapat memuatkan kaedah pembayaran',
   "We couldn't load the banks": 'Kami tidak dapat memuatkan senarai bank',
   "We couldn't load this list": 'Kami tidak dapat memuatkan senarai ini',
+  "We couldn't load your security image": 'Kami tidak dapat memuatkan imej keselamatan anda',
+  'Log in once you can see your picture and phrase and know they are yours.':
+    'Log masuk apabila anda dapat melihat gambar dan frasa anda dan pasti ia milik anda.',
   'Log out first to verify your email with this link.':
     'Log keluar dahulu untuk mengesahkan e-mel anda dengan pautan ini.',
+  'Your order was not cancelled. Please try again.':
+    'Pesanan anda tidak dibatalkan. Sila cuba lagi.',
+  "We couldn't load this request": 'Kami tidak dapat memuatkan permintaan ini',
+  "We couldn't log you in. Please try again.": 'Kami tidak dapat melog masuk anda. Sila cuba lagi.',
+  "We couldn't refresh your details.": 'Kami tidak dapat mengemas kini butiran anda.',
 };

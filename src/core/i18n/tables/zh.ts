@@ -1302,6 +1302,13 @@ export const translationZh: TranslationTable = {
   "We couldn't load the ways to pay": '无法加载付款方式',
   "We couldn't load the banks": '无法加载银行列表',
   "We couldn't load this list": '无法加载此列表',
+  "We couldn't load your security image": '无法加载您的安全图片',
+  'Log in once you can see your picture and phrase and know they are yours.':
+    '请在看到您的图片和短语并确认是您本人的之后再登录。',
   'Log out first to verify your email with this link.':
     '请先退出登录，再使用此链接验证您的电子邮件。',
+  'Your order was not cancelled. Please try again.': '您的订单未被取消，请重试。',
+  "We couldn't load this request": '无法加载此请求',
+  "We couldn't log you in. Please try again.": '无法为您登录，请重试。',
+  "We couldn't refresh your details.": '无法刷新您的资料。',
 };

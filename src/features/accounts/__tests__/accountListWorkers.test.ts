@@ -112,7 +112,7 @@ describe('the recipient list of one currency', () => {
     expect(recipients().userLinkedBeneficiaries).toBe(before);
   });
 
-  test('a page that says more follow sets the next page to 2; a plain list leaves the cursor', async () => {
+  test('a page that says more follow sets the next page to 2', async () => {
     addFault({
       path: '/beneficiary-accounts',
       times: 1,
@@ -120,11 +120,25 @@ describe('the recipient list of one currency', () => {
     });
     await loadRecipients('SGD');
     expect(recipients().nextPage).toBe(2);
+  });
 
-    addFault({ path: '/beneficiary-accounts', times: 1, body: [{ id: 9, account_title: 'Ann' }] });
+  test.each<[string, unknown]>([
+    ['a bare list for the page', []],
+    ['null', null],
+    ['a page whose list is null', { data: null }],
+    ['a page none of whose recipients has an id', { data: [{ id: 'abc', account_title: 'Ann' }] }],
+  ])('%s is a failed load, never "no recipients"', async (_case, body) => {
+    addFault({ path: '/beneficiary-accounts', times: 1, body: body as never });
     workers.store.dispatch(getLinkedBeneficiaries(''));
     await waitFor(() => !recipients().isLoading);
-    expect(recipients()).toMatchObject({ nextPage: 2, currentPage: 1 });
+    expect(recipients()).toMatchObject({ isError: true, userLinkedBeneficiaries: [] });
+  });
+
+  test('a recipient without a readable id is left out of its page', async () => {
+    const rows = [{ id: 9, account_title: 'Ann' }, { id: 'abc', account_title: 'Bo' }, 'x'];
+    addFault({ path: '/beneficiary-accounts', times: 1, body: { data: rows } });
+    workers.store.dispatch(getLinkedBeneficiaries(''));
+    await waitFor(() => !recipients().isLoading);
     expect(recipients().userLinkedBeneficiaries).toEqual([
       expect.objectContaining({ id: 9, account_title: 'Ann', account_number: '' }),
     ]);

@@ -1,4 +1,8 @@
-import { readLoginResponse, readSecurityImage } from '@/features/auth/authApi';
+import {
+  UnreadableSecurityImageError,
+  readLoginResponse,
+  readSecurityImage,
+} from '@/features/auth/authApi';
 
 describe('reading login answers', () => {
   test.each<[string, unknown, unknown]>([
@@ -17,13 +21,17 @@ describe('reading login answers', () => {
       { security_image: 7, auth_string: null },
       { security_image: null, security_image_url: '', auth_string: '' },
     ],
-    [
-      'a body that is not a record',
-      'oops',
-      { security_image: null, security_image_url: '', auth_string: '' },
-    ],
   ])('security image: %s', (_name, body, expected) => {
     expect(readSecurityImage(body)).toEqual(expected);
+  });
+
+  test.each<[string, unknown]>([
+    ['no body', null],
+    ['an empty text', ''],
+    ['a text', 'oops'],
+    ['a list', []],
+  ])('security image: %s tells nothing of the picture and is unreadable', (_name, body) => {
+    expect(() => readSecurityImage(body)).toThrow(UnreadableSecurityImageError);
   });
 
   test.each<[string, unknown, unknown]>([

@@ -8,7 +8,7 @@ import { getSecurityImage, updateErrorMessage } from '@/features/auth/authSlice'
 import { CheckForgotPasswordEmailScreen } from '@/features/auth/screens/CheckForgotPasswordEmailScreen';
 import { ForgotPasswordScreen } from '@/features/auth/screens/ForgotPasswordScreen';
 import { LoginScreen } from '@/features/auth/screens/LoginScreen';
-import { PasswordScreen } from '@/features/auth/screens/PasswordScreen';
+import { PasswordScreen, SECURITY_IMAGE_FAILED } from '@/features/auth/screens/PasswordScreen';
 import { authHarness } from '@/features/auth/testing/authHarness';
 import { device } from '@/platform/device';
 import { keychain } from '@/platform/keychain';
@@ -16,6 +16,7 @@ import { renderWithStore } from '@/core/store/testing/renderWithStore';
 import { TestPortal } from '@/core/store/testing/testRoot';
 import { PortalProvider } from '@/ui/portal/PortalProvider';
 import { DEMO_EMAIL, DEMO_NO_IMAGE_EMAIL, DEMO_PASSWORD, DEMO_SECURITY_PHRASE } from '@demo/db';
+import { addFault, type Fault } from '@demo/testing';
 
 function fakeNavigation() {
   const listeners: Record<string, () => void> = {};
@@ -252,6 +253,31 @@ describe('PasswordScreen', () => {
     await passwordStepFor(DEMO_NO_IMAGE_EMAIL);
     expect(screen.queryByTestId('password-screen-security')).toBeNull();
   });
+
+  test.each<[string, Omit<Fault, 'path'>]>([
+    ['a 422 without a message', { status: 422, body: {} }],
+    ['a 401', { status: 401, body: { message: 'Unauthenticated.' } }],
+    ['an empty answer', { emptyBody: true }],
+    ['null', { body: null }],
+    ['a list', { body: [] }],
+  ])(
+    'after %s the step says the picture could not be loaded, sends no password, and Retry shows it',
+    async (_name, fault) => {
+      addFault({ path: '/security-images', times: 1, ...fault });
+      const { harness } = await passwordStepFor(DEMO_EMAIL);
+      expect(screen.getByText(SECURITY_IMAGE_FAILED)).toBeTruthy();
+      expect(screen.queryByTestId('password-screen-security')).toBeNull();
+      const field = screen.getByTestId('password-input-text-input');
+      fireEvent.changeText(field, DEMO_PASSWORD);
+      fireEvent.press(screen.getByTestId('password-submit'));
+      fireEvent(field, 'submitEditing');
+      expect(harness.ofType('authState/postLoginWithPassword')).toHaveLength(0);
+
+      fireEvent.press(screen.getByTestId('password-screen-security-failed-retry'));
+      expect(await screen.findByText(DEMO_SECURITY_PHRASE)).toBeTruthy();
+      expect(screen.queryByText(SECURITY_IMAGE_FAILED)).toBeNull();
+    },
+  );
 
   it('a 422 answer shows its message under the password field', async () => {
     await passwordStepFor(DEMO_EMAIL);

@@ -13,6 +13,7 @@ import {
   setAppCheckToken,
   temporaryLogOut,
 } from '@/features/auth/authSlice';
+import { LOGIN_REFUSED } from '@/features/auth/constants';
 import { handOverPassword, handOverSecret, takePassword } from '@/features/auth/passwordHandoff';
 import { recordNavigation, recordRequests, waitFor } from '@/core/store/testing/sagaHarness';
 import { authHarness } from '@/features/auth/testing/authHarness';
@@ -203,11 +204,27 @@ describe('postLoginWithPasswordSaga', () => {
         true,
       ],
       [
-        'a 403 whose notice has no description shows nothing',
+        'a 403 whose notice has no description says the login was refused under the field',
         DEMO_EMAIL,
         DEMO_PASSWORD,
         { status: 403, body: { error: { title: 'Refused' } } },
-        { errorMessage: null },
+        { errorMessage: { message: LOGIN_REFUSED } },
+        false,
+      ],
+      [
+        'a 422 without a message says the login was refused under the field',
+        DEMO_EMAIL,
+        DEMO_PASSWORD,
+        { status: 422, body: {} },
+        { errorMessage: { message: LOGIN_REFUSED } },
+        false,
+      ],
+      [
+        'a 422 with field messages only shows the first of them',
+        DEMO_EMAIL,
+        DEMO_PASSWORD,
+        { status: 422, body: { errors: [{ name: 'password', messages: ['Too short.'] }] } },
+        { errorMessage: { message: 'Too short.' } },
         false,
       ],
       [

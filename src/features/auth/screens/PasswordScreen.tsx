@@ -12,6 +12,7 @@ import { logException } from '@/core/logging';
 import { ENCRYPTED_FIELD_MAX_BYTES, fitsEncryptedField } from '@/core/utils';
 import { AppImage } from '@/ui/components/pictures/AppImage';
 import { CloseButton } from '@/ui/components/buttons/CloseButton';
+import { LoadFailed } from '@/ui/components/display/LoadFailed';
 import { LoadingIndicator } from '@/ui/components/display/LoadingIndicator';
 import { TextinputCustom } from '@/ui/components/inputs/TextinputCustom';
 import { Typography } from '@/ui/components/text/Typography';
@@ -33,7 +34,13 @@ import {
   authIsLoadingSelector,
   securityImagePhraseSelector,
 } from '../authSelectors';
-import { clear, logout, postLoginWithPassword, updateErrorMessage } from '../authSlice';
+import {
+  clear,
+  getSecurityImage,
+  logout,
+  postLoginWithPassword,
+  updateErrorMessage,
+} from '../authSlice';
 import { ProductMark } from '../components/ProductMark';
 import { LoginActions } from '../components/LoginActions';
 import {
@@ -47,6 +54,10 @@ import { readDeviceInfo } from '../deviceInfo';
 import { handOverPassword } from '../passwordHandoff';
 
 type Props = NativeStackScreenProps<ParamListBase>;
+
+export const SECURITY_IMAGE_FAILED = "We couldn't load your security image";
+export const SECURITY_IMAGE_FAILED_DESCRIPTION =
+  'Log in once you can see your picture and phrase and know they are yours.';
 
 /** The password step: the account's security picture and phrase, then the password. */
 export function PasswordScreen({ navigation }: Props) {
@@ -73,8 +84,12 @@ export function PasswordScreen({ navigation }: Props) {
     [dispatch, navigation],
   );
 
+  // Until the server has said which picture the account has (or that it has none), there is
+  // nothing to recognise: the password waits, and the customer is told, with Retry.
+  const pictureUnknown = securityImage === null && !isLoading;
+
   const onLogin = useCallback(async () => {
-    if (submitting.current) return;
+    if (submitting.current || pictureUnknown) return;
     // The field stops at the block's length in characters; wider characters can still overflow
     // it in bytes. Such a password could never be encrypted, so it is refused here and not sent.
     if (!fitsEncryptedField(password)) {
@@ -93,7 +108,7 @@ export function PasswordScreen({ navigation }: Props) {
     } finally {
       submitting.current = false;
     }
-  }, [dispatch, email, notificationToken, password]);
+  }, [dispatch, email, notificationToken, password, pictureUnknown]);
 
   // The keyboard's submit key does what "log In" does, and only while "log In" could be pressed.
   const onSubmitEditing = useCallback(() => {
@@ -151,6 +166,14 @@ export function PasswordScreen({ navigation }: Props) {
             </View>
           </View>
         ) : null}
+        {pictureUnknown ? (
+          <LoadFailed
+            testID="password-screen-security-failed"
+            title={SECURITY_IMAGE_FAILED}
+            description={SECURITY_IMAGE_FAILED_DESCRIPTION}
+            onRetry={() => dispatch(getSecurityImage(email ?? ''))}
+          />
+        ) : null}
         <TextinputCustom
           testID="password-input"
           titleProps={{ children: 'your password' }}
@@ -176,6 +199,7 @@ export function PasswordScreen({ navigation }: Props) {
         <LoginActions
           testID="password"
           isLoading={isLoading}
+          isDisabled={pictureUnknown}
           onLogin={onLogin}
           onForgotPassword={() => navigation.navigate(AUTH_ROUTES.FORGOT_PASSWORD)}
         />

@@ -57,12 +57,22 @@ it('asks the region’s transfer service with the bearer token and keeps the ser
 
 test.each<[string, Fault | null]>([
   ['an empty list', { path: '/promotions', body: [] }],
-  ['a 200 without a body', { path: '/promotions', emptyBody: true }],
   ['a 204', { path: '/promotions', status: 204, emptyBody: true }],
 ])('%s ends loading with an empty list', async (_case, fault) => {
   if (fault) addFault(fault);
   await load();
   expect(promotion()).toEqual({ data: [], isLoading: false, isError: false });
+});
+
+test.each<[string, Fault]>([
+  ['a 200 without a body', { path: '/promotions', emptyBody: true }],
+  ['null', { path: '/promotions', body: null }],
+  ['a record for the list', { path: '/promotions', body: { data: [] } }],
+  ['a list of no promotions', { path: '/promotions', body: [null, 'x'] }],
+])('%s is a failed load, never "none on offer"', async (_case, fault) => {
+  addFault(fault);
+  await load();
+  expect(promotion()).toEqual({ data: [], isLoading: false, isError: true });
 });
 
 test.each<[string, Fault]>([

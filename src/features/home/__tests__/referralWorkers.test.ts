@@ -78,12 +78,16 @@ describe('the referral record', () => {
     });
   });
 
-  it('an answer without a body changes nothing and stays loading', async () => {
-    addFault({ path: '/referrals', empty: true, times: 1 });
-    harness.store.dispatch(getReferralData());
-    await waitFor(async () => (await requests.to('/referrals')).length === 1);
-    await new Promise((resolve) => setTimeout(resolve, 100));
-    expect(referral()).toEqual({ ...INITIAL_REFERRALS_STATE, isLoading: true });
+  it.each([
+    ['no body', { emptyBody: true }],
+    ['null', { body: null }],
+    ['an empty record', { body: {} }],
+    ['a list', { body: [] }],
+  ])('an answer of %s is a failed load, never one that stays loading', async (_name, fault) => {
+    addFault({ path: '/referrals', times: 1, ...fault });
+    await fetchOnce();
+    expect(referral()).toMatchObject({ isLoading: false, isError: true });
+    expect(referral().data).toEqual(INITIAL_REFERRALS_STATE.data);
   });
 
   it('a refused request keeps the record, marks the failure and offers the same fetch as its Retry', async () => {

@@ -20,9 +20,10 @@ import {
   DEMO_SESSION_TOKEN,
   DEMO_USER_ID,
 } from '@demo/db';
-import { addFault, db } from '@demo/testing';
+import { addFault, db, type Fault } from '@demo/testing';
+import { LOAD_FAILED_DESCRIPTION } from '@/ui/components/display/LoadFailed';
 
-import { actionRequiredRuntime } from '../actionRequiredSagas';
+import { COMPLIANCE_REQUEST_FAILED, actionRequiredRuntime } from '../actionRequiredSagas';
 import {
   INITIAL_ACTIAL_REQUIRED_STATE,
   getComplianceRequiredAction,
@@ -253,6 +254,34 @@ describe('refusals', () => {
     expect(routes()).toEqual([
       ['ActionRequiredScreen', { requiredDocIndex: 0, isCreateTransfer: true }],
     ]);
+  });
+});
+
+describe('a request the central policy is silent on', () => {
+  test.each<[string, Omit<Fault, 'path'>, string]>([
+    [
+      'a 422 with a message',
+      { status: 422, body: { message: 'Order on hold.' } },
+      'Order on hold.',
+    ],
+    ['a 422 without a message', { status: 422, body: {} }, LOAD_FAILED_DESCRIPTION],
+    ['an empty answer', { emptyBody: true }, LOAD_FAILED_DESCRIPTION],
+    ['an answer without its lists', { body: { data: null } }, LOAD_FAILED_DESCRIPTION],
+  ])('%s is told, with Retry, and opens nothing', async (_name, fault, told) => {
+    const held = await startRoad(DEMO_COMPLIANCE_ORDER_AMOUNT, false);
+    navigation.length = 0;
+    addFault({ path: `/orders/${held.id}/required-info`, times: 1, ...fault });
+    dispatch(
+      getComplianceRequiredAction({ complianceOrderId: String(held.id), isCreateTransfer: false }),
+    );
+    await waitFor(() => slice().isError);
+    expect(routes()).toEqual([]);
+    expect(modal()).toMatchObject({
+      open: true,
+      title: COMPLIANCE_REQUEST_FAILED,
+      description: told,
+      primaryDispatchAction: getComplianceRequiredAction.type,
+    });
   });
 });
 

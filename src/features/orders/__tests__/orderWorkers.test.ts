@@ -24,7 +24,11 @@ import { addFault } from '@demo/testing';
 
 import { cashPickupRuntime } from '../cashPickupSagas';
 import { getCashPickupDetails } from '../cashPickupSlice';
-import { transferHistoryRuntime } from '../transferHistorySagas';
+import {
+  CANCEL_REFUSED,
+  CANCEL_REFUSED_TITLE,
+  transferHistoryRuntime,
+} from '../transferHistorySagas';
 import {
   deleteTransfer,
   downloadReceipt,
@@ -237,6 +241,23 @@ describe('cancelling an order', () => {
       ]);
     },
   );
+
+  test.each([
+    [
+      'with a message',
+      { message: 'Paid orders cannot be cancelled.' },
+      'Paid orders cannot be cancelled.',
+    ],
+    ['without a message', {}, CANCEL_REFUSED],
+  ])('a refusal (422) %s says so, and the order stays where it was', async (_name, body, told) => {
+    const navigated = recordNavigation();
+    addFault({ method: 'DELETE', path: '/transfers/9005', status: 422, body, times: 1 });
+    harness.store.dispatch(deleteTransfer(9005));
+    await waitFor(() => state().modal.open);
+    expect(state().modal).toMatchObject({ title: CANCEL_REFUSED_TITLE, description: told });
+    expect(navigated).toEqual([]);
+    expect(harness.ofType('recentTransferState/getRecentTransferList')).toHaveLength(0);
+  });
 
   test('a failed DELETE during a page load leaves the spinner and the error flag alone', async () => {
     const navigated = recordNavigation();

@@ -10,12 +10,13 @@ import { bindStore } from '@/core/store/storeAccess';
 import { makeTestStore, renderWithStore } from '@/core/store/testing/renderWithStore';
 import { recordRequests, sagaHarness } from '@/core/store/testing/sagaHarness';
 import type { UserDetails } from '@/features/auth/types';
-import { userDetailsRuntime } from '@/features/auth/userDetailsSagas';
+import { USER_DETAILS_ATTEMPTS, userDetailsRuntime } from '@/features/auth/userDetailsSagas';
 import { keychain } from '@/platform/keychain';
 import { PortalProvider } from '@/ui/portal/PortalProvider';
 import { DEMO_SESSION_TOKEN } from '@demo/db';
+import { addFault } from '@demo/testing';
 
-import { ProfileDetailsScreen } from '../screens/ProfileDetailsScreen';
+import { DETAILS_NOT_REFRESHED, ProfileDetailsScreen } from '../screens/ProfileDetailsScreen';
 import { COPIED_SNACK_MS, ProfileScreen } from '../screens/ProfileScreen';
 import type { KycStatus } from '../types';
 
@@ -172,6 +173,43 @@ describe('the details', () => {
       await keychain.removeItem(AUTHENTICATION_BEARER_KEY);
     }
   });
+
+  it.each([
+    [
+      'with a message',
+      { message: 'Your account is under review.' },
+      'Your account is under review.',
+    ],
+    ['without a message', {}, DETAILS_NOT_REFRESHED],
+  ])(
+    'a refresh refused %s says so over the held details; Retry asks again',
+    async (_n, body, told) => {
+      await keychain.setItem(AUTHENTICATION_BEARER_KEY, DEMO_SESSION_TOKEN);
+      addFault({ path: '/user/details', status: 422, body, times: USER_DETAILS_ATTEMPTS });
+      const requests = recordRequests();
+      const workers = sagaHarness(userDetailsRuntime);
+      try {
+        render(
+          <Provider store={workers.store}>
+            <PortalProvider>
+              <TestPortal>
+                <ProfileDetailsScreen {...screenProps} />
+              </TestPortal>
+            </PortalProvider>
+          </Provider>,
+        );
+        expect(await screen.findByText(told)).toBeTruthy();
+        fireEvent.press(screen.getByTestId('profile-details-retry'));
+        await waitFor(() => expect(screen.getByText('Aisyah')).toBeTruthy());
+        expect(screen.queryByTestId('profile-details-failed')).toBeNull();
+        expect(await requests.to('/user/details')).toHaveLength(USER_DETAILS_ATTEMPTS + 1);
+      } finally {
+        workers.stop();
+        requests.stop();
+        await keychain.removeItem(AUTHENTICATION_BEARER_KEY);
+      }
+    },
+  );
 });
 
 describe('the profile', () => {

@@ -6,12 +6,14 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { validateForm, type ScrollLocation } from '@/features/accounts/serverForm/formModel';
 import { ButtonPrimary } from '@/ui/components/buttons/ButtonPrimary';
+import { LOAD_FAILED_DESCRIPTION, LoadFailed } from '@/ui/components/display/LoadFailed';
 import { Section } from '@/ui/components/sections/Section';
 import { FlexFormV1 } from '@/ui/forms/FlexFormV1';
 import type { FormFieldValue } from '@/ui/forms/types';
 import { GAP, PADDING } from '@/ui/theme';
 
 import {
+  completeProfileLoadFailureSelector,
   formErrorsSelector,
   groupedCompleteProfileFormFieldsState,
   isFormCompletedSelector,
@@ -27,6 +29,7 @@ export function CompleteProfileForm() {
   const sections = useSelector(groupedCompleteProfileFormFieldsState, isEqual);
   const errors = useSelector(formErrorsSelector);
   const isComplete = useSelector(isFormCompletedSelector);
+  const loadFailure = useSelector(completeProfileLoadFailureSelector, isEqual);
   const [scrollLocation, setScrollLocation] = useState<ScrollLocation>({
     sectionIndex: 0,
     itemIndex: 0,
@@ -70,12 +73,21 @@ export function CompleteProfileForm() {
         sectionContentContainerStyle={styles.content}
       >
         <View style={styles.fill}>
-          <FlexFormV1
-            data={sections}
-            errors={errors}
-            onFieldChange={onFieldChange}
-            scrollLocation={scrollLocation}
-          />
+          {loadFailure ? (
+            <LoadFailed
+              testID="complete-profile-form-failed"
+              title="We couldn't load this form"
+              description={loadFailure.message || LOAD_FAILED_DESCRIPTION}
+              onRetry={() => dispatch(getCompleteProfileForm())}
+            />
+          ) : (
+            <FlexFormV1
+              data={sections}
+              errors={errors}
+              onFieldChange={onFieldChange}
+              scrollLocation={scrollLocation}
+            />
+          )}
         </View>
         <ButtonPrimary
           testID="complete-profile-continue"

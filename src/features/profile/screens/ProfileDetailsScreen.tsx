@@ -5,10 +5,14 @@ import { Linking, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { userRecordSelector } from '@/features/auth/userDetailsSelectors';
+import {
+  userDetailsFailureSelector,
+  userRecordSelector,
+} from '@/features/auth/userDetailsSelectors';
 import { getUserDetails } from '@/features/auth/userDetailsSlice';
 import { BackHeader } from '@/ui/components/buttons/BackHeader';
 import { ButtonOutlined } from '@/ui/components/buttons/ButtonOutlined';
+import { ClickableLink } from '@/ui/components/buttons/ClickableLink';
 import { Card } from '@/ui/components/display/Card';
 import { DetailsItem } from '@/ui/components/display/DetailsItem';
 import { AvatarText } from '@/ui/components/pictures/AvatarText';
@@ -40,6 +44,8 @@ import {
 } from '../profileTexts';
 
 type Props = NativeStackScreenProps<ParamListBase>;
+
+export const DETAILS_NOT_REFRESHED = "We couldn't refresh your details.";
 
 const openUpdateHelp = () => Linking.openURL(UPDATE_PROFILE_URL).catch(() => undefined);
 
@@ -86,6 +92,7 @@ export function ProfileDetailsScreen({ navigation }: Props) {
   const colors = useThemeColors();
   const insets = useSafeAreaInsets();
   const user = useSelector(userRecordSelector);
+  const failure = useSelector(userDetailsFailureSelector);
   const status = useSelector(ekycStateSelector).status;
   const { EkycModal, openModal } = useEkycModal({ kycStatus: status });
 
@@ -139,6 +146,20 @@ export function ProfileDetailsScreen({ navigation }: Props) {
             ) : null}
           </View>
         </View>
+        {failure !== null ? (
+          // What is shown is what the store held before: the customer learns it may be old.
+          <View testID="profile-details-failed" accessibilityRole="alert" style={styles.failed}>
+            <TranslateText style={[Typography.BODY_2, styles.fill, { color: colors.ERROR_MAIN }]}>
+              {failure || DETAILS_NOT_REFRESHED}
+            </TranslateText>
+            <ClickableLink
+              testID="profile-details-retry"
+              onPress={() => dispatch(getUserDetails())}
+            >
+              Retry
+            </ClickableLink>
+          </View>
+        ) : null}
         <ScrollView
           style={styles.fill}
           contentContainerStyle={styles.cards}
@@ -206,4 +227,5 @@ const styles = StyleSheet.create({
   rows: { gap: GAP.g_16 },
   footer: { alignItems: 'center', gap: GAP.g_8, paddingTop: PADDING.p_8 },
   why: { flexDirection: 'row', alignItems: 'center', gap: GAP.g_4 },
+  failed: { flexDirection: 'row', alignItems: 'center', gap: GAP.g_8 },
 });

@@ -18,7 +18,7 @@ import {
   DEMO_SESSION_TOKEN,
   DEMO_USER_ID,
 } from '@demo/db';
-import { db } from '@demo/testing';
+import { addFault, db } from '@demo/testing';
 
 import { getCurrencies } from '../currencySlice';
 import { checkPaymentStatus, getPayment } from '../fpxSlice';
@@ -225,6 +225,56 @@ describe('final calculation', () => {
     await waitFor(() => workers.ofType('transferState/getFinalCalculationDetailFailed').length > 0);
     expect(transfer().finalCalculator).toMatchObject({ isError: true, isLoading: false });
     expect([...told(), summary]).toContain(expected);
+  });
+});
+
+describe('figures that are no numbers', () => {
+  // Each answer has the shape the server gives, with texts where its figures belong.
+  const QUOTE = { rate: 'abc', fee: '5', send_amount: 1000, receive_amount: 'abc' };
+  const CALCULATION = {
+    from: 'MYR',
+    to: 'SGD',
+    fee: 'abc',
+    rate: 'abc',
+    result: { original_send_amount: 'abc', original_receive_amount: 0, send_amount_with_fee: 'x' },
+  };
+
+  test('a quote leaves the calculator in its error state, with no rate of 0', async () => {
+    startCalculator();
+    addFault({ method: 'POST', path: '/quote-rate', body: QUOTE, times: 1 });
+    workers.store.dispatch(getQuote({ direction: 'send', shouldRefreshRate: true }));
+    await waitFor(() => transfer().rate.isError);
+    expect(transfer().rate.currentRate).not.toBe(0);
+    expect(transfer().calculator).toMatchObject({ sendingAmount: 100000, isError: true });
+  });
+
+  test('a final calculation fails, and nothing is sent from it', async () => {
+    await composeOrder();
+    addFault({ method: 'POST', path: '/calculation-detail', body: CALCULATION, times: 1 });
+    workers.store.dispatch(getFinalCalculationDetail());
+    await waitFor(() => workers.ofType('transferState/getFinalCalculationDetailFailed').length > 0);
+    expect(transfer().finalCalculator).toMatchObject({ isError: true, isLoading: false });
+    expect(transfer().finalCalculator.rate).not.toBe(0);
+  });
+
+  test('an applied coupon of amount "abc" is no coupon', async () => {
+    await composeOrder();
+    const body = { valid: true, type: 'amount', amount: 'abc', message: 'Applied.' };
+    addFault({ method: 'POST', path: '/coupons', body, times: 1 });
+    workers.store.dispatch(applyCoupon('SAVE5'));
+    await waitFor(() => workers.ofType('transferState/applyCouponFailed').length > 0);
+    expect(transfer().appliedCoupon).toBeUndefined();
+    expect(transfer().appliedCouponErrorMessage).toBe(COUPON_NOT_APPLIED);
+  });
+
+  test('an order made with an id that cannot be read is not opened, and is looked for next', async () => {
+    await composeOrder();
+    const made = readTransferOrder(structuredClone(db.orders[0]!.order))!;
+    addFault({ method: 'POST', path: '/transfers', body: { ...made, id: 'abc' }, times: 1 });
+    workers.store.dispatch(createTransfer());
+    await waitFor(() => workers.ofType('transferState/createTransferFailed').length > 0);
+    expect(told()).toContain(modalText(ORDER_NOT_CONFIRMED));
+    expect(workers.ofType('transferState/createTransferSuccessful')).toHaveLength(0);
   });
 });
 

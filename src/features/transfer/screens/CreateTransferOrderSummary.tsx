@@ -37,6 +37,7 @@ export interface FeeInformationBottomSheetsProps {
   colors: ThemeColors;
 }
 
+const NO_FIGURE = '-';
 const FEE_SNAP_POINTS = [0.65] as const;
 
 export function FeeInformationBottomSheets({
@@ -75,6 +76,9 @@ function OrderSummary({ navigation }: CreateTransferOrderSummaryProps) {
   // The order carries the figures on screen. While new ones are on their way the held ones are
   // sent; after they could not be had there is nothing sound to submit until Retry brings them.
   const figuresFailed = finalCalculator.isError && !finalCalculator.isLoading;
+  // Figures that could not be had are not shown as the ones held from before (or as zeros).
+  const money = (value: number, code: string) =>
+    figuresFailed ? NO_FIGURE : withCurrency(value, code);
 
   const onCouponRow = () => {
     if (selectedCoupon) setPickedOpen(true);
@@ -100,12 +104,12 @@ function OrderSummary({ navigation }: CreateTransferOrderSummaryProps) {
             <DetailsItem
               testID="summary-converted"
               name="Amount converted"
-              description={withCurrency(finalCalculator.sendingAmount, currency)}
+              description={money(finalCalculator.sendingAmount, currency)}
             />
             <DetailsItem
               testID="summary-receives"
               name="Beneficiary gets"
-              description={withCurrency(
+              description={money(
                 finalCalculator.receivingAmount,
                 finalCalculator.receivingCurrency,
               )}
@@ -118,7 +122,9 @@ function OrderSummary({ navigation }: CreateTransferOrderSummaryProps) {
                 shouldShowTooltips
                 onTitlePress={() => setAppliedOpen(true)}
                 description={
-                  isRateCoupon ? figure(appliedCoupon.amount) : discountText(appliedCoupon, currency)
+                  isRateCoupon
+                    ? figure(appliedCoupon.amount)
+                    : discountText(appliedCoupon, currency)
                 }
               />
             )}
@@ -127,7 +133,7 @@ function OrderSummary({ navigation }: CreateTransferOrderSummaryProps) {
               name="Transfer fee"
               shouldShowTooltips
               onTitlePress={() => setFeeOpen(true)}
-              description={withCurrency(finalCalculator.fee, currency)}
+              description={money(finalCalculator.fee, currency)}
             />
             <HorizontalDivider />
             <TouchableDetailsItem
@@ -147,14 +153,14 @@ function OrderSummary({ navigation }: CreateTransferOrderSummaryProps) {
             <DetailsItem
               testID="summary-total"
               name="Total Payable Amount"
-              description={withCurrency(finalCalculator.payableAmount, currency)}
+              description={money(finalCalculator.payableAmount, currency)}
             />
             {appliedCoupon && (
               <Text
                 testID="summary-total-before"
                 style={[Typography.BODY_2, styles.struck, { color: colors.TEXT_TERTIARY }]}
               >
-                {withCurrency(finalCalculator.sendingAmount + finalCalculator.fee, currency)}
+                {money(finalCalculator.sendingAmount + finalCalculator.fee, currency)}
               </Text>
             )}
           </Card.Header>
