@@ -27,6 +27,8 @@ export interface ServerFormState {
 }
 
 export interface MissingInfoFormState extends ServerFormState {
+  /** A save is out: the form sends nothing more until it is answered. */
+  isSubmitting: boolean;
   /** The selected recipient's `missing_beneficiary_details`, passed through unread. */
   missingFields: unknown[];
 }

@@ -21,7 +21,7 @@ import { GAP, PADDING, Typography, useThemeColors, type ThemeColors } from '@/ui
 
 import { BottomSheetsAppliedCouponDetails } from '../components/coupons/BottomSheetsAppliedCouponDetails';
 import { BottomSheetsCouponDetails } from '../components/coupons/BottomSheetsCouponDetails';
-import { discountText, figure, withCurrency } from '../couponFigures';
+import { discountText, figure, totalBeforeCouponText, withCurrency } from '../couponFigures';
 import { couponStateSelector } from '../couponSelectors';
 import { clearSelectedCoupon } from '../couponSlice';
 import { transfersStateSelector } from '../transferSelectors';
@@ -154,7 +154,7 @@ function OrderSummary({ navigation }: CreateTransferOrderSummaryProps) {
                 testID="summary-total-before"
                 style={[Typography.BODY_2, styles.struck, { color: colors.TEXT_TERTIARY }]}
               >
-                {withCurrency(finalCalculator.sendingAmount + finalCalculator.fee, currency)}
+                {totalBeforeCouponText(finalCalculator)}
               </Text>
             )}
           </Card.Header>
