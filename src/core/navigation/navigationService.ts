@@ -1,5 +1,6 @@
 import {
   CommonActions,
+  StackActions,
   createNavigationContainerRef,
   type NavigationState,
   type PartialState,
@@ -92,6 +93,30 @@ export function navigateBackTo(name: string, params?: RouteParams): void {
 export function navigateReset(name: string, params?: RouteParams): void {
   if (!navigationRef.isReady()) return;
   navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [{ name, params }] }));
+}
+
+/**
+ * Opens `name` in place of the screens of a road just finished: it takes the place of the
+ * focused screen, and the routes named in `road` right below leave too, so neither Back nor
+ * the browser's history returns to a form already sent.
+ */
+export function navigateReplacing(
+  name: string,
+  road: readonly string[],
+  params?: RouteParams,
+): void {
+  if (!navigationRef.isReady()) return;
+  // Two steps, each keeping the navigator itself: the replacement brings the new screen's own
+  // initial parameters, and the browser's history follows a navigator it can still recognise.
+  navigationRef.dispatch(StackActions.replace(name, params));
+  navigationRef.dispatch((state) => {
+    let below = state.index;
+    if (state.routes[below]?.name === name) {
+      while (below > 0 && road.includes(state.routes[below - 1].name)) below -= 1;
+    }
+    const routes = [...state.routes.slice(0, below), ...state.routes.slice(state.index)];
+    return CommonActions.reset({ ...state, routes, index: routes.length - 1 });
+  });
 }
 
 export function goBack(): void {

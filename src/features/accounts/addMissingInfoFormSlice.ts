@@ -10,6 +10,7 @@ export type AddMissingInfoFormState = MissingInfoFormState;
 export const INITIAL_MISSING_INFO_FORM_STATE: AddMissingInfoFormState = {
   isLoading: false,
   isError: false,
+  isLoadFailed: false,
   isSubmitted: false,
   isSubmitting: false,
   entityType: 'PERSONAL',

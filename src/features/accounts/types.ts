@@ -18,6 +18,8 @@ export type { ServerErrorBody } from '@/ui/forms/errors';
 export interface ServerFormState {
   isLoading: boolean;
   isError: boolean;
+  /** The fields could not be had (`isError` also tells of a refused submission). */
+  isLoadFailed?: boolean;
   isSubmitted: boolean;
   entityType: string;
   form: FormField[];

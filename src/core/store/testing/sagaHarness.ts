@@ -48,12 +48,44 @@ export function sagaHarness(...watchers: Saga[]) {
 
 export type SagaHarness = ReturnType<typeof sagaHarness>;
 
-/** Navigation calls made by the workers, as [route, params]. */
-export function recordNavigation() {
+/**
+ * Navigation calls made by the workers, as [route, params]. Actions dispatched to the focused
+ * navigator act on a stand-in: a stack of `stack`'s routes (the last one focused) registering
+ * `registered`. A replacement of its top is recorded as ['replace', route] and a reset as
+ * ['reset', the route names it leaves].
+ */
+export function recordNavigation(
+  stack: readonly string[] = [],
+  registered: readonly string[] = stack,
+) {
   const calls: unknown[][] = [];
+  let routes = stack.map((name) => ({ key: name, name }));
   jest.spyOn(navigationRef, 'isReady').mockReturnValue(true);
   jest.spyOn(navigationRef, 'navigate').mockImplementation(((...args: unknown[]) => {
     calls.push(args);
+  }) as never);
+  jest.spyOn(navigationRef, 'dispatch').mockImplementation(((action: unknown) => {
+    const state = {
+      key: 'stack',
+      type: 'stack',
+      stale: false,
+      index: routes.length - 1,
+      routeNames: [...registered],
+      routes,
+    };
+    const done =
+      typeof action === 'function' ? (action as (value: typeof state) => unknown)(state) : action;
+    const { type, payload } = done as {
+      type: string;
+      payload?: { name?: string; routes?: { key: string; name: string }[] };
+    };
+    if (type === 'REPLACE' && payload?.name) {
+      routes = [...routes.slice(0, -1), { key: payload.name, name: payload.name }];
+      calls.push(['replace', payload.name]);
+    } else if (type === 'RESET' && payload?.routes) {
+      routes = payload.routes;
+      calls.push(['reset', routes.map((route) => route.name)]);
+    } else calls.push([type, payload]);
   }) as never);
   return calls;
 }

@@ -49,7 +49,7 @@ const transferStep = (step: string) => [
   'HomeBottomTab',
   {
     screen: 'TransferStack',
-    params: { screen: 'CreateTransferStepper', params: { screen: step, pop: true } },
+    params: { screen: 'CreateTransferStepper', params: { screen: step, pop: true }, pop: true },
   },
   { pop: true },
 ];
