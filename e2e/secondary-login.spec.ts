@@ -79,6 +79,8 @@ test('Back after the PIN is set up never reopens the set-up', async ({ page }) =
     page.getByText('Set a 4-digit PIN code for sign in and authorizing payments'),
   ).toHaveCount(0);
   await expect(page.getByText('Choose a faster way to log in on this device')).toHaveCount(0);
+  // Signed in, there is nothing of this tree behind the success page: it stays, with its way on.
+  await expect(page.getByTestId('pin-activated-screen-done')).toBeVisible();
   expect(registrations).toHaveLength(1);
 });
 
