@@ -104,6 +104,24 @@ it('a finished road gives way to its success screen, which keeps its own paramet
   expect(routeNames()).toEqual(['Home']);
 });
 
+it('a road that is all its navigator holds gives way to its success screen all the same', () => {
+  render(
+    <NavigationContainer ref={navigationRef}>
+      <Stack.Navigator>
+        <Stack.Screen name="Form" component={Screen} />
+        <Stack.Screen name="Summary" component={Screen} />
+        <Stack.Screen name="Done" component={Screen} initialParams={{ exitScreen: 'Home' }} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+  act(() => navigate('Summary'));
+  const { key } = navigationRef.getRootState()!;
+  act(() => navigateReplacing('Done', ['Form', 'Summary']));
+  expect(routeNames()).toEqual(['Done']);
+  expect(navigationRef.getRootState()?.key).toBe(key);
+  expect(screen.getByTestId('screen')).toHaveTextContent('Done{"exitScreen":"Home"}');
+});
+
 it('dialog buttons navigate through navigateTo and navigateBack', async () => {
   mountNavigator();
   const store = sagaStore();

@@ -287,33 +287,36 @@ describe('saving', () => {
   test.each([
     ['an account-credit recipient', 'SelectOtherRecipients', DEMO_MISSING_INFO_RECIPIENT_ID],
     ['a cash-pickup recipient', 'SelectCashPickUpAgent', DEMO_CASH_PICKUP_RECIPIENT_ID],
-  ])('%s saved goes on to %s in the open stepper, with the form emptied', async (_name, step, id) => {
-    workers.store.dispatch(
-      selectCashPickUpAgent({ selectedAgentIdentifier: 'A1', selectedAgentName: 'other_agent' }),
-    );
-    await loadForm(id);
-    fillEverything();
-    await waitFor(() => isFormCompletedSelector(workers.store.getState()));
-    const saved = addMissingInfoFormfilledData(workers.store.getState());
-    // A double press while the save is out sends it once.
-    workers.store.dispatch(submitAddMissingInfoForm());
-    expect(form().isSubmitting).toBe(true);
-    workers.store.dispatch(submitAddMissingInfoForm());
-    await waitFor(() => form().isSubmitted);
+  ])(
+    '%s saved goes on to %s in the open stepper, with the form emptied',
+    async (_name, step, id) => {
+      workers.store.dispatch(
+        selectCashPickUpAgent({ selectedAgentIdentifier: 'A1', selectedAgentName: 'other_agent' }),
+      );
+      await loadForm(id);
+      fillEverything();
+      await waitFor(() => isFormCompletedSelector(workers.store.getState()));
+      const saved = addMissingInfoFormfilledData(workers.store.getState());
+      // A double press while the save is out sends it once.
+      workers.store.dispatch(submitAddMissingInfoForm());
+      expect(form().isSubmitting).toBe(true);
+      workers.store.dispatch(submitAddMissingInfoForm());
+      await waitFor(() => form().isSubmitted);
 
-    const payout = id === DEMO_CASH_PICKUP_RECIPIENT_ID ? 'CASH_PICKUP' : 'ACCOUNT_CREDIT';
-    const updates = await requests.to(
-      `/missing-bene-info/${payout}/${recipient(id).compliance_account_id}/update`,
-    );
-    expect(updates).toHaveLength(1);
-    expect(updates[0].body).toEqual(saved);
-    expect(navigation).toEqual([transferStep(step)]);
-    expect(form()).toEqual({ ...INITIAL_MISSING_INFO_FORM_STATE, isSubmitted: true });
-    expect(recipient(id).missing_beneficiary_details).toEqual([]);
-    if (id === DEMO_CASH_PICKUP_RECIPIENT_ID) {
-      expect(workers.store.getState().transfer.cspAgent.selectedAgentName).toBe('');
-    }
-  });
+      const payout = id === DEMO_CASH_PICKUP_RECIPIENT_ID ? 'CASH_PICKUP' : 'ACCOUNT_CREDIT';
+      const updates = await requests.to(
+        `/missing-bene-info/${payout}/${recipient(id).compliance_account_id}/update`,
+      );
+      expect(updates).toHaveLength(1);
+      expect(updates[0].body).toEqual(saved);
+      expect(navigation).toEqual([transferStep(step)]);
+      expect(form()).toEqual({ ...INITIAL_MISSING_INFO_FORM_STATE, isSubmitted: true });
+      expect(recipient(id).missing_beneficiary_details).toEqual([]);
+      if (id === DEMO_CASH_PICKUP_RECIPIENT_ID) {
+        expect(workers.store.getState().transfer.cspAgent.selectedAgentName).toBe('');
+      }
+    },
+  );
 
   test('a refused update keeps every typed value, shows the field’s message and brings the form back', async () => {
     await loadForm();
@@ -343,7 +346,10 @@ describe('saving', () => {
     workers.store.dispatch(submitAddMissingInfoForm());
     await waitFor(() => form().isError);
     expect(form()).toMatchObject({ isSubmitting: false, isSubmitted: false });
-    expect(workers.store.getState().modal).toMatchObject({ open: true, title: 'Oops, that\'s weird' });
+    expect(workers.store.getState().modal).toMatchObject({
+      open: true,
+      title: "Oops, that's weird",
+    });
     expect(navigation).toEqual([]);
   });
 });

@@ -118,7 +118,9 @@ function OrderSummary({ navigation }: CreateTransferOrderSummaryProps) {
                 shouldShowTooltips
                 onTitlePress={() => setAppliedOpen(true)}
                 description={
-                  isRateCoupon ? figure(appliedCoupon.amount) : discountText(appliedCoupon, currency)
+                  isRateCoupon
+                    ? figure(appliedCoupon.amount)
+                    : discountText(appliedCoupon, currency)
                 }
               />
             )}
