@@ -51,8 +51,8 @@ export type SagaHarness = ReturnType<typeof sagaHarness>;
 /**
  * Navigation calls made by the workers, as [route, params]. The root navigator they see is a
  * stand-in stack of `stack`'s routes (the last one focused) registering `registered`; an action
- * dispatched to it acts on it and is recorded: a push or a replacement of its top as
- * ['push' | 'replace', route], a reset as ['reset', the route names it leaves].
+ * dispatched to it acts on it and is recorded: a replacement of its top as ['replace', route],
+ * a reset as ['reset', the route names it leaves].
  */
 export function recordNavigation(
   stack: readonly string[] = [],
@@ -84,10 +84,9 @@ export function recordNavigation(
       type: string;
       payload?: { name?: string; routes?: { key: string; name: string }[] };
     };
-    if ((type === 'REPLACE' || type === 'PUSH') && payload?.name) {
-      const below = type === 'REPLACE' ? routes.slice(0, -1) : routes;
-      routes = [...below, { key: payload.name, name: payload.name }];
-      calls.push([type.toLowerCase(), payload.name]);
+    if (type === 'REPLACE' && payload?.name) {
+      routes = [...routes.slice(0, -1), { key: payload.name, name: payload.name }];
+      calls.push(['replace', payload.name]);
     } else if (type === 'RESET' && payload?.routes) {
       routes = payload.routes;
       calls.push(['reset', routes.map((route) => route.name)]);
