@@ -241,6 +241,30 @@ test('an own bank account: refused once, sent again with its region, added, and 
   await expect(page.getByText(/ending with 5678/).first()).toBeVisible();
 });
 
+test('Back after "Bank Account Added!" returns to the accounts, never to the summary just sent', async ({
+  page,
+}) => {
+  const saves = requestsTo(page, 'POST', '/user-bank');
+  await reachTabs(page);
+  await openAccounts(page);
+  await page.getByText('Your bank accounts').click();
+  await page.getByTestId('accounts-add-new').click();
+  await pick(page, 'bank_name', 'Peninsula Savings Bank');
+  await field(page, 'account_number', '-text-input').fill('7012345678');
+  await settle(page);
+  await page.getByTestId('add-benefactor-form-continue').click();
+  await page.getByTestId('add-benefactor-summary-continue').click();
+  await expect(page.getByText('Bank Account Added!', { exact: true })).toBeVisible();
+
+  await page.goBack();
+  await expect(page.getByTestId('account-screen')).toBeVisible();
+  await expect(page.getByText('Bank Account Added!', { exact: true })).toHaveCount(0);
+  await expect(page.getByTestId('add-benefactor-summary')).toHaveCount(0);
+  await expect(page.getByText("We couldn't load this form")).toHaveCount(0);
+  await expect(page.getByText(/ending with 5678/).first()).toBeVisible();
+  expect(saves).toHaveLength(1);
+});
+
 test('inside a transfer to SGD a new recipient is preset to Singapore and goes on chosen', async ({
   page,
 }) => {

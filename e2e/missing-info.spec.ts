@@ -3,12 +3,14 @@ import { type Page, type Request } from '@playwright/test';
 import {
   DEMO_CASH_PICKUP_RECIPIENT_ID,
   DEMO_EMAIL,
+  DEMO_IDR_RECIPIENT_ID,
   DEMO_MISSING_INFO_RECIPIENT_TITLE,
   DEMO_PASSWORD,
   DEMO_SECURITY_PHRASE,
+  db,
 } from '../demo/db';
 import { MISSING_INFO_MESSAGES } from '../demo/handlers/forms';
-import { expect, reachTabs, test, UNREADABLE_ANSWERS } from './support';
+import { demoSetup, expect, reachTabs, test, UNREADABLE_ANSWERS } from './support';
 
 const CUSTOMER = { email: DEMO_EMAIL, password: DEMO_PASSWORD, phrase: DEMO_SECURITY_PHRASE };
 const BANK_FORM = '/missing-bene-info/ACCOUNT_CREDIT/88506';
@@ -217,6 +219,101 @@ test('a refused update keeps every typed value and shows the field’s message',
   await expect(field(page, 'date_of_birth', '-year-text-input')).toHaveValue('1990');
   await expect(field(page, 'beneficiary_phone', '-text-input')).toHaveValue('91234567');
   await expect(field(page, 'details_confirmed')).toBeChecked();
+});
+
+test('saved details go on in the one stepper, and the IDR order reaches its summary in IDR', async ({
+  page,
+}) => {
+  // The rupiah recipient now lacks a detail too.
+  await demoSetup(page, {
+    db: {
+      beneficiaries: db.beneficiaries.map((entry) =>
+        entry.id === DEMO_IDR_RECIPIENT_ID
+          ? { ...entry, missing_beneficiary_details: [{ name: 'date_of_birth' }] }
+          : entry,
+      ),
+    },
+  });
+  const requests = recordRequests(page);
+  await reachTabs(page, CUSTOMER);
+  await page.getByTestId('tab-transfer').click();
+  await page.getByTestId('calculator-receive-currency').click();
+  await page.getByTestId('calculator-receive-option-IDR').click();
+  await expect(page.getByTestId('calculator-rate')).toHaveText(/^1 MYR = [\d.]+ IDR$/);
+  const rate = (await page.getByTestId('calculator-rate').textContent())!.match(/= ([\d.]+) /)![1];
+  const quotes = requests('/quote-rate').length;
+  await expect(page.getByTestId('calculator-continue')).toBeEnabled();
+  await page.getByTestId('calculator-continue').click();
+  await page.getByTestId('select-recipients-screen').getByText('Budi Santoso').click();
+  await page.getByTestId('continue-with-recipient').click();
+  await page.getByText('Add Missing Info', { exact: true }).click();
+  await expect(field(page, 'beneficiary_address')).toBeVisible();
+  await fillEverything(page);
+  await settle(page);
+  await page.getByTestId('missing-info-continue').click();
+
+  // The form closes onto the stepper that was open: one header, one countdown, nothing asked
+  // again of the calculator.
+  await expect(page.getByTestId('select-other-recipients-screen')).toBeVisible();
+  await expect(page.getByTestId('chosen-recipient-title')).toHaveText('Budi Santoso');
+  await expect(page.getByTestId('add-missing-info-form')).toHaveCount(0);
+  await expect(page.getByTestId('stepper-header')).toHaveCount(1);
+  await expect(page.getByText(/^The rate will refresh in/)).toHaveCount(1);
+
+  await page.getByTestId('other-recipient-continue').click();
+  await page.getByTestId('bank-account-row-0').click();
+  await expect(page.getByTestId('sender-form-screen')).toBeVisible();
+  await page.getByTestId('form-field-source_of_funds-select').click();
+  await page.getByTestId('form-field-source_of_funds-item-0').click();
+  await page.getByTestId('form-field-purpose_of_transfer-select').click();
+  await page.getByTestId('form-field-purpose_of_transfer-item-0').click();
+  await page.getByTestId('form-field-extra_notes-text-input').fill('For the rent');
+  await page.getByTestId('sender-form-continue').click();
+
+  await expect(page.getByTestId('order-summary-screen')).toBeVisible();
+  await expect(page.getByTestId('stepper-header')).toHaveCount(1);
+  await expect(page.getByTestId('summary-rate')).toContainText(rate);
+  await expect(page.getByTestId('summary-receives')).toContainText(/\d IDR$/);
+  await expect(page.getByTestId('summary-converted')).toContainText(/\d MYR$/);
+  await expect(page.getByTestId('summary-submit')).toBeEnabled();
+  await expect(page.getByTestId('summary-retry')).toHaveCount(0);
+  expect(requests('/quote-rate')).toHaveLength(quotes);
+  const calculations = requests('/calculation-detail');
+  expect(calculations.length).toBeGreaterThan(0);
+  for (const calculation of calculations) {
+    expect(calculation.postDataJSON()).toMatchObject({ to: 'IDR' });
+  }
+});
+
+test('a double press of Continue sends one update', async ({ page }) => {
+  const requests = recordRequests(page);
+  await reachTabs(page, CUSTOMER);
+  await openMissingInfo(page, DEMO_MISSING_INFO_RECIPIENT_TITLE);
+  await fillEverything(page);
+  await settle(page);
+  // Answered slowly, as over a real network: the second press lands while the first is out.
+  await demoFault(page, { method: 'POST', path: `${BANK_FORM}/update`, delayMs: 800, times: 1 });
+
+  await page.getByTestId('missing-info-continue').dblclick();
+  await expect(page.getByTestId('select-other-recipients-screen')).toBeVisible();
+  await settle(page);
+  expect(requests(`${BANK_FORM}/update`)).toHaveLength(1);
+});
+
+test('a birth year of 1800 is refused under the date, and nothing is saved', async ({ page }) => {
+  const requests = recordRequests(page);
+  await reachTabs(page, CUSTOMER);
+  await openMissingInfo(page, DEMO_MISSING_INFO_RECIPIENT_TITLE);
+  await fillEverything(page);
+  await field(page, 'date_of_birth', '-year-text-input').fill('1800');
+  await expect(field(page, 'date_of_birth', '-error')).toHaveText(
+    'Please enter a year from 1900 onwards.',
+  );
+  await settle(page);
+  await page.getByTestId('missing-info-continue').click();
+  await expect(field(page, 'date_of_birth', '-error')).toBeVisible();
+  await settle(page);
+  expect(requests(`${BANK_FORM}/update`)).toHaveLength(0);
 });
 
 test.describe('on a 360 px phone', () => {

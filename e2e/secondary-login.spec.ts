@@ -65,6 +65,25 @@ test('create a PIN: a differing confirmation is refused, a match is registered e
   expect(registrations[0].postData()).not.toContain('2580');
 });
 
+test('Back after the PIN is set up never reopens the set-up', async ({ page }) => {
+  const registrations = requestsTo(page, '/v3/mobile/pin/register');
+  await openOffer(page);
+  await page.getByText('Create a PIN', { exact: true }).click();
+  await typePin(page, 'register-pin-first', '2580');
+  await typePin(page, 'register-pin-confirm', '2580');
+  await expect(page.getByText('PIN successfully setup!')).toBeVisible();
+
+  await page.goBack();
+  await page.waitForTimeout(500);
+  await expect(
+    page.getByText('Set a 4-digit PIN code for sign in and authorizing payments'),
+  ).toHaveCount(0);
+  await expect(page.getByText('Choose a faster way to log in on this device')).toHaveCount(0);
+  // Signed in, there is nothing of this tree behind the success page: it stays, with its way on.
+  await expect(page.getByTestId('pin-activated-screen-done')).toBeVisible();
+  expect(registrations).toHaveLength(1);
+});
+
 test('a refused PIN registration keeps the confirmation page with the server message', async ({
   page,
 }) => {

@@ -51,6 +51,28 @@ test('an account without a security picture sets one up, then keeps the password
   await expect(page.getByTestId('bottom-tab-bar')).toBeVisible();
 });
 
+test('Back after the security picture and phrase are set never reopens their steps', async ({
+  page,
+}) => {
+  const updates: Request[] = [];
+  page.on('request', (request) => {
+    if (new URL(request.url()).pathname === '/auth/security/update') updates.push(request);
+  });
+  await logInWithPassword(page, DEMO_NO_IMAGE_EMAIL, DEMO_PASSWORD);
+  await page.getByText('Continue', { exact: true }).click();
+  await page.getByTestId('security-image-lighthouse').click();
+  await page.getByTestId('register-image-continue').click();
+  await page.getByTestId('register-auth-string-input-text-input').fill('Durian under the moon');
+  await page.getByTestId('register-auth-string-continue').click();
+  await expect(page.getByText('Security image & phrase added!')).toBeVisible();
+
+  await page.goBack();
+  await page.waitForTimeout(500);
+  await expect(page.getByText('Set security string')).toHaveCount(0);
+  await expect(page.getByText('Choose an image')).toHaveCount(0);
+  expect(updates).toHaveLength(1);
+});
+
 test('an account without a profile keeps the password and reaches the complete-profile screens', async ({
   page,
 }) => {

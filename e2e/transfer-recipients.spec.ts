@@ -11,7 +11,7 @@ import {
   DEMO_SHORT_BENEFACTOR_NUMBER,
   db,
 } from '../demo/db';
-import { continueToRecipients, demoSetup, expect, openTransfer, test } from './support';
+import { continueToRecipients, demoSetup, expect, openTransfer, test, wheelList } from './support';
 
 const CUSTOMER = { email: DEMO_EMAIL, password: DEMO_PASSWORD, phrase: DEMO_SECURITY_PHRASE };
 
@@ -119,6 +119,57 @@ test('a recipient missing details is held back; a cash-pickup recipient picks an
   await continueWith(page, 'Lim Mei Hua');
   await expect(page.getByTestId('picked-agent')).toHaveText('None');
   await expect(confirm).toHaveAttribute('aria-disabled', 'true');
+});
+
+/** How far the list under `testId` (or the scroller inside it) stands scrolled. */
+const scrollOf = (page: Page, testId: string) =>
+  page
+    .getByTestId(testId)
+    .evaluate((list) =>
+      Math.max(list.scrollTop, ...[...list.querySelectorAll('*')].map((child) => child.scrollTop)),
+    );
+
+test.describe('on a short phone', () => {
+  test.use({ viewport: { width: 360, height: 640 } });
+
+  test('the recipient list keeps its place and its search under the agent step', async ({
+    page,
+  }) => {
+    // A page of cash-pickup recipients to scroll through, any of them leading to the agent step.
+    const pickup = db.beneficiaries.find((entry) => entry.id === DEMO_CASH_PICKUP_RECIPIENT_ID)!;
+    const friends = Array.from({ length: 12 }, (_, index) => ({
+      ...pickup,
+      id: 9100 + index,
+      account_title: `Pickup friend ${index + 1}`,
+      name: `Pickup friend ${index + 1}`,
+    }));
+    await demoSetup(page, { db: { beneficiaries: [...friends, ...db.beneficiaries] } });
+    await openTransfer(page, CUSTOMER);
+    await continueToRecipients(page);
+    await expect(page.getByText('Pickup friend 1', { exact: true })).toBeVisible();
+    await wheelList(page, 'saved-recipients-list', 250);
+    await expect.poll(() => scrollOf(page, 'saved-recipients-list')).toBeGreaterThan(150);
+    const row = recipientRow(page, 'Pickup friend 7');
+    await expect(row).toBeInViewport();
+    await row.click();
+    const offset = await scrollOf(page, 'saved-recipients-list');
+    await page.getByTestId('continue-with-recipient').click();
+    await expect(page.getByTestId('select-agent-screen')).toBeVisible();
+    await page.getByTestId('select-agent-header-back-button').click();
+    await expect(page.getByTestId('select-recipients-screen')).toBeVisible();
+    await expect.poll(() => scrollOf(page, 'saved-recipients-list')).toBe(offset);
+    await expect(row).toBeInViewport();
+
+    // A search typed before the agent step is still there after it.
+    const search = page.getByTestId('saved-recipients-search-bar-text-input');
+    await search.fill('friend 1');
+    await recipientRow(page, 'Pickup friend 10').click();
+    await page.getByTestId('continue-with-recipient').click();
+    await expect(page.getByTestId('select-agent-screen')).toBeVisible();
+    await page.getByTestId('select-agent-header-back-button').click();
+    await expect(search).toHaveValue('friend 1');
+    await expect(recipientRow(page, 'Pickup friend 10')).toBeVisible();
+  });
 });
 
 test('"Add Missing Info" opens the form for the missing details', async ({ page }) => {

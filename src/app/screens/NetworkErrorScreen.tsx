@@ -20,6 +20,12 @@ export function NetworkErrorScreen({ navigation }: Props) {
     else navigation.reset({ index: 0, routes: [{ name: tree }] });
   };
 
+  // Back to the signed-in tree already open below, closing what lies over it; opening a second
+  // one would start every screen of it afresh. Signed out there is no such tree to refresh.
+  const onRefresh = () => {
+    if (tree === 'Home') navigation.popTo('Home');
+  };
+
   return (
     <MessageScreenLayout
       testID="network-error-screen"
@@ -29,7 +35,7 @@ export function NetworkErrorScreen({ navigation }: Props) {
       secondDescription="Please check your Wi-Fi or cellular connection and try again."
       header={<BackHeader testID="network-error-header" onBackPress={onBack} />}
       buttons={
-        <ButtonPrimary testID="network-error-refresh" onPress={() => navigation.navigate('Home')}>
+        <ButtonPrimary testID="network-error-refresh" onPress={onRefresh}>
           Refresh
         </ButtonPrimary>
       }

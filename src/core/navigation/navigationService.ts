@@ -1,5 +1,6 @@
 import {
   CommonActions,
+  StackActions,
   createNavigationContainerRef,
   type NavigationState,
   type PartialState,
@@ -92,6 +93,50 @@ export function navigateBackTo(name: string, params?: RouteParams): void {
 export function navigateReset(name: string, params?: RouteParams): void {
   if (!navigationRef.isReady()) return;
   navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [{ name, params }] }));
+}
+
+/** The innermost navigator along the focused route that registers `name`. */
+function focusedHolderOf(name: string): NavigationState | undefined {
+  const root = navigationRef.getRootState() as AnyState | undefined;
+  if (!root) return undefined;
+  const holder = focusedChain(root)
+    .reverse()
+    .find((state) => knows(state, name));
+  return holder?.stale === false ? (holder as NavigationState) : undefined;
+}
+
+/**
+ * Opens `name` in place of the screens of a road just finished: it takes the place of the
+ * focused route of the navigator that registers it, and the routes named in `road` right below
+ * leave too, so neither Back nor the browser's history returns to a form already sent. Where no
+ * navigator along the focused route registers `name`, it is an ordinary navigation.
+ */
+export function navigateReplacing(
+  name: string,
+  road: readonly string[],
+  params?: RouteParams,
+): void {
+  if (!navigationRef.isReady()) return;
+  const holder = focusedHolderOf(name);
+  if (!holder) {
+    navigateThrough(name, params, false);
+    return;
+  }
+  const target = holder.key;
+  // Two steps, each keeping the navigator itself: the replacement brings the new screen's own
+  // initial parameters, and the browser's history follows a navigator it can still recognise,
+  // going back over the road's entries.
+  navigationRef.dispatch({ ...StackActions.replace(name, params), target });
+  const state = focusedHolderOf(name);
+  if (state?.key !== target || state.routes[state.index]?.name !== name) return;
+  let below = state.index;
+  while (below > 0 && road.includes(state.routes[below - 1].name)) below -= 1;
+  if (below === state.index) return;
+  const routes = [...state.routes.slice(0, below), ...state.routes.slice(state.index)];
+  navigationRef.dispatch({
+    ...CommonActions.reset({ ...state, routes, index: routes.length - 1 }),
+    target,
+  });
 }
 
 export function goBack(): void {

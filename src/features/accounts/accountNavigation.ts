@@ -27,10 +27,14 @@ export function navigateToAccountScreen(): void {
   });
 }
 
-/** One step of the transfer being composed: back to it when it is already open, else on to it. */
+/**
+ * One step of the transfer being composed: back to it when it is already open, else on to it.
+ * The stepper already open is returned to, closing what the transfer's stack holds over it (the
+ * missing-information form): a second one would ask the currencies again and reset the order.
+ */
 export function navigateToTransferStep(step: string): void {
   navigateBackTo(TABS_ROUTE, {
     screen: TRANSFER_STACK_ROUTE,
-    params: { screen: TRANSFER_STEPPER_ROUTE, params: { screen: step, pop: true } },
+    params: { screen: TRANSFER_STEPPER_ROUTE, params: { screen: step, pop: true }, pop: true },
   });
 }

@@ -2,7 +2,7 @@ import type { PayloadAction } from '@reduxjs/toolkit';
 import type { AxiosResponse } from 'axios';
 import { call, delay, put, takeEvery, takeLeading } from 'redux-saga/effects';
 
-import { navigate } from '@/core/navigation/navigationService';
+import { navigateReplacing } from '@/core/navigation/navigationService';
 import { isNetworkError, NetworkHttpStatusCode } from '@/core/net/http';
 import { handleSagaNetworkError, handleServerError } from '@/core/net/networkErrorPolicy';
 import { selectState } from '@/core/store/selectState';
@@ -33,6 +33,8 @@ import {
 import type { BenefactorAccount } from './types';
 
 export const ADD_BENEFACTOR_SUCCESS_ROUTE = 'AddBenefactorSuccess';
+/** The form and its summary, which the success screen takes the place of once the account is saved. */
+const ADD_BENEFACTOR_ROAD = ['CreateBenefactorForm', 'AdBenefactorSummary'];
 export const BANK_ACCOUNTS_STEP = 'SelectBankAccounts';
 /** How long the answer waits before its fields replace the placeholders. */
 export const BENEFACTOR_FORM_WAIT_MS = 600;
@@ -84,7 +86,7 @@ function* chooseNewAccount() {
     if (created) yield put(selectBenefactor(created));
     yield put(clearBenefactorAccounts());
     yield put(getBenefactorAccounts());
-    yield call(navigate, ADD_BENEFACTOR_SUCCESS_ROUTE);
+    yield call(navigateReplacing, ADD_BENEFACTOR_SUCCESS_ROUTE, ADD_BENEFACTOR_ROAD);
     yield put(senderForm.submitAddBenefactorFormSuccess());
   } catch (error) {
     yield put(senderForm.submitAddBenefactorFormSuccess());

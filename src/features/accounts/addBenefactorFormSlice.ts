@@ -11,6 +11,7 @@ export type AddBenefactorFormState = ServerFormState;
 export const INITIAL_BENEFACTOR_FORM_STATE: AddBenefactorFormState = {
   isLoading: false,
   isError: false,
+  isLoadFailed: false,
   isSubmitted: false,
   entityType: 'PERSONAL',
   form: [],

@@ -10,6 +10,7 @@ export type AddBeneficiaryFormState = ServerFormState;
 export const INITIAL_BENEFICIARY_FORM_STATE: AddBeneficiaryFormState = {
   isLoading: false,
   isError: false,
+  isLoadFailed: false,
   isSubmitted: false,
   entityType: 'PERSONAL',
   form: [],

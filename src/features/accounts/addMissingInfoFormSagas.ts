@@ -1,14 +1,15 @@
 import type { AxiosResponse } from 'axios';
-import { call, put, takeEvery, takeLatest } from 'redux-saga/effects';
+import { call, put, takeEvery, takeLatest, takeLeading } from 'redux-saga/effects';
 
 import { logException } from '@/core/logging';
 import { navigate } from '@/core/navigation/navigationService';
-import { handleSagaNetworkError } from '@/core/net/networkErrorPolicy';
+import { handleSagaNetworkError, handleServerError } from '@/core/net/networkErrorPolicy';
 import { selectState } from '@/core/store/selectState';
 import { selectedBeneficiaryTransferSelector } from '@/features/transfer/transferSelectors';
 import { selectCashPickUpAgent } from '@/features/transfer/transferSlice';
 import type { FormField } from '@/ui/forms/types';
 
+import { navigateToTransferStep } from './accountNavigation';
 import {
   addMissingInfoFilledFormState,
   addMissingInfoFormfilledData,
@@ -28,7 +29,6 @@ import {
 import type { BeneficiaryAccount } from './types';
 
 export const ADD_MISSING_INFO_FORM_ROUTE = 'AddMissingInfoForm';
-export const TRANSFER_STEPPER_ROUTE = 'CreateTransferStepper';
 export const OTHER_RECIPIENTS_STEP = 'SelectOtherRecipients';
 export const CASH_PICKUP_AGENT_STEP = 'SelectCashPickUpAgent';
 /** The section whose required fields the server checks again right after every load. */
@@ -102,22 +102,29 @@ export function* submitAddMissingInfoFormSaga() {
   try {
     const values = yield* selectState(addMissingInfoFormfilledData);
     const recipient = yield* chosenRecipient();
-    const response: AxiosResponse<{ is_successful: boolean }> = yield call(
+    const response: AxiosResponse<{ is_successful: boolean } | null> = yield call(
       submitMissingBeneficiaryInfoForm,
       recipient.payout_method,
       recipient.compliance_account_id,
       values,
     );
-    if (!response.data.is_successful) return;
+    if (response.data?.is_successful !== true) {
+      // An answer that does not say it was saved was not: the form stays, and may be sent again.
+      yield put(missingInfo.submitAddMissingInfoFormFailed());
+      yield call(handleServerError);
+      return;
+    }
     yield put(missingInfo.submitAddMissingInfoFormSuccess());
+    // The transfer goes on in the stepper already open, under the form: its amounts, currencies
+    // and rate countdown stay as they were, and the form closes.
     if (recipient.payout_method === 'CASH_PICKUP') {
       // Its order cannot leave without an agent, and an agent picked for an earlier recipient
       // is not this one's: the agent step starts from no pick.
       yield put(selectCashPickUpAgent({ selectedAgentIdentifier: '', selectedAgentName: '' }));
-      yield call(navigate, TRANSFER_STEPPER_ROUTE, { screen: CASH_PICKUP_AGENT_STEP });
+      yield call(navigateToTransferStep, CASH_PICKUP_AGENT_STEP);
       return;
     }
-    yield call(navigate, TRANSFER_STEPPER_ROUTE, { screen: OTHER_RECIPIENTS_STEP });
+    yield call(navigateToTransferStep, OTHER_RECIPIENTS_STEP);
   } catch (error) {
     yield call(handleSagaNetworkError, error);
     yield put(missingInfo.submitAddMissingInfoFormFailed());
@@ -132,5 +139,6 @@ export function* addMissingInfoFormRuntime() {
   yield takeEvery(missingInfo.verifyAdditionalInput.type, handleVerifyInput);
   yield takeEvery(missingInfo.navigateAddMissingForm.type, navigateAddMissingInfoFormSaga);
   yield takeLatest(missingInfo.getAddMissingInfoForm.type, getAddMissingInfoFormSaga);
-  yield takeLatest(missingInfo.submitAddMissingInfoForm.type, submitAddMissingInfoFormSaga);
+  // One submission at a time: a second press while the first is out sends nothing more.
+  yield takeLeading(missingInfo.submitAddMissingInfoForm.type, submitAddMissingInfoFormSaga);
 }

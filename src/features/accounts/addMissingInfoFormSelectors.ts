@@ -10,6 +10,8 @@ const selectors = createServerFormSelectors(
 export const addMissingInfoFormState = selectors.state;
 export const isaddMissingInfoFormLoading = selectors.isLoading;
 export const isaddMissingInfoFormLoadFailed = selectors.loadFailed;
+export const isaddMissingInfoFormSubmitting = (state: RootState) =>
+  state.addMissingInfoForm.isSubmitting;
 export const addMissingInfoFilledFormState = selectors.filledData;
 export const targetFieldSelector = selectors.targetField;
 export const formErrorsSelector = selectors.formErrors;

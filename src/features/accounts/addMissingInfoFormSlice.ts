@@ -10,7 +10,9 @@ export type AddMissingInfoFormState = MissingInfoFormState;
 export const INITIAL_MISSING_INFO_FORM_STATE: AddMissingInfoFormState = {
   isLoading: false,
   isError: false,
+  isLoadFailed: false,
   isSubmitted: false,
+  isSubmitting: false,
   entityType: 'PERSONAL',
   form: [],
   formErrors: {},
@@ -37,9 +39,15 @@ export const addMissingInfoFormSlice = createSlice({
     updateFormErrors: form.setErrors,
     clearFormErrors: form.clearError,
     updateEntityType: form.setEntityType,
-    submitAddMissingInfoForm: form.submit,
+    submitAddMissingInfoForm(state) {
+      form.submit(state);
+      state.isSubmitting = true;
+    },
     submitAddMissingInfoFormSuccess: form.submitted,
-    submitAddMissingInfoFormFailed: form.submitFailed,
+    submitAddMissingInfoFormFailed(state) {
+      form.submitFailed(state);
+      state.isSubmitting = false;
+    },
     /** The chosen recipient's missing details, kept as they came. */
     setMissingFields(state, action: PayloadAction<unknown[]>) {
       state.missingFields = action.payload;

@@ -18,6 +18,8 @@ export type { ServerErrorBody } from '@/ui/forms/errors';
 export interface ServerFormState {
   isLoading: boolean;
   isError: boolean;
+  /** The fields could not be had (`isError` also tells of a refused submission). */
+  isLoadFailed?: boolean;
   isSubmitted: boolean;
   entityType: string;
   form: FormField[];
@@ -27,6 +29,8 @@ export interface ServerFormState {
 }
 
 export interface MissingInfoFormState extends ServerFormState {
+  /** A save is out: the form sends nothing more until it is answered. */
+  isSubmitting: boolean;
   /** The selected recipient's `missing_beneficiary_details`, passed through unread. */
   missingFields: unknown[];
 }

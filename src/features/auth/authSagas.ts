@@ -11,7 +11,7 @@ import type { SecondaryLoginType } from '@/core/configs/types';
 import { showModal } from '@/core/feedback/modalSlice';
 import { showSnack } from '@/core/feedback/snackSlice';
 import { logException } from '@/core/logging';
-import { navigate } from '@/core/navigation/navigationService';
+import { navigate, navigateReplacing } from '@/core/navigation/navigationService';
 import { NetworkHttpStatusCode, isNetworkError, isUnreadableAnswer } from '@/core/net/http';
 import { UNHANDLED_STATUS_SNACK, handleSagaNetworkError } from '@/core/net/networkErrorPolicy';
 import { deleteNotificationToken, postUserNotificationToken } from '@/core/push';
@@ -251,6 +251,9 @@ function* registerSecondaryLogin(
   yield put(setSecondaryLogin({ secondaryLoginType, userName: data?.full_name ?? '' }));
 }
 
+/** The set-up's screens, which its success page takes the place of. */
+const SECONDARY_LOGIN_ROAD = [AUTH_ROUTES.SECURITY_LOGIN, AUTH_ROUTES.REGISTER_PIN_LOGIN];
+
 function* registrationFailed(error: unknown) {
   yield call(handleSagaNetworkError, error);
   yield call(storeFieldErrorsOf, error);
@@ -264,7 +267,7 @@ export function* registerBiometricSaga(action: PayloadAction<RegisterBiometricPa
       () => registerBiometricWithPublicKey(action.payload),
       'BIOMETRICS',
     );
-    yield call(navigate, AUTH_ROUTES.BIOMETRIC_ACTIVATED);
+    yield call(navigateReplacing, AUTH_ROUTES.BIOMETRIC_ACTIVATED, SECONDARY_LOGIN_ROAD);
     yield put(setIsLoading(false));
   } catch (error) {
     yield call(registrationFailed, error);
@@ -276,7 +279,7 @@ export function* registerBiometricSaga(action: PayloadAction<RegisterBiometricPa
 export function* registerPinSaga(action: PayloadAction<RegisterPinPayload>) {
   try {
     yield call(registerSecondaryLogin, () => registerPinApi(action.payload), 'PIN');
-    yield call(navigate, AUTH_ROUTES.PIN_ACTIVATED);
+    yield call(navigateReplacing, AUTH_ROUTES.PIN_ACTIVATED, SECONDARY_LOGIN_ROAD);
     yield put(setIsLoading(false));
   } catch (error) {
     yield call(registrationFailed, error);

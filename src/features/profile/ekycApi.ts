@@ -107,6 +107,11 @@ export function readEkycCompletion(body: unknown): EkycCompletionAnswer {
   return { completed: recordOf(body)?.completed === true };
 }
 
+/** Where the identity steps send their captures under the SDK token, where no SDK does. */
+export function ekycSdkServiceUrl(): string {
+  return `${getBaseUrl(Service.COMPLIANCE).replace(/\/+$/, '')}/onfido/sdk`;
+}
+
 export async function getEkycSdkTokenRequest(body: {
   region: string;
   platform: string;

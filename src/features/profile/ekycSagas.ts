@@ -14,6 +14,7 @@ import type { UploadResponse } from '@/platform/files/types';
 import { identity } from '@/platform/identity';
 
 import {
+  ekycSdkServiceUrl,
   fetchIdTypes,
   getEkycSdkTokenRequest,
   postCheckEkycCompletion,
@@ -120,6 +121,7 @@ export function* startKycFlowSaga(): SagaIterator<void> {
   const completed: boolean = yield call(identity.startEkyc, ekyc.sdkToken, {
     countryIso: ekyc.countryIso,
     idType: ekyc.idType,
+    serviceUrl: ekycSdkServiceUrl(),
   });
   if (completed) {
     yield put(checkKycCompletion());

@@ -3,7 +3,7 @@ import { call, put, takeEvery, takeLatest } from 'redux-saga/effects';
 
 import { configsSelector } from '@/core/configs/configsSelectors';
 import { setJoinedWaitlist } from '@/core/configs/configsSlice';
-import { navigate } from '@/core/navigation/navigationService';
+import { navigate, navigateReplacing } from '@/core/navigation/navigationService';
 import { NetworkHttpStatusCode, isNetworkError } from '@/core/net/http';
 import { handleSagaNetworkError, handleServerError } from '@/core/net/networkErrorPolicy';
 import { selectedRegionSelector } from '@/core/regions/regionsSelectors';
@@ -240,7 +240,11 @@ export function* submitUpdatedSecuritySaga() {
     yield call(updateSecurity, params);
     yield put(clearSignUpErrors());
     yield put(submitUpdatedSecuritySuccess());
-    yield call(navigate, AUTH_ROUTES.UPDATE_SECURITY_SUCCESS);
+    // The set-up is done: its screens give way to the success screen, out of Back's reach.
+    yield call(navigateReplacing, AUTH_ROUTES.UPDATE_SECURITY_SUCCESS, [
+      AUTH_ROUTES.SET_UP_SECURITY,
+      AUTH_ROUTES.SET_UP_SECURITY_STEPPER,
+    ]);
   } catch (error) {
     yield call(handleSagaNetworkError, error);
     // A refused phrase (the password itself, say) is shown under the phrase field.

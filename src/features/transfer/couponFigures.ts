@@ -17,6 +17,18 @@ export function twoDecimals(value: number | string): string {
   return `${number < 0 ? '-' : ''}${rounded.toFixed(2)}`;
 }
 
+/**
+ * The order's total before its coupon, the sending amount and the fee together, in the sending
+ * currency's cents: the sum of two figures of the server is cleared of the float's tail
+ * (1234.56 + 8.1 is 1242.66, not 1242.6599999999999).
+ */
+export function totalBeforeCouponText(calculator: FinalCalculatorState): string {
+  const sum = calculator.sendingAmount + calculator.fee;
+  // Twelve digits are beyond any order's, and drop the tail the scaling itself leaves.
+  const cents = Math.round(Number((sum * 100).toPrecision(12)));
+  return withCurrency(figure(cents / 100), calculator.sendingCurrency);
+}
+
 export const discountText = (coupon: AppliedCoupon, currency: string) =>
   `-${twoDecimals(coupon.amount)} ${currency}`;
 

@@ -1,18 +1,17 @@
 import { createElement } from 'react';
 import { createRoot } from 'react-dom/client';
 
-import { Service, getBaseUrl } from '@/core/net/services';
-
 import { IdentitySteps, type Capture } from './IdentitySteps';
 import type { IdentityVerification } from './types';
 
 // The identity SDK has no browser edition: the browser draws the SDK's steps itself, over the
 // whole page in a root of their own, and sends the captures to the SDK's service with the SDK
-// token (never the session's bearer token).
+// token (never the session's bearer token), at the address the caller hands over.
 
-const sdkService = () => `${getBaseUrl(Service.COMPLIANCE).replace(/\/+$/, '')}/onfido/sdk`;
+const NO_SERVICE = 'The identity steps were started without the address of their service';
 
 async function sendCapture(
+  service: string,
   sdkToken: string,
   kind: Capture,
   picture: { uri: string; fileName: string; type: string },
@@ -24,7 +23,7 @@ async function sendCapture(
     'file',
     new File([content], picture.fileName, { type: picture.type || content.type }),
   );
-  const response = await fetch(`${sdkService()}/captures`, {
+  const response = await fetch(`${service}/captures`, {
     method: 'POST',
     headers: { Authorization: `Bearer ${sdkToken}` },
     body,
@@ -32,8 +31,8 @@ async function sendCapture(
   if (!response.ok) throw new Error(`The capture was refused with status ${response.status}`);
 }
 
-async function finishSteps(sdkToken: string) {
-  const response = await fetch(`${sdkService()}/finish`, {
+async function finishSteps(service: string, sdkToken: string) {
+  const response = await fetch(`${service}/finish`, {
     method: 'POST',
     headers: { Authorization: `Bearer ${sdkToken}` },
   });
@@ -42,10 +41,12 @@ async function finishSteps(sdkToken: string) {
 
 export const identity: IdentityVerification = {
   platform: 'web',
-  startEkyc(sdkToken, { countryIso, idType }) {
+  startEkyc(sdkToken, { countryIso, idType, serviceUrl }) {
     return new Promise<boolean>((resolve) => {
       let host: HTMLDivElement | null = null;
       try {
+        if (!serviceUrl) throw new Error(NO_SERVICE);
+        const service = serviceUrl.replace(/\/+$/, '');
         host = document.createElement('div');
         host.setAttribute('style', 'position:fixed;inset:0;z-index:2147483647;display:flex;');
         document.body.appendChild(host);
@@ -59,8 +60,8 @@ export const identity: IdentityVerification = {
           createElement(IdentitySteps, {
             idType,
             countryIso,
-            send: (kind, picture) => sendCapture(sdkToken, kind, picture),
-            finish: () => finishSteps(sdkToken),
+            send: (kind, picture) => sendCapture(service, sdkToken, kind, picture),
+            finish: () => finishSteps(service, sdkToken),
             onEnd: end,
           }),
         );

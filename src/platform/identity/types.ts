@@ -8,6 +8,11 @@ export interface IdentityFlowOptions {
   /** Without one, the steps let the customer choose the document. */
   idType?: IdentityDocumentType;
   proofOfAddress?: boolean;
+  /**
+   * The address of the SDK's service, where the browser, which has no SDK, sends the captures
+   * itself; a phone's SDK knows its own.
+   */
+  serviceUrl?: string;
 }
 
 /** The identity-verification SDK: a welcome, a face video and one document capture. */

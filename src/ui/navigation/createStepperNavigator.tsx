@@ -13,7 +13,7 @@ import {
   type TypedNavigator,
 } from '@react-navigation/native';
 import type { ReactElement } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { SafeAreaView, type Edge } from 'react-native-safe-area-context';
 
 import { ProgressBar } from '@/ui/components/display/ProgressBar';
@@ -50,6 +50,11 @@ export type StepperNavigatorProps = DefaultNavigatorOptions<
   /** Drawn under the progress bar on every step. */
   progressBarDescriptionComponent?: ReactElement;
 };
+
+// A browser forgets where a list stood once its box is taken away (`display: none`), so a step
+// kept beneath another stays laid out there, only unseen; a phone keeps a hidden view's offset.
+const HIDDEN: ViewStyle =
+  Platform.OS === 'web' ? ({ visibility: 'hidden' } as ViewStyle) : { display: 'none' };
 
 const ALL_EDGES: Edge[] = ['top', 'bottom', 'left', 'right'];
 const NO_EDGES: Edge[] = [];
@@ -158,7 +163,7 @@ function StepperNavigator({
           {state.routes.map((route, index) => (
             <View
               key={route.key}
-              style={[StyleSheet.absoluteFill, index === state.index ? null : styles.hidden]}
+              style={[StyleSheet.absoluteFill, index === state.index ? null : HIDDEN]}
               // A step that is not current keeps its state but is out of reach.
               pointerEvents={index === state.index ? 'auto' : 'none'}
               aria-hidden={index !== state.index}
@@ -188,5 +193,4 @@ export function createStepperNavigator(): TypedNavigator<{
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   header: { width: '100%', flexGrow: 0 },
-  hidden: { display: 'none' },
 });

@@ -191,6 +191,30 @@ describe('the default error screen never leaves the user stuck', () => {
     await waitFor(() => expect(rootRoutes()).toEqual(['Auth']));
   });
 
+  it('"Refresh" on the network error screen returns to the signed-in tree below, never a second one', async () => {
+    const store = await renderStarted();
+    act(() => {
+      store.dispatch(updateUserDetails(USER));
+      store.dispatch(loginSuccess({} as never));
+    });
+    await waitFor(() => expect(rootRoutes()).toEqual(['Home']));
+    const home = navigationRef.getRootState()?.routes[0].key;
+    act(() => navigate('NetworkErrorScreen'));
+    await waitFor(() => expect(rootRoutes()).toEqual(['Home', 'NetworkErrorScreen']));
+    fireEvent.press(screen.getByTestId('network-error-refresh'));
+    await waitFor(() => expect(rootRoutes()).toEqual(['Home']));
+    expect(navigationRef.getRootState()?.routes[0].key).toBe(home);
+  });
+
+  it('"Refresh" on the network error screen while signed out does nothing', async () => {
+    await renderStarted();
+    act(() => navigate('NetworkErrorScreen'));
+    await waitFor(() => expect(currentRoute()?.name).toBe('NetworkErrorScreen'));
+    const before = rootRoutes();
+    fireEvent.press(screen.getByTestId('network-error-refresh'));
+    expect(rootRoutes()).toEqual(before);
+  });
+
   it('without parameters, nothing below and signed in: "Go Back" signs out for the moment', async () => {
     const store = await renderStarted();
     act(() => {

@@ -326,6 +326,7 @@ export const translationEn: TranslationTable = {
     'We need additional information for this recipient.',
   'No Result Found': 'No Result Found',
   'This field is required': 'This field is required',
+  'Please enter a year from 1900 onwards.': 'Please enter a year from 1900 onwards.',
   // Order history: the list, the filter and Home's recent transfers.
   // The registration road: region lists, details, password and the account-created greeting.
   'Where do you live?': 'Where do you live?',

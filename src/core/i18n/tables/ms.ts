@@ -338,6 +338,7 @@ export const translationMs: TranslationTable = {
     'Kami memerlukan maklumat tambahan untuk penerima ini.',
   'No Result Found': 'Tiada Hasil Ditemui',
   'This field is required': 'Ruangan ini diperlukan',
+  'Please enter a year from 1900 onwards.': 'Sila masukkan tahun 1900 atau selepasnya.',
   // Order history: the list, the filter and Home's recent transfers.
   // The registration road: region lists, details, password and the account-created greeting.
   'Where do you live?': 'Di manakah anda tinggal?',

@@ -327,6 +327,7 @@ export const translationZh: TranslationTable = {
   'We need additional information for this recipient.': '我们需要该收款人的更多信息。',
   'No Result Found': '未找到结果',
   'This field is required': '此项为必填项',
+  'Please enter a year from 1900 onwards.': '请输入1900年或之后的年份。',
   // Order history: the list, the filter and Home's recent transfers.
   // The registration road: region lists, details, password and the account-created greeting.
   'Where do you live?': '请问您住在哪里？',

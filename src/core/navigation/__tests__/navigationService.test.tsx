@@ -10,6 +10,7 @@ import {
   goBack,
   navigate,
   navigateBackTo,
+  navigateReplacing,
   navigateReset,
   navigationRef,
 } from '@/core/navigation/navigationService';
@@ -76,6 +77,49 @@ it('once ready, workers navigate, reset and go back through the service', () => 
   expect(navigationRef.getRootState()?.index).toBe(0);
   act(() => goBack());
   expect(routeNames()).toEqual(['MaintenanceScreen']);
+});
+
+it('a finished road gives way to its success screen, which keeps its own parameters', () => {
+  render(
+    <NavigationContainer ref={navigationRef}>
+      <Stack.Navigator>
+        <Stack.Screen name="Home" component={Screen} />
+        <Stack.Screen name="Form" component={Screen} />
+        <Stack.Screen name="Summary" component={Screen} />
+        <Stack.Screen name="Done" component={Screen} initialParams={{ exitScreen: 'Home' }} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+  act(() => navigate('Form'));
+  act(() => navigate('Summary'));
+  const { key, routes } = navigationRef.getRootState()!;
+  act(() => navigateReplacing('Done', ['Form', 'Summary']));
+  expect(routeNames()).toEqual(['Home', 'Done']);
+  // The same navigator and the same route below: the browser's history can follow the change.
+  expect(navigationRef.getRootState()?.key).toBe(key);
+  expect(navigationRef.getRootState()?.routes[0].key).toBe(routes[0].key);
+  expect(screen.getByTestId('screen')).toHaveTextContent('Done{"exitScreen":"Home"}');
+  // Back leaves the success screen for where the road began.
+  act(() => goBack());
+  expect(routeNames()).toEqual(['Home']);
+});
+
+it('a road that is all its navigator holds gives way to its success screen all the same', () => {
+  render(
+    <NavigationContainer ref={navigationRef}>
+      <Stack.Navigator>
+        <Stack.Screen name="Form" component={Screen} />
+        <Stack.Screen name="Summary" component={Screen} />
+        <Stack.Screen name="Done" component={Screen} initialParams={{ exitScreen: 'Home' }} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+  act(() => navigate('Summary'));
+  const { key } = navigationRef.getRootState()!;
+  act(() => navigateReplacing('Done', ['Form', 'Summary']));
+  expect(routeNames()).toEqual(['Done']);
+  expect(navigationRef.getRootState()?.key).toBe(key);
+  expect(screen.getByTestId('screen')).toHaveTextContent('Done{"exitScreen":"Home"}');
 });
 
 it('dialog buttons navigate through navigateTo and navigateBack', async () => {

@@ -48,12 +48,49 @@ export function sagaHarness(...watchers: Saga[]) {
 
 export type SagaHarness = ReturnType<typeof sagaHarness>;
 
-/** Navigation calls made by the workers, as [route, params]. */
-export function recordNavigation() {
+/**
+ * Navigation calls made by the workers, as [route, params]. The root navigator they see is a
+ * stand-in stack of `stack`'s routes (the last one focused) registering `registered`; an action
+ * dispatched to it acts on it and is recorded: a replacement of its top as ['replace', route],
+ * a reset as ['reset', the route names it leaves].
+ */
+export function recordNavigation(
+  stack: readonly string[] = [],
+  registered: readonly string[] = stack,
+) {
   const calls: unknown[][] = [];
+  let routes = stack.map((name) => ({ key: name, name }));
+  const standIn = () => ({
+    key: 'stack',
+    type: 'stack',
+    stale: false as const,
+    index: routes.length - 1,
+    routeNames: [...registered],
+    routes,
+  });
   jest.spyOn(navigationRef, 'isReady').mockReturnValue(true);
+  jest
+    .spyOn(navigationRef, 'getRootState')
+    .mockImplementation((() => (stack.length > 0 ? standIn() : undefined)) as never);
   jest.spyOn(navigationRef, 'navigate').mockImplementation(((...args: unknown[]) => {
     calls.push(args);
+  }) as never);
+  jest.spyOn(navigationRef, 'dispatch').mockImplementation(((action: unknown) => {
+    const done =
+      typeof action === 'function'
+        ? (action as (value: ReturnType<typeof standIn>) => unknown)(standIn())
+        : action;
+    const { type, payload } = done as {
+      type: string;
+      payload?: { name?: string; routes?: { key: string; name: string }[] };
+    };
+    if (type === 'REPLACE' && payload?.name) {
+      routes = [...routes.slice(0, -1), { key: payload.name, name: payload.name }];
+      calls.push(['replace', payload.name]);
+    } else if (type === 'RESET' && payload?.routes) {
+      routes = payload.routes;
+      calls.push(['reset', routes.map((route) => route.name)]);
+    } else calls.push([type, payload]);
   }) as never);
   return calls;
 }

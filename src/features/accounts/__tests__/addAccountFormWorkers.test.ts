@@ -15,7 +15,10 @@ import { DEMO_SESSION_TOKEN, DEMO_USER_ID } from '@demo/db';
 import { addFault, db } from '@demo/testing';
 
 import { addBenefactorFormRuntime } from '../addBenefactorFormSagas';
-import { isFormCompletedSelector as isSenderFormComplete } from '../addBenefactorFormSelectors';
+import {
+  isAddBenefactorFormLoadFailed,
+  isFormCompletedSelector as isSenderFormComplete,
+} from '../addBenefactorFormSelectors';
 import * as senderForm from '../addBenefactorFormSlice';
 import { addBeneficiaryFormRuntime } from '../addBeneficiaryFormSagas';
 import {
@@ -41,7 +44,7 @@ const transferStep = (step: string) => [
   'HomeBottomTab',
   {
     screen: 'TransferStack',
-    params: { screen: 'CreateTransferStepper', params: { screen: step, pop: true } },
+    params: { screen: 'CreateTransferStepper', params: { screen: step, pop: true }, pop: true },
   },
   { pop: true },
 ];
@@ -127,7 +130,11 @@ async function loadAndFillSender() {
 beforeEach(async () => {
   await keychain.setItem(AUTHENTICATION_BEARER_KEY, DEMO_SESSION_TOKEN);
   requests = recordRequests();
-  navigation = recordNavigation();
+  // The own-account flow's stack, its summary on top.
+  navigation = recordNavigation(
+    ['CreateBenefactorForm', 'AdBenefactorSummary'],
+    ['CreateBenefactorForm', 'AdBenefactorSummary', 'AddBenefactorSuccess'],
+  );
   workers = sagaHarness(
     addBeneficiaryFormRuntime,
     addBenefactorFormRuntime,
@@ -465,8 +472,19 @@ describe('saving an own bank account', () => {
       region: 'MY',
     });
     expect(transfer().selectedBenefactor?.account_number).toBe('7012345678');
-    expect(navigation).toContainEqual(['AddBenefactorSuccess', undefined]);
+    // Saved: the success screen takes the place of the form and its summary.
+    expect(navigation).toContainEqual(['reset', ['AddBenefactorSuccess']]);
     expect(sender()).toEqual({ ...senderForm.INITIAL_BENEFACTOR_FORM_STATE, isSubmitted: true });
+  });
+
+  test('a sending refused after the save, of the form it emptied, is no failed load', async () => {
+    await loadAndFillSender();
+    workers.store.dispatch(senderForm.submitAddBenefactorForm());
+    await waitFor(() => sender().isSubmitted);
+    workers.store.dispatch(senderForm.submitAddBenefactorForm());
+    await waitFor(() => sender().isError);
+    expect(await requests.to('/user-bank')).toHaveLength(2);
+    expect(isAddBenefactorFormLoadFailed(workers.store.getState())).toBe(false);
   });
 
   test.each([

@@ -44,6 +44,16 @@ const REQUIRED_ADDITIONAL = [
   'details_confirmed',
 ];
 
+/** Where a save goes on: a step of the stepper already open, closing the form above it. */
+const transferStep = (step: string) => [
+  'HomeBottomTab',
+  {
+    screen: 'TransferStack',
+    params: { screen: 'CreateTransferStepper', params: { screen: step, pop: true }, pop: true },
+  },
+  { pop: true },
+];
+
 let workers: SagaHarness;
 let requests: ReturnType<typeof recordRequests>;
 let navigation: unknown[][];
@@ -277,30 +287,36 @@ describe('saving', () => {
   test.each([
     ['an account-credit recipient', 'SelectOtherRecipients', DEMO_MISSING_INFO_RECIPIENT_ID],
     ['a cash-pickup recipient', 'SelectCashPickUpAgent', DEMO_CASH_PICKUP_RECIPIENT_ID],
-  ])('%s saved goes on to %s, with the form emptied', async (_name, step, id) => {
-    workers.store.dispatch(
-      selectCashPickUpAgent({ selectedAgentIdentifier: 'A1', selectedAgentName: 'other_agent' }),
-    );
-    await loadForm(id);
-    fillEverything();
-    await waitFor(() => isFormCompletedSelector(workers.store.getState()));
-    const saved = addMissingInfoFormfilledData(workers.store.getState());
-    workers.store.dispatch(submitAddMissingInfoForm());
-    await waitFor(() => form().isSubmitted);
+  ])(
+    '%s saved goes on to %s in the open stepper, with the form emptied',
+    async (_name, step, id) => {
+      workers.store.dispatch(
+        selectCashPickUpAgent({ selectedAgentIdentifier: 'A1', selectedAgentName: 'other_agent' }),
+      );
+      await loadForm(id);
+      fillEverything();
+      await waitFor(() => isFormCompletedSelector(workers.store.getState()));
+      const saved = addMissingInfoFormfilledData(workers.store.getState());
+      // A double press while the save is out sends it once.
+      workers.store.dispatch(submitAddMissingInfoForm());
+      expect(form().isSubmitting).toBe(true);
+      workers.store.dispatch(submitAddMissingInfoForm());
+      await waitFor(() => form().isSubmitted);
 
-    const payout = id === DEMO_CASH_PICKUP_RECIPIENT_ID ? 'CASH_PICKUP' : 'ACCOUNT_CREDIT';
-    const updates = await requests.to(
-      `/missing-bene-info/${payout}/${recipient(id).compliance_account_id}/update`,
-    );
-    expect(updates).toHaveLength(1);
-    expect(updates[0].body).toEqual(saved);
-    expect(navigation).toContainEqual(['CreateTransferStepper', { screen: step }]);
-    expect(form()).toEqual({ ...INITIAL_MISSING_INFO_FORM_STATE, isSubmitted: true });
-    expect(recipient(id).missing_beneficiary_details).toEqual([]);
-    if (id === DEMO_CASH_PICKUP_RECIPIENT_ID) {
-      expect(workers.store.getState().transfer.cspAgent.selectedAgentName).toBe('');
-    }
-  });
+      const payout = id === DEMO_CASH_PICKUP_RECIPIENT_ID ? 'CASH_PICKUP' : 'ACCOUNT_CREDIT';
+      const updates = await requests.to(
+        `/missing-bene-info/${payout}/${recipient(id).compliance_account_id}/update`,
+      );
+      expect(updates).toHaveLength(1);
+      expect(updates[0].body).toEqual(saved);
+      expect(navigation).toEqual([transferStep(step)]);
+      expect(form()).toEqual({ ...INITIAL_MISSING_INFO_FORM_STATE, isSubmitted: true });
+      expect(recipient(id).missing_beneficiary_details).toEqual([]);
+      if (id === DEMO_CASH_PICKUP_RECIPIENT_ID) {
+        expect(workers.store.getState().transfer.cspAgent.selectedAgentName).toBe('');
+      }
+    },
+  );
 
   test('a refused update keeps every typed value, shows the field’s message and brings the form back', async () => {
     await loadForm();
@@ -318,7 +334,23 @@ describe('saving', () => {
       details_confirmed: MISSING_INFO_MESSAGES.confirmation,
     });
     expect(form().form).toEqual(typed);
+    expect(form().isSubmitting).toBe(false);
     expect(navigation).toContainEqual(['AddMissingInfoForm', undefined]);
+  });
+
+  test('an answer that does not say the details were saved keeps the form, open to another press', async () => {
+    await loadForm();
+    fillEverything();
+    await waitFor(() => isFormCompletedSelector(workers.store.getState()));
+    addFault({ path: /\/update$/, status: 200, body: { is_successful: false }, times: 1 });
+    workers.store.dispatch(submitAddMissingInfoForm());
+    await waitFor(() => form().isError);
+    expect(form()).toMatchObject({ isSubmitting: false, isSubmitted: false });
+    expect(workers.store.getState().modal).toMatchObject({
+      open: true,
+      title: "Oops, that's weird",
+    });
+    expect(navigation).toEqual([]);
   });
 });
 

@@ -41,10 +41,12 @@ export function createServerFormReducers<S extends ServerFormState>(
       state.isSubmitted = false;
       state.isLoading = true;
       state.isError = false;
+      state.isLoadFailed = false;
     },
     loaded(state: ServerFormState, action: PayloadAction<FormField[]>) {
       state.form = action.payload;
       state.isError = false;
+      state.isLoadFailed = false;
       // The recipient form ends its loading on its own, once its preset fields are verified.
       if (kind !== 'beneficiary') state.isLoading = false;
       if (kind === 'missingInfo') {
@@ -60,6 +62,7 @@ export function createServerFormReducers<S extends ServerFormState>(
     loadFailed(state: ServerFormState) {
       state.form = [];
       state.isError = true;
+      state.isLoadFailed = true;
       state.isLoading = false;
     },
     change(state: ServerFormState, action: PayloadAction<FieldChange>) {

@@ -25,10 +25,11 @@ export function createServerFormSelectors<S extends ServerFormState>(
   return {
     state: selectState,
     isLoading: createSelector(selectState, (state) => state.isLoading),
-    // A failed load empties the fields; a failed submission keeps them and is no load failure.
+    // A failed load empties the fields. A failed submission is no load failure, even of a form
+    // already emptied by the save before it.
     loadFailed: createSelector(
       selectState,
-      (state) => state.isError && !state.isLoading && state.form.length === 0,
+      (state) => state.isLoadFailed === true && !state.isLoading && state.form.length === 0,
     ),
     filledData: createSelector(selectState, (state) => state.filledData),
     targetField: createSelector(selectState, (state) => state.targetField),

@@ -73,13 +73,17 @@ const settled = (harness: Harness) => waitFor(() => !harness.store.getState().au
 
 describe('PIN set-up and login', () => {
   it('opens the success screen only after the server took the PIN, and the digits never reach an action or the store', async () => {
-    const navigated = recordNavigation();
+    // The set-up opened from the tabs: its screens give way to the success page.
+    const navigated = recordNavigation(
+      ['HomeBottomTab', 'SecurityLoginScreen', 'RegisterPinLoginScreen'],
+      ['HomeBottomTab', 'SecurityLoginScreen', 'RegisterPinLoginScreen', 'PinActivatedScreen'],
+    );
     const harness = await signedIn();
     harness.store.dispatch(
       registerPin({ pinTicket: handOverSecret('4826'), device_identifier: 'device-456' }),
     );
     await waitFor(() => navigated.length > 0);
-    expect(navigated).toEqual([['PinActivatedScreen', undefined]]);
+    expect(navigated.at(-1)).toEqual(['reset', ['HomeBottomTab', 'PinActivatedScreen']]);
     expect(harness.store.getState().configs.secondaryLoginType).toBe('PIN');
     expect(db.accounts.find((account) => account.account_id === DEMO_USER_ID)?.pin).toBe('4826');
 

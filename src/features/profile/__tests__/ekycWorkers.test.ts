@@ -12,6 +12,7 @@ import { fileTransfer } from '@/platform/files';
 import { fileTransfer as browserFileTransfer } from '@/platform/files/index.web';
 import { identity } from '@/platform/identity';
 import { keychain } from '@/platform/keychain';
+import { COMPLIANCE_URL } from '@demo/config';
 import { DEMO_NON_RESIDENT_USER_ID, DEMO_UNVERIFIED_USER_ID } from '@demo/db';
 import { addFault, db } from '@demo/testing';
 
@@ -80,6 +81,7 @@ describe('the road', () => {
     expect(steps).toHaveBeenCalledWith(expect.any(String), {
       countryIso: 'MYS',
       idType: 'NATIONAL_IDENTITY_CARD',
+      serviceUrl: `${COMPLIANCE_URL}/onfido/sdk`,
     });
     const token = (await requests.to('/onfido/sdk-token'))[0];
     expect(token.body).toEqual({ region: 'MY', platform: identity.platform });
@@ -114,7 +116,7 @@ describe('the road', () => {
     await waitFor(() => ekyc().ekycDocument.isUploaded);
     workers.store.dispatch(utilityUploaded());
     await waitFor(() => steps.mock.calls.length === 1);
-    expect(steps.mock.calls[0][1]).toEqual({ countryIso: 'IDN', idType: 'PASSPORT' });
+    expect(steps.mock.calls[0][1]).toMatchObject({ countryIso: 'IDN', idType: 'PASSPORT' });
     expect(
       db.ekycUploads.map(({ type, fileName, expiryDate }) => ({ type, fileName, expiryDate })),
     ).toEqual([

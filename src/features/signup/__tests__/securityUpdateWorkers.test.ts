@@ -74,7 +74,11 @@ describe('the security update after a password login', () => {
     const token = 'demo-session-no-picture';
     db.sessions[token] = DEMO_NO_IMAGE_USER_ID;
     await keychain.setItem(AUTHENTICATION_BEARER_KEY, token);
-    const navigated = recordNavigation();
+    // The login's tree with the set-up open: its offer, then its stepper.
+    const navigated = recordNavigation(
+      ['LoginScreen', 'SetUpSecurity', 'SetUpSecurityStepper'],
+      ['LoginScreen', 'SetUpSecurity', 'SetUpSecurityStepper', 'UpdateSecuritySuccess'],
+    );
     return { harness: sagaHarness(signUpRunTime), navigated };
   }
 
@@ -87,7 +91,8 @@ describe('the security update after a password login', () => {
     harness.store.dispatch(updateSecurityParams({ auth_string: 'Durian under the moon' }));
     harness.store.dispatch(submitUpdatedSecurity());
     await waitFor(() => navigated.length > 0);
-    expect(navigated).toEqual([['UpdateSecuritySuccess', undefined]]);
+    // The success screen takes the set-up's place: nothing of it is left to go back to.
+    expect(navigated.at(-1)).toEqual(['reset', ['LoginScreen', 'UpdateSecuritySuccess']]);
     const [update] = await requests.to('/auth/security/update');
     expect(update.method).toBe('PATCH');
     expect(update.headers.get('Authorization')).toMatch(/^Bearer /);

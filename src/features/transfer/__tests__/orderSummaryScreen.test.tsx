@@ -59,6 +59,16 @@ test('a rate coupon shows its rate twice, the total before it struck through', (
 });
 
 test.each([
+  [{}, '1008 MYR'],
+  [{ sendingAmount: 1234.56, fee: 8.1 }, '1242.66 MYR'],
+  [{ sendingAmount: 0.1, fee: 0.2 }, '0.3 MYR'],
+  [{ sendingAmount: 100.005, fee: 0 }, '100.01 MYR'],
+])('the total before an amount coupon, of %p, is struck through as %p', (changed, text) => {
+  draw(changed, { code: 'SAVE5', type: 'amount', amount: 5, message: '' });
+  expect(screen.getByTestId('summary-total-before')).toHaveTextContent(text);
+});
+
+test.each([
   [5, '5.00'],
   [2.5, '2.50'],
   [2.345, '2.35'],

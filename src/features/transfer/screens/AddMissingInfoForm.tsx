@@ -10,6 +10,7 @@ import {
   groupedaddMissingInfoFormFieldsState,
   isaddMissingInfoFormLoadFailed,
   isaddMissingInfoFormLoading,
+  isaddMissingInfoFormSubmitting,
   isFormCompletedSelector,
 } from '@/features/accounts/addMissingInfoFormSelectors';
 import {
@@ -62,6 +63,7 @@ export function AddMissingInfoForm() {
   const isComplete = useSelector(isFormCompletedSelector);
   const isLoading = useSelector(isaddMissingInfoFormLoading);
   const loadFailed = useSelector(isaddMissingInfoFormLoadFailed);
+  const isSubmitting = useSelector(isaddMissingInfoFormSubmitting);
   const recipient = useSelector(selectedBeneficiaryTransferSelector);
   const [scrollLocation, setScrollLocation] = useState<ScrollLocation>({
     sectionIndex: 0,
@@ -85,6 +87,7 @@ export function AddMissingInfoForm() {
 
   const onContinue = () => {
     Keyboard.dismiss();
+    if (isSubmitting) return;
     const check = validateForm(sections, errors, isComplete);
     if (check.complete) {
       dispatch(submitAddMissingInfoForm());
@@ -138,9 +141,11 @@ export function AddMissingInfoForm() {
             />
           )}
         </View>
+        {/* Waits for the answer, as every form that saves does: one press, one update. */}
         <ButtonPrimary
           testID="missing-info-continue"
-          isDisabled={isLoading || !hasFields}
+          loading={isSubmitting}
+          isDisabled={isLoading || isSubmitting || !hasFields}
           onPress={onContinue}
         >
           Continue

@@ -21,7 +21,7 @@ import { GAP, PADDING, Typography, useThemeColors, type ThemeColors } from '@/ui
 
 import { BottomSheetsAppliedCouponDetails } from '../components/coupons/BottomSheetsAppliedCouponDetails';
 import { BottomSheetsCouponDetails } from '../components/coupons/BottomSheetsCouponDetails';
-import { discountText, figure, withCurrency } from '../couponFigures';
+import { discountText, figure, totalBeforeCouponText, withCurrency } from '../couponFigures';
 import { couponStateSelector } from '../couponSelectors';
 import { clearSelectedCoupon } from '../couponSlice';
 import { transfersStateSelector } from '../transferSelectors';
@@ -160,7 +160,7 @@ function OrderSummary({ navigation }: CreateTransferOrderSummaryProps) {
                 testID="summary-total-before"
                 style={[Typography.BODY_2, styles.struck, { color: colors.TEXT_TERTIARY }]}
               >
-                {money(finalCalculator.sendingAmount + finalCalculator.fee, currency)}
+                {figuresFailed ? NO_FIGURE : totalBeforeCouponText(finalCalculator)}
               </Text>
             )}
           </Card.Header>

@@ -12,6 +12,9 @@ import { useBottomSheets } from '../sheets/useBottomSheets';
 
 export const DEFAULT_DATE_INPUT_FORMAT = 'dd-MM-yyyy';
 export const INVALID_DATE_FORMAT_MESSAGE = 'Invalid Date Format, Please check your input.';
+/** No date the app asks for (a birth, a document's expiry, a search) lies before this year. */
+export const EARLIEST_YEAR = 1900;
+export const EARLIEST_YEAR_MESSAGE = 'Please enter a year from 1900 onwards.';
 
 export interface DateInputProps {
   /** A date in `format` to show. */
@@ -40,12 +43,16 @@ const EMPTY_PARTS: DateParts = { day: '', month: '', year: '' };
 
 const digitsOnly = (text: string) => text.replace(/[^0-9]/g, '');
 
+const isTooEarly = ({ year }: DateParts) => year.length === 4 && Number(year) < EARLIEST_YEAR;
+
 /**
  * The date the three parts name, or null while they are incomplete. A day beyond the month's
  * length (31 February, day 0) names no date: rolling it into a neighbouring month would hand
- * the owner a date the user never typed.
+ * the owner a date the user never typed. Nor does a year before any that can be meant (1800).
  */
-function dateOf({ day, month, year }: DateParts): Date | 'out-of-range' | null {
+function dateOf(parts: DateParts): Date | 'out-of-range' | null {
+  const { day, month, year } = parts;
+  if (isTooEarly(parts)) return 'out-of-range';
   if (!day || !month || year.length !== 4) return null;
   const dayNumber = Number(day);
   const monthIndex = Number(month);
@@ -95,8 +102,13 @@ export function DateInput({
   }
 
   const entered = dateOf(parts);
-  const shownError =
-    errorMessage || localError || (entered === 'out-of-range' ? INVALID_DATE_FORMAT_MESSAGE : '');
+  const ownError =
+    entered !== 'out-of-range'
+      ? ''
+      : isTooEarly(parts)
+        ? EARLIEST_YEAR_MESSAGE
+        : INVALID_DATE_FORMAT_MESSAGE;
+  const shownError = errorMessage || localError || ownError;
 
   const report = useEffectEvent((date: Date | null) => {
     onChangeDate?.(date);

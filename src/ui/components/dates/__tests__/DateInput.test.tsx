@@ -8,6 +8,7 @@ import { LIGHT_THEME_COLORS as C } from '@/ui/theme/colors';
 import { renderWithStore as renderWithUi } from '@/core/store/testing/renderWithStore';
 
 const INVALID = 'Invalid Date Format, Please check your input.';
+const TOO_EARLY = 'Please enter a year from 1900 onwards.';
 
 beforeEach(async () => {
   await act(() => changeLanguage('en'));
@@ -68,6 +69,18 @@ test('changing a reported date to 31 February takes the earlier date back from t
   expect(onChange.mock.calls).toEqual([['28-02-2023'], ['']]);
   expect(onChangeDate).toHaveBeenLastCalledWith(null);
   expect(screen.getByTestId('dob-error')).toHaveTextContent(INVALID);
+});
+
+test.each(['1800', '1899', '0000'])('the year %p is refused as no date, and says why', (year) => {
+  const { onChange, onChangeDate } = renderField();
+  enter('7', 2, '1990');
+  fireEvent.changeText(yearBox(), year);
+  expect(onChange.mock.calls).toEqual([['07-03-1990'], ['']]);
+  expect(onChangeDate).toHaveBeenLastCalledWith(null);
+  expect(screen.getByTestId('dob-error')).toHaveTextContent(TOO_EARLY);
+  fireEvent.changeText(yearBox(), '1900');
+  expect(screen.queryByTestId('dob-error')).toBeNull();
+  expect(onChange).toHaveBeenLastCalledWith('07-03-1900');
 });
 
 test('mending the day clears the refusal and reports the date', () => {
