@@ -96,6 +96,11 @@ export function CreateTransferCalculatorScreen() {
   const sendWaits = sendIsLoading && !noQuote;
   const receiveWaits = receiveIsLoading && !noQuote;
   const amountsShown = Number.isSafeInteger(sendingAmount) && Number.isSafeInteger(receivingAmount);
+  // Fee and total come from a quote: until the first one has answered there are none to show,
+  // and no moment they stand for.
+  const quoted = rate.submissionDate !== '';
+  const feeShown = quoted ? String(fee) : NO_RATE;
+  const totalShown = quoted ? getAmountInString(payableAmount) : NO_RATE;
 
   // A fresh quote whenever the region's currencies (or their loading), the connection or the
   // sending currency change, as long as the list is this region's.
@@ -196,13 +201,15 @@ export function CreateTransferCalculatorScreen() {
         />
         {isErrorState ? null : (
           <View style={styles.details}>
-            <TranslateText
-              testID="calculator-rates-as-of"
-              translateData={{ time: rate.submissionDate }}
-              style={[Typography.BODY_2, styles.asOf, { color: colors.TEXT_SECONDARY }]}
-            >
-              {'These are the rates as of {{data.time}}'}
-            </TranslateText>
+            {quoted ? (
+              <TranslateText
+                testID="calculator-rates-as-of"
+                translateData={{ time: rate.submissionDate }}
+                style={[Typography.BODY_2, styles.asOf, { color: colors.TEXT_SECONDARY }]}
+              >
+                {'These are the rates as of {{data.time}}'}
+              </TranslateText>
+            ) : null}
             <View style={styles.row}>
               <View style={styles.rowLabel}>
                 <TranslateText style={[Typography.BODY_1, { color: colors.TEXT_PRIMARY }]}>
@@ -213,7 +220,7 @@ export function CreateTransferCalculatorScreen() {
               <TranslateText
                 testID="calculator-fee"
                 style={[Typography.H6, { color: colors.TEXT_PRIMARY }]}
-              >{`+ ${fee} ${sendingCurrency}`}</TranslateText>
+              >{`+ ${feeShown} ${sendingCurrency}`}</TranslateText>
             </View>
             <View style={[styles.bubble, { backgroundColor: colors.BG_INFO }]}>
               <Icon name="info" size={16} color={colors.INFO_MAIN} />
@@ -232,7 +239,7 @@ export function CreateTransferCalculatorScreen() {
               <TranslateText
                 testID="calculator-total"
                 style={[Typography.H4, { color: colors.TEXT_PRIMARY }]}
-              >{`${getAmountInString(payableAmount)} ${sendingCurrency}`}</TranslateText>
+              >{`${totalShown} ${sendingCurrency}`}</TranslateText>
             </View>
           </View>
         )}
