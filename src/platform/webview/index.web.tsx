@@ -272,7 +272,7 @@ function PaymentView({ html, onNavigationStateChange, style, testID }: PaymentVi
           sandbox={PAYMENT_SANDBOX}
           referrerPolicy="no-referrer"
           title={testID ?? 'payment-view'}
-          // Nearly opaque, as on the phone, where a fully opaque web view can fail to draw.
+          // Nearly opaque, as the phone draws its web view.
           style={{ ...frameStyle, opacity: 0.99 }}
         />
       )}
