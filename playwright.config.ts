@@ -37,12 +37,6 @@ export default defineConfig({
         '--disable-background-networking',
         '--disable-component-update',
         '--disable-sync',
-        // Chromium gives a sandboxed frame without "allow-same-origin" a process of its own. On a
-        // busy machine the bank's page, reached by a navigation inside the payment frame, then
-        // now and again keeps a layout of 0x0 for good, and no later change of the frame's size
-        // wakes it. The walks check what the app does around the bank's page, not Chromium's
-        // process model, so its frames share the page's process here.
-        '--disable-features=IsolateSandboxedIframes',
       ],
     },
     trace: 'off',

@@ -20,6 +20,8 @@ export interface Fault {
   networkError?: boolean;
   /** A 2xx (or `status`) answer whose body is not JSON. */
   malformed?: boolean;
+  /** A 2xx (or `status`) answer that is a web page, as a portal or a proxy in the way gives. */
+  html?: boolean;
   /** An answer (2xx, or `status`) with no body at all. */
   emptyBody?: boolean;
   /** The same as `emptyBody`, under the name older tests use. */
@@ -72,6 +74,15 @@ export const faultHandler = http.all('*', async ({ request }) => {
       status,
       headers: { 'Content-Type': 'application/json' },
     });
+  }
+  if (fault.html) {
+    return new HttpResponse(
+      '<!DOCTYPE html><html><body><h1>Sign in to continue</h1></body></html>',
+      {
+        status,
+        headers: { 'Content-Type': 'text/html' },
+      },
+    );
   }
   if (fault.emptyBody || fault.empty) return new HttpResponse(null, { status });
   if (fault.body !== undefined) return HttpResponse.json(fault.body, { status });

@@ -278,6 +278,32 @@ test('the history, left for an order and come back to, stands where it was', asy
   expect(await pages()).toBe(pagesBefore);
 });
 
+test('a login whose user record hangs keeps the loader up for one time-out, then says so with Retry and Logout', async ({
+  page,
+}) => {
+  await page.clock.install();
+  const asked: string[] = [];
+  page.on('request', (request) => {
+    if (request.url().endsWith('/user/details')) asked.push(request.url());
+  });
+  await asReturningDevice(page);
+  await demoSetup(page, { faults: [{ path: '/\\/user\\/details$/', timeout: true }] });
+  await logInWithPassword(page, DEMO_EMAIL, DEMO_PASSWORD);
+  await expect(page.getByTestId('home-loading-indicator')).toBeVisible();
+  await expect(page.getByText('Verifying account...')).toBeVisible();
+  await page.clock.fastForward(30_000);
+  await expect(page.getByTestId('home-loading-indicator')).toBeVisible();
+  await page.clock.fastForward(31_000);
+  await expect(page.getByText('Request timed out.')).toBeVisible();
+  await page.getByText('Okay', { exact: true }).click();
+  await expect(page.getByText("We couldn't load your account", { exact: true })).toBeVisible();
+  await expect(page.getByTestId('home-loading-indicator')).toHaveCount(0);
+  await page.clock.fastForward(61_000);
+  expect(asked).toHaveLength(1);
+  await expect(page.getByTestId('home-loading-logout')).toBeVisible();
+  await expect(page.getByText('Retry', { exact: true })).toBeVisible();
+});
+
 test('a login whose user record cannot be had asks for it twice, says so, and lets the customer out', async ({
   page,
 }) => {

@@ -96,6 +96,9 @@ test('"Pay" returns to the app, the status is asked 2500 ms later and the paymen
 
   await bankPage(page).getByText('Pay', { exact: true }).click();
   await expect(page.getByText('Checking status')).toBeVisible();
+  // No verdict before the check has answered, neither behind the overlay nor in its footer.
+  await expect(page.getByTestId('status-outcome')).toHaveCount(0);
+  await expect(page.getByTestId('status-try-again')).toHaveCount(0);
   await expect.poll(() => requests('GET', /\/payment-status$/).length).toBe(1);
   const [back] = requests('GET', /^\/demo-bank\/parvela-return\.html$/);
   const [status] = requests('GET', /^\/transfers\/\d+\/payment-status$/);

@@ -143,18 +143,61 @@ test('the receipt card checks the file; one multipart upload ends on the success
   await expect(page.getByTestId('manual-transfer-screen')).toHaveCount(0);
 });
 
-test('an upload answered 413 shows the failed card and no central message', async ({ page }) => {
-  await demoSetup(page, {
-    faults: [NO_FPX, { method: 'POST', path: '/\\/attachments$/', status: 413, times: 1 }],
+const receiptUploads = (page: Page) =>
+  page.evaluate(
+    () =>
+      (globalThis as unknown as { __demo: { db: { receiptUploads: { type: string }[] } } }).__demo
+        .db.receiptUploads,
+  );
+
+for (const [answer, fault] of [
+  ['413', { status: 413 }],
+  ['a web page in place of the service', { html: true }],
+] as const) {
+  test(`an upload answered with ${answer} shows the failed card, never the success page`, async ({
+    page,
+  }) => {
+    await demoSetup(page, {
+      faults: [NO_FPX, { method: 'POST', path: '/\\/attachments$/', times: 1, ...fault }],
+    });
+    await reachPaymentChoice(page, CUSTOMER);
+    await openManualTransfer(page);
+    await page.getByText('Upload Payment Receipt').click();
+    await pick(page, 'upload', { name: 'receipt.pdf', mimeType: 'application/pdf', buffer: PDF });
+    await page.getByTestId('upload-now').click();
+    await expect(card(page)).toContainText('Fail to upload, please remove and retry.');
+    await expect(page.getByTestId('upload-now')).toHaveAttribute('aria-disabled', 'true');
+    await expect(page.getByTestId('global-modal')).toBeHidden();
+    await expect(page.getByTestId('global-snack')).toBeHidden();
+    await expect(page.getByText('Payment receipt uploaded!')).toHaveCount(0);
+    expect(await receiptUploads(page)).toEqual([]);
   });
+}
+
+test('a file goes out as what its first bytes show, and one that is nothing accepted stays home', async ({
+  page,
+}) => {
+  await demoSetup(page, { faults: [NO_FPX] });
+  const requests = recordRequests(page);
   await reachPaymentChoice(page, CUSTOMER);
   await openManualTransfer(page);
   await page.getByText('Upload Payment Receipt').click();
-  await pick(page, 'upload', { name: 'receipt.pdf', mimeType: 'application/pdf', buffer: PDF });
+
+  await pick(page, 'library', {
+    name: 'broken.png',
+    mimeType: 'image/png',
+    buffer: Buffer.from('this was never a picture'),
+  });
+  await expect(page.getByText('Unsupported File Format')).toBeVisible();
+  await page.getByTestId('receipt-attachment-error-modal-primary-button').click();
+  await expect(card(page)).toContainText('Upload receipt');
+
+  await pick(page, 'library', { name: 'photo.jpg', mimeType: 'image/jpeg', buffer: PDF });
+  await expect(card(page)).toContainText('Selected for upload');
   await page.getByTestId('upload-now').click();
-  await expect(card(page)).toContainText('Fail to upload, please remove and retry.');
-  await expect(page.getByTestId('upload-now')).toHaveAttribute('aria-disabled', 'true');
-  await expect(page.getByTestId('global-modal')).toBeHidden();
-  await expect(page.getByTestId('global-snack')).toBeHidden();
-  await expect(page.getByText('Payment receipt uploaded!')).toHaveCount(0);
+  await expect(page.getByText('Payment receipt uploaded!')).toBeVisible();
+  expect(requests('POST', /^\/transfers\/\d+\/attachments$/)).toHaveLength(1);
+  expect(await receiptUploads(page)).toEqual([
+    expect.objectContaining({ fileName: 'photo.jpg', type: 'application/pdf' }),
+  ]);
 });

@@ -245,6 +245,47 @@ test('an amount pasted with its decimals is read as the number it is, in the cur
   await expect(sendField(page)).toHaveValue('12.35');
 });
 
+test('a decimal point typed moves entry into the decimals, a paste is read as the number it writes, and what is no amount changes nothing', async ({
+  page,
+}) => {
+  const requests = recordRequests(page);
+  await reachTabs(page, VERIFIED);
+  await openCalculator(page);
+
+  await sendField(page).click();
+  await sendField(page).press('ControlOrMeta+a');
+  await sendField(page).press('Backspace');
+  await expect(sendField(page)).toHaveValue('0.00');
+  await sendField(page).press('End');
+  await sendField(page).pressSequentially('12.5');
+  await expect
+    .poll(() => requests('/quote-rate').at(-1)?.postDataJSON())
+    .toMatchObject({ from: 'MYR', amount: 12.5, direction: 'send' });
+  await sendField(page).blur();
+  await expect(sendField(page)).toHaveValue('12.50');
+
+  await sendField(page).click();
+  await sendField(page).press('ControlOrMeta+a');
+  await page.keyboard.insertText('50');
+  await expect
+    .poll(() => requests('/quote-rate').at(-1)?.postDataJSON())
+    .toMatchObject({ amount: 50, direction: 'send' });
+  await sendField(page).blur();
+  await expect(sendField(page)).toHaveValue('50.00');
+
+  const quotes = requests('/quote-rate').length;
+  for (const text of ['abc', '   ']) {
+    await sendField(page).click();
+    await sendField(page).press('ControlOrMeta+a');
+    await page.keyboard.insertText(text);
+    await expect(sendField(page)).toHaveValue('50.00');
+  }
+  await page.waitForTimeout(800);
+  expect(requests('/quote-rate')).toHaveLength(quotes);
+  await expect(page.getByTestId('calculator-total')).toContainText('MYR');
+  await expect(page.getByTestId('calculator-total')).not.toHaveText(/^0\.00 /);
+});
+
 test.describe('a quote that fails', () => {
   for (const [kind, fault] of UNREADABLE_ANSWERS) {
     test(`after ${kind} shows no rate and no spinner, keeps the amount, and the next edit asks again`, async ({

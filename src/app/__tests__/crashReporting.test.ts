@@ -1,10 +1,12 @@
 import { configureStore, createSlice } from '@reduxjs/toolkit';
 import * as Sentry from '@sentry/react-native';
 import { createTransport } from '@sentry/core';
+import { runSaga } from 'redux-saga';
 
 import { readAppConfig } from '@/core/config';
 import { rootReducer } from '@/app/store/rootReducer';
-import { updateEmail } from '@/features/auth/authSlice';
+import { logoutSaga } from '@/features/auth/authSagas';
+import { logout, updateEmail } from '@/features/auth/authSlice';
 import type { UserDetails } from '@/features/auth/types';
 import { updateUserDetails } from '@/features/auth/userDetailsSlice';
 import {
@@ -275,6 +277,37 @@ describe('reporter round trip', () => {
     const feedback = bodies.find((body) => body.includes('The rate screen froze'));
     expect(feedback).toContain(eventId);
     expect(feedback).toContain('siti.hassan@example.com');
+  });
+
+  it('a logout between two accounts leaves none of the first one’s steps in the second’s reports', async () => {
+    const store = configureStore({
+      reducer: rootReducer,
+      middleware: (getDefault) => getDefault({ serializableCheck: false }),
+      enhancers: (getDefault) =>
+        getDefault().concat(
+          sentryReporter.createStoreEnhancer({ actionTransformer, stateTransformer }),
+        ),
+    });
+    const signIn = (id: string, email: string) =>
+      sentryReporter.setUser({ id, email, username: email });
+    signIn('1001', 'first@example.test');
+    store.dispatch({ type: 'referralState/getReferralSuccess', payload: { code: 'FIRSTREF23' } });
+    Sentry.addBreadcrumb({ category: 'navigation', message: 'order PV202701010042 MYR 4,821.00' });
+    store.dispatch(logout());
+    await runSaga(store, logoutSaga).toPromise();
+
+    bodies.length = 0;
+    signIn('1002', 'second@example.test');
+    store.dispatch({ type: 'referralState/getReferralSuccess', payload: { code: 'SECONDREF7' } });
+    Sentry.captureException(new Error('second customer’s report'));
+    await Sentry.flush();
+    const sent = bodies.join('\n');
+    expect(sent).toContain('second customer’s report');
+    expect(sent).toContain('SECONDREF7');
+    expect(sent).toContain('second@example.test');
+    for (const first of ['FIRSTREF23', 'PV202701010042', '4,821.00', 'first@example.test']) {
+      expect(sent).not.toContain(first);
+    }
   });
 
   it('an event with the user record in the state holds none of its personal data', async () => {

@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { NO_CONNECTION_SNACK } from '@/core/net/networkErrorPolicy';
@@ -12,13 +12,14 @@ import {
 } from '@/features/auth/userDetailsSelectors';
 import { ClickableLink } from '@/ui/components/buttons/ClickableLink';
 import { LoadFailed } from '@/ui/components/display/LoadFailed';
+import { LoadingIndicator } from '@/ui/components/display/LoadingIndicator';
 import { PADDING, useThemeColors } from '@/ui/theme';
 
 import { signedInScreens, useSignedInScreens } from './signedInScreens';
 
 /**
  * The signed-in tree. Until the current user's record has arrived nothing is assumed about
- * the phone or the profile: a loading view shows (a failed request gets the error policy's
+ * the phone or the profile: the login's loader shows (a failed request gets the error policy's
  * retry), never the home tabs by default.
  *
  * The trees it draws come with the signed-in screens, after the first frame: until they have
@@ -63,7 +64,14 @@ export function HomeNavigation() {
             </ClickableLink>
           </>
         ) : (
-          <ActivityIndicator color={colors.PRIMARY_MAIN} />
+          // The login's own loader, for as long as the record (or the screens) are on their way:
+          // a request that hangs keeps it up until its time-out, never a blank page.
+          <LoadingIndicator
+            testID="home-loading-indicator"
+            isLoading
+            title="Verifying account..."
+            description="This will only take awhile."
+          />
         )}
       </View>
     );

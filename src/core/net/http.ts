@@ -156,8 +156,8 @@ async function upload(
 }
 
 /**
- * Multipart upload. Resolves for every HTTP status (callers read `respInfo.status`; below 300
- * is success) and rejects when the transfer itself fails, or with the client's own time-out
+ * Multipart upload. Resolves for every HTTP status (callers judge the answer with
+ * `isAcceptedUpload`) and rejects when the transfer itself fails, or with the client's own time-out
  * (`ETIMEDOUT`) when no answer has come after `UPLOAD_TIMEOUT_MS`; the transfer is then stopped.
  */
 export async function postMultiPartFormData(
@@ -175,6 +175,23 @@ export async function postMultiPartFormData(
     return await Promise.race([upload(options, controller.signal), timedOut]);
   } finally {
     clearTimeout(timer);
+  }
+}
+
+/**
+ * Whether an upload's answer says the file was taken: a status from 200 to 299 with no body, or
+ * with a JSON object. Anything else (an HTML page, say, from something standing in front of the
+ * service) cannot be read as the service's answer, and nothing is known to be stored.
+ */
+export function isAcceptedUpload(answer: UploadResponse): boolean {
+  if (!isSuccess(answer.respInfo.status)) return false;
+  const body = typeof answer.data === 'string' ? answer.data.trim() : '';
+  if (body === '') return true;
+  try {
+    const parsed: unknown = JSON.parse(body);
+    return typeof parsed === 'object' && parsed !== null && !Array.isArray(parsed);
+  } catch {
+    return false;
   }
 }
 

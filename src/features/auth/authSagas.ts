@@ -21,6 +21,7 @@ import { AUTHENTICATION_BEARER_KEY, AUTHENTICATION_LIVE_TOKEN_KEY } from '@/core
 import { selectState } from '@/core/store/selectState';
 import { UnencryptableFieldError } from '@/core/utils';
 import { attestation } from '@/platform/attestation';
+import { crashReporter } from '@/platform/crashReporter';
 import { keychain } from '@/platform/keychain';
 import { readServerErrorBody, type ServerErrorBody } from '@/ui/forms/errors';
 
@@ -394,6 +395,10 @@ export function* logoutSaga() {
   });
   yield call(quietly, function* dropBearerToken() {
     yield call([keychain, keychain.removeItem], AUTHENTICATION_BEARER_KEY);
+  });
+  yield call(quietly, function* forgetReports() {
+    // The next customer on this device must find none of this one's steps in their reports.
+    yield call([crashReporter, crashReporter.forgetSession]);
   });
 }
 

@@ -2,7 +2,7 @@ import type { PayloadAction } from '@reduxjs/toolkit';
 import { call, put, takeLatest } from 'redux-saga/effects';
 
 import { isNetworkError } from '@/core/net/http';
-import { handleSagaNetworkError } from '@/core/net/networkErrorPolicy';
+import { handleSagaNetworkError, isTimeOut } from '@/core/net/networkErrorPolicy';
 import { postUserNotificationToken } from '@/core/push';
 import { updateKycIdType, updateKycStatus } from '@/features/profile/ekycSlice';
 import { crashReporter } from '@/platform/crashReporter';
@@ -19,7 +19,7 @@ import {
   updateUserDetails,
 } from './userDetailsSlice';
 
-/** Two attempts, back to back. */
+/** Two attempts, back to back; a request that ran out of time is not asked again. */
 export const USER_DETAILS_ATTEMPTS = 2;
 
 export class MissingUserRecordError extends Error {
@@ -52,6 +52,9 @@ export function* getUserDetailsSaga() {
       return;
     } catch (error) {
       failure = error;
+      // The customer has already waited the whole time-out: a second one would double the wait
+      // before they are told anything.
+      if (isNetworkError(error) && isTimeOut(error)) break;
     }
   }
   yield call(handleSagaNetworkError, failure, [], getUserDetails());

@@ -2,7 +2,7 @@ import type { PayloadAction } from '@reduxjs/toolkit';
 import { call, put, takeEvery, takeLatest, takeLeading } from 'redux-saga/effects';
 
 import { showModal } from '@/core/feedback/modalSlice';
-import { NetworkHttpStatusCode, isNetworkError } from '@/core/net/http';
+import { NetworkHttpStatusCode, isAcceptedUpload, isNetworkError } from '@/core/net/http';
 import { handleSagaNetworkError, isTimeOut } from '@/core/net/networkErrorPolicy';
 import { navigate, navigateBackTo, navigateReset } from '@/core/navigation/navigationService';
 import { selectState } from '@/core/store/selectState';
@@ -143,7 +143,8 @@ export function* uploadAttachedComplianceRequiredDocSaga(
   try {
     if (isEmptyAttachment(attachment)) throw new NoAttachmentError();
     const answer: UploadResponse = yield call(uploadRequiredDoc, signedUrl, docType, attachment);
-    if (answer.respInfo.status >= 300) {
+    // Only an answer read as the service's acceptance moves on; a page in its place stored nothing.
+    if (!isAcceptedUpload(answer)) {
       yield put(uploadAttachedRequiredComplianceDocFailed());
       return;
     }

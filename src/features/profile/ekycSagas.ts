@@ -3,7 +3,7 @@ import type { SagaIterator } from 'redux-saga';
 import { call, put, race, take, takeEvery, takeLatest, takeLeading } from 'redux-saga/effects';
 
 import { showModal } from '@/core/feedback/modalSlice';
-import { isNetworkError } from '@/core/net/http';
+import { isAcceptedUpload, isNetworkError } from '@/core/net/http';
 import { handleSagaNetworkError, isTimeOut } from '@/core/net/networkErrorPolicy';
 import { navigate } from '@/core/navigation/navigationService';
 import { selectedRegionSelector } from '@/core/regions/regionsSelectors';
@@ -152,7 +152,7 @@ export function* uploadEkycDocumentSaga() {
   try {
     for (const attachment of attachments) {
       const answer: UploadResponse = yield call(postUploadEkycDoc, attachment, type, expiryDate);
-      if (answer.respInfo.status >= 300) {
+      if (!isAcceptedUpload(answer)) {
         yield put(uploadEkycDocumentFailed(DOCUMENT_UPLOAD_FAILED));
         return;
       }

@@ -1,6 +1,7 @@
 import type { AxiosResponse } from 'axios';
 import { call, put } from 'redux-saga/effects';
 
+import { isAcceptedUpload } from '@/core/net/http';
 import { handleSagaNetworkError } from '@/core/net/networkErrorPolicy';
 import { selectState } from '@/core/store/selectState';
 import type { UploadResponse } from '@/platform/files/types';
@@ -53,8 +54,9 @@ export function* attachPaymentReceiptSaga() {
       orderId,
       attachment.data as Attachment,
     );
-    // Any answer of 300 or more (a refused or too large file) is a failed upload.
-    if (response.respInfo.status < 300) yield put(attachPaymentReceiptSuccess());
+    // A refused or too large file, or an answer that is not the service's own (a page in its
+    // place), is a failed upload: only a readable acceptance says the receipt is stored.
+    if (isAcceptedUpload(response)) yield put(attachPaymentReceiptSuccess());
     else yield put(attachPaymentReceiptFailed());
   } catch (error) {
     // Also the wrapper's own time-out: an upload left without an answer ends as failed.

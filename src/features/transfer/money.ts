@@ -85,34 +85,63 @@ function normalise(text: string): string {
   return bare.replace(/,/g, '');
 }
 
+/** The digits a cash-register field holds, as one whole number ("0.12" holds 12). */
+const registerDigits = (shown: string) => shown.replace(/[^0-9]/g, '').replace(/^0+(?=\d)/, '');
+
 /**
- * Reads an edit of an amount field that showed `shown`. Digits work like a cash register: a
- * digit typed at the end becomes the least significant one, a deletion drops the last digit,
- * and a text of digits alone counts in minor units. A value written with a decimal separator
- * (pasted, or typed over the amount), and every edit of such a value while `drafting`, is read
- * as the number it is, in the currency's `decimals`: more decimals than the currency has are
- * rounded, and the rounded amount is shown. A text without any digit is 0. Null: the edit is
- * refused (no number, or past the largest amount the field holds) and the field stays as it was.
+ * Reads an edit of an amount field that showed `shown`. Digits typed one by one work like a
+ * cash register: a digit typed at the end becomes the least significant one and a deletion drops
+ * the last digit. A decimal point typed at the end moves entry into the decimals: what was typed
+ * so far becomes the whole units ("1", "2", "." then "5" is 12.50). Any other edit (a paste, or
+ * a value typed over the amount), and every edit after a decimal point while `drafting`, is read
+ * as the number it writes, in the currency's `decimals` ("50" is 50.00): a pasted value with more
+ * decimals than the currency has is rounded, and the rounded amount is shown; a digit typed past
+ * the last decimal is refused. Full-width digits count as digits.
+ * An emptied field, or one left with a separator only, is 0. Null: the edit is refused and the
+ * field stays as it was (letters, signs, blanks alone, a typed thousands separator, or more than
+ * the largest amount the field holds): nothing that is not an amount is ever read as one.
  */
 export function readAmountEdit(
-  text: string,
-  shown: string,
+  edited: string,
+  before: string,
   decimals: number,
   drafting = false,
 ): AmountEdit | null {
-  if (!/\d/.test(text)) return { amount: 0, draft: null };
-  const typedAtEnd =
-    (text.length === shown.length + 1 && text.startsWith(shown) && /\d$/.test(text)) ||
-    (text.length === shown.length - 1 && shown.startsWith(text));
-  const written = normalise(text);
-  if (!drafting && (typedAtEnd || /^\d+$/.test(written))) {
-    const digits = text.replace(/[^0-9]/g, '').replace(/^0+(?=\d)/, '');
+  let text = edited.normalize('NFKC');
+  let shown = before;
+  // A field without a figure ("-") holds nothing to build on.
+  if (!/\d/.test(shown) && text.startsWith(shown)) {
+    text = text.slice(shown.length);
+    shown = '';
+  }
+  if (/[^\d.,\s]/.test(text)) return null;
+  if (!/\d/.test(text)) {
+    return text !== '' && text.trim() === '' ? null : { amount: 0, draft: null };
+  }
+  const appended =
+    text.length === shown.length + 1 && text.startsWith(shown) ? text.slice(-1) : null;
+  const deleted = text.length === shown.length - 1 && shown.startsWith(text);
+  if (!drafting && (deleted || (appended !== null && /\d/.test(appended)))) {
+    const digits = registerDigits(text);
     const amount = Number(digits);
     return digits.length <= MAX_AMOUNT_DIGITS && fits(amount) ? { amount, draft: null } : null;
   }
+  if (!drafting && appended === '.') {
+    // A currency without decimals has none to move into.
+    if (decimals === 0) return null;
+    const whole = registerDigits(shown) || '0';
+    if (whole.length + decimals > MAX_AMOUNT_DIGITS) return null;
+    const amount = Number(whole) * 10 ** decimals;
+    return fits(amount) ? { amount, draft: `${whole}.` } : null;
+  }
+  // A thousands separator or a blank typed at the end changes nothing.
+  if (!drafting && appended !== null) return null;
+  const written = normalise(text);
   if (!/^\d*(\.\d*)?$/.test(written)) return null;
   const [whole = '', fraction = ''] = written.split('.');
   if (whole.replace(/^0+/, '').length + decimals > MAX_AMOUNT_DIGITS) return null;
+  // A digit typed past the currency's last decimal has no place to go.
+  if (appended !== null && fraction.length > decimals) return null;
   const amount = getAbsoluteAmount(`${whole || '0'}.${fraction || '0'}`, decimals);
   if (!fits(amount)) return null;
   return { amount, draft: fraction.length > decimals ? getAmountInString(amount, decimals) : text };

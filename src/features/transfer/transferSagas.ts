@@ -162,6 +162,11 @@ export function* updateAmountRateSaga(
   if (calculator.direction !== direction) return;
   // A quote still on its way is for an amount no longer typed: its answer must not land.
   order.issued += 1;
+  // An emptied field is no amount: there is nothing to quote, and nothing is waited for.
+  if (action.payload.amount === 0) {
+    yield put(resetCalculatorFlag());
+    return;
+  }
   yield put(setCalculatorDirectionFlag(direction));
   yield delay(REQUOTE_DELAY_MS);
   yield put(getQuote({ direction, shouldRefreshRate: true }));

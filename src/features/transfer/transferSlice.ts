@@ -52,13 +52,14 @@ export const INITIAL_TRANSFER_STATE: TransferState = {
     isError: false,
     isLoading: false,
   },
-  // No rate is known until the first quote answers, hence loading from the start.
+  // No rate is known until the first quote answers, hence loading from the start; nor is the
+  // moment of a quote (empty until one has answered).
   rate: {
     currentRate: 1,
     isValid: true,
     isLoading: true,
     isError: false,
-    submissionDate: '02:24 pm, 28th Feb, 2022 GMT +8',
+    submissionDate: '',
   },
   senderForm: {
     source_of_funds: { value: '', error: '' },

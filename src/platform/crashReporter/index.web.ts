@@ -3,6 +3,8 @@ import {
   captureException,
   captureFeedback,
   captureMessage,
+  getCurrentScope,
+  getIsolationScope,
   httpClientIntegration,
   init as initSdk,
   setUser,
@@ -54,6 +56,15 @@ export const crashReporter: CrashReporter = {
       stateTransformer: options.stateTransformer,
     }),
   setUser: (user) => setUser(user),
+  forgetSession() {
+    // Breadcrumbs are kept on the isolation scope, the store's last state on the current one.
+    for (const scope of [getIsolationScope(), getCurrentScope()]) {
+      const user = scope.getUser();
+      scope.clearBreadcrumbs();
+      scope.clear();
+      if (user) scope.setUser(user);
+    }
+  },
   captureException: (error) => {
     captureException(error);
   },

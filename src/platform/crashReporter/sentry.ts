@@ -3,6 +3,8 @@ import {
   captureFeedback,
   captureMessage,
   createReduxEnhancer,
+  getCurrentScope,
+  getIsolationScope,
   httpClientIntegration,
   init as initSdk,
   setUser,
@@ -48,6 +50,15 @@ export const sentryReporter: CrashReporter = {
       stateTransformer: options.stateTransformer,
     }),
   setUser: (user) => setUser(user),
+  forgetSession() {
+    // Breadcrumbs are kept on the isolation scope, the store's last state on the current one.
+    for (const scope of [getIsolationScope(), getCurrentScope()]) {
+      const user = scope.getUser();
+      scope.clearBreadcrumbs();
+      scope.clear();
+      if (user) scope.setUser(user);
+    }
+  },
   captureException: (error) => {
     captureException(error);
   },

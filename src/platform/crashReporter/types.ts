@@ -52,6 +52,12 @@ export interface CrashReporter {
   wrap<P extends object>(component: ComponentType<P>): ComponentType<P>;
   createStoreEnhancer(options: StoreEnhancerOptions): StoreEnhancer;
   setUser(user: ReportedUser | null): void;
+  /**
+   * Forgets what was gathered while a customer was signed in: breadcrumbs, contexts, tags and
+   * extras, so that the next customer's reports carry none of it. The user record stays until
+   * the next one is set.
+   */
+  forgetSession(): void;
   captureException(error: unknown): void;
   /** Records a message event; answers its event id, to which feedback can be attached. */
   captureMessage(message: string): string;

@@ -218,6 +218,7 @@ const DEMO_ORIGINS: readonly string[] =
 function PaymentView({ html, onNavigationStateChange, style, testID }: PaymentViewProps) {
   const frame = useRef<HTMLIFrameElement>(null);
   const [stopped, setStopped] = useState(false);
+  const [settled, setSettled] = useState(false);
   const listener = useRef(onNavigationStateChange);
   useEffect(() => {
     listener.current = onNavigationStateChange;
@@ -245,15 +246,33 @@ function PaymentView({ html, onNavigationStateChange, style, testID }: PaymentVi
     return () => window.removeEventListener('message', receive);
   }, []);
 
+  // Chromium runs a sandboxed frame's pages in a process of their own, and each new page there
+  // takes over what that process last heard of the frame: its size, and whether it is on screen
+  // and so worth drawing. A frame that is sent on while it is still being placed (the first
+  // document posts its form to the bank at once) can leave the bank's page believing it is
+  // hidden: it is never laid out, and stays blank. So the frame is first drawn empty, in place,
+  // and only once it has been on screen for a frame does it get the first document.
+  useEffect(() => {
+    let second = 0;
+    const first = requestAnimationFrame(() => {
+      second = requestAnimationFrame(() => setSettled(true));
+    });
+    return () => {
+      cancelAnimationFrame(first);
+      cancelAnimationFrame(second);
+    };
+  }, []);
+
   return (
     <View style={[paymentStyles.fill, style]} testID={testID}>
       {stopped ? null : (
         <iframe
           ref={frame}
-          srcDoc={withPaymentPagePolicy(html, DEMO_ORIGINS)}
+          srcDoc={settled ? withPaymentPagePolicy(html, DEMO_ORIGINS) : undefined}
           sandbox={PAYMENT_SANDBOX}
           referrerPolicy="no-referrer"
           title={testID ?? 'payment-view'}
+          // Nearly opaque, as the phone draws its web view.
           style={{ ...frameStyle, opacity: 0.99 }}
         />
       )}

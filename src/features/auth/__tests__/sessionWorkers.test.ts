@@ -4,6 +4,7 @@ import {
   setInboxStatus,
   setSecondaryLogin,
 } from '@/core/configs/configsSlice';
+import { http } from '@/core/net/http';
 import { AUTHENTICATION_BEARER_KEY, AUTHENTICATION_LIVE_TOKEN_KEY } from '@/core/storageKeys';
 import { navigationRef } from '@/core/navigation/navigationService';
 import { handleNotificationTokenRefresh, listenForTokenRefresh } from '@/core/push';
@@ -106,6 +107,22 @@ describe('getUserDetailsSaga', () => {
     expect(state.userDetails.data?.email).toBe('aisyah.rahman@example.com');
     expect(state.snack.open).toBe(false);
     expect(userRequests()).toHaveLength(2);
+  });
+
+  it('a request that ran out of time is not asked again: one time-out, then the failure', async () => {
+    const savedTimeout = http.defaults.timeout;
+    http.defaults.timeout = 200;
+    try {
+      addFault({ path: '/user/details', timeout: true, times: 1 });
+      const harness = setup();
+      await fetchUser(harness);
+      const state = harness.store.getState();
+      expect(userRequests()).toHaveLength(1);
+      expect(state.modal).toMatchObject({ open: true, title: 'Request timed out.' });
+      expect(state.userDetails).toMatchObject({ isLoading: false, isError: true, data: null });
+    } finally {
+      http.defaults.timeout = savedTimeout;
+    }
   });
 
   it('two failed attempts end in the connection snack and keep the earlier record', async () => {

@@ -148,6 +148,17 @@ describe('a new order with two documents and no question', () => {
 });
 
 describe('two documents and a question', () => {
+  test('an upload answered with a web page in place of the service stays on its document', async () => {
+    const held = await startRoad(DEMO_COMPLIANCE_QUESTION_ROAD_AMOUNT, true);
+    await upload('INVOICE');
+    addFault({ method: 'POST', path: /\/documents\/1$/, html: true, times: 1 });
+    await upload('PAYMENT_RECEIPT');
+    expect(slice()).toMatchObject({ requiredDocIndex: 1, isError: true, isLoading: false });
+    expect(routes().some(([name]) => name === 'ClarificationRequiredScreen')).toBe(false);
+    expect(held.documents[1]!.received).toEqual([]);
+    expect(modal().open).toBe(false);
+  });
+
   test('an upload answered 204 without a body opens the next document; the answer ends at the success screen', async () => {
     const held = await startRoad(DEMO_COMPLIANCE_QUESTION_ROAD_AMOUNT, true);
     await upload('INVOICE');

@@ -214,6 +214,18 @@ describe('the upload', () => {
     workers.store.dispatch(startKycDocumentUpload('VISA'));
   });
 
+  test('a web page answered in place of the service is no stored document', async () => {
+    addFault({ method: 'POST', path: '/ekyc/documents/upload', html: true, times: 1 });
+    workers.store.dispatch(updateEkycDocument([file('visa.png')]));
+    workers.store.dispatch(uploadEkycDocument());
+    await waitFor(() => ekyc().ekycDocument.isError);
+    expect(ekyc().ekycDocument).toMatchObject({
+      errorMessage: DOCUMENT_UPLOAD_FAILED,
+      isUploaded: false,
+    });
+    expect(db.ekycUploads).toEqual([]);
+  });
+
   test('of three files the second is refused: the first is kept, the third is not sent', async () => {
     const refused = {
       fileName: 'two.txt',

@@ -312,8 +312,54 @@ describe('the amount step', () => {
     }
   });
 
-  test('before any rate has answered, Continue waits', () => {
-    openTransferTab();
+  test('before any rate has answered, Continue waits and no date, fee or total is made up', () => {
+    const { store } = openTransferTab();
     expect(screen.getByTestId('calculator-continue')).toBeDisabled();
+    expect(screen.queryByTestId('calculator-rates-as-of')).toBeNull();
+    expect(screen.getByTestId('calculator-fee')).toHaveTextContent(/^\+ - MYR$/);
+    expect(screen.getByTestId('calculator-total')).toHaveTextContent(/^- MYR$/);
+    act(() => {
+      store.dispatch(updateQuote(QUOTE));
+    });
+    expect(screen.getByTestId('calculator-rates-as-of')).toHaveTextContent(
+      /^These are the rates as of \d{1,2}:\d{2} [AP]M, \d/,
+    );
+    expect(screen.getByTestId('calculator-fee')).toHaveTextContent(/^\+ 8 MYR$/);
+    expect(screen.getByTestId('calculator-total')).toHaveTextContent(/^1,008.00 MYR$/);
   });
+
+  test.each([
+    ['a pasted whole number', '50', 5000, '50'],
+    ['a pasted value with a decimal point', '12.5', 1250, '12.5'],
+    ['pasted full-width digits', '５０', 5000, '50'],
+  ])('%s is read as the number it writes', (_case, text, amount, shown) => {
+    const { store } = openTransferTab();
+    act(() => {
+      store.dispatch(updateQuote(QUOTE));
+    });
+    const field = screen.getByTestId('calculator-send-text-input');
+    fireEvent(field, 'focus');
+    fireEvent.changeText(field, text);
+    expect(store.getState().transfer.calculator.sendingAmount).toBe(amount);
+    expect(screen.getByTestId('calculator-send-text-input').props.value).toBe(shown);
+  });
+
+  test.each(['abc', '   ', '12a', '-5'])(
+    '%p is no amount: the field keeps its amount and nothing is quoted',
+    async (text) => {
+      const { store, actions } = openTransferTab();
+      act(() => {
+        store.dispatch(updateQuote(QUOTE));
+      });
+      const asked = actions.length;
+      const field = screen.getByTestId('calculator-send-text-input');
+      fireEvent(field, 'focus');
+      fireEvent.changeText(field, text);
+      expect(store.getState().transfer.calculator.sendingAmount).toBe(100000);
+      expect(screen.getByTestId('calculator-send-text-input').props.value).toBe('1,000.00');
+      expect(actions.slice(asked).map((action) => action.type)).not.toContain(
+        'transferState/updateAmountByRate',
+      );
+    },
+  );
 });

@@ -66,7 +66,14 @@ describe('an edit of an amount field', () => {
     ['a digit typed at the end', '1,000.00', '1,000.005', 2, false, 1000005, null],
     ['the last character deleted', '1.00', '1.0', 2, false, 10, null],
     ['a digit at the end of a whole currency', '1,000', '1,0005', 0, false, 10005, null],
-    ['digits alone typed over the amount', '1,000.00', '5', 2, false, 5, null],
+    ['digits alone typed over the amount', '1,000.00', '5', 2, false, 500, '5'],
+    ['a pasted whole number', '0.00', '50', 2, false, 5000, '50'],
+    ['pasted full-width digits', '0.00', '５０', 2, false, 5000, '50'],
+    ['a full-width digit typed at the end', '0.12', '0.12３', 2, false, 123, null],
+    ['a decimal point typed at the end', '0.12', '0.12.', 2, false, 1200, '12.'],
+    ['a full-width decimal point typed at the end', '0.12', '0.12．', 2, false, 1200, '12.'],
+    ['a decimal point typed on an empty field', '0.00', '0.00.', 2, false, 0, '0.'],
+    ['a digit typed where no figure shows', '-', '-5', 2, false, 5, null],
     [
       'a pasted value in a currency with cents',
       '0.00',
@@ -92,10 +99,48 @@ describe('an edit of an amount field', () => {
     ['a digit past the largest amount', '9,999,999,999.99', '9,999,999,999.999', 2, false],
     ['a pasted value past it', '0.00', '11111111111111111111111111111111111111', 2, false],
     ['an exponent', '0.00', '1.111e+37', 2, false],
-    ['two decimal points', '0.12', '0.12.', 2, false],
+    ['a second decimal point while writing', '12.5', '12.5.', 2, true],
+    ['a decimal point in a currency without decimals', '1,000', '1,000.', 0, false],
+    ['a thousands separator typed at the end', '0.12', '0.12,', 2, false],
+    ['a blank typed at the end', '0.12', '0.12 ', 2, false],
+    ['letters', '0.00', 'abc', 2, false],
+    ['letters among digits', '0.00', '12a', 2, false],
+    ['blanks alone', '0.00', '   ', 2, false],
     ['a sign', '0.00', '-5.00', 2, false],
     ['a whole currency past the largest amount', '0', '1000000000000.5', 0, false],
   ])('%s is refused', (_case, shown, text, decimals, drafting) => {
     expect(readAmountEdit(text, shown, decimals, drafting)).toBeNull();
+  });
+});
+
+describe('an amount typed key by key', () => {
+  /** Types each key at the end of the field as the field shows it, then leaves the field. */
+  function typed(keys: string, decimals = 2, start = getAmountInString(0, decimals)): string {
+    let shown = start;
+    let draft: string | null = null;
+    let amount = 0;
+    for (const key of keys) {
+      const edit = readAmountEdit(`${shown}${key}`, shown, decimals, draft !== null);
+      if (!edit) continue;
+      ({ amount, draft } = edit);
+      shown = draft ?? getAmountInString(amount, decimals);
+    }
+    return getAmountInString(amount, decimals);
+  }
+
+  test.each([
+    ['123', 2, '1.23'],
+    ['12.5', 2, '12.50'],
+    ['0.5', 2, '0.50'],
+    ['1,234.56', 2, '1,234.56'],
+    ['12..5', 2, '12.50'],
+    ['12.345', 2, '12.34'],
+    ['１２．５', 2, '12.50'],
+    ['12a', 2, '0.12'],
+    ['1 2', 2, '0.12'],
+    ['1500', 0, '1,500'],
+    ['15.5', 0, '155'],
+  ])('%p (%p decimals) reads %p', (keys, decimals, shown) => {
+    expect(typed(keys, decimals)).toBe(shown);
   });
 });

@@ -113,6 +113,28 @@ describe('the FPX status screen', () => {
     }
   });
 
+  test('while its own check runs the payment has no verdict, whatever was stored before', () => {
+    const { store } = drawStatus();
+    act(() => {
+      store.dispatch(updatePaymentStatus(status({ status: '1C', message: 'Cancelled' })));
+      store.dispatch(checkPaymentStatus(9005));
+    });
+    for (const row of ['status-outcome', 'status-debit', 'status-fpx-id', 'status-time']) {
+      expect(has(row)).toBe(false);
+    }
+    for (const button of ['status-next', 'status-try-again', 'status-back-home']) {
+      expect(has(button)).toBe(false);
+    }
+    expect(screen.getByTestId('status-bank-description')).toHaveTextContent(
+      'Malayan Commerce Bank',
+    );
+    act(() => {
+      store.dispatch(updatePaymentStatus(status({})));
+    });
+    expect(outcome()).toHaveTextContent('Successful');
+    expect(has('status-next')).toBe(true);
+  });
+
   test('a check that did not answer shows the payment not yet confirmed, and checks again', () => {
     const { store, actions } = drawStatus();
     act(() => {

@@ -277,16 +277,31 @@ describe('the manual transfer', () => {
     uri: 'file:///cache/receipt.pdf',
   };
 
+  const stored = { isUploaded: true, isError: false };
+  const notStored = { isUploaded: false, isError: true };
+  // Only an answer read as the service's acceptance says the receipt is stored.
   test.each([
-    [200, 'attachPaymentReceiptSuccess', { isUploaded: true, isError: false }],
-    [413, 'attachPaymentReceiptFailed', { isUploaded: false, isError: true }],
-    [422, 'attachPaymentReceiptFailed', { isUploaded: false, isError: true }],
+    [200, '{"message":"Receipt uploaded."}', 'attachPaymentReceiptSuccess', stored],
+    [201, '', 'attachPaymentReceiptSuccess', stored],
+    [204, '', 'attachPaymentReceiptSuccess', stored],
+    [
+      200,
+      '<!DOCTYPE html><html><body>Sign in to the Wi-Fi</body></html>',
+      'attachPaymentReceiptFailed',
+      notStored,
+    ],
+    [200, '{"data": [unterminated', 'attachPaymentReceiptFailed', notStored],
+    [200, '"ok"', 'attachPaymentReceiptFailed', notStored],
+    [200, '[]', 'attachPaymentReceiptFailed', notStored],
+    [302, '', 'attachPaymentReceiptFailed', notStored],
+    [413, '{"message":"Request Entity Too Large"}', 'attachPaymentReceiptFailed', notStored],
+    [422, '{"errors":{}}', 'attachPaymentReceiptFailed', notStored],
   ])(
-    'an upload answered %p ends in %s, and the central handler says nothing',
-    async (status, ending, state) => {
+    'an upload answered %p with %p ends in %s, and the central handler says nothing',
+    async (status, body, ending, state) => {
       const upload = jest
         .spyOn(fileTransfer, 'upload')
-        .mockResolvedValue({ respInfo: { status, headers: {} }, data: '' });
+        .mockResolvedValue({ respInfo: { status, headers: {} }, data: body });
       payFor();
       workers.store.dispatch(updateAttachment(receipt));
       workers.store.dispatch(uploadAttachedPaymentReceipt());

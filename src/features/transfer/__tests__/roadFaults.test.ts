@@ -479,7 +479,8 @@ describe('receipt upload', () => {
     }
   }
 
-  // The upload reads only the status: a body it cannot read under a 2xx is a file the server took.
+  // Only an answer read as an acceptance is a stored receipt: a 2xx without a body is one, a body
+  // that cannot be read (a page in the service's place) is not.
   const uploaded = 'card: uploaded';
   test.each(
     faultTable({
@@ -491,7 +492,7 @@ describe('receipt upload', () => {
       ) as Partial<Record<FaultName, string>>),
       'a time-out': cardFailed,
       'a network error': cardFailed,
-      'a malformed body': uploaded,
+      'a malformed body': cardFailed,
       'an empty body': uploaded,
     }),
   )('%s: %s', async (fault, expected) => {

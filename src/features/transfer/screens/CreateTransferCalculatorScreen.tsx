@@ -97,6 +97,11 @@ export function CreateTransferCalculatorScreen() {
   const sendWaits = sendIsLoading && !noQuote;
   const receiveWaits = receiveIsLoading && !noQuote;
   const amountsShown = Number.isSafeInteger(sendingAmount) && Number.isSafeInteger(receivingAmount);
+  // Fee and total come from a quote: until the first one has answered there are none to show,
+  // and no moment they stand for.
+  const quoted = rate.submissionDate !== '';
+  const feeShown = quoted ? String(fee) : NO_RATE;
+  const totalShown = quoted ? getAmountInString(payableAmount) : NO_RATE;
 
   // A fresh quote whenever the region's currencies (or their loading), the connection or the
   // sending currency change, as long as the list is this region's.
@@ -197,13 +202,15 @@ export function CreateTransferCalculatorScreen() {
         />
         {isErrorState ? null : (
           <View style={styles.details}>
-            <TranslateText
-              testID="calculator-rates-as-of"
-              translateData={{ time: keepWhole(rate.submissionDate) }}
-              style={[Typography.BODY_2, styles.asOf, { color: colors.TEXT_SECONDARY }]}
-            >
-              {'These are the rates as of {{data.time}}'}
-            </TranslateText>
+            {quoted ? (
+              <TranslateText
+                testID="calculator-rates-as-of"
+                translateData={{ time: keepWhole(rate.submissionDate) }}
+                style={[Typography.BODY_2, styles.asOf, { color: colors.TEXT_SECONDARY }]}
+              >
+                {'These are the rates as of {{data.time}}'}
+              </TranslateText>
+            ) : null}
             <View style={styles.row}>
               <View style={styles.rowLabel}>
                 <TranslateText style={[Typography.BODY_1, { color: colors.TEXT_PRIMARY }]}>
@@ -215,7 +222,7 @@ export function CreateTransferCalculatorScreen() {
                 testID="calculator-fee"
                 style={[Typography.H6, { color: colors.TEXT_PRIMARY }]}
               >
-                {keepWhole(`+ ${fee} ${sendingCurrency}`)}
+                {keepWhole(`+ ${feeShown} ${sendingCurrency}`)}
               </TranslateText>
             </View>
             <View style={[styles.bubble, { backgroundColor: colors.BG_INFO }]}>
@@ -238,7 +245,7 @@ export function CreateTransferCalculatorScreen() {
                 dataSet={WHOLE_VALUE}
                 style={[Typography.H4, styles.figure, { color: colors.TEXT_PRIMARY }]}
               >
-                {keepWhole(`${getAmountInString(payableAmount)} ${sendingCurrency}`)}
+                {keepWhole(`${totalShown} ${sendingCurrency}`)}
               </TranslateText>
             </View>
           </View>

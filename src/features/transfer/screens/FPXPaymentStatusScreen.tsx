@@ -32,7 +32,7 @@ export interface FPXPaymentStatusScreenProps {
   navigation: NavigationProp<ParamListBase>;
 }
 
-export type PaymentOutcome = 'SUCCESSFUL' | 'PENDING' | 'UNSUCCESSFUL' | 'UNCONFIRMED';
+export type PaymentOutcome = 'SUCCESSFUL' | 'PENDING' | 'UNSUCCESSFUL' | 'UNCONFIRMED' | 'CHECKING';
 
 export const UNCONFIRMED_STATUS = 'Not yet confirmed';
 export const UNCONFIRMED_DEBIT_STATUS =
@@ -47,9 +47,17 @@ export interface PaymentStatusDisplay {
 
 /** What the status screen says of the stored result. */
 export function paymentStatusDisplay(
-  fpx: Pick<FpxState, 'paymentStatus' | 'isError' | 'errorMessage' | 'isStatusUnconfirmed'>,
+  fpx: Pick<
+    FpxState,
+    'paymentStatus' | 'isError' | 'errorMessage' | 'isStatusUnconfirmed' | 'isCheckingStatus'
+  >,
 ): PaymentStatusDisplay {
   const { status, message } = fpx.paymentStatus;
+  // Until the check of this payment has answered there is no verdict to give: what is stored
+  // then is no answer about it (an earlier check's, or none at all).
+  if (fpx.isCheckingStatus) {
+    return { outcome: 'CHECKING', text: '', color: 'TEXT_PRIMARY', debitStatus: '' };
+  }
   // A check that did not answer decides nothing: the money may well have left the account.
   if (fpx.isStatusUnconfirmed && !fpx.isError) {
     return {
@@ -90,6 +98,7 @@ function FPXPaymentStatus({ navigation }: FPXPaymentStatusScreenProps) {
   const { submittedTransfer } = useSelector(transfersStateSelector);
   const order = submittedTransfer.data;
   const display = paymentStatusDisplay(fpx);
+  const checking = display.outcome === 'CHECKING';
   const good = isGoodPaymentStatus(fpx.paymentStatus.status);
 
   const amount =
@@ -135,10 +144,10 @@ function FPXPaymentStatus({ navigation }: FPXPaymentStatusScreenProps) {
               testID="status-time"
               column
               name="Transaction Date"
-              description={fpx.paymentStatus.transactionTime}
+              description={checking ? '' : fpx.paymentStatus.transactionTime}
             />
             <DetailsItem testID="status-bank" column name="Bank" description={bank?.name ?? ''} />
-            {!fpx.isError || good ? (
+            {!checking && (!fpx.isError || good) ? (
               <DetailsItem
                 testID="status-fpx-id"
                 column
@@ -156,7 +165,7 @@ function FPXPaymentStatus({ navigation }: FPXPaymentStatusScreenProps) {
         </Card>
       </ScrollView>
       <View style={styles.footer}>
-        {goesOn ? (
+        {checking ? null : goesOn ? (
           <ButtonPrimary
             testID="status-next"
             onPress={() => navigation.navigate('PaymentReceived')}

@@ -1,6 +1,6 @@
 import { configureStore, createSlice } from '@reduxjs/toolkit';
 import { createTransport } from '@sentry/core';
-import { flush, getClient } from '@sentry/browser';
+import { addBreadcrumb, flush, getClient, getCurrentScope } from '@sentry/browser';
 
 import { readAppConfig } from '@/core/config';
 import { actionTransformer, beforeSend, crashReporterOptions } from '@/core/crashReporting';
@@ -70,4 +70,22 @@ test('the browser reporter sends no credential and ties feedback to its report',
     expect(sent).not.toContain(secret);
   }
   expect(bodies.find((body) => body.includes('The rate screen froze'))).toContain(eventId);
+});
+
+test('after forgetting a session the next reports carry none of its breadcrumbs or context', async () => {
+  crashReporter.setUser({ id: '1001', email: 'first@example.test' });
+  addBreadcrumb({ category: 'ui.click', message: 'referral code FIRSTREF23' });
+  getCurrentScope().setContext('state', { order: 'PV202701010042' });
+  crashReporter.forgetSession();
+
+  bodies.length = 0;
+  crashReporter.setUser({ id: '1002', email: 'second@example.test' });
+  crashReporter.captureException(new Error('the second customer’s report'));
+  await flush();
+  const sent = bodies.join('\n');
+  expect(sent).toContain('the second customer’s report');
+  expect(sent).toContain('second@example.test');
+  for (const first of ['FIRSTREF23', 'PV202701010042', 'first@example.test']) {
+    expect(sent).not.toContain(first);
+  }
 });

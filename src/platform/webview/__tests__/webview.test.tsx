@@ -169,7 +169,7 @@ describe('the payment view', () => {
     expect(StyleSheet.flatten(props.style as never)).toMatchObject({ opacity: 0.99 });
   });
 
-  test('in the browser is a frame without the app’s origin, told where it is by its pages', () => {
+  test('in the browser is a frame without the app’s origin, told where it is by its pages', async () => {
     const listeners: ((event: object) => void)[] = [];
     const page = window as unknown as Record<string, unknown>;
     const saved = [page.addEventListener, page.removeEventListener];
@@ -188,6 +188,10 @@ describe('the payment view', () => {
         },
       );
       const frame = view.UNSAFE_getByType('iframe' as never);
+      // The first document comes only once the frame stands on screen, never while it is placed.
+      expect((frame.props as { srcDoc?: string }).srcDoc).toBeUndefined();
+      await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+      expect((frame.props as { srcDoc?: string }).srcDoc).toMatch(/form-action https:.*href="x"/);
       expect((frame.props as { sandbox: string }).sandbox.split(' ').sort()).toEqual([
         'allow-forms',
         'allow-scripts',

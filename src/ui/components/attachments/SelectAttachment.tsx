@@ -9,7 +9,7 @@ import {
   type PickOutcome,
 } from '@/ui/attachments/attachmentRules';
 import { ATTACHMENT_DISPLAY } from '@/ui/attachments/constants';
-import { contentRefusal } from '@/ui/attachments/fileContent';
+import { readContent } from '@/ui/attachments/fileContent';
 import { pickDocumentAttachments } from '@/ui/attachments/pickDocuments';
 import {
   type Attachment,
@@ -147,11 +147,16 @@ export function SelectAttachment({
         outcome = { error: AttachmentErrorType.ATTACHMENT_CANCELLED, added: [] };
       }
       const [file] = outcome.added;
-      // Judged by what it holds too, before it can reach an upload.
-      const refusal = outcome.error ?? (file ? await contentRefusal(file) : null);
-      if (refusal) showError(refusal);
-      else if (file) {
-        setPicked(file);
+      if (outcome.error) {
+        showError(outcome.error);
+        return;
+      }
+      if (!file) return;
+      // Judged by what it holds too, before it can reach an upload, and sent as what it holds.
+      const reading = await readContent(file);
+      if (reading.refusal !== null) showError(reading.refusal);
+      else {
+        setPicked(reading.file);
         setDisplayState(AttachmentDisplayState.SELECTED);
       }
     },

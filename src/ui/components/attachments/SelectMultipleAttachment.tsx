@@ -10,6 +10,7 @@ import {
   type PickOutcome,
 } from '@/ui/attachments/attachmentRules';
 import { MAX_ATTACHMENTS } from '@/ui/attachments/constants';
+import { readContent } from '@/ui/attachments/fileContent';
 import { pickDocumentAttachments } from '@/ui/attachments/pickDocuments';
 import { type Attachment, AttachmentErrorType } from '@/ui/attachments/types';
 import { Typography, useThemeColors } from '@/ui/theme';
@@ -66,11 +67,22 @@ export function SelectMultipleAttachment({
   }, [attachments, areaHeight]);
 
   const apply = useCallback(
-    (outcome: PickOutcome) => {
-      if (outcome.error) showErrorModal(outcome.error);
-      else if (outcome.added.length > 0) {
-        setAttachments((current) => [...current, ...outcome.added]);
+    async (outcome: PickOutcome) => {
+      if (outcome.error) {
+        showErrorModal(outcome.error);
+        return;
       }
+      if (outcome.added.length === 0) return;
+      // Each file is judged by what it holds, and sent as what it holds; one that is no PDF,
+      // PNG or JPEG inside keeps the whole pick out, as a refused type does.
+      const readings = await Promise.all(outcome.added.map(readContent));
+      const refused = readings.find((reading) => reading.refusal !== null);
+      if (refused?.refusal) {
+        showErrorModal(refused.refusal);
+        return;
+      }
+      const files = readings.flatMap((reading) => (reading.refusal === null ? [reading.file] : []));
+      setAttachments((current) => [...current, ...files]);
     },
     [showErrorModal],
   );
@@ -79,7 +91,7 @@ export function SelectMultipleAttachment({
     async (run: (heldCount: number) => Promise<PickOutcome | null>) => {
       try {
         const outcome = await run(held.current);
-        if (outcome) apply(outcome);
+        if (outcome) await apply(outcome);
       } catch {
         showErrorModal(AttachmentErrorType.ATTACHMENT_CANCELLED);
       }

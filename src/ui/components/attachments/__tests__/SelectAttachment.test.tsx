@@ -64,6 +64,7 @@ const sheet = () =>
   screen.getByTestId('select-attachment-source-sheet', { includeHiddenElements: true });
 
 test('starts empty, reports the empty record, and a good photo becomes the picked file', async () => {
+  (FileSystem.readAsStringAsync as jest.Mock).mockResolvedValue('iVBORw0KGgoAAAAN');
   library.mockResolvedValue({ didCancel: false, assets: [photo({ fileSize: 8000000 })] });
   const { onChangeAttachment, latest } = renderCard();
   expect(onChangeAttachment).toHaveBeenCalledWith(EMPTY_ATTACHMENT);
@@ -135,12 +136,16 @@ test.each([
   expect(latest()).toEqual(EMPTY_ATTACHMENT);
 });
 
-test.each([HEADS.png, HEADS.jpeg, HEADS.pdf])('a file starting %p is taken', async (head) => {
+test.each([
+  [HEADS.png, 'image/png'],
+  [HEADS.jpeg, 'image/jpeg'],
+  [HEADS.pdf, 'application/pdf'],
+])('a file named .png starting %p is taken, to be sent as %s', async (head, type) => {
   (FileSystem.readAsStringAsync as jest.Mock).mockResolvedValue(head);
   library.mockResolvedValue({ didCancel: false, assets: [photo()] });
   const { latest } = renderCard();
   await choose('library');
-  expect(latest()).toMatchObject({ uri: 'file:///receipt.png' });
+  expect(latest()).toMatchObject({ uri: 'file:///receipt.png', type });
   expect(FileSystem.readAsStringAsync).toHaveBeenCalledWith('file:///receipt.png', {
     encoding: 'base64',
     position: 0,

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import * as FileSystem from 'expo-file-system/legacy';
 
 import { changeLanguage } from '@/core/i18n';
 import { documentPicker } from '@/platform/documentPicker';
@@ -148,6 +149,37 @@ test.each([
   expect(latest()).toEqual([]);
   fireEvent.press(screen.getByTestId('select-multiple-attachment-error-modal-primary-button'));
   expect(errorTitle()).not.toBeVisible();
+});
+
+describe('each file is judged by its first bytes', () => {
+  const read = FileSystem.readAsStringAsync as jest.Mock;
+  afterEach(() => read.mockResolvedValue('JVBERi0xLjQK'));
+
+  test('and goes out as what it holds: a PDF named photo.jpg as a PDF', async () => {
+    read.mockResolvedValueOnce('JVBERi0xLjQK').mockResolvedValueOnce('iVBORw0KGgoAAAAN');
+    library.mockResolvedValue({
+      didCancel: false,
+      assets: [photo('photo.jpg'), photo('scan.jpg')],
+    });
+    const { latest } = renderPicker();
+    await choose('library');
+    expect(latest()?.map(({ fileName, type }) => [fileName, type])).toEqual([
+      ['photo.jpg', 'application/pdf'],
+      ['scan.jpg', 'image/png'],
+    ]);
+  });
+
+  test('a corrupt PNG keeps the pick out, with the unsupported-format message', async () => {
+    read.mockResolvedValueOnce('iVBORw0KGgoAAAAN').mockResolvedValueOnce('AAAAAAAAAAAA');
+    library.mockResolvedValue({
+      didCancel: false,
+      assets: [photo('front.png', { type: 'image/png' }), photo('back.png', { type: 'image/png' })],
+    });
+    const { latest } = renderPicker();
+    await choose('library');
+    expect(errorTitle()).toHaveTextContent('Unsupported File Format');
+    expect(latest()).toEqual([]);
+  });
 });
 
 test('a file of exactly 8,000,000 bytes is taken', async () => {
