@@ -51,6 +51,7 @@ const androidTests = [
   'http',
   'startup',
   'crashReporting',
+  'phoneCrypto',
   'RootStack',
   'loginScreens',
   'registrationScreens',

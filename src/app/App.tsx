@@ -10,7 +10,9 @@ import { PersistGate } from 'redux-persist/integration/react';
 import { StatusBarComponent } from '@/app/feedback/StatusBarComponent';
 import '@/core/config';
 import '@/core/i18n';
-import { store, persistor } from '@/app/store/store';
+// By its path, so that it loads here and not at the first render: the store is built, its
+// restore started and the language engine bound before anything after this line runs.
+import { store, persistor } from './store/store';
 import { RootStack } from '@/app/navigation/RootStack';
 import { DefaultErrorFallback } from '@/app/DefaultErrorFallback';
 import { startCrashReporter, startCrashReporterLaterParts } from '@/core/crashReporting';
