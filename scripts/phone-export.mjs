@@ -8,21 +8,13 @@ import { existsSync, mkdirSync, readdirSync, statSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { FLOOR_DIR, PROJECT_ROOT } from './web-export.mjs';
-
-const ANSI = /\u001b\[[0-9;]*m/g;
+import { FLOOR_DIR, PROJECT_ROOT, modulesOf } from './web-export.mjs';
 
 /** The bytecode files of a phone export and their bytes in all. */
 export function bytecodeOf(dist, platform = 'android') {
   const dir = join(dist, '_expo', 'static', 'js', platform);
   const files = existsSync(dir) ? readdirSync(dir).filter((name) => name.endsWith('.hbc')) : [];
   return files.reduce((sum, name) => sum + statSync(join(dir, name)).size, 0);
-}
-
-/** The module count the bundler prints for the bundle ("Android Bundled 31234ms index.ts (3154 modules)"). */
-export function modulesOf(output) {
-  const counts = [...output.replace(ANSI, '').matchAll(/Bundled \d+ms \S+ \((\d+) modules\)/g)];
-  return counts.length ? Number(counts[counts.length - 1][1]) : null;
 }
 
 /**
