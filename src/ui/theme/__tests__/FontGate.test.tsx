@@ -19,7 +19,7 @@ jest.mock('expo-font', () => {
 });
 
 const POPPINS = POPPINS_FACES;
-const IN_USE = [POPPINS.REGULAR, POPPINS.MEDIUM, POPPINS.SEMI_BOLD, POPPINS.BOLD];
+const IN_USE: string[] = [POPPINS.REGULAR, POPPINS.MEDIUM, POPPINS.SEMI_BOLD, POPPINS.BOLD];
 const ICON_FONTS = ['app-material-community-icons', 'app-material-icons'];
 
 function App() {
