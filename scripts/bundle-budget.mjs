@@ -19,7 +19,7 @@ import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 
 import { largest, measureExport, startSources } from './bundle-size.mjs';
-import { exportAndroid } from './phone-export.mjs';
+import { exportAndroidShared } from './phone-export.mjs';
 import { PROJECT_ROOT, exportWeb } from './web-export.mjs';
 
 const BUDGET_FILE = join(PROJECT_ROOT, 'scripts', 'bundle-budget.json');
@@ -94,11 +94,8 @@ function checkPhone(budget, phone, failures) {
 async function main() {
   const budget = JSON.parse(readFileSync(BUDGET_FILE, 'utf8'));
   const withPhone = !process.argv.includes('--no-phone');
-  const phoneDir = join(tmpdir(), `parvela-budget-android-${process.pid}`);
-  // The Android export runs beside the browser ones (it takes about as long as both).
-  const phoneExport = withPhone
-    ? exportAndroid({ outDir: phoneDir, background: true })
-    : Promise.resolve(null);
+  // The Android export runs beside the browser ones, and is kept for phone-builds.mjs.
+  const phoneExport = withPhone ? exportAndroidShared({ background: true }) : Promise.resolve(null);
   const dirs = await exportsToCheck();
   const failures = [];
   const measured = {};
@@ -143,7 +140,6 @@ async function main() {
     }
   }
   const phone = await phoneExport;
-  rmSync(phoneDir, { recursive: true, force: true });
   if (phone) checkPhone(budget, phone, failures);
   for (const variant of VARIANTS) {
     console.log(`\n  Largest packages of the ${variant} export (minified bytes):`);

@@ -2,9 +2,17 @@
 // put in it. Shared by the bundle budget (the app's export) and the benchmark (the app's and the
 // floor app's). The export is made as phone-builds.mjs makes it (no source maps, which Hermes would
 // otherwise keep apart from the bytecode), from an empty cache of its own.
-import { spawn } from 'node:child_process';
+import { spawn, spawnSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
-import { existsSync, mkdirSync, readdirSync, statSync } from 'node:fs';
+import {
+  existsSync,
+  mkdirSync,
+  readFileSync,
+  readdirSync,
+  rmSync,
+  statSync,
+  writeFileSync,
+} from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
@@ -55,4 +63,56 @@ export function exportAndroid({ outDir, floor = false, background = false }) {
       });
     });
   });
+}
+
+const project = createHash('sha1').update(PROJECT_ROOT).digest('hex').slice(0, 10);
+const SHARED_BASE = join(tmpdir(), `parvela-android-${project}`);
+
+/** A digest of the files git knows or would add, as they are in the work tree (what an export is made from). */
+function treeDigest() {
+  const tracked = spawnSync(
+    'git',
+    ['ls-files', '-z', '--cached', '--others', '--exclude-standard'],
+    {
+      cwd: PROJECT_ROOT,
+      encoding: 'utf8',
+    },
+  );
+  if (tracked.status !== 0) return null;
+  const hash = createHash('sha1');
+  for (const file of tracked.stdout.split('\0').filter(Boolean).sort()) {
+    const path = join(PROJECT_ROOT, file);
+    hash.update(file);
+    if (existsSync(path)) hash.update(readFileSync(path));
+  }
+  return hash.digest('hex');
+}
+
+/**
+ * The bundle budget's Android export, kept for phone-builds.mjs, which runs after the tests in
+ * CI: an export of the same tree need not be made twice. `share` exports into the kept place
+ * (dropping what an earlier tree left) and notes the result; `shared` answers that result, or
+ * null when the tree has changed since or nothing was kept.
+ */
+export async function exportAndroidShared(options) {
+  const digest = treeDigest();
+  if (!digest) return exportAndroid(options);
+  rmSync(SHARED_BASE, { recursive: true, force: true });
+  const outDir = join(SHARED_BASE, digest);
+  const result = await exportAndroid({ ...options, outDir });
+  const { code, bytecode, modules } = result;
+  writeFileSync(
+    join(SHARED_BASE, 'result.json'),
+    JSON.stringify({ digest, code, bytecode, modules }),
+  );
+  return result;
+}
+
+export function sharedAndroidExport() {
+  try {
+    const kept = JSON.parse(readFileSync(join(SHARED_BASE, 'result.json'), 'utf8'));
+    return kept.code === 0 && kept.digest === treeDigest() ? kept : null;
+  } catch {
+    return null;
+  }
 }
