@@ -1,5 +1,5 @@
 // The bundle budget (run by npm test through scripts/__tests__/bundleBudget.test.ts): exports
-// the plain and the demo browser builds and the Android build once each, side by side, prints
+// the plain and the demo browser builds once each, side by side, then the Android build, prints
 // their gzip JavaScript against the limits in bundle-budget.json and the ten largest packages of
 // each browser build, and fails when a limit is passed (naming what grew since the budget was
 // last set), when a package the web build must not carry is back, or when code that loads after
@@ -94,9 +94,11 @@ function checkPhone(budget, phone, failures) {
 async function main() {
   const budget = JSON.parse(readFileSync(BUDGET_FILE, 'utf8'));
   const withPhone = !process.argv.includes('--no-phone');
-  // The Android export runs beside the browser ones, and is kept for phone-builds.mjs.
-  const phoneExport = withPhone ? exportAndroidShared({ background: true }) : Promise.resolve(null);
   const dirs = await exportsToCheck();
+  // The Android export follows the browser ones rather than running beside them, so the tests
+  // that run meanwhile never share the machine with three exports. It is kept for
+  // phone-builds.mjs.
+  const phoneExport = withPhone ? exportAndroidShared({ background: true }) : Promise.resolve(null);
   const failures = [];
   const measured = {};
   console.log(

@@ -4,8 +4,8 @@
 import { execFile } from 'node:child_process';
 import { join } from 'node:path';
 
-// Exports the plain and the demo browser builds and the Android build once each (side by side)
-// and checks their bundles against scripts/bundle-budget.json; the check prints the figures and
+// Exports the plain and the demo browser builds (side by side), then the Android build, and
+// checks their bundles against scripts/bundle-budget.json; the check prints the figures and
 // the largest packages, and names what grew when a budget is passed. On a busy machine the three
 // exports take a few minutes.
 const EXPORTS_TIMEOUT_MS = 420_000;
