@@ -56,7 +56,6 @@ async function runToFirstScreen(): Promise<Start> {
   let atStart: string[] = [];
   // The whole run in one module registry: the modules the app loads on first use come from it.
   const run = jest.isolateModulesAsync(async () => {
-     
     const testing = require('@testing-library/react-native/pure') as typeof Testing;
     const { AppRegistry } = require('react-native') as typeof import('react-native');
     const register = jest.spyOn(AppRegistry, 'registerComponent');
@@ -70,7 +69,7 @@ async function runToFirstScreen(): Promise<Start> {
     storage.getItem = (key) => new Promise((done) => setTimeout(done, 200)).then(() => read(key));
     const from = modulesRun.length;
     require('../../index');
-     
+
     const Root = (register.mock.calls[0]?.[1] as (() => ComponentType) | undefined)?.();
     // Loading the entry again puts the runtime's own globals (fetch among them) over the test
     // backend's; every global but the installed crypto is put back.
@@ -90,6 +89,8 @@ async function runToFirstScreen(): Promise<Start> {
     const rendered = testing.render(<Root />);
     await rendered.findByTestId(FIRST_SCREEN, {}, { timeout: 10_000 });
     stopListening();
+    if (ranBefore < 0)
+      throw new Error('The root navigator drew its first screen but never said so');
     atStart = [...new Set(modulesRun.slice(from, ranBefore).map(toPath))];
     // The screens are taken down, and the pinning set-up the root navigator started (a download
     // from the test backend) left to finish, so that nothing of the start runs after the test.
