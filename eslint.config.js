@@ -49,7 +49,18 @@ module.exports = defineConfig([
   {
     files: ['e2e/**/*.spec.ts'],
     rules: {
-      'no-restricted-imports': ['error', { paths: [{ name: '@playwright/test', importNames: ['test'], message: "Take test from './support': its walks check each screen's layout." }] }],
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: '@playwright/test',
+              importNames: ['test'],
+              message: "Take test from './support': its walks check each screen's layout.",
+            },
+          ],
+        },
+      ],
     },
   },
   {
@@ -97,6 +108,32 @@ module.exports = defineConfig([
           ],
         },
       ],
+      // A phone build keeps all of an imported module: a package's index that re-exports
+      // everything it has would bring all of it, so these come by their own paths.
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'date-fns',
+              message: "Import each function by its own path ('date-fns/format').",
+            },
+            {
+              name: 'date-fns/locale',
+              message: "Import the locale by its own path ('date-fns/locale/en-US').",
+            },
+            {
+              name: 'country-flag-icons/string/1x1',
+              message: "Import each flag by its own path ('country-flag-icons/string/1x1/MY').",
+            },
+          ],
+        },
+      ],
     },
+  },
+  {
+    // Tests never ship: they may read a package through its index.
+    files: ['src/**/__tests__/**', 'src/**/testing/**'],
+    rules: { 'no-restricted-imports': 'off' },
   },
 ]);

@@ -51,6 +51,7 @@ const androidTests = [
   'http',
   'startup',
   'crashReporting',
+  'phoneCrypto',
   'RootStack',
   'loginScreens',
   'registrationScreens',
@@ -78,7 +79,26 @@ const project = {
     '^@/(.*)$': '<rootDir>/src/$1',
     '^@demo/(.*)$': '<rootDir>/demo/$1',
   },
-  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/scripts/phone-start/'],
+};
+
+// What the Android entry runs before its first screen: the app's modules in the form the phone
+// builds give them (each import loaded when first used, babel.config.js), under a loader that notes
+// every module it runs (scripts/phone-start/recordingRuntime.js).
+const phoneStart = {
+  ...project,
+  preset: 'jest-expo/android',
+  displayName: 'Android start',
+  runtime: '<rootDir>/scripts/phone-start/recordingRuntime.js',
+  transform: {
+    ...project.transform,
+    '\\.[jt]sx?$': [
+      'babel-jest',
+      { caller: { name: 'metro', bundler: 'jest', platform: 'android', lazyImports: true } },
+    ],
+  },
+  testMatch: ['<rootDir>/scripts/phone-start/*.test.ts?(x)'],
+  testPathIgnorePatterns: ['/node_modules/'],
 };
 
 module.exports = {
@@ -93,6 +113,7 @@ module.exports = {
         name.includes('/') ? `**/${name}.test.ts?(x)` : `**/__tests__/${name}.test.ts?(x)`,
       ),
     },
+    phoneStart,
   ],
   reporters: ['default', '<rootDir>/scripts/jest-summary-reporter.js'],
   testTimeout: 15000,

@@ -38,9 +38,16 @@ const GESTURE_ANIMATION_PARTS = path.join(
   __dirname,
   'src/platform/gestures/reanimatedForGestures.ts',
 );
+// One flag by its own file (src/ui/components/pictures/flags.ts): the flag folder is a package of
+// its own whose "exports" name only its index, so the bundler would warn about each flag before
+// finding the file itself.
+const FLAG_FILE = /^country-flag-icons\/string\/1x1\/([A-Z]{2}(?:-[A-Z]{2,3})?)$/;
+const FLAG_DIR = path.join(__dirname, 'node_modules/country-flag-icons/string/1x1');
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (NO_REPLAY.test(moduleName)) return { type: 'empty' };
+  const flag = FLAG_FILE.exec(moduleName);
+  if (flag) return { type: 'sourceFile', filePath: path.join(FLAG_DIR, `${flag[1]}.js`) };
   if (platform === 'web' && WEB_FILES[moduleName]) {
     return { type: 'sourceFile', filePath: WEB_FILES[moduleName] };
   }

@@ -1,3 +1,6 @@
+import { readdirSync } from 'node:fs';
+import { join } from 'node:path';
+
 import { type Page } from '@playwright/test';
 
 import { dismissNotificationPrompt, expect, test } from './support';
@@ -41,35 +44,14 @@ test('the start fetches only the four Poppins faces the styles use', async ({ pa
   expect(await drawnFont(page, '[data-testid="welcome-lets-go-text"]')).toMatch(/Poppins/);
 });
 
-test('a face first used later loads then, and its text shows in Poppins', async ({ page }) => {
-  const faces = poppinsRequests(page);
-  await toWelcomeScreen(page);
-
-  // Texts of the welcome screen take up two faces no style had used so far.
-  for (const [text, face] of [
-    ['Parvela, now with a new look.', 'Poppins-Light'],
-    ['We’re ready to serve you better. Welcome to Parvela.', 'Poppins-Italic'],
-  ]) {
-    await page.getByText(text).evaluate((element, family) => {
-      element.setAttribute('data-face', family);
-      (element as HTMLElement).style.fontFamily = family;
-    }, face);
-  }
-
-  await expect
-    .poll(() => [...faces].sort())
-    .toEqual([...FACES_IN_USE, '300Light', '400Regular_Italic'].sort());
-  await expect
-    .poll(() =>
-      page.evaluate(
-        () =>
-          document.fonts.check('16px "Poppins-Light"') &&
-          document.fonts.check('16px "Poppins-Italic"'),
-      ),
-    )
-    .toBe(true);
-  expect(await drawnFont(page, '[data-face="Poppins-Light"]')).toMatch(/Poppins Light/);
-  expect(await drawnFont(page, '[data-face="Poppins-Italic"]')).toMatch(/Poppins/);
-  // The text stayed on screen while its face loaded.
-  await expect(page.getByText('Parvela, now with a new look.')).toBeVisible();
+// A face no style draws is not exported at all (src/ui/theme/fonts.ts).
+test('the build carries only the four Poppins faces the styles draw', () => {
+  const served = (dir: string): string[] =>
+    readdirSync(dir, { withFileTypes: true }).flatMap((entry) =>
+      entry.isDirectory() ? served(join(dir, entry.name)) : [`/${entry.name}`],
+    );
+  const carried = served(join(__dirname, '..', 'dist'))
+    .map((file) => file.match(POPPINS_FILE)?.[1])
+    .filter(Boolean);
+  expect(carried.sort()).toEqual(FACES_IN_USE);
 });

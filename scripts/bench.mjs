@@ -4,21 +4,28 @@
 // that all see the same machine load, and prints the median, minimum and maximum of every figure
 // and each median as a ratio to the floor's. A benchmark, not a test: it asserts nothing.
 //
+// It also prints the phone's figures beside the floor app's: the Android export's Hermes bytecode
+// and module count (both exported here), and what the Android entry runs before its first screen
+// (the Jest project "Android start", scripts/phone-start/firstScreen.test.tsx); --no-phone leaves
+// them out.
+//
 //   npm run bench -- [--runs 7] [--cpu 4] [--demo-dist DIR] [--plain-dist DIR] [--floor-dist DIR]
-//                    [--base-demo-dist DIR --base-plain-dist DIR] [--json FILE]
+//                    [--base-demo-dist DIR --base-plain-dist DIR] [--json FILE] [--no-phone]
 //
 // --demo-dist / --plain-dist / --floor-dist measure an export already built instead of building
 // one. --base-demo-dist / --base-plain-dist also measure another checkout's exports (the commit
 // before a change, say), in the same turns. --cpu slows the page's processor by that factor (as
 // the usual 4× of a mid-range phone). BENCH_PORT sets the first export's port; the others listen
 // on the ones after it.
-import { execSync } from 'node:child_process';
-import { statSync, writeFileSync } from 'node:fs';
+import { execSync, spawn } from 'node:child_process';
+import { mkdtempSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 
 import { chromium } from 'playwright-core';
 
 import { measureExport } from './bundle-size.mjs';
+import { exportAndroid } from './phone-export.mjs';
 import { serve } from './serve.mjs';
 import { DEFAULT_OUT_DIR, PROJECT_ROOT, exportWeb } from './web-export.mjs';
 
@@ -233,6 +240,90 @@ async function servedRun(browser, target) {
   }
 }
 
+/** Runs the Jest project that takes the Android entry to its first screen; answers its report. */
+function phoneStart(report) {
+  return new Promise((resolveRun) => {
+    const child = spawn(
+      'npx',
+      ['jest', '--selectProjects', 'Android start', '--silent', '--reporters', 'default'],
+      {
+        cwd: PROJECT_ROOT,
+        env: { ...process.env, PHONE_START_REPORT: report },
+        stdio: ['ignore', 'pipe', 'pipe'],
+      },
+    );
+    let output = '';
+    child.stdout.on('data', (chunk) => (output += chunk));
+    child.stderr.on('data', (chunk) => (output += chunk));
+    child.on('close', (code) => {
+      let figures = null;
+      try {
+        figures = JSON.parse(readFileSync(report, 'utf8'));
+      } catch {
+        // no report: the run failed before it got there
+      }
+      resolveRun({ code, output, figures });
+    });
+  });
+}
+
+/** The phone's figures against the floor app's Android export. */
+async function phoneFigures() {
+  const work = mkdtempSync(join(tmpdir(), 'parvela-bench-phone-'));
+  try {
+    const [app, floor, start] = await Promise.all([
+      exportAndroid({ outDir: join(work, 'app') }),
+      exportAndroid({ outDir: join(work, 'floor'), floor: true }),
+      phoneStart(join(work, 'start.json')),
+    ]);
+    for (const [name, result] of [
+      ['app', app],
+      ['floor', floor],
+    ]) {
+      if (result.code !== 0) {
+        console.error(result.output);
+        throw new Error(`The ${name}'s Android export failed (exit ${result.code})`);
+      }
+    }
+    if (!start.figures) console.error(start.output);
+    const figures = ({ bytecode, modules }) => ({ bytecode, modules });
+    return {
+      app: figures(app),
+      floor: figures(floor),
+      start: start.figures,
+      startPassed: start.code === 0,
+    };
+  } finally {
+    rmSync(work, { recursive: true, force: true });
+  }
+}
+
+function reportPhone({ app, floor, start, startPassed }) {
+  const budget = JSON.parse(
+    readFileSync(join(PROJECT_ROOT, 'scripts', 'bundle-budget.json'), 'utf8'),
+  ).phone;
+  const row = (label, mine, theirs, limit) =>
+    `  ${label.padEnd(28)}${number(mine, 0).padStart(12)}${number(theirs, 0).padStart(12)}` +
+    `${`${number(mine / theirs, 2)} ×`.padStart(10)}${number(limit, 0).padStart(12)}`;
+  const lines = [
+    "\nPhone: the Android export (Hermes bytecode), against the floor app's",
+    `  ${'figure'.padEnd(28)}${'app'.padStart(12)}${'floor'.padStart(12)}${'× floor'.padStart(10)}${'budget'.padStart(12)}`,
+    row('bytecode (B)', app.bytecode, floor.bytecode, budget.bytecode),
+    row('modules', app.modules ?? NaN, floor.modules ?? NaN, budget.modules),
+  ];
+  if (start) {
+    lines.push(
+      `  before the first screen: ${number(start.modules, 0)} modules, ${start.appFiles} of the ` +
+        `app's ${start.appTotal} files (budget ${budget.appFilesAtStart})`,
+      `  kept off the start but run before the first screen: ${start.found.length ? start.found.join(', ') : 'none'}` +
+        (startPassed ? '' : ' (the start check failed)'),
+    );
+  } else {
+    lines.push('  before the first screen: not measured (the Jest run failed, see above)');
+  }
+  console.log(lines.join('\n'));
+}
+
 async function main() {
   const runs = Math.max(7, Number(option('runs', 7)));
   const cpu = Math.max(1, Number(option('cpu', 1)));
@@ -269,6 +360,9 @@ async function main() {
       });
     }
   }
+
+  // Measured before the browsers start, so the exports do not slow the page runs.
+  const phone = process.argv.includes('--no-phone') ? null : await phoneFigures();
 
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
@@ -311,8 +405,11 @@ async function main() {
     const { dist, js, summary: figures } = summary[target.name];
     report(target.name, dist, js, figures, target.name === 'floor' ? null : summary.floor);
   }
+  if (phone) reportPhone(phone);
   const json = option('json');
-  if (json) writeFileSync(json, JSON.stringify({ runs, cpu, summary, results }, null, 2));
+  if (json) {
+    writeFileSync(json, JSON.stringify({ runs, cpu, summary, results, phone }, null, 2));
+  }
 }
 
 await main();

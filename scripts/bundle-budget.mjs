@@ -1,20 +1,25 @@
 // The bundle budget (run by npm test through scripts/__tests__/bundleBudget.test.ts): exports
-// the plain and the demo browser builds once each, side by side, prints their gzip JavaScript
-// against the limits in bundle-budget.json and the ten largest packages of each, and fails when a
-// limit is passed (naming what grew since the budget was last set), when a package the web
-// build must not carry is back, or when code that loads after the first frame ("notAtStart")
-// has come back into the scripts the page starts with.
+// the plain and the demo browser builds once each, side by side, then the Android build, prints
+// their gzip JavaScript against the limits in bundle-budget.json and the ten largest packages of
+// each browser build, and fails when a limit is passed (naming what grew since the budget was
+// last set), when a package the web build must not carry is back, or when code that loads after
+// the first frame ("notAtStart") has come back into the scripts the page starts with. The phone's
+// limits ("phone") are the Android export's Hermes bytecode and module count; what a phone runs
+// before its first screen is checked by the Jest project "Android start"
+// (scripts/phone-start/firstScreen.test.tsx).
 //
-//   node scripts/bundle-budget.mjs [--demo-dist DIR --plain-dist DIR] [--record]
+//   node scripts/bundle-budget.mjs [--demo-dist DIR --plain-dist DIR] [--no-phone] [--record]
 //
-// --demo-dist / --plain-dist check exports already built with source maps. --record writes the
-// current package sizes into bundle-budget.json, for when a growth is accepted.
+// --demo-dist / --plain-dist check exports already built with source maps. --no-phone leaves the
+// Android export out. --record writes the current package sizes into bundle-budget.json, for
+// when a growth is accepted.
 import { createHash } from 'node:crypto';
 import { readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 
 import { largest, measureExport, startSources } from './bundle-size.mjs';
+import { exportAndroidShared } from './phone-export.mjs';
 import { PROJECT_ROOT, exportWeb } from './web-export.mjs';
 
 const BUDGET_FILE = join(PROJECT_ROOT, 'scripts', 'bundle-budget.json');
@@ -64,9 +69,36 @@ function growth(recorded = {}, now) {
     .map(([name, grown, isNew]) => `${name} +${bytes(grown)}${isNew ? ' (new)' : ''}`);
 }
 
+/** The Android export against the phone's limits; its problems are added to `failures`. */
+function checkPhone(budget, phone, failures) {
+  if (phone.code !== 0) {
+    console.error(phone.output);
+    throw new Error(`The Android export failed (exit ${phone.code})`);
+  }
+  const { bytecode, modules } = budget.phone;
+  const over = phone.bytecode > bytecode || phone.modules === null || phone.modules > modules;
+  console.log(
+    `  android ${bytes(phone.bytecode).padStart(12)} of Hermes bytecode of ${bytes(bytecode)} allowed, ` +
+      `${phone.modules?.toLocaleString('en-US') ?? 'an unknown number of'} modules of ` +
+      `${modules.toLocaleString('en-US')} allowed  ${over ? 'OVER' : 'ok'}`,
+  );
+  if (phone.bytecode > bytecode) {
+    failures.push(`The Android export is ${bytes(phone.bytecode - bytecode)} over its budget.`);
+  }
+  if (phone.modules === null) failures.push('The Android export printed no module count.');
+  else if (phone.modules > modules) {
+    failures.push(`The Android export holds ${phone.modules - modules} modules over its budget.`);
+  }
+}
+
 async function main() {
   const budget = JSON.parse(readFileSync(BUDGET_FILE, 'utf8'));
+  const withPhone = !process.argv.includes('--no-phone');
   const dirs = await exportsToCheck();
+  // The Android export follows the browser ones rather than running beside them, so the tests
+  // that run meanwhile never share the machine with three exports. It is kept for
+  // phone-builds.mjs.
+  const phoneExport = withPhone ? exportAndroidShared({ background: true }) : Promise.resolve(null);
   const failures = [];
   const measured = {};
   console.log(
@@ -109,6 +141,8 @@ async function main() {
       }
     }
   }
+  const phone = await phoneExport;
+  if (phone) checkPhone(budget, phone, failures);
   for (const variant of VARIANTS) {
     console.log(`\n  Largest packages of the ${variant} export (minified bytes):`);
     for (const [name, size] of largest(measured[variant])) {

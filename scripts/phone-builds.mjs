@@ -13,6 +13,8 @@ import os from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { sharedAndroidExport } from './phone-export.mjs';
+
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const require = createRequire(path.join(root, 'package.json'));
 const { AndroidConfig } = require('expo/config-plugins');
@@ -40,7 +42,15 @@ function run(command, args, cwd) {
   return `exit ${result.status ?? result.signal}\n${output.slice(-25).join('\n')}`;
 }
 
+// The bundle budget of `npm test` exports Android from the same tree with the build's default
+// settings: when that export is still the tree's, it is not made again.
+const keptAndroid =
+  !Object.keys(process.env).some((key) => key.startsWith('EXPO_PUBLIC_')) && sharedAndroidExport();
 for (const platform of ['android', 'ios']) {
+  if (platform === 'android' && keptAndroid) {
+    record('expo export --platform android (made by the bundle budget from this tree)', null);
+    continue;
+  }
   const out = path.join(work, `export-${platform}`);
   record(
     `expo export --platform ${platform}`,

@@ -20,11 +20,9 @@ for (const file of files) {
   const [, width, height] = /width="(\d+)" height="(\d+)"/.exec(svg);
   await page.setViewportSize({ width: Number(width), height: Number(height) });
   await page.setContent(`<html><body style="margin:0;background:transparent">${svg}</body></html>`);
-  await page
-    .locator('svg')
-    .screenshot({
-      path: join('assets/images', `${basename(file, '.svg')}.png`),
-      omitBackground: true,
-    });
+  await page.locator('svg').screenshot({
+    path: join('assets/images', `${basename(file, '.svg')}.png`),
+    omitBackground: true,
+  });
 }
 await browser.close();

@@ -1,8 +1,11 @@
-// A small static server for the exported build, answering index.html for app paths.
-import { createReadStream, statSync } from 'node:fs';
+// A small static server for the exported build, answering index.html for app paths. Text files
+// (the scripts, the page, styles, maps, the fonts) go out gzip-compressed to a browser that takes
+// it, as any deployment sends them.
+import { createReadStream, readFileSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { extname, join, normalize, resolve } from 'node:path';
 import { pathToFileURL } from 'node:url';
+import { gzipSync } from 'node:zlib';
 
 const TYPES = {
   '.html': 'text/html; charset=utf-8',
@@ -16,6 +19,19 @@ const TYPES = {
   '.ico': 'image/x-icon',
   '.map': 'application/json',
 };
+
+const COMPRESSED = new Set(['.html', '.js', '.css', '.json', '.svg', '.ttf', '.map']);
+
+/** Each file is compressed once per change, not once per request. */
+const gzipped = new Map();
+function gzipOf(file) {
+  const { mtimeMs, size } = statSync(file);
+  const kept = gzipped.get(file);
+  if (kept && kept.mtimeMs === mtimeMs && kept.size === size) return kept.body;
+  const body = gzipSync(readFileSync(file));
+  gzipped.set(file, { mtimeMs, size, body });
+  return body;
+}
 
 function fileFor(root, urlPath) {
   const clean = normalize(decodeURIComponent(urlPath.split('?')[0])).replace(/^(\.\.[/\\])+/, '');
@@ -54,10 +70,24 @@ export function serve({
       res.writeHead(404).end('Not found');
       return;
     }
-    res.writeHead(200, {
+    const headers = {
       'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream',
       'Cache-Control': cacheControl(file),
-    });
+    };
+    if (COMPRESSED.has(extname(file))) {
+      headers.Vary = 'Accept-Encoding';
+      if (/\bgzip\b/.test(req.headers['accept-encoding'] ?? '')) {
+        const body = gzipOf(file);
+        res.writeHead(200, {
+          ...headers,
+          'Content-Encoding': 'gzip',
+          'Content-Length': body.length,
+        });
+        res.end(req.method === 'HEAD' ? undefined : body);
+        return;
+      }
+    }
+    res.writeHead(200, headers);
     createReadStream(file).pipe(res);
   });
   server.listen(port, host, () => {

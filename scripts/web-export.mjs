@@ -71,6 +71,15 @@ function passThrough(stream, target) {
   stream.on('end', () => pending && write(pending));
 }
 
+/**
+ * The module count the bundler prints for a bundle ("Web Bundled 31234ms index.ts (3154
+ * modules)"): the last one in `output`, or null.
+ */
+export function modulesOf(output) {
+  const counts = [...output.replace(ANSI, '').matchAll(/Bundled \d+ms \S+ \((\d+) modules\)/g)];
+  return counts.length ? Number(counts[counts.length - 1][1]) : null;
+}
+
 function filesUnder(dir) {
   return readdirSync(dir, { withFileTypes: true }).flatMap((entry) =>
     entry.isDirectory() ? filesUnder(join(dir, entry.name)) : [join(dir, entry.name)],

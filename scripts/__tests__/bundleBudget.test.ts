@@ -4,13 +4,14 @@
 import { execFile } from 'node:child_process';
 import { join } from 'node:path';
 
-// Exports the plain and the demo browser builds once each (side by side) and checks their
-// bundles against scripts/bundle-budget.json; the check prints both figures and the largest
-// packages, and names what grew when a budget is passed.
-const EXPORTS_TIMEOUT_MS = 300_000;
+// Exports the plain and the demo browser builds (side by side), then the Android build, and
+// checks their bundles against scripts/bundle-budget.json; the check prints the figures and
+// the largest packages, and names what grew when a budget is passed. On a busy machine the three
+// exports take a few minutes.
+const EXPORTS_TIMEOUT_MS = 420_000;
 
 it(
-  'the browser bundles stay within their budgets, carry none of the packages left out and start without the code that loads later',
+  'the browser bundles stay within their budgets, carry none of the packages left out and start without the code that loads later; the Android bundle stays within its bytecode and module budget',
   async () => {
     const { code, output } = await new Promise<{ code: number; output: string }>((resolve) => {
       execFile(

@@ -10,11 +10,14 @@ import { PersistGate } from 'redux-persist/integration/react';
 import { StatusBarComponent } from '@/app/feedback/StatusBarComponent';
 import '@/core/config';
 import '@/core/i18n';
-import { store, persistor } from '@/app/store/store';
+// By its path, so that it loads here and not at the first render: the store is built, its
+// restore started and the language engine bound before anything after this line runs.
+import { store, persistor } from './store/store';
 import { RootStack } from '@/app/navigation/RootStack';
 import { DefaultErrorFallback } from '@/app/DefaultErrorFallback';
 import { startCrashReporter, startCrashReporterLaterParts } from '@/core/crashReporting';
 import { logException } from '@/core/logging';
+import { navigationRef } from '@/core/navigation/navigationService';
 import { GENERAL_TOPIC, registerNotificationService, subscribeFCMTopic } from '@/core/push';
 import { ErrorBoundary } from '@/ui/components/display/ErrorBoundary';
 import { loadSignedInScreens } from '@/app/navigation/signedInScreens';
@@ -29,7 +32,7 @@ startCrashReporter();
 registerNotificationService().catch(logException);
 subscribeFCMTopic(GENERAL_TOPIC).catch(logException);
 
-/** What no first screen draws is fetched when the page is first idle after it has drawn. */
+/** What no first screen draws is fetched when the app is first idle after that screen. */
 function loadLaterParts() {
   loadSignedInScreens().catch(() => undefined);
   loadCarousel().catch(() => undefined);
@@ -41,8 +44,20 @@ function whenIdle(work: () => void) {
   else setTimeout(work, 0);
 }
 
+/**
+ * Waits for the root navigator's first screen: until the stored state is restored and the launch
+ * link read, nothing is drawn, and a phone can well be idle in the meantime.
+ */
+function afterFirstScreen(work: () => void): () => void {
+  if (navigationRef.isReady()) {
+    work();
+    return () => undefined;
+  }
+  return navigationRef.addListener('ready', work);
+}
+
 export function App() {
-  useEffect(() => whenIdle(loadLaterParts), []);
+  useEffect(() => afterFirstScreen(() => whenIdle(loadLaterParts)), []);
   return (
     <GestureHandlerRootView style={styles.fill}>
       <Provider store={store}>

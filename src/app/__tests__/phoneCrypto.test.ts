@@ -79,14 +79,14 @@ describe('on a phone runtime without a crypto global', () => {
   });
 });
 
-it('the field encryption refuses to run without a secure random source', async () => {
+it('the field encryption refuses to run without the native crypto', async () => {
   const { publicKeyEncrypt } = jest.requireActual<typeof import('@/core/utils/publicKeyEncrypt')>(
     '@/core/utils/publicKeyEncrypt',
   );
   const testsCrypto = globalThis.crypto;
   delete (globalThis as { crypto?: Crypto }).crypto;
   try {
-    await expect(publicKeyEncrypt('Parvela123!')).rejects.toThrow('No secure random source');
+    await expect(publicKeyEncrypt('Parvela123!')).rejects.toThrow('No Web Crypto here');
   } finally {
     globalThis.crypto = testsCrypto;
   }

@@ -1,5 +1,5 @@
-// What decides whether a value can travel as one encrypted field; the phones and the browser
-// encrypt differently but answer the same limits and the same error.
+// What decides whether a value can travel as one encrypted field: the same limits and the same
+// error on every platform.
 
 /**
  * The most UTF-8 bytes one RSA-OAEP block carries with the server's 2048-bit key and SHA-256

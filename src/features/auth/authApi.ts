@@ -2,7 +2,7 @@ import { AUTHENTICATION_LIVE_TOKEN_KEY } from '@/core/storageKeys';
 import { HEADER_AUTH, HEADER_BEARER, HEADER_X_FIREBASE_APPCHECK } from '@/core/net/headers';
 import { getRequest, patchRequest, postRequest } from '@/core/net/http';
 import { Service, getBaseUrl } from '@/core/net/services';
-import { publicKeyEncrypt } from '@/core/utils';
+import { publicKeyEncrypt } from '@/core/utils/publicKeyEncrypt';
 import type { SecurityParams, SignUpParams } from '@/features/signup/types';
 import { keychain } from '@/platform/keychain';
 

@@ -19,7 +19,7 @@ import { selectedRegionSelector } from '@/core/regions/regionsSelectors';
 import { setIconRegion } from '@/core/regions/regionsSlice';
 import { AUTHENTICATION_BEARER_KEY, AUTHENTICATION_LIVE_TOKEN_KEY } from '@/core/storageKeys';
 import { selectState } from '@/core/store/selectState';
-import { UnencryptableFieldError } from '@/core/utils';
+import { UnencryptableFieldError } from '@/core/utils/encryptedField';
 import { attestation } from '@/platform/attestation';
 import { crashReporter } from '@/platform/crashReporter';
 import { keychain } from '@/platform/keychain';

@@ -1,14 +1,12 @@
-import {
-  format,
-  getDay,
-  getDaysInMonth,
-  isAfter,
-  isBefore,
-  isValid,
-  parse,
-  parseISO,
-} from 'date-fns';
-import { enUS } from 'date-fns/locale';
+import { format } from 'date-fns/format';
+import { getDay } from 'date-fns/getDay';
+import { getDaysInMonth } from 'date-fns/getDaysInMonth';
+import { isAfter } from 'date-fns/isAfter';
+import { isBefore } from 'date-fns/isBefore';
+import { isValid } from 'date-fns/isValid';
+import { parse } from 'date-fns/parse';
+import { parseISO } from 'date-fns/parseISO';
+import { enUS } from 'date-fns/locale/en-US';
 
 import type { SelectItemData } from '@/ui/forms/types';
 

@@ -5,10 +5,9 @@ import {
   UnencryptableFieldError,
   convertToPem,
   fitsEncryptedField,
-  publicKeyEncrypt as encryptOnPhones,
+  publicKeyEncrypt,
   utf8ByteLength,
 } from '@/core/utils/publicKeyEncrypt';
-import { publicKeyEncrypt as encryptInBrowser } from '@/core/utils/publicKeyEncrypt.web';
 import { AppConfig, readAppConfig } from '@/core/config';
 import { decryptField } from '@demo/crypto';
 
@@ -33,11 +32,9 @@ describe('convertToPem', () => {
   });
 });
 
-// The phones encrypt with a script RSA library, the browser with WebCrypto: the server must open both.
-describe.each([
-  ['on phones', encryptOnPhones],
-  ['in the browser', encryptInBrowser],
-])('publicKeyEncrypt %s', (_platform, publicKeyEncrypt) => {
+// Phones and the browser both encrypt with Web Crypto (here Node's; on a phone the native crypto
+// library's, see phoneCrypto.test.ts): the server must open what it gives.
+describe('publicKeyEncrypt', () => {
   it('uses the build’s server key, which this run generated', () => {
     expect(AppConfig.SERVER_PUBLIC_KEY.length).toBe(392);
   });

@@ -9,7 +9,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { notificationTokenSelector } from '@/core/configs/configsSelectors';
 import { i18n } from '@/core/i18n';
 import { logException } from '@/core/logging';
-import { ENCRYPTED_FIELD_MAX_BYTES, fitsEncryptedField } from '@/core/utils';
+import { ENCRYPTED_FIELD_MAX_BYTES, fitsEncryptedField } from '@/core/utils/encryptedField';
 import { AppImage } from '@/ui/components/pictures/AppImage';
 import { CloseButton } from '@/ui/components/buttons/CloseButton';
 import { LoadFailed } from '@/ui/components/display/LoadFailed';

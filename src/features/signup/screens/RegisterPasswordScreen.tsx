@@ -13,7 +13,7 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { showModal } from '@/core/feedback/modalSlice';
 import { IS_THIRD_PARTY_KEYBOARD } from '@/core/storageKeys';
-import { ENCRYPTED_FIELD_MAX_BYTES, fitsEncryptedField } from '@/core/utils';
+import { ENCRYPTED_FIELD_MAX_BYTES, fitsEncryptedField } from '@/core/utils/encryptedField';
 import { PASSWORD_LIMIT_REACHED, PASSWORD_TOO_LONG } from '@/features/auth/constants';
 import { keepRegistrationSecret } from '@/features/auth/passwordHandoff';
 import { THIRD_PARTY_KEYBOARD_MODAL } from '@/features/auth/screens/LoginScreen';

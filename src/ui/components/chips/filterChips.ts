@@ -1,4 +1,4 @@
-import { subDays } from 'date-fns';
+import { subDays } from 'date-fns/subDays';
 import { useCallback, useState } from 'react';
 
 /** The value of one filter: whether it is applied, and the applied values. */

@@ -1,4 +1,8 @@
-import { addMonths, isSameDay, setDate, setMonth, setYear } from 'date-fns';
+import { addMonths } from 'date-fns/addMonths';
+import { isSameDay } from 'date-fns/isSameDay';
+import { setDate } from 'date-fns/setDate';
+import { setMonth } from 'date-fns/setMonth';
+import { setYear } from 'date-fns/setYear';
 import { memo, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, TouchableHighlight, TouchableOpacity, View } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
