@@ -290,7 +290,9 @@ test('a login whose user record hangs keeps the loader up for one time-out, then
   await demoSetup(page, { faults: [{ path: '/\\/user\\/details$/', timeout: true }] });
   await logInWithPassword(page, DEMO_EMAIL, DEMO_PASSWORD);
   await expect(page.getByTestId('home-loading-indicator')).toBeVisible();
-  await expect(page.getByText('Verifying account...')).toBeVisible();
+  await expect(
+    page.getByTestId('home-loading-indicator').getByText('Verifying account...'),
+  ).toBeVisible();
   await page.clock.fastForward(30_000);
   await expect(page.getByTestId('home-loading-indicator')).toBeVisible();
   await page.clock.fastForward(31_000);
