@@ -3,10 +3,12 @@ import { expect, type Page } from '@playwright/test';
 
 import { db, DEMO_EMAIL, DEMO_PASSWORD } from '../demo/db';
 
+import { withA11yChecks } from './a11yChecks';
 // Specs take `test` from here: it checks that every screen a walk visits fits the window.
-import { test } from './layout';
+import { test as layoutTest } from './layout';
 
-export { test };
+// ...and that its text can be read and its controls reached.
+export const test = withA11yChecks(layoutTest);
 export { expect };
 
 /** Lays down demo data and faults before the page loads (read by the demo backend at start). */
