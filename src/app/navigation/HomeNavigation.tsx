@@ -12,7 +12,7 @@ import {
 } from '@/features/auth/userDetailsSelectors';
 import { ClickableLink } from '@/ui/components/buttons/ClickableLink';
 import { LoadFailed } from '@/ui/components/display/LoadFailed';
-import { PADDING, useThemeColors } from '@/ui/theme';
+import { PADDING, useThemeColors, textInk } from '@/ui/theme';
 
 import { signedInScreens, useSignedInScreens } from './signedInScreens';
 
@@ -56,7 +56,7 @@ export function HomeNavigation() {
             />
             <ClickableLink
               testID="home-loading-logout"
-              style={{ color: colors.SECONDARY_MAIN }}
+              style={{ color: textInk(colors, 'SECONDARY_MAIN') }}
               onPress={() => dispatch(logout())}
             >
               Logout

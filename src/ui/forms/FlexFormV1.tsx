@@ -11,7 +11,15 @@ import {
 
 import { SkeletonPlaceHolder } from '@/ui/components/display/SkeletonPlaceHolder';
 import { TranslateText } from '@/ui/components/text/TranslateText';
-import { FONTS, FONTSIZES, GAP, LINE_HEIGHT, PADDING, useThemeColors } from '@/ui/theme';
+import {
+  FONTSIZES,
+  GAP,
+  LINE_HEIGHT,
+  PADDING,
+  useThemeColors,
+  textInk,
+  FONT_FACE,
+} from '@/ui/theme';
 
 import { FormFieldControl, type FieldChangeHandler } from './formFieldControls';
 import { InputItemSkeleton } from './InputItemSkeleton';
@@ -43,7 +51,6 @@ const SCROLL_OFFSET_BELOW_FIRST = -32;
 const NO_FIELDS: readonly string[] = [];
 
 type Section = SectionListData<FormField, FormFieldGroup>;
-
 
 function Separator() {
   return <View style={styles.separator} />;
@@ -108,7 +115,7 @@ function FlexFormV1Base({
           { backgroundColor: colors.PAPER, borderBottomColor: colors.BORDER_DIVIDER },
         ]}
       >
-        <TranslateText style={[styles.title, { color: colors.TEXT_TERTIARY }]}>
+        <TranslateText style={[styles.title, { color: textInk(colors, 'TEXT_TERTIARY') }]}>
           {section.title}
         </TranslateText>
       </View>
@@ -162,7 +169,7 @@ const styles = StyleSheet.create({
   separator: { height: GAP.g_24 },
   header: { borderBottomWidth: 1 },
   title: {
-    fontFamily: FONTS.POPPINS.SEMI_BOLD,
+    ...FONT_FACE.SEMI_BOLD,
     fontSize: FONTSIZES.SIZE_12,
     lineHeight: LINE_HEIGHT.lh_18,
   },

@@ -24,6 +24,7 @@ import {
   PADDING,
   Typography,
   useThemeColors,
+  textInk,
 } from '@/ui/theme';
 
 import { SMALL_TITLE } from '../components/MenuBlock';
@@ -160,7 +161,7 @@ export function ReferralsScreen({ navigation }: Props) {
               <Section
                 testID="referrals-yours"
                 title="Your referrals"
-                titleStyle={[SMALL_TITLE, { color: colors.TEXT_TERTIARY }]}
+                titleStyle={[SMALL_TITLE, { color: textInk(colors, 'TEXT_TERTIARY') }]}
                 shouldShowDivider
                 shouldShowButton
                 buttonType="text"

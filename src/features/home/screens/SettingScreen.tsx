@@ -14,7 +14,7 @@ import { userRecordSelector } from '@/features/auth/userDetailsSelectors';
 import { BackHeader } from '@/ui/components/buttons/BackHeader';
 import { TouchableDetailsItem } from '@/ui/components/display/TouchableDetailsItem';
 import { PortalDoor } from '@/ui/portal/PortalDoor';
-import { GAP, MAXIMUM_FONT_MULTIPLIER, Typography, useThemeColors } from '@/ui/theme';
+import { GAP, MAXIMUM_FONT_MULTIPLIER, Typography, useThemeColors, textInk } from '@/ui/theme';
 
 import { LanguageSettingsBottomSheet } from '../components/LanguageSettingsBottomSheet';
 import { openLegalPage } from '../components/LegalLinks';
@@ -96,7 +96,7 @@ export function SettingScreen({ navigation }: Props) {
       <Text
         testID="setting-version"
         maxFontSizeMultiplier={MAXIMUM_FONT_MULTIPLIER}
-        style={[Typography.BODY_2, { color: colors.TEXT_TERTIARY }]}
+        style={[Typography.BODY_2, { color: textInk(colors, 'TEXT_TERTIARY') }]}
       >
         {`Parvela version ${AppConfig.APP_VERSION_STRING}`}
       </Text>

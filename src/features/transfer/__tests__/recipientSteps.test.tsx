@@ -125,7 +125,7 @@ describe('a cash-pickup agent row', () => {
     );
     fireEvent.press(screen.getByTestId('agent-more-info'), { stopPropagation: jest.fn() });
     expect(open).toHaveBeenCalledTimes(opened);
-    fireEvent.press(screen.getByTestId('agent'));
+    fireEvent.press(screen.getByTestId('agent-press'));
     expect(onPress).toHaveBeenCalledWith('SOME AGENT');
   });
 });

@@ -5,13 +5,14 @@ import { ClickableLink } from '@/ui/components/buttons/ClickableLink';
 import { Icon } from '@/ui/components/pictures/Icon';
 import { TranslateText } from '@/ui/components/text/TranslateText';
 import {
-  FONTS,
   GAP,
   LINE_HEIGHT,
   MAXIMUM_FONT_MULTIPLIER,
   PADDING,
   Typography,
   useThemeColors,
+  textInk,
+  FONT_FACE,
 } from '@/ui/theme';
 
 export interface CspCheckboxItemProps {
@@ -42,33 +43,48 @@ export function CspCheckboxItem({
     // from the server, so only a web page is opened, never another app's scheme.
     if (url && isWebPage(url)) links.openURL(url).catch(() => undefined);
   };
+  // The row's press target lies beneath its content rather than around it, so the "more info"
+  // link is a control of its own and not one nested in another.
   return (
-    <Pressable
-      testID={testID}
-      accessibilityRole="button"
-      accessibilityState={{ selected }}
-      onPress={() => onPress?.(name)}
-      style={({ pressed }) => [styles.row, pressed && styles.pressed]}
-    >
-      <Icon name="store-outline" size={24} color={colors.TEXT_PRIMARY} />
-      <View style={styles.text}>
+    <View testID={testID} style={styles.row}>
+      <Pressable
+        testID={testID && `${testID}-press`}
+        accessibilityRole="button"
+        accessibilityLabel={name}
+        accessibilityState={{ selected }}
+        onPress={() => onPress?.(name)}
+        style={({ pressed }) => [
+          StyleSheet.absoluteFill,
+          pressed && { backgroundColor: colors.SURFACE_1 },
+        ]}
+      />
+      <View pointerEvents="none">
+        <Icon name="store-outline" size={24} color={colors.TEXT_PRIMARY} />
+      </View>
+      <View style={styles.text} pointerEvents="box-none">
         {/* An agent's name is a name: never looked up in the text tables. */}
         <Text
           testID={testID && `${testID}-name`}
+          pointerEvents="none"
           numberOfLines={1}
           maxFontSizeMultiplier={MAXIMUM_FONT_MULTIPLIER}
           style={[styles.name, { color: colors.TEXT_PRIMARY }]}
         >
           {name}
         </Text>
-        <View style={styles.where}>
-          <Icon name="map-marker-outline" size={14} color={colors.TEXT_SECONDARY} />
-          <TranslateText style={[Typography.BODY_2, { color: colors.TEXT_SECONDARY }]}>
+        <View style={styles.where} pointerEvents="box-none">
+          <View pointerEvents="none">
+            <Icon name="map-marker-outline" size={14} color={colors.TEXT_SECONDARY} />
+          </View>
+          <TranslateText
+            pointerEvents="none"
+            style={[Typography.BODY_2, { color: colors.TEXT_SECONDARY }]}
+          >
             At any branches,
           </TranslateText>
           <ClickableLink
             testID={testID && `${testID}-more-info`}
-            style={[Typography.BODY_2, { color: colors.SECONDARY_MAIN }]}
+            style={[Typography.BODY_2, { color: textInk(colors, 'SECONDARY_MAIN') }]}
             onPress={moreInfo}
           >
             more info
@@ -77,6 +93,7 @@ export function CspCheckboxItem({
       </View>
       <View
         testID={testID && `${testID}-${selected ? 'checked' : 'unchecked'}`}
+        pointerEvents="none"
         style={[
           styles.check,
           selected
@@ -86,7 +103,7 @@ export function CspCheckboxItem({
       >
         {selected ? <Icon name="check" size={18} color={colors.SUCCESS_DARK} /> : null}
       </View>
-    </Pressable>
+    </View>
   );
 }
 
@@ -98,9 +115,8 @@ const styles = StyleSheet.create({
     gap: GAP.g_8,
     paddingHorizontal: PADDING.p_4,
   },
-  pressed: { opacity: 0.5 },
   text: { flex: 1, gap: GAP.g_4 },
-  name: { fontFamily: FONTS.POPPINS.SEMI_BOLD, fontSize: 14, lineHeight: LINE_HEIGHT.lh_21 },
+  name: { ...FONT_FACE.SEMI_BOLD, fontSize: 14, lineHeight: LINE_HEIGHT.lh_21 },
   where: { flexDirection: 'row', alignItems: 'center', gap: GAP.g_4 },
   check: {
     width: 34,

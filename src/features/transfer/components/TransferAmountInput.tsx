@@ -16,13 +16,13 @@ import { TranslateText } from '@/ui/components/text/TranslateText';
 import { PortalDoor } from '@/ui/portal/PortalDoor';
 import {
   BORDER,
-  FONTS,
   FONTSIZES,
   GAP,
   MARGIN,
   PADDING,
   Typography,
   useThemeColors,
+  FONT_FACE,
 } from '@/ui/theme';
 
 import {
@@ -234,7 +234,7 @@ const styles = StyleSheet.create({
     flex: 1,
     minWidth: 0,
     height: '100%',
-    fontFamily: FONTS.POPPINS.SEMI_BOLD,
+    ...FONT_FACE.SEMI_BOLD,
     fontSize: FONTSIZES.SIZE_20,
   },
   currency: { flexDirection: 'row', alignItems: 'center', gap: GAP.g_6 },

@@ -30,6 +30,7 @@ import {
   STEPPER_HEADER_HEIGHT,
   Typography,
   useThemeColors,
+  textInk,
 } from '@/ui/theme';
 
 import { TransferAmountInput } from '../components/TransferAmountInput';
@@ -162,7 +163,9 @@ export function CreateTransferCalculatorScreen() {
         {currenciesFailed ? (
           <View testID="calculator-currencies-failed" style={styles.rateLine}>
             <Icon name="sync" size={20} color={colors.ERROR_MAIN} />
-            <TranslateText style={[Typography.H6, styles.failed, { color: colors.ERROR_MAIN }]}>
+            <TranslateText
+              style={[Typography.H6, styles.failed, { color: textInk(colors, 'ERROR_MAIN') }]}
+            >
               The currencies could not be loaded.
             </TranslateText>
             <ClickableLink

@@ -12,7 +12,7 @@ import {
 import { MAX_ATTACHMENTS } from '@/ui/attachments/constants';
 import { pickDocumentAttachments } from '@/ui/attachments/pickDocuments';
 import { type Attachment, AttachmentErrorType } from '@/ui/attachments/types';
-import { Typography, useThemeColors } from '@/ui/theme';
+import { Typography, useThemeColors, textInk } from '@/ui/theme';
 
 import { AttachmentItem } from './AttachmentItem';
 import { Icon } from '../pictures/Icon';
@@ -147,7 +147,7 @@ export function SelectMultipleAttachment({
             ]}
           >
             <Icon name="file-plus-outline" color={colors.SECONDARY_MAIN} />
-            <TranslateText style={[Typography.H6, { color: colors.SECONDARY_MAIN }]}>
+            <TranslateText style={[Typography.H6, { color: textInk(colors, 'SECONDARY_MAIN') }]}>
               Attach file
             </TranslateText>
           </Pressable>

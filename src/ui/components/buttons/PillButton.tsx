@@ -13,13 +13,14 @@ import {
 
 import {
   BORDER,
-  FONTS,
   FONTSIZES,
   GAP,
   LINE_HEIGHT,
   PADDING,
+  textInk,
   useThemeColors,
   type ThemeColors,
+  FONT_FACE,
 } from '@/ui/theme';
 
 import { TranslateText } from '../text/TranslateText';
@@ -41,6 +42,8 @@ type Token = keyof ThemeColors;
 export interface PillLook {
   small?: boolean;
   fill?: Token;
+  /** The fill is drawn in the text ink of its token, so the label on it stays readable. */
+  inkFill?: boolean;
   border?: Token;
   disabledFill?: Token;
   disabledBorder?: Token;
@@ -88,7 +91,8 @@ export function PillButton({
         borderColor: look.disabledBorder && colors[look.disabledBorder],
       }
     : {
-        backgroundColor: look.fill && colors[look.fill],
+        backgroundColor:
+          look.fill && (look.inkFill ? textInk(colors, look.fill) : colors[look.fill]),
         borderColor: look.border && colors[look.border],
       };
   const label = [
@@ -162,6 +166,6 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     flexShrink: 1,
   },
-  bold: { fontFamily: FONTS.POPPINS.BOLD },
-  semiBold: { fontFamily: FONTS.POPPINS.SEMI_BOLD },
+  bold: { ...FONT_FACE.BOLD },
+  semiBold: { ...FONT_FACE.SEMI_BOLD },
 });

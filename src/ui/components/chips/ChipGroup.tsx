@@ -59,6 +59,8 @@ function ChipRow({ state, onChangeValue, children }: ChipGroupProps) {
   return (
     <ScrollView
       horizontal
+      // A keyboard can scroll the row to the chips past its edge.
+      focusable
       showsHorizontalScrollIndicator={false}
       style={styles.row}
       contentContainerStyle={styles.content}

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { FONTS, FONTSIZES, LINE_HEIGHT, MARGIN, PADDING, useThemeColors } from '@/ui/theme';
+import { FONTSIZES, LINE_HEIGHT, MARGIN, PADDING, useThemeColors, FONT_FACE } from '@/ui/theme';
 
 import { Flag } from '../pictures/Flag';
 import { Icon } from '../pictures/Icon';
@@ -78,9 +78,9 @@ const styles = StyleSheet.create({
   flag: { flex: 2 },
   texts: { flex: 8 },
   chevron: { flex: 1, alignItems: 'flex-end' },
-  title: { fontFamily: FONTS.POPPINS.SEMI_BOLD, fontSize: FONTSIZES.SIZE_16 },
+  title: { ...FONT_FACE.SEMI_BOLD, fontSize: FONTSIZES.SIZE_16 },
   description: {
-    fontFamily: FONTS.POPPINS.REGULAR,
+    ...FONT_FACE.REGULAR,
     fontSize: FONTSIZES.SIZE_12,
     lineHeight: LINE_HEIGHT.lh_18,
     maxWidth: '90%',

@@ -2,7 +2,7 @@ import { memo, type ReactNode } from 'react';
 import { StyleSheet, TouchableHighlight, View, type StyleProp, type TextStyle } from 'react-native';
 
 import type { SelectItemData } from '@/ui/forms/types';
-import { FONTS, useThemeColors } from '@/ui/theme';
+import { useThemeColors, textInk, FONT_FACE } from '@/ui/theme';
 
 import { Flag } from '../pictures/Flag';
 import { TranslateText } from '../text/TranslateText';
@@ -43,7 +43,7 @@ function SelectItemBase({
           {first}
         </TranslateText>
         {shouldDisplayValue ? (
-          <TranslateText style={[styles.value, { color: colors.TEXT_TERTIARY }]}>
+          <TranslateText style={[styles.value, { color: textInk(colors, 'TEXT_TERTIARY') }]}>
             {second}
           </TranslateText>
         ) : null}
@@ -58,6 +58,6 @@ export const SelectItem = memo(SelectItemBase);
 const styles = StyleSheet.create({
   row: { padding: 16, borderRadius: 8, width: '100%' },
   content: { flexDirection: 'row', alignItems: 'center' },
-  label: { fontFamily: FONTS.POPPINS.SEMI_BOLD, fontSize: 14, lineHeight: 21, marginLeft: 10 },
-  value: { fontFamily: FONTS.POPPINS.REGULAR, fontSize: 12, lineHeight: 18, marginLeft: 10 },
+  label: { ...FONT_FACE.SEMI_BOLD, fontSize: 14, lineHeight: 21, marginLeft: 10 },
+  value: { ...FONT_FACE.REGULAR, fontSize: 12, lineHeight: 18, marginLeft: 10 },
 });

@@ -1,7 +1,5 @@
 import { View } from 'react-native';
 
-import { useThemeColors } from '@/ui/theme';
-
 import { AccountSheetHeading } from './AccountSheetHeading';
 import { accountSheetStyles as styles } from './accountSheetStyles';
 import { BottomSheets } from './BottomSheets';
@@ -31,7 +29,6 @@ export function DeleteAccountBottomSheet({
   onClose,
   onDelete,
 }: DeleteAccountBottomSheetProps) {
-  const colors = useThemeColors();
   return (
     <BottomSheets
       testID={testID}
@@ -49,12 +46,7 @@ export function DeleteAccountBottomSheet({
           >
             No, Go Back
           </ClickableLink>
-          <ButtonDanger
-            testID={testID && `${testID}-delete`}
-            style={{ backgroundColor: colors.ERROR_MAIN }}
-            buttonTextStyle={{ color: colors.SURFACE_1 }}
-            onPress={onDelete}
-          >
+          <ButtonDanger testID={testID && `${testID}-delete`} onPress={onDelete}>
             {primaryButtonText}
           </ButtonDanger>
         </View>
