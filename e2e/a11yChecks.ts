@@ -168,7 +168,9 @@ async function axeFaults(page: Page): Promise<string[]> {
   // bank's page) are not the app's own screens, and a sandboxed frame never answers a script.
   if (!(await page.evaluate(() => 'axe' in window))) await page.evaluate(axe.source);
   return page.evaluate(async () => {
-    const run = (window as unknown as { axe: typeof axe }).axe;
+    const run = (window as unknown as { axe: typeof axe & { _running?: boolean } }).axe;
+    // A walk's own scan is under way: this screen is left to it.
+    if (run._running) return [];
     const { violations } = await run.run(document, {
       iframes: false,
       resultTypes: ['violations'],

@@ -271,6 +271,10 @@ export async function typeSendAmount(page: Page, amount: number): Promise<void> 
 
 /** What axe-core finds serious or critical on the page, by rule and element. */
 export async function seriousViolations(page: Page, exclude: string[] = []) {
+  // Every walk scans its screens too (`a11yChecks`); one scan at a time.
+  await page.waitForFunction(
+    () => !(globalThis as { axe?: { _running?: boolean } }).axe?._running,
+  );
   const builder = new AxeBuilder({ page });
   for (const selector of exclude) builder.exclude(selector);
   const { violations } = await builder.analyze();

@@ -11,15 +11,7 @@ import {
 
 import { SkeletonPlaceHolder } from '@/ui/components/display/SkeletonPlaceHolder';
 import { TranslateText } from '@/ui/components/text/TranslateText';
-import {
-  FONTSIZES,
-  GAP,
-  LINE_HEIGHT,
-  PADDING,
-  useThemeColors,
-  textInk,
-  FONT_FACE,
-} from '@/ui/theme';
+import { GAP, PADDING, textInk, Typography, useThemeColors } from '@/ui/theme';
 
 import { FormFieldControl, type FieldChangeHandler } from './formFieldControls';
 import { InputItemSkeleton } from './InputItemSkeleton';
@@ -168,9 +160,6 @@ const styles = StyleSheet.create({
   placeholder: { paddingTop: PADDING.p_24 },
   separator: { height: GAP.g_24 },
   header: { borderBottomWidth: 1 },
-  title: {
-    ...FONT_FACE.SEMI_BOLD,
-    fontSize: FONTSIZES.SIZE_12,
-    lineHeight: LINE_HEIGHT.lh_18,
-  },
+  // A group's heading stands no smaller than the labels of the fields it gathers.
+  title: Typography.H6,
 });

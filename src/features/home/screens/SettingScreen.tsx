@@ -103,6 +103,7 @@ export function SettingScreen({ navigation }: Props) {
       <PortalDoor uniqueId={`SettingScreen.LanguageSettingsBottomSheet.${instance}`}>
         <LanguageSettingsBottomSheet
           open={languageOpen}
+          current={language}
           onClose={closeLanguage}
           onSelect={chooseLanguage}
         />

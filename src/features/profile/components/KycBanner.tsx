@@ -151,11 +151,15 @@ export function KycBanner({ kycStatus, onBannerPress, testID = 'kyc-banner' }: K
     PERMANENT_REJECTED: () => void links.openURL(CONTACT_SUPPORT_URL).catch(() => undefined),
   };
   const inert = status === PERMANENT_REJECTED;
+  // A card with a button of its own is no button itself: the keyboard and a screen reader reach
+  // its action through that button, not through two controls nested in each other.
+  const ownButton = !inert && !card.button;
   return (
     <Animated.View entering={FADE}>
       <Pressable
         testID={testID}
-        accessibilityRole={inert ? undefined : 'button'}
+        accessibilityRole={ownButton ? 'button' : undefined}
+        focusable={ownButton}
         disabled={inert}
         onPress={onBannerPress}
         style={({ pressed }) => [

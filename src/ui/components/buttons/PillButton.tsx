@@ -1,4 +1,5 @@
 import { useMemo, useState, type ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
 import {
   ActivityIndicator,
   StyleSheet,
@@ -11,6 +12,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { i18n } from '@/core/i18n';
 import {
   BORDER,
   FONTSIZES,
@@ -75,6 +77,7 @@ export function PillButton({
   ...pressProps
 }: PillButtonBaseProps) {
   const colors = useThemeColors();
+  const { t } = useTranslation(undefined, { i18n });
   const [held, setHeld] = useState(false);
   // Callers that pass their own press-in or press-out replace this, and lose the held colour.
   const heldHandlers = useMemo(
@@ -118,6 +121,10 @@ export function PillButton({
       ]}
       accessibilityRole="button"
       accessibilityState={{ disabled: isDisabled, busy: loading }}
+      // While the spinner stands in for the label, the button keeps the label's name.
+      accessibilityLabel={
+        loading && typeof children === 'string' ? t(children, { data: translateData }) : undefined
+      }
       {...heldHandlers}
       {...pressProps}
     >
@@ -125,6 +132,8 @@ export function PillButton({
         {loading ? (
           <ActivityIndicator
             testID={testID ? `${testID}-loading` : undefined}
+            // The busy state of the button says as much.
+            aria-hidden
             color={colors.PRIMARY_MAIN}
           />
         ) : (

@@ -9,6 +9,7 @@ import {
   useThemeColors,
   textInk,
   FONT_FACE,
+  Typography,
 } from '@/ui/theme';
 
 import { Icon } from '../pictures/Icon';
@@ -85,10 +86,5 @@ const styles = StyleSheet.create({
     fontSize: FONTSIZES.SIZE_14,
     lineHeight: LINE_HEIGHT.lh_24,
   },
-  error: {
-    ...FONT_FACE.REGULAR,
-    fontSize: FONTSIZES.SIZE_12,
-    lineHeight: LINE_HEIGHT.lh_18,
-    marginTop: PADDING.p_4,
-  },
+  error: { ...Typography.BODY_1, marginTop: PADDING.p_4 },
 });

@@ -15,6 +15,7 @@ import {
   useThemeColors,
   textInk,
   FONT_FACE,
+  Typography,
 } from '@/ui/theme';
 
 import { TranslateText } from '../text/TranslateText';
@@ -200,10 +201,5 @@ const styles = StyleSheet.create({
   },
   dot: { width: DOT_SIZE, height: DOT_SIZE, borderRadius: DOT_SIZE / 2 },
   hidden: { position: 'absolute', width: 1, height: 1, opacity: 0 },
-  error: {
-    ...FONT_FACE.REGULAR,
-    fontSize: FONTSIZES.SIZE_14,
-    lineHeight: LINE_HEIGHT.lh_24,
-    textAlign: 'center',
-  },
+  error: { ...Typography.BODY_1, textAlign: 'center' },
 });

@@ -20,6 +20,7 @@ import {
   type ThemeColors,
   textInk,
   FONT_FACE,
+  Typography,
 } from '@/ui/theme';
 
 import { Icon } from '../pictures/Icon';
@@ -191,7 +192,10 @@ function TextinputCustomBase({
         </Text>
       ) : null}
       {hasErrorMessage ? (
-        <TranslateText testID={testID && `${testID}-error`} style={[styles.line, look.error]}>
+        <TranslateText
+          testID={testID && `${testID}-error`}
+          style={[styles.line, Typography.BODY_1, look.error]}
+        >
           {errorMessage}
         </TranslateText>
       ) : null}

@@ -10,7 +10,7 @@ import {
 
 import { i18n } from '@/core/i18n';
 import type { SelectItemData } from '@/ui/forms/types';
-import { GAP, MARGIN, useThemeColors, textInk, FONT_FACE } from '@/ui/theme';
+import { GAP, MARGIN, useThemeColors, textInk, FONT_FACE, Typography } from '@/ui/theme';
 
 import { TextinputCustom } from '../inputs/TextinputCustom';
 import { TranslateText } from '../text/TranslateText';
@@ -128,7 +128,7 @@ export function PhoneInput({
       {hasError ? (
         <TranslateText
           testID={testID && `${testID}-error`}
-          style={[styles.label, styles.errorGap, { color: textInk(colors, 'ERROR_MAIN') }]}
+          style={[Typography.BODY_1, styles.errorGap, { color: textInk(colors, 'ERROR_MAIN') }]}
         >
           {errorText}
         </TranslateText>

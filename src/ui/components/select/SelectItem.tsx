@@ -5,6 +5,7 @@ import type { SelectItemData } from '@/ui/forms/types';
 import { useThemeColors, textInk, FONT_FACE } from '@/ui/theme';
 
 import { Flag } from '../pictures/Flag';
+import { Icon } from '../pictures/Icon';
 import { TranslateText } from '../text/TranslateText';
 
 export interface SelectItemProps {
@@ -14,6 +15,8 @@ export interface SelectItemProps {
   onPress?: () => void;
   labelStyle?: StyleProp<TextStyle>;
   shouldInvertLabelAndValue?: boolean;
+  /** The option in use: marked with a check at the row's end. */
+  selected?: boolean;
 }
 
 function SelectItemBase({
@@ -23,6 +26,7 @@ function SelectItemBase({
   onPress,
   labelStyle,
   shouldInvertLabelAndValue = false,
+  selected,
 }: SelectItemProps) {
   const colors = useThemeColors();
   const first = shouldInvertLabelAndValue ? item.value : item.label;
@@ -32,6 +36,7 @@ function SelectItemBase({
     <TouchableHighlight
       testID={testID}
       accessibilityRole="button"
+      accessibilityState={selected === undefined ? undefined : { selected }}
       underlayColor={colors.SURFACE_1}
       style={styles.row}
       onPress={onPress}
@@ -47,6 +52,11 @@ function SelectItemBase({
             {second}
           </TranslateText>
         ) : null}
+        {selected ? (
+          <View testID={testID && `${testID}-selected`} style={styles.mark}>
+            <Icon name="check" size={20} color={colors.TEXT_PRIMARY} />
+          </View>
+        ) : null}
       </View>
     </TouchableHighlight>
   );
@@ -59,5 +69,6 @@ const styles = StyleSheet.create({
   row: { padding: 16, borderRadius: 8, width: '100%' },
   content: { flexDirection: 'row', alignItems: 'center' },
   label: { ...FONT_FACE.SEMI_BOLD, fontSize: 14, lineHeight: 21, marginLeft: 10 },
+  mark: { marginLeft: 'auto', paddingLeft: 10 },
   value: { ...FONT_FACE.REGULAR, fontSize: 12, lineHeight: 18, marginLeft: 10 },
 });
