@@ -36,6 +36,8 @@ const MALAY_AS_ENGLISH = new Set([
   'Inbox',
   'Australia',
   'Malaysia',
+  'Brunei',
+  'New Zealand',
   'Indonesia',
   'Bank',
   'Vendor',

@@ -42,6 +42,15 @@ export const translationMs: TranslationTable = {
   Singapore: 'Singapura',
   Malaysia: 'Malaysia',
   Indonesia: 'Indonesia',
+  Brunei: 'Brunei',
+  'New Zealand': 'New Zealand',
+  '{{data.currency}} ending with {{data.digits}}':
+    '{{data.currency}} berakhir dengan {{data.digits}}',
+  '{{data.currency}} account ending in {{data.digits}}':
+    'Akaun {{data.currency}} berakhir dengan {{data.digits}}',
+  '{{data.currency}} account': 'Akaun {{data.currency}}',
+  '{{data.bank}} - offline': '{{data.bank}} - luar talian',
+  'Parvela version {{data.version}}': 'Parvela versi {{data.version}}',
   Remove: 'Buang',
   'Resend Email in seconds': 'Hantar Semula Emel dalam {{data.count}}-saat',
   'Referral Code: {{data.code}}': 'Kod Rujukan: {{data.code}}',

@@ -86,7 +86,7 @@ export function PinLoginScreen({ navigation }: Props) {
         <PinComponent
           ref={pinInput}
           testID="pin-login-pin"
-          accessibilityLabel="Enter your PIN"
+          hiddenLabel="Enter your PIN"
           length={PIN_LENGTH}
           secret
           value={pin}

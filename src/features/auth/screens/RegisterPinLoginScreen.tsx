@@ -113,7 +113,7 @@ export function RegisterPinLoginScreen({ navigation }: Props) {
           <PinComponent
             ref={firstEntry}
             testID="register-pin-first"
-            accessibilityLabel="Create a PIN"
+            hiddenLabel="Create a PIN"
             length={PIN_LENGTH}
             secret
             value={pin}
@@ -134,7 +134,7 @@ export function RegisterPinLoginScreen({ navigation }: Props) {
           <PinComponent
             ref={confirmEntry}
             testID="register-pin-confirm"
-            accessibilityLabel="Confirm your PIN"
+            hiddenLabel="Confirm your PIN"
             autoFocus={false}
             length={PIN_LENGTH}
             secret

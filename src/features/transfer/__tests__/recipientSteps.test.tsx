@@ -125,7 +125,7 @@ describe('a cash-pickup agent row', () => {
     );
     fireEvent.press(screen.getByTestId('agent-more-info'), { stopPropagation: jest.fn() });
     expect(open).toHaveBeenCalledTimes(opened);
-    fireEvent.press(screen.getByTestId('agent-press'));
+    fireEvent.press(screen.getByTestId('agent'));
     expect(onPress).toHaveBeenCalledWith('SOME AGENT');
   });
 });

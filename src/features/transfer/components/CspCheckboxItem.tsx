@@ -5,14 +5,14 @@ import { ClickableLink } from '@/ui/components/buttons/ClickableLink';
 import { Icon } from '@/ui/components/pictures/Icon';
 import { TranslateText } from '@/ui/components/text/TranslateText';
 import {
+  FONT_FACE,
   GAP,
   LINE_HEIGHT,
   MAXIMUM_FONT_MULTIPLIER,
   PADDING,
+  textInk,
   Typography,
   useThemeColors,
-  textInk,
-  FONT_FACE,
 } from '@/ui/theme';
 
 export interface CspCheckboxItemProps {
@@ -43,43 +43,37 @@ export function CspCheckboxItem({
     // from the server, so only a web page is opened, never another app's scheme.
     if (url && isWebPage(url)) links.openURL(url).catch(() => undefined);
   };
-  // The row's press target lies beneath its content rather than around it, so the "more info"
-  // link is a control of its own and not one nested in another.
+  const choose = () => onPress?.(name);
+  // The whole row takes a press or a click, but the keyboard and a screen reader meet its two
+  // controls side by side: the agent's name, which chooses, and the "more info" link.
   return (
-    <View testID={testID} style={styles.row}>
-      <Pressable
-        testID={testID && `${testID}-press`}
-        accessibilityRole="button"
-        accessibilityLabel={name}
-        accessibilityState={{ selected }}
-        onPress={() => onPress?.(name)}
-        style={({ pressed }) => [
-          StyleSheet.absoluteFill,
-          pressed && { backgroundColor: colors.SURFACE_1 },
-        ]}
-      />
-      <View pointerEvents="none">
-        <Icon name="store-outline" size={24} color={colors.TEXT_PRIMARY} />
-      </View>
-      <View style={styles.text} pointerEvents="box-none">
+    <Pressable
+      testID={testID}
+      focusable={false}
+      onPress={choose}
+      style={({ pressed }) => [styles.row, pressed && styles.pressed]}
+    >
+      <Icon name="store-outline" size={24} color={colors.TEXT_PRIMARY} />
+      <View style={styles.text}>
         {/* An agent's name is a name: never looked up in the text tables. */}
         <Text
           testID={testID && `${testID}-name`}
-          pointerEvents="none"
+          accessibilityRole="button"
+          accessibilityState={{ selected }}
+          onPress={(event) => {
+            // The row would take the click as well.
+            event.stopPropagation();
+            choose();
+          }}
           numberOfLines={1}
           maxFontSizeMultiplier={MAXIMUM_FONT_MULTIPLIER}
           style={[styles.name, { color: colors.TEXT_PRIMARY }]}
         >
           {name}
         </Text>
-        <View style={styles.where} pointerEvents="box-none">
-          <View pointerEvents="none">
-            <Icon name="map-marker-outline" size={14} color={colors.TEXT_SECONDARY} />
-          </View>
-          <TranslateText
-            pointerEvents="none"
-            style={[Typography.BODY_2, { color: colors.TEXT_SECONDARY }]}
-          >
+        <View style={styles.where}>
+          <Icon name="map-marker-outline" size={14} color={colors.TEXT_SECONDARY} />
+          <TranslateText style={[Typography.BODY_2, { color: colors.TEXT_SECONDARY }]}>
             At any branches,
           </TranslateText>
           <ClickableLink
@@ -93,7 +87,6 @@ export function CspCheckboxItem({
       </View>
       <View
         testID={testID && `${testID}-${selected ? 'checked' : 'unchecked'}`}
-        pointerEvents="none"
         style={[
           styles.check,
           selected
@@ -103,7 +96,7 @@ export function CspCheckboxItem({
       >
         {selected ? <Icon name="check" size={18} color={colors.SUCCESS_DARK} /> : null}
       </View>
-    </View>
+    </Pressable>
   );
 }
 
@@ -115,6 +108,7 @@ const styles = StyleSheet.create({
     gap: GAP.g_8,
     paddingHorizontal: PADDING.p_4,
   },
+  pressed: { opacity: 0.5 },
   text: { flex: 1, gap: GAP.g_4 },
   name: { ...FONT_FACE.SEMI_BOLD, fontSize: 14, lineHeight: LINE_HEIGHT.lh_21 },
   where: { flexDirection: 'row', alignItems: 'center', gap: GAP.g_4 },

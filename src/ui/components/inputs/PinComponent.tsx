@@ -30,7 +30,7 @@ export interface PinComponentProps {
   /** A translation key shown above the boxes. */
   label?: string;
   /** The input's name for a screen reader when no label is shown (a translation key). */
-  accessibilityLabel?: string;
+  hiddenLabel?: string;
   /** Entered digits show as dots. */
   secret?: boolean;
   /** Number of digits and boxes. */
@@ -74,7 +74,7 @@ function PinComponentBase({
   errorText = '',
   autoFocus = true,
   ref,
-  accessibilityLabel,
+  hiddenLabel,
 }: PinComponentProps) {
   const colors = useThemeColors();
   const { t } = useTranslation(undefined, { i18n });
@@ -133,7 +133,7 @@ function PinComponentBase({
           autoComplete="off"
           caretHidden
           style={styles.hidden}
-          accessibilityLabel={t(label || accessibilityLabel || '')}
+          accessibilityLabel={t(label || hiddenLabel || '')}
         />
         <Animated.View style={[styles.row, { transform: [{ translateX: offset }] }]}>
           {Array.from({ length }, (_, index) => {

@@ -1,6 +1,8 @@
 import { memo } from 'react';
+import { useTranslation } from 'react-i18next';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import { i18n } from '@/core/i18n';
 import { FONTSIZES, LINE_HEIGHT, MARGIN, PADDING, useThemeColors, FONT_FACE } from '@/ui/theme';
 
 import { Flag } from '../pictures/Flag';
@@ -30,6 +32,7 @@ function RegionItemBase({
   onPress,
 }: RegionItemProps) {
   const colors = useThemeColors();
+  const { t } = useTranslation(undefined, { i18n });
   return (
     <TouchableOpacity
       testID={testID}
@@ -49,7 +52,8 @@ function RegionItemBase({
         </TranslateText>
         <TranslateText
           testID={testID && `${testID}-description`}
-          translateData={{ region }}
+          // The region's name reads in the language in use where the tables have it.
+          translateData={{ region: region === undefined ? undefined : t(region) }}
           numberOfLines={3}
           style={[styles.description, { color: colors.TEXT_SECONDARY }]}
         >

@@ -35,8 +35,9 @@ function SelectItemBase({
   return (
     <TouchableHighlight
       testID={testID}
-      accessibilityRole="button"
-      accessibilityState={selected === undefined ? undefined : { selected }}
+      // In a list that marks its choice, each row is one of a set of radio buttons.
+      accessibilityRole={selected === undefined ? 'button' : 'radio'}
+      accessibilityState={selected === undefined ? undefined : { checked: selected }}
       underlayColor={colors.SURFACE_1}
       style={styles.row}
       onPress={onPress}
