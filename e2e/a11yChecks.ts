@@ -13,7 +13,10 @@ function contrastFaults(): string[] {
   const parse = (value: string): Rgba | null => {
     const match = value.match(/rgba?\(([^)]+)\)/);
     if (!match) return value === 'transparent' ? [0, 0, 0, 0] : null;
-    const parts = match[1].split(/[\s,/]+/).filter(Boolean).map(Number);
+    const parts = match[1]
+      .split(/[\s,/]+/)
+      .filter(Boolean)
+      .map(Number);
     return [parts[0], parts[1], parts[2], parts.length > 3 ? parts[3] : 1];
   };
   const over = (top: Rgba, below: Rgba): Rgba => {
@@ -63,7 +66,10 @@ function contrastFaults(): string[] {
     candidates.push(element);
   }
   for (const input of document.querySelectorAll('input, textarea')) {
-    if ((input as HTMLInputElement).value && !['hidden', 'checkbox', 'radio'].includes((input as HTMLInputElement).type)) {
+    if (
+      (input as HTMLInputElement).value &&
+      !['hidden', 'checkbox', 'radio'].includes((input as HTMLInputElement).type)
+    ) {
       candidates.push(input);
     }
   }
@@ -139,7 +145,9 @@ function contrastFaults(): string[] {
     if (unknowable) continue;
     let background: Rgba = beneath ?? page;
     if (!beneath) for (const layer of [...layers].reverse()) background = over(layer, background);
-    else for (const layer of layers.filter((layer) => layer[3] < 1).reverse()) background = over(layer, background);
+    else
+      for (const layer of layers.filter((layer) => layer[3] < 1).reverse())
+        background = over(layer, background);
 
     const ink = parse(style.color);
     if (!ink) continue;
@@ -168,21 +176,52 @@ async function axeFaults(page: Page): Promise<string[]> {
   // bank's page) are not the app's own screens, and a sandboxed frame never answers a script.
   if (!(await page.evaluate(() => 'axe' in window))) await page.evaluate(axe.source);
   return page.evaluate(async () => {
-    const run = (window as unknown as { axe: typeof axe & { _running?: boolean } }).axe;
+    const scope = window as unknown as { axe: typeof axe; __axeBusy?: boolean };
     // A walk's own scan is under way: this screen is left to it.
-    if (run._running) return [];
-    const { violations } = await run.run(document, {
-      iframes: false,
-      resultTypes: ['violations'],
-      // Contrast is judged by `contrastFaults`, which also knows text over see-through layers.
-      rules: { 'color-contrast': { enabled: false } },
-    });
+    if (scope.__axeBusy) return [];
+    scope.__axeBusy = true;
+    const { violations } = await scope.axe
+      .run(document, {
+        iframes: false,
+        resultTypes: ['violations'],
+        // Contrast is judged by `contrastFaults`, which also knows text over see-through layers.
+        rules: { 'color-contrast': { enabled: false } },
+      })
+      .finally(() => {
+        scope.__axeBusy = false;
+      });
     return violations
       .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
       .flatMap(({ id, nodes }) =>
         nodes.map((node) => `${id}: ${node.target.join(' ')} (${node.html.slice(0, 80)})`),
       );
   });
+}
+
+/**
+ * Runs a walk's own axe-core scan while no scan of `test` runs in the page, and keeps those
+ * from starting until it has ended (axe-core runs one scan at a time).
+ */
+export async function withAxeTurn<T>(page: Page, scan: () => Promise<T>): Promise<T> {
+  for (;;) {
+    const taken = await page.evaluate(() => {
+      const scope = window as unknown as { __axeBusy?: boolean };
+      if (scope.__axeBusy) return false;
+      scope.__axeBusy = true;
+      return true;
+    });
+    if (taken) break;
+    await page.waitForTimeout(100);
+  }
+  try {
+    return await scan();
+  } finally {
+    await page
+      .evaluate(() => {
+        (window as unknown as { __axeBusy?: boolean }).__axeBusy = false;
+      })
+      .catch(() => undefined);
+  }
 }
 
 /** A fault must still be there a moment later: a screen sliding or fading in is not judged. */

@@ -3,7 +3,7 @@ import { expect, type Page } from '@playwright/test';
 
 import { db, DEMO_EMAIL, DEMO_PASSWORD } from '../demo/db';
 
-import { withA11yChecks } from './a11yChecks';
+import { withA11yChecks, withAxeTurn } from './a11yChecks';
 // Specs take `test` from here: it checks that every screen a walk visits fits the window.
 import { test as layoutTest } from './layout';
 
@@ -271,13 +271,10 @@ export async function typeSendAmount(page: Page, amount: number): Promise<void> 
 
 /** What axe-core finds serious or critical on the page, by rule and element. */
 export async function seriousViolations(page: Page, exclude: string[] = []) {
-  // Every walk scans its screens too (`a11yChecks`); one scan at a time.
-  await page.waitForFunction(
-    () => !(globalThis as { axe?: { _running?: boolean } }).axe?._running,
-  );
   const builder = new AxeBuilder({ page });
   for (const selector of exclude) builder.exclude(selector);
-  const { violations } = await builder.analyze();
+  // Every walk scans its screens too (`a11yChecks`); one scan at a time.
+  const { violations } = await withAxeTurn(page, () => builder.analyze());
   return violations
     .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
     .map(({ id, impact, nodes }) => ({

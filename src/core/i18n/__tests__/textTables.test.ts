@@ -38,6 +38,7 @@ const MALAY_AS_ENGLISH = new Set([
   'Malaysia',
   'Brunei',
   'New Zealand',
+  'Euro',
   'Indonesia',
   'Bank',
   'Vendor',

@@ -44,6 +44,17 @@ export const translationMs: TranslationTable = {
   Indonesia: 'Indonesia',
   Brunei: 'Brunei',
   'New Zealand': 'New Zealand',
+  'Singapore Dollar': 'Dolar Singapura',
+  'Indonesian Rupiah': 'Rupiah Indonesia',
+  'Philippine Peso': 'Peso Filipina',
+  'Indian Rupee': 'Rupee India',
+  'Bangladeshi Taka': 'Taka Bangladesh',
+  'Nepalese Rupee': 'Rupee Nepal',
+  'British Pound': 'Paun British',
+  Euro: 'Euro',
+  'Malaysian Ringgit': 'Ringgit Malaysia',
+  'Australian Dollar': 'Dolar Australia',
+  Approved: 'Diluluskan',
   '{{data.currency}} ending with {{data.digits}}':
     '{{data.currency}} berakhir dengan {{data.digits}}',
   '{{data.currency}} account ending in {{data.digits}}':

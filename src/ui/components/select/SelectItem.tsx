@@ -37,7 +37,7 @@ function SelectItemBase({
       testID={testID}
       // In a list that marks its choice, each row is one of a set of radio buttons.
       accessibilityRole={selected === undefined ? 'button' : 'radio'}
-      accessibilityState={selected === undefined ? undefined : { checked: selected }}
+      aria-checked={selected}
       underlayColor={colors.SURFACE_1}
       style={styles.row}
       onPress={onPress}
