@@ -168,8 +168,8 @@ function WebPager({
         ref={scroller}
         horizontal
         scrollEnabled={scrollEnabled}
-        // A swipeable pager can be reached with the keyboard, and its arrow keys turn the pages.
-        focusable={scrollEnabled}
+        // The pager can be reached with the keyboard, and its arrow keys turn the pages.
+        focusable
         showsHorizontalScrollIndicator={false}
         onMomentumScrollEnd={onSwiped}
         onScroll={onScroll}

@@ -965,6 +965,7 @@ export const translationEn: TranslationTable = {
   'Share your link': 'Share your link',
   'Copied!': 'Copied!',
   'Refer a friend': 'Refer a friend',
+  'Refer a business': 'Refer a business',
   'Share your unique referral link or code.': 'Share your unique referral link or code.',
   'Your friend signs up as a personal user with your referral details and set up their first transfer.':
     'Your friend signs up as a personal user with your referral details and set up their first transfer.',

@@ -966,6 +966,7 @@ export const translationMs: TranslationTable = {
   'Share your link': 'Kongsi pautan anda',
   'Copied!': 'Disalin!',
   'Refer a friend': 'Rujuk rakan',
+  'Refer a business': 'Rujuk perniagaan',
   'Share your unique referral link or code.': 'Kongsi pautan atau kod rujukan unik anda.',
   'Your friend signs up as a personal user with your referral details and set up their first transfer.':
     'Rakan anda mendaftar sebagai pengguna peribadi dengan butiran rujukan anda dan membuat pemindahan pertama mereka.',

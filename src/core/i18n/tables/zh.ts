@@ -933,6 +933,7 @@ export const translationZh: TranslationTable = {
   'Share your link': '分享您的链接',
   'Copied!': '已复制！',
   'Refer a friend': '推荐好友',
+  'Refer a business': '推荐企业',
   'Share your unique referral link or code.': '分享您专属的推荐链接或推荐码。',
   'Your friend signs up as a personal user with your referral details and set up their first transfer.':
     '您的好友使用您的推荐信息注册为个人用户，并设置其首笔汇款。',

@@ -8,6 +8,7 @@ import {
 } from 'react-native';
 import { useSelector } from 'react-redux';
 
+import { i18n } from '@/core/i18n';
 import { BottomSheetSelectModal } from '@/ui/components/select/BottomSheetSelectModal';
 import { TranslatedTextInput } from '@/ui/components/inputs/TranslatedTextInput';
 import { Flag } from '@/ui/components/pictures/Flag';
@@ -147,7 +148,12 @@ export function TransferAmountInput({
         ]}
       >
         {disabled ? (
-          <ActivityIndicator testID={part('loading')} size="small" color={colors.PRIMARY_MAIN} />
+          <ActivityIndicator
+            testID={part('loading')}
+            accessibilityLabel={i18n.t('Loading..')}
+            size="small"
+            color={colors.PRIMARY_MAIN}
+          />
         ) : null}
         <TranslatedTextInput
           testID={part('text-input')}

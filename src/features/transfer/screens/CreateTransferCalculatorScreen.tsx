@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { i18n } from '@/core/i18n';
 import { errorStateSelector } from '@/core/feedback/feedbackSelectors';
 import { selectedRegionSelector } from '@/core/regions/regionsSelectors';
 import { useEkycModal } from '@/features/profile/components/useEkycModal';
@@ -248,7 +249,11 @@ export function CreateTransferCalculatorScreen() {
             isDisabled={busy || sendingAmount === 0 || !hasRate || !amountsShown}
             icon={
               isLoading ? (
-                <ActivityIndicator size="small" color={colors.TEXT_TERTIARY} />
+                <ActivityIndicator
+                  accessibilityLabel={i18n.t('Loading..')}
+                  size="small"
+                  color={colors.TEXT_TERTIARY}
+                />
               ) : undefined
             }
             onPress={onContinue}

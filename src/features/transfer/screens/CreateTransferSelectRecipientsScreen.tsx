@@ -55,7 +55,12 @@ function RecipientDetails({ recipient }: { recipient: BeneficiaryAccount }) {
     ? `${i18n.t(recipient.country.currency_friendly_name)} (${recipient.currency})`
     : recipient.currency;
   return (
-    <ScrollView contentContainerStyle={styles.sheetContent} showsVerticalScrollIndicator={false}>
+    <ScrollView
+      // A keyboard reaches the details and scrolls them.
+      focusable
+      contentContainerStyle={styles.sheetContent}
+      showsVerticalScrollIndicator={false}
+    >
       <DetailsItem
         testID="recipient-details-type"
         name="Account Type"
