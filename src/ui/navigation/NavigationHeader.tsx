@@ -49,6 +49,8 @@ function NavigationHeaderBase({
             <ScrollView
               horizontal
               scrollEnabled={titleScrollable}
+              // A title too long for the header scrolls by keyboard too.
+              focusable={titleScrollable}
               showsHorizontalScrollIndicator={false}
               contentContainerStyle={styles.titleRow}
             >
