@@ -1,6 +1,7 @@
 import { AxeBuilder } from '@axe-core/playwright';
 
 import { DEMO_EMAIL, DEMO_PASSWORD, DEMO_SECURITY_PHRASE } from '../demo/db';
+import { withAxeTurn } from './a11yChecks';
 import { expect, reachTabs, seriousViolations, test, walkToOrderSummary } from './support';
 
 // The screens a customer passes on every transfer, as a screen reader and a keyboard meet them.
@@ -15,7 +16,9 @@ test('Home and the history have no serious or critical violation', async ({ page
   await expect(page.getByTestId('announcement-card-0').first()).toBeVisible();
   await expect.poll(() => seriousViolations(page)).toEqual([]);
   // A rule axe leaves out by default: a button's name holds the words it shows.
-  const named = await new AxeBuilder({ page }).withRules(['label-content-name-mismatch']).analyze();
+  const named = await withAxeTurn(page, () =>
+    new AxeBuilder({ page }).withRules(['label-content-name-mismatch']).analyze(),
+  );
   expect(
     named.violations.map(({ id, nodes }) => [id, nodes.map((node) => node.target.join(' '))]),
   ).toEqual([]);

@@ -55,3 +55,37 @@ test('the build carries only the four Poppins faces the styles draw', () => {
     .filter(Boolean);
   expect(carried.sort()).toEqual(FACES_IN_USE);
 });
+
+test.describe('on a Chinese device', () => {
+  test.use({ locale: 'zh-CN' });
+
+  test('a bold heading draws its Chinese letters in a bold face too, and a regular text in a regular one', async ({
+    page,
+  }) => {
+    await toWelcomeScreen(page);
+    const faces = async (text: string) => {
+      await page.getByText(text, { exact: true }).evaluate((element) => {
+        element.setAttribute('data-probe', 'true');
+      });
+      const cdp = await page.context().newCDPSession(page);
+      await cdp.send('DOM.enable');
+      await cdp.send('CSS.enable');
+      const { root } = await cdp.send('DOM.getDocument');
+      const { nodeId } = await cdp.send('DOM.querySelector', {
+        nodeId: root.nodeId,
+        selector: '[data-probe="true"]',
+      });
+      const { fonts } = await cdp.send('CSS.getPlatformFontsForNode', { nodeId });
+      await cdp.detach();
+      await page.locator('[data-probe="true"]').evaluate((element) => {
+        element.removeAttribute('data-probe');
+      });
+      return fonts.map((font) => (font as { postScriptName?: string }).postScriptName ?? '');
+    };
+    const heading = await faces('Parvela，焕然一新。');
+    expect(heading.find((face) => /CJK/i.test(face))).toMatch(/Bold$/);
+    expect(heading.find((face) => /Poppins/i.test(face))).toMatch(/Bold$/);
+    const body = await faces('我们已准备好为您提供更好的服务。欢迎使用Parvela。');
+    expect(body.find((face) => /CJK/i.test(face))).toMatch(/Regular$/);
+  });
+});

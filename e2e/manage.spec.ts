@@ -91,9 +91,16 @@ test.describe('settings', () => {
     for (const label of ['English (US)', 'Bahasa Melayu', '中文']) {
       await expect(sheet.getByText(label, { exact: true })).toBeVisible();
     }
+    // The language in use is marked, and only it.
+    await expect(sheet.getByRole('radio', { checked: true })).toContainText('English (US)');
+    await expect(page.getByTestId('language-option-en-selected')).toBeVisible();
     await sheet.getByText('Bahasa Melayu', { exact: true }).click();
     await expect(page.getByText('Tetapan E-mel', { exact: true })).toBeVisible();
     await expect(row).toContainText('Bahasa Melayu');
+    await expect(sheet).toBeHidden();
+    await row.click();
+    await expect(sheet.getByRole('radio', { checked: true })).toContainText('Bahasa Melayu');
+    await sheet.getByTestId('language-sheet-backdrop').click({ position: { x: 10, y: 10 } });
     await expect(sheet).toBeHidden();
 
     await page.reload();

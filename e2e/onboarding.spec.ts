@@ -44,6 +44,60 @@ test('the carousel: 20 % on the first slide, a swipe to the second, "Get Started
   await expect(page.getByText('Where do you live?')).toBeVisible();
 });
 
+/** Where the pager rests, in pages (a fraction when it rests between two). */
+async function restingPage(page: Page): Promise<number> {
+  const scroller = page.getByTestId('onboarding-pager').locator('> div').first();
+  let last = -1;
+  // Resting: the same place twice, a moment apart.
+  for (;;) {
+    const at = await scroller.evaluate((element) => {
+      const slide = element.firstElementChild?.children[1] as HTMLElement | undefined;
+      const step = slide ? slide.offsetLeft : element.clientWidth;
+      return element.scrollLeft / step;
+    });
+    if (Math.abs(at - last) < 0.001) return Math.round(at * 1000) / 1000;
+    last = at;
+    await page.waitForTimeout(300);
+  }
+}
+
+test('a trackpad flick, a wheel step and a mouse drag each turn exactly one whole slide', async ({
+  page,
+}) => {
+  await passFirstRun(page);
+  const pager = page.getByTestId('onboarding-pager');
+  const box = (await pager.boundingBox())!;
+  const middle = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  await page.mouse.move(middle.x, middle.y);
+
+  // A trackpad sends a gesture as many small steps: one slide, not as far as the steps add up.
+  for (let step = 0; step < 12; step += 1) await page.mouse.wheel(35, 0);
+  await expect.poll(() => restingPage(page)).toBe(1);
+  await expect(page.getByText('Send your money, your way', { exact: true })).toBeInViewport({
+    ratio: 1,
+  });
+  await expect.poll(() => onboardingProgress(page)).toBe(40);
+
+  // A short wheel step back turns one slide back.
+  await page.waitForTimeout(400);
+  await page.mouse.wheel(-20, 0);
+  await expect.poll(() => restingPage(page)).toBe(0);
+
+  // A drag with the mouse: leftwards to the next slide, a small one stays put.
+  await page.waitForTimeout(400);
+  await page.mouse.move(middle.x + 100, middle.y);
+  await page.mouse.down();
+  await page.mouse.move(middle.x - 60, middle.y, { steps: 8 });
+  await page.mouse.up();
+  await expect.poll(() => restingPage(page)).toBe(1);
+  await page.mouse.move(middle.x, middle.y);
+  await page.mouse.down();
+  await page.mouse.move(middle.x - 10, middle.y, { steps: 3 });
+  await page.mouse.up();
+  await expect.poll(() => restingPage(page)).toBe(1);
+  await expect.poll(() => onboardingProgress(page)).toBe(40);
+});
+
 test('the last slide\'s "Log In" opens the login', async ({ page }) => {
   await passFirstRun(page);
   await page.getByText('Get Started', { exact: true }).click();

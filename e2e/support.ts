@@ -3,10 +3,13 @@ import { expect, type Page } from '@playwright/test';
 
 import { db, DEMO_EMAIL, DEMO_PASSWORD } from '../demo/db';
 
+import { withA11yChecks, withAxeTurn } from './a11yChecks';
 // Specs take `test` from here: it checks that every screen a walk visits fits the window.
-import { checkScreen, test } from './layout';
+import { checkScreen, test as layoutTest } from './layout';
 
-export { checkScreen, test };
+export { checkScreen };
+// ...and that its text can be read and its controls reached.
+export const test = withA11yChecks(layoutTest);
 export { expect };
 
 /** Lays down demo data and faults before the page loads (read by the demo backend at start). */
@@ -271,7 +274,8 @@ export async function typeSendAmount(page: Page, amount: number): Promise<void> 
 export async function seriousViolations(page: Page, exclude: string[] = []) {
   const builder = new AxeBuilder({ page });
   for (const selector of exclude) builder.exclude(selector);
-  const { violations } = await builder.analyze();
+  // Every walk scans its screens too (`a11yChecks`); one scan at a time.
+  const { violations } = await withAxeTurn(page, () => builder.analyze());
   return violations
     .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
     .map(({ id, impact, nodes }) => ({

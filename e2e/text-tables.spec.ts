@@ -58,8 +58,8 @@ test.describe('in Chinese', () => {
     await openLogin(page);
     await chooseLanguage(page, 'zh');
     await page.getByTestId('login-region-header-button').click();
-    await expect(page.getByText('我想从Malaysia汇款', { exact: true })).toBeVisible();
-    await expect(page.getByText('我想从Brunei汇款', { exact: true })).toBeVisible();
+    await expect(page.getByText('我想从马来西亚汇款', { exact: true })).toBeVisible();
+    await expect(page.getByText('我想从文莱汇款', { exact: true })).toBeVisible();
 
     await page.reload();
     await expect.poll(() => page.evaluate(() => localStorage.getItem('LANGUAGE_KEY'))).toBe('"zh"');

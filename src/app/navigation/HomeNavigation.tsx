@@ -13,7 +13,7 @@ import {
 import { ClickableLink } from '@/ui/components/buttons/ClickableLink';
 import { LoadFailed } from '@/ui/components/display/LoadFailed';
 import { LoadingIndicator } from '@/ui/components/display/LoadingIndicator';
-import { PADDING, useThemeColors } from '@/ui/theme';
+import { PADDING, useThemeColors, textInk } from '@/ui/theme';
 
 import { signedInScreens, useSignedInScreens } from './signedInScreens';
 
@@ -57,7 +57,7 @@ export function HomeNavigation() {
             />
             <ClickableLink
               testID="home-loading-logout"
-              style={{ color: colors.SECONDARY_MAIN }}
+              style={{ color: textInk(colors, 'SECONDARY_MAIN') }}
               onPress={() => dispatch(logout())}
             >
               Logout

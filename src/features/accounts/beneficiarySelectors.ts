@@ -1,5 +1,7 @@
 import { createSelector } from '@reduxjs/toolkit';
 
+import { languageSelector } from '@/core/configs/configsSelectors';
+import { i18n } from '@/core/i18n';
 import { PAYOUT_METHOD } from '@/core/payoutMethod';
 import { appState } from '@/core/store/appState';
 
@@ -21,14 +23,18 @@ export interface BeneficiaryCheckBoxItem {
 function describe(account: BeneficiaryAccount): string {
   const number = account.account_number ?? '';
   if (account.payout_method === PAYOUT_METHOD.CASH_PICKUP || number === '') {
-    return `${account.currency} account`;
+    return i18n.t('{{data.currency}} account', { data: { currency: account.currency } });
   }
-  return `${account.currency} account ending in ${number.slice(-4)}`;
+  return i18n.t('{{data.currency}} account ending in {{data.digits}}', {
+    data: { currency: account.currency, digits: number.slice(-4) },
+  });
 }
 
 export const beneficiaryCheckBoxItemDataSelector = createSelector(
   beneficiaryStateSelector,
-  (beneficiary): BeneficiaryCheckBoxItem[] => {
+  // The rows' words are in the language in use: a change of language writes them anew.
+  languageSelector,
+  (beneficiary, _language): BeneficiaryCheckBoxItem[] => {
     const list: unknown = beneficiary.userLinkedBeneficiaries;
     // A page object stored in place of the list lists nothing.
     if (!Array.isArray(list)) return [];

@@ -6,6 +6,7 @@ import {
   type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
+  type ViewStyle,
 } from 'react-native';
 
 import type { Pager as PagerType, PagerProps } from './types';
@@ -91,6 +92,66 @@ function WebPager({
     },
     [],
   );
+  // A wheel or trackpad gesture, and a drag with the mouse, turn one whole page: the browser's
+  // own scroll would leave the pager wherever the gesture stops. A gesture's wheel steps (a
+  // trackpad sends dozens, and more as it coasts) count as one until they pause.
+  const pageCount = Children.count(children);
+  const turn = useRef<(by: number) => void>(() => undefined);
+  useEffect(() => {
+    turn.current = (by: number) => {
+      const next = Math.min(Math.max(page.current + by, 0), pageCount - 1);
+      if (next !== page.current) show(next, true);
+      else scroller.current?.scrollTo({ x: next * step, y: 0, animated: true });
+    };
+  }, [pageCount, show, step]);
+  useEffect(() => {
+    const node = scroller.current?.getScrollableNode?.() as HTMLElement | undefined;
+    if (!node || !scrollEnabled || typeof node.addEventListener !== 'function') return;
+    let wheelTurned = false;
+    let wheelPause: ReturnType<typeof setTimeout> | null = null;
+    const onWheel = (event: WheelEvent) => {
+      if (Math.abs(event.deltaX) <= Math.abs(event.deltaY)) return;
+      event.preventDefault();
+      if (wheelPause) clearTimeout(wheelPause);
+      wheelPause = setTimeout(() => {
+        wheelTurned = false;
+      }, 200);
+      if (wheelTurned || Math.abs(event.deltaX) < 4) return;
+      wheelTurned = true;
+      turn.current(event.deltaX > 0 ? 1 : -1);
+    };
+    let drag: { x: number; left: number } | null = null;
+    const onDown = (event: PointerEvent) => {
+      if (event.pointerType !== 'mouse' || event.button !== 0) return;
+      drag = { x: event.clientX, left: node.scrollLeft };
+    };
+    const onMove = (event: PointerEvent) => {
+      if (!drag) return;
+      // The snap would pull the pages back under the pointer while they follow it.
+      node.style.scrollSnapType = 'none';
+      node.scrollLeft = drag.left - (event.clientX - drag.x);
+    };
+    const onUp = (event: PointerEvent) => {
+      if (!drag) return;
+      const moved = event.clientX - drag.x;
+      drag = null;
+      node.style.scrollSnapType = '';
+      if (Math.abs(moved) > 30) turn.current(moved < 0 ? 1 : -1);
+      else turn.current(0);
+    };
+    node.addEventListener('wheel', onWheel, { passive: false });
+    node.addEventListener('pointerdown', onDown);
+    window.addEventListener('pointermove', onMove);
+    window.addEventListener('pointerup', onUp);
+    return () => {
+      if (wheelPause) clearTimeout(wheelPause);
+      node.removeEventListener('wheel', onWheel);
+      node.removeEventListener('pointerdown', onDown);
+      window.removeEventListener('pointermove', onMove);
+      window.removeEventListener('pointerup', onUp);
+    };
+  }, [scrollEnabled]);
+
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     if (width === 0 || !isDrawn()) return;
     const x = event.nativeEvent.contentOffset.x;
@@ -106,22 +167,19 @@ function WebPager({
       <ScrollView
         ref={scroller}
         horizontal
-        pagingEnabled={pageMargin === 0}
-        snapToInterval={pageMargin === 0 ? undefined : step}
-        decelerationRate={pageMargin === 0 ? undefined : 'fast'}
         scrollEnabled={scrollEnabled}
-        // A swipeable pager can be reached with the keyboard, and its arrow keys turn the pages.
-        focusable={scrollEnabled}
+        // The pager can be reached with the keyboard, and its arrow keys turn the pages.
+        focusable
         showsHorizontalScrollIndicator={false}
         onMomentumScrollEnd={onSwiped}
         onScroll={onScroll}
         scrollEventThrottle={16}
-        style={styles.fill}
+        style={[styles.fill, SNAPPING]}
       >
         {Children.toArray(children).map((child, index) => (
           <View
             key={index}
-            style={[styles.page, { width }, index > 0 && { marginLeft: pageMargin }]}
+            style={[styles.page, SNAPPED, { width }, index > 0 && { marginLeft: pageMargin }]}
           >
             {child}
           </View>
@@ -134,6 +192,11 @@ function WebPager({
 export const Pager: PagerType = WebPager;
 
 export type { PagerHandle, PagerProps } from './types';
+
+// Each page snaps into place by its own left edge, past the blank before it, and a gesture
+// never carries the pager past a page ("always").
+const SNAPPING = { scrollSnapType: 'x mandatory' } as unknown as ViewStyle;
+const SNAPPED = { scrollSnapAlign: 'start', scrollSnapStop: 'always' } as unknown as ViewStyle;
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },

@@ -11,7 +11,7 @@ import {
 
 import { SkeletonPlaceHolder } from '@/ui/components/display/SkeletonPlaceHolder';
 import { TranslateText } from '@/ui/components/text/TranslateText';
-import { FONTS, FONTSIZES, GAP, LINE_HEIGHT, PADDING, useThemeColors } from '@/ui/theme';
+import { GAP, PADDING, textInk, Typography, useThemeColors } from '@/ui/theme';
 
 import { FormFieldControl, type FieldChangeHandler } from './formFieldControls';
 import { InputItemSkeleton } from './InputItemSkeleton';
@@ -43,7 +43,6 @@ const SCROLL_OFFSET_BELOW_FIRST = -32;
 const NO_FIELDS: readonly string[] = [];
 
 type Section = SectionListData<FormField, FormFieldGroup>;
-
 
 function Separator() {
   return <View style={styles.separator} />;
@@ -108,7 +107,7 @@ function FlexFormV1Base({
           { backgroundColor: colors.PAPER, borderBottomColor: colors.BORDER_DIVIDER },
         ]}
       >
-        <TranslateText style={[styles.title, { color: colors.TEXT_TERTIARY }]}>
+        <TranslateText style={[styles.title, { color: textInk(colors, 'TEXT_TERTIARY') }]}>
           {section.title}
         </TranslateText>
       </View>
@@ -161,9 +160,6 @@ const styles = StyleSheet.create({
   placeholder: { paddingTop: PADDING.p_24 },
   separator: { height: GAP.g_24 },
   header: { borderBottomWidth: 1 },
-  title: {
-    fontFamily: FONTS.POPPINS.SEMI_BOLD,
-    fontSize: FONTSIZES.SIZE_12,
-    lineHeight: LINE_HEIGHT.lh_18,
-  },
+  // A group's heading stands no smaller than the labels of the fields it gathers.
+  title: Typography.H6,
 });

@@ -5,7 +5,7 @@ import { BackButton } from '@/ui/components/buttons/BackButton';
 import { CloseButton } from '@/ui/components/buttons/CloseButton';
 import { PVLogoHeader, ProductLogoMark } from '@/ui/components/pictures/PVLogoHeader';
 import { Typography } from '@/ui/components/text/Typography';
-import { FONTS, FONTSIZES, GAP, PADDING, useThemeColors } from '@/ui/theme';
+import { FONTSIZES, GAP, PADDING, useThemeColors, FONT_FACE } from '@/ui/theme';
 
 export interface NavigationHeaderProps {
   testID?: string;
@@ -58,6 +58,8 @@ function NavigationHeaderBase({
             <ScrollView
               horizontal
               scrollEnabled={titleScrollable}
+              // A title too long for the header scrolls by keyboard too.
+              focusable={titleScrollable}
               showsHorizontalScrollIndicator={false}
               contentContainerStyle={styles.titleRow}
             >
@@ -94,5 +96,5 @@ const styles = StyleSheet.create({
   left: { flex: 1, flexDirection: 'row', alignItems: 'center', columnGap: GAP.g_8 },
   titleRow: { alignItems: 'center' },
   fullLogo: { width: 'auto', padding: 0 },
-  title: { fontFamily: FONTS.POPPINS.BOLD, fontSize: FONTSIZES.SIZE_16 },
+  title: { ...FONT_FACE.BOLD, fontSize: FONTSIZES.SIZE_16 },
 });

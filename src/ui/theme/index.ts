@@ -2,3 +2,4 @@ export * from './colors';
 export * from './spacing';
 export * from './typography';
 export { useTheme, useThemeColors } from './useTheme';
+export { textInk } from './textInk';

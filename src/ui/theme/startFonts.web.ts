@@ -1,6 +1,8 @@
 import type { FontSource } from 'expo-font';
 import { useEffect, useState } from 'react';
 
+import { faceLook } from './typography';
+
 // In the browser a face is a download. Every face is declared at once, in the one style sheet
 // the font library reads (so it sees each face as loaded and never adds a rule of its own):
 // adding a rule to that sheet later makes the browser parse it anew and fetch every face it had
@@ -21,11 +23,16 @@ function uriOf(source: FontSource): string | null {
   return null;
 }
 
+// Each Poppins face is declared with the weight and slant its file draws, the ones its styles
+// carry (`FONT_FACE`): the face then matches them exactly and is never thickened or slanted
+// once more by the browser.
 function rule(face: string, source: FontSource, display: 'auto' | 'swap'): string[] {
   const uri = uriOf(source);
+  const { fontWeight, fontStyle } = faceLook(face);
+  const look = `${fontWeight ? `;font-weight:${fontWeight}` : ''}${fontStyle ? `;font-style:${fontStyle}` : ''}`;
   return uri
     ? [
-        `@font-face{font-family:${JSON.stringify(face)};src:url(${JSON.stringify(uri)});font-display:${display}}`,
+        `@font-face{font-family:${JSON.stringify(face)};src:url(${JSON.stringify(uri)})${look};font-display:${display}}`,
       ]
     : [];
 }

@@ -37,6 +37,38 @@ export const CJK_FALLBACK =
 const withFallback = (face: PoppinsFace): string =>
   Platform.OS === 'web' ? `${face}, ${CJK_FALLBACK}` : face;
 
+/** Weight and slant of each face, as its file draws it. */
+const FACE_LOOKS: Readonly<
+  Record<keyof typeof POPPINS_FACES, Pick<TextStyle, 'fontWeight' | 'fontStyle'>>
+> = {
+  THIN: { fontWeight: '100' },
+  THIN_ITALIC: { fontWeight: '100', fontStyle: 'italic' },
+  EXTRA_LIGHT: { fontWeight: '200' },
+  EXTRA_LIGHT_ITALIC: { fontWeight: '200', fontStyle: 'italic' },
+  LIGHT: { fontWeight: '300' },
+  LIGHT_ITALIC: { fontWeight: '300', fontStyle: 'italic' },
+  REGULAR: { fontWeight: '400' },
+  ITALIC: { fontWeight: '400', fontStyle: 'italic' },
+  MEDIUM: { fontWeight: '500' },
+  MEDIUM_ITALIC: { fontWeight: '500', fontStyle: 'italic' },
+  SEMI_BOLD: { fontWeight: '600' },
+  SEMI_BOLD_ITALIC: { fontWeight: '600', fontStyle: 'italic' },
+  BOLD: { fontWeight: '700' },
+  BOLD_ITALIC: { fontWeight: '700', fontStyle: 'italic' },
+  EXTRA_BOLD: { fontWeight: '800' },
+  EXTRA_BOLD_ITALIC: { fontWeight: '800', fontStyle: 'italic' },
+  BLACK: { fontWeight: '900' },
+  BLACK_ITALIC: { fontWeight: '900', fontStyle: 'italic' },
+};
+
+/** The weight and slant a face's file is declared with in the browser (see `startFonts.web`). */
+export function faceLook(face: string): Pick<TextStyle, 'fontWeight' | 'fontStyle'> {
+  const name = (Object.keys(POPPINS_FACES) as (keyof typeof POPPINS_FACES)[]).find(
+    (key) => POPPINS_FACES[key] === face,
+  );
+  return name ? FACE_LOOKS[name] : {};
+}
+
 /** The faces styles draw with: a Poppins face (in the browser with its fallback list). */
 export const FONTS = Object.freeze({
   POPPINS: Object.freeze(
@@ -45,6 +77,26 @@ export const FONTS = Object.freeze({
     ) as Record<keyof typeof POPPINS_FACES, string>,
   ),
 });
+
+type FaceStyle = Readonly<Pick<TextStyle, 'fontFamily' | 'fontWeight' | 'fontStyle'>>;
+
+/**
+ * A face as a style to spread. On the phones a face is picked by its name alone. In the browser
+ * the text also carries the face's weight and slant: the Chinese fallback face is chosen by
+ * those, so a bold heading stays bold where Poppins has no letters.
+ */
+export const FONT_FACE = Object.freeze(
+  Object.fromEntries(
+    (Object.keys(POPPINS_FACES) as (keyof typeof POPPINS_FACES)[]).map((name) => [
+      name,
+      Object.freeze(
+        Platform.OS === 'web'
+          ? { fontFamily: FONTS.POPPINS[name], ...FACE_LOOKS[name] }
+          : { fontFamily: FONTS.POPPINS[name] },
+      ),
+    ]),
+  ) as Record<keyof typeof POPPINS_FACES, FaceStyle>,
+);
 
 export const FONTSIZES = Object.freeze({
   SIZE_10: 10,
@@ -63,20 +115,25 @@ export const FONTSIZES = Object.freeze({
 /** The largest factor by which the device's text-size setting may enlarge the app's text. */
 export const MAXIMUM_FONT_MULTIPLIER = 1.3;
 
-type Preset = Readonly<Pick<TextStyle, 'fontFamily' | 'fontSize' | 'lineHeight' | 'letterSpacing'>>;
+type Preset = Readonly<
+  Pick<
+    TextStyle,
+    'fontFamily' | 'fontWeight' | 'fontStyle' | 'fontSize' | 'lineHeight' | 'letterSpacing'
+  >
+>;
 
-const { POPPINS } = FONTS;
+const POPPINS = FONT_FACE;
 
 function preset(
   fontSize: number,
   lineHeight: number,
-  fontFamily: string,
+  face: FaceStyle,
   letterSpacing?: number,
 ): Preset {
   return Object.freeze(
     letterSpacing === undefined
-      ? { fontFamily, fontSize, lineHeight }
-      : { fontFamily, fontSize, lineHeight, letterSpacing },
+      ? { ...face, fontSize, lineHeight }
+      : { ...face, fontSize, lineHeight, letterSpacing },
   );
 }
 

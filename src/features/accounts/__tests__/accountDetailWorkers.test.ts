@@ -322,6 +322,7 @@ test.each([
   };
   const state = {
     beneficiary: { ...INITIAL_BENEFICIARY_STATE, userLinkedBeneficiaries: [account] },
+    configs: { language: 'en' },
   };
   expect(beneficiaryCheckBoxItemDataSelector(state as never)).toEqual([
     { id: 7, label: 'Ali', description, value: '7', icon: account.payout_method },

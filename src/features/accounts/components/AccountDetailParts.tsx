@@ -16,7 +16,14 @@ import { Icon } from '@/ui/components/pictures/Icon';
 import { DeleteAccountBottomSheet } from '@/ui/components/sheets/DeleteAccountBottomSheet';
 import { EditAccountBottomSheet } from '@/ui/components/sheets/EditAccountBottomSheet';
 import { PortalDoor } from '@/ui/portal/PortalDoor';
-import { GAP, MAXIMUM_FONT_MULTIPLIER, PADDING, Typography, useThemeColors } from '@/ui/theme';
+import {
+  GAP,
+  MAXIMUM_FONT_MULTIPLIER,
+  PADDING,
+  Typography,
+  useThemeColors,
+  textInk,
+} from '@/ui/theme';
 
 /** Back to where the screen was opened from; else the Accounts tab's lists. */
 export function useCloseDetails() {
@@ -129,7 +136,7 @@ export function DetailTitleBlock({
       </Text>
       <Text
         maxFontSizeMultiplier={MAXIMUM_FONT_MULTIPLIER}
-        style={[Typography.BODY_2, styles.centred, { color: colors.TEXT_TERTIARY }]}
+        style={[Typography.BODY_2, styles.centred, { color: textInk(colors, 'TEXT_TERTIARY') }]}
       >
         {subtitle}
       </Text>

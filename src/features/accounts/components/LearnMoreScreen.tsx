@@ -14,7 +14,14 @@ import { AvatarIcon } from '@/ui/components/pictures/AvatarIcon';
 import { Flag } from '@/ui/components/pictures/Flag';
 import { StoryProvider } from '@/ui/components/stories/StoryContext';
 import { StoryViewer, type StoryViewerHandle } from '@/ui/components/stories/StoryViewer';
-import { GAP, MAXIMUM_FONT_MULTIPLIER, PADDING, Typography, useThemeColors } from '@/ui/theme';
+import {
+  GAP,
+  MAXIMUM_FONT_MULTIPLIER,
+  PADDING,
+  Typography,
+  useThemeColors,
+  textInk,
+} from '@/ui/theme';
 
 import { TRANSFER_PICTURES } from '@/assets/transferPictures';
 
@@ -57,7 +64,9 @@ function TourPage({
       {note ? (
         <>
           <HorizontalDivider />
-          <PageText style={[Typography.BODY_2, { color: colors.TEXT_TERTIARY }]}>{note}</PageText>
+          <PageText style={[Typography.BODY_2, { color: textInk(colors, 'TEXT_TERTIARY') }]}>
+            {note}
+          </PageText>
         </>
       ) : null}
     </ScrollView>
@@ -88,7 +97,7 @@ export function AvailablePayoutMethodItem({
         <PageText style={[Typography.BODY_1, { color: colors.TEXT_SECONDARY }]}>{second}</PageText>
       ) : null}
       {exampleDescription ? (
-        <PageText style={[Typography.BODY_1, { color: colors.TEXT_TERTIARY }]}>
+        <PageText style={[Typography.BODY_1, { color: textInk(colors, 'TEXT_TERTIARY') }]}>
           {exampleDescription}
         </PageText>
       ) : null}
@@ -148,7 +157,7 @@ export function AvailablePayoutMethodScreen() {
           <View style={styles.itemTexts}>
             <AvailablePayoutMethodItem title={method.title} description={method.description} />
             {method.note ? (
-              <PageText style={[Typography.BODY_2, { color: colors.TEXT_TERTIARY }]}>
+              <PageText style={[Typography.BODY_2, { color: textInk(colors, 'TEXT_TERTIARY') }]}>
                 {method.note}
               </PageText>
             ) : null}

@@ -3,6 +3,7 @@ import { useCallback, useEffect, useId } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { i18n } from '@/core/i18n';
 import { PAYOUT_METHOD } from '@/core/payoutMethod';
 import { AccordionItem } from '@/ui/components/display/AccordionItem';
 import { DetailsItem } from '@/ui/components/display/DetailsItem';
@@ -33,7 +34,8 @@ function RecipientBody({ recipient }: { recipient: BeneficiaryAccount }) {
   const colors = useThemeColors();
   const strong = [Typography.H6, { color: colors.TEXT_PRIMARY }];
   const extra = Object.entries(recipient.additional_fields ?? {});
-  const currency = `${recipient.country.currency_friendly_name} (${recipient.currency})`;
+  // A currency's name reads in the language in use where the tables have it; its code as it is.
+  const currency = `${i18n.t(recipient.country.currency_friendly_name)} (${recipient.currency})`;
   return (
     <ScrollView
       testID="recipient-detail-body"

@@ -8,7 +8,7 @@ import { Icon, type IconName } from '@/ui/components/pictures/Icon';
 import { Section } from '@/ui/components/sections/Section';
 import { Typography } from '@/ui/components/text/Typography';
 import { NavigationHeader } from '@/ui/navigation/NavigationHeader';
-import { GAP, PADDING, Typography as TYPE, useThemeColors } from '@/ui/theme';
+import { GAP, PADDING, Typography as TYPE, useThemeColors, textInk } from '@/ui/theme';
 
 import { updateEntityType } from '../addBeneficiaryFormSlice';
 
@@ -71,7 +71,7 @@ export function SelectNewBeneficiaryType() {
             </View>
           }
           description="(e.g. Sole Proprietorship, Sdn. Bhd.)"
-          descriptionStyle={{ color: colors.TEXT_TERTIARY }}
+          descriptionStyle={{ color: textInk(colors, 'TEXT_TERTIARY') }}
           onPress={() => handleGoAddBeneficiaryForm('BUSINESS')}
         />
       </Section>

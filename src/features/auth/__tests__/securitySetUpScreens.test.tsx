@@ -40,7 +40,9 @@ it('the image step is busy while the list loads, needs a tile, and sends the las
   addFault({ path: '/security-images/list', delayMs: 200, times: 1 });
   const navigate = jest.fn();
   const harness = renderWithWorkers(<RegisterImageScreen {...props(navigate)} />);
-  expect(screen.getByTestId('register-image-continue-loading')).toBeTruthy();
+  expect(
+    screen.getByTestId('register-image-continue-loading', { includeHiddenElements: true }),
+  ).toBeTruthy();
   fireEvent.press(await screen.findByTestId('security-image-sunflower'));
   expect(isDisabled('register-image-continue')).toBe(false);
   fireEvent.press(screen.getByTestId('security-image-lighthouse'));

@@ -2,7 +2,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { ButtonOutlined } from '@/ui/components/buttons/ButtonOutlined';
 import { ButtonPrimary } from '@/ui/components/buttons/ButtonPrimary';
-import { FONTS, FONTSIZES, GAP, LINE_HEIGHT, MARGIN, PADDING } from '@/ui/theme';
+import { FONTSIZES, GAP, LINE_HEIGHT, MARGIN, PADDING, FONT_FACE } from '@/ui/theme';
 
 export interface AuthHeaderProps {
   testID?: string;
@@ -44,7 +44,7 @@ const styles = StyleSheet.create({
     marginVertical: MARGIN.m_10,
   },
   label: {
-    fontFamily: FONTS.POPPINS.SEMI_BOLD,
+    ...FONT_FACE.SEMI_BOLD,
     fontSize: FONTSIZES.SIZE_12,
     lineHeight: LINE_HEIGHT.lh_18,
     letterSpacing: -0.02,

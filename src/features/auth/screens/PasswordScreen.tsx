@@ -19,13 +19,13 @@ import { Typography } from '@/ui/components/text/Typography';
 import { PortalDoor } from '@/ui/portal/PortalDoor';
 import {
   BORDER,
-  FONTS,
   FONTSIZES,
   GAP,
   MARGIN,
   MAXIMUM_FONT_MULTIPLIER,
   PADDING,
   useThemeColors,
+  FONT_FACE,
 } from '@/ui/theme';
 
 import {
@@ -243,7 +243,7 @@ const styles = StyleSheet.create({
     paddingVertical: PADDING.p_4,
   },
   phrase: {
-    fontFamily: FONTS.POPPINS.SEMI_BOLD,
+    ...FONT_FACE.SEMI_BOLD,
     fontSize: FONTSIZES.SIZE_18,
     letterSpacing: -0.3,
     textAlign: 'center',

@@ -86,6 +86,7 @@ export function PinLoginScreen({ navigation }: Props) {
         <PinComponent
           ref={pinInput}
           testID="pin-login-pin"
+          hiddenLabel="Enter your PIN"
           length={PIN_LENGTH}
           secret
           value={pin}

@@ -113,6 +113,7 @@ export function RegisterPinLoginScreen({ navigation }: Props) {
           <PinComponent
             ref={firstEntry}
             testID="register-pin-first"
+            hiddenLabel="Create a PIN"
             length={PIN_LENGTH}
             secret
             value={pin}
@@ -133,6 +134,7 @@ export function RegisterPinLoginScreen({ navigation }: Props) {
           <PinComponent
             ref={confirmEntry}
             testID="register-pin-confirm"
+            hiddenLabel="Confirm your PIN"
             autoFocus={false}
             length={PIN_LENGTH}
             secret

@@ -105,6 +105,7 @@ export function RegisterImageScreen({ navigation, route }: Props) {
               key={image.name}
               testID={`security-image-${image.name}`}
               accessibilityRole="button"
+              accessibilityLabel={image.name}
               accessibilityState={{ selected: chosen === image.name }}
               onPress={() => {
                 dispatch(setSelectedImageUrl(image.image_url));

@@ -116,12 +116,12 @@ describe('the settings', () => {
     expect(screen.queryByTestId('language-sheet')).toBeNull();
   });
 
-  it('shows the version untranslated, and the e-mail row answers "Coming Soon!"', async () => {
+  it('shows the version in the language in use, and the e-mail row answers "Coming Soon!"', async () => {
     await act(() => changeLanguage('zh'));
     const view = renderWithStore(<SettingScreen {...props} />, {
       userDetails: { data: user(0, '') },
     });
-    expect(screen.getByText('Parvela version 3.0.0')).toBeTruthy();
+    expect(screen.getByText('Parvela版本3.0.0')).toBeTruthy();
     expect(screen.queryByTestId('setting-email-description')).toBeNull();
     fireEvent.press(screen.getByTestId('setting-email'));
     expect(view.store.getState().modal).toMatchObject({

@@ -7,7 +7,7 @@ import { ClickableLink } from '@/ui/components/buttons/ClickableLink';
 import { SkeletonPlaceHolder } from '@/ui/components/display/SkeletonPlaceHolder';
 import { Icon } from '@/ui/components/pictures/Icon';
 import { TranslateText } from '@/ui/components/text/TranslateText';
-import { GAP, PADDING, Typography, useThemeColors } from '@/ui/theme';
+import { GAP, PADDING, Typography, useThemeColors, textInk } from '@/ui/theme';
 
 export const INBOX_SKELETON_ROWS = 10;
 export const INBOX_SKELETON_ROW_HEIGHT = 58;
@@ -57,7 +57,7 @@ export function EmptyInbox() {
         </TranslateText>
         <ClickableLink
           testID="inbox-support-center"
-          style={{ color: colors.SECONDARY_MAIN }}
+          style={{ color: textInk(colors, 'SECONDARY_MAIN') }}
           onPress={() => {
             links.openURL(CONTACT_SUPPORT_URL).catch(() => undefined);
           }}

@@ -7,7 +7,7 @@ import { isReferralEnabled } from '@/core/regions/featureFlags';
 import { ButtonPrimary } from '@/ui/components/buttons/ButtonPrimary';
 import { AvatarText, getInitials } from '@/ui/components/pictures/AvatarText';
 import { Icon } from '@/ui/components/pictures/Icon';
-import { FONTS, FONTSIZES, GAP, LINE_HEIGHT, PADDING, useThemeColors } from '@/ui/theme';
+import { FONTSIZES, GAP, LINE_HEIGHT, PADDING, useThemeColors, FONT_FACE } from '@/ui/theme';
 
 export interface HomeNavigationHeaderProps {
   testID?: string;
@@ -68,7 +68,7 @@ const styles = StyleSheet.create({
   start: { flexDirection: 'row', alignItems: 'center' },
   referral: { alignSelf: 'auto', paddingVertical: PADDING.p_8, paddingHorizontal: PADDING.p_16 },
   referralText: {
-    fontFamily: FONTS.POPPINS.SEMI_BOLD,
+    ...FONT_FACE.SEMI_BOLD,
     fontSize: FONTSIZES.SIZE_12,
     lineHeight: LINE_HEIGHT.lh_18,
   },

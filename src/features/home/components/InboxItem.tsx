@@ -15,7 +15,7 @@ import { i18n } from '@/core/i18n';
 import { Icon } from '@/ui/components/pictures/Icon';
 import { TranslateText } from '@/ui/components/text/TranslateText';
 import { formatDate } from '@/ui/dates';
-import { BORDER, GAP, MARGIN, PADDING, Typography, useThemeColors } from '@/ui/theme';
+import { BORDER, GAP, MARGIN, PADDING, Typography, useThemeColors, textInk } from '@/ui/theme';
 
 import { NotificationType } from '../constants';
 import {
@@ -201,7 +201,7 @@ function InboxItemRow({
               <TranslateText
                 testID={part('description')}
                 numberOfLines={1}
-                style={[Typography.SUBTITLE_1, { color: colors.TEXT_TERTIARY }]}
+                style={[Typography.SUBTITLE_1, { color: textInk(colors, 'TEXT_TERTIARY') }]}
               >
                 {description}
               </TranslateText>

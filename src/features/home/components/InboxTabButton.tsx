@@ -4,13 +4,13 @@ import { Icon, type IconName } from '@/ui/components/pictures/Icon';
 import { TranslateText } from '@/ui/components/text/TranslateText';
 import {
   BORDER,
-  FONTS,
   FONTSIZES,
   GAP,
   LINE_HEIGHT,
   MAXIMUM_FONT_MULTIPLIER,
   PADDING,
   type ThemeColors,
+  FONT_FACE,
 } from '@/ui/theme';
 
 export interface InboxBadgeProps {
@@ -106,7 +106,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: PADDING.p_12,
   },
   title: {
-    fontFamily: FONTS.POPPINS.SEMI_BOLD,
+    ...FONT_FACE.SEMI_BOLD,
     fontSize: FONTSIZES.SIZE_12,
     lineHeight: LINE_HEIGHT.lh_18,
   },
@@ -117,5 +117,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  badgeText: { fontFamily: FONTS.POPPINS.BOLD, fontSize: FONTSIZES.SIZE_10, textAlign: 'center' },
+  badgeText: { ...FONT_FACE.BOLD, fontSize: FONTSIZES.SIZE_10, textAlign: 'center' },
 });

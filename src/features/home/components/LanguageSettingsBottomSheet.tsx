@@ -13,13 +13,16 @@ export interface LanguageSettingsBottomSheetProps {
   onClose: () => void;
   /** Called with the chosen language id; the owner changes the language and closes the sheet. */
   onSelect: (language: string) => void;
+  /** The language in use, marked in its row. */
+  current?: string;
 }
 
-/** The language choice; it marks no current language, the settings row already names it. */
+/** The language choice, with the language in use marked. */
 export function LanguageSettingsBottomSheet({
   open,
   onClose,
   onSelect,
+  current,
 }: LanguageSettingsBottomSheetProps) {
   return (
     <BottomSheets
@@ -35,6 +38,7 @@ export function LanguageSettingsBottomSheet({
             key={option.value}
             testID={`language-option-${option.value}`}
             item={option}
+            selected={option.value === current}
             onPress={() => onSelect(option.value)}
           />
         ))}

@@ -2,11 +2,11 @@ import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { Section } from '@/ui/components/sections/Section';
-import { FONTS, FONTSIZES, LINE_HEIGHT, useThemeColors } from '@/ui/theme';
+import { FONTSIZES, LINE_HEIGHT, useThemeColors, textInk, FONT_FACE } from '@/ui/theme';
 
 /** The small title of the menu blocks and of the lists beside them ("Your referrals"). */
 export const SMALL_TITLE = {
-  fontFamily: FONTS.POPPINS.SEMI_BOLD,
+  ...FONT_FACE.SEMI_BOLD,
   fontSize: FONTSIZES.SIZE_12,
   lineHeight: LINE_HEIGHT.lh_18,
 } as const;
@@ -26,7 +26,7 @@ export function MenuBlock({
     <Section
       testID={testID}
       title={title}
-      titleStyle={[styles.title, { color: colors.TEXT_TERTIARY }]}
+      titleStyle={[styles.title, { color: textInk(colors, 'TEXT_TERTIARY') }]}
       shouldShowDivider
       sectionContentContainerStyle={styles.rows}
     >

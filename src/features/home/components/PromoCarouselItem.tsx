@@ -11,13 +11,13 @@ import {
 import { AppImage, type AppImageSource } from '@/ui/components/pictures/AppImage';
 import {
   BORDER,
-  FONTS,
   FONTSIZES,
   GAP,
   LINE_HEIGHT,
   MARGIN,
   MAXIMUM_FONT_MULTIPLIER,
   useThemeColors,
+  FONT_FACE,
 } from '@/ui/theme';
 
 export interface PromoCarouselItemProps {
@@ -96,7 +96,7 @@ const styles = StyleSheet.create({
   },
   title: {
     marginLeft: MARGIN.m_16,
-    fontFamily: FONTS.POPPINS.SEMI_BOLD,
+    ...FONT_FACE.SEMI_BOLD,
     fontSize: FONTSIZES.SIZE_12,
     lineHeight: LINE_HEIGHT.lh_18,
   },

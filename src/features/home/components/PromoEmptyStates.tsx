@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { ClickableLink } from '@/ui/components/buttons/ClickableLink';
 import { Icon, type IconName } from '@/ui/components/pictures/Icon';
 import { TranslateText } from '@/ui/components/text/TranslateText';
-import { GAP, PADDING, Typography, useThemeColors } from '@/ui/theme';
+import { GAP, PADDING, Typography, useThemeColors, textInk } from '@/ui/theme';
 
 import { MANAGE_ROUTES } from '../constants';
 import { useShowsReferrals } from '../referralGate';
@@ -68,7 +68,7 @@ export function EmptyCoupons({ navigation }: { navigation: NavigationProp<ParamL
       {showsReferrals ? (
         <ClickableLink
           testID="empty-coupons-refer-now"
-          style={{ color: colors.SECONDARY_MAIN }}
+          style={{ color: textInk(colors, 'SECONDARY_MAIN') }}
           onPress={() => navigation.navigate(MANAGE_ROUTES.REFERRAL)}
         >
           Refer Now

@@ -18,7 +18,14 @@ import { LoadFailed } from '@/ui/components/display/LoadFailed';
 import { AppImage } from '@/ui/components/pictures/AppImage';
 import { Section } from '@/ui/components/sections/Section';
 import { formatDate } from '@/ui/dates';
-import { GAP, MAXIMUM_FONT_MULTIPLIER, PADDING, Typography, useThemeColors } from '@/ui/theme';
+import {
+  GAP,
+  MAXIMUM_FONT_MULTIPLIER,
+  PADDING,
+  Typography,
+  useThemeColors,
+  textInk,
+} from '@/ui/theme';
 
 import { notificationDetailFailedSelector, notificationDetailSelector } from '../inboxSelectors';
 import { deleteNotificationItem, getNotificationDetails } from '../inboxSlice';
@@ -117,7 +124,7 @@ export function InboxDetailScreen() {
             testID="inbox-detail"
             title={detail.title}
             description={formatDate(detail.createdAt, INBOX_DETAIL_DATE_PATTERN)}
-            descriptionStyle={[Typography.BODY_1, { color: colors.TEXT_TERTIARY }]}
+            descriptionStyle={[Typography.BODY_1, { color: textInk(colors, 'TEXT_TERTIARY') }]}
             sectionContentContainerStyle={styles.stretch}
           >
             {appIcon ? (

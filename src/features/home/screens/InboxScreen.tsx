@@ -13,7 +13,6 @@ import { Section } from '@/ui/components/sections/Section';
 import { TranslateText } from '@/ui/components/text/TranslateText';
 import {
   BOTTOM_TAB_BAR_HEIGHT,
-  FONTS,
   FONTSIZES,
   GAP,
   LINE_HEIGHT,
@@ -21,6 +20,8 @@ import {
   PADDING,
   Typography,
   useThemeColors,
+  textInk,
+  FONT_FACE,
 } from '@/ui/theme';
 
 import { HomeNavigationHeader } from '../components/HomeNavigationHeader';
@@ -156,7 +157,7 @@ export function InboxScreen({ navigation }: { navigation: NavigationProp<ParamLi
         <ActivityIndicator testID="inbox-more-loading" size="small" color={colors.PRIMARY_MAIN} />
       ) : null}
       <HorizontalDivider hairlineWidth />
-      <TranslateText style={[Typography.BODY_2, { color: colors.TEXT_TERTIARY }]}>
+      <TranslateText style={[Typography.BODY_2, { color: textInk(colors, 'TEXT_TERTIARY') }]}>
         All items in inbox will be kept up to 30 days.
       </TranslateText>
     </View>
@@ -173,7 +174,7 @@ export function InboxScreen({ navigation }: { navigation: NavigationProp<ParamLi
         onAvatarPress={() => navigation.navigate('ProfileStack')}
       />
       <Section title="Inbox" sectionContentContainerStyle={styles.stretch}>
-        <View style={styles.tabs}>
+        <View accessibilityRole="tablist" style={styles.tabs}>
           <InboxTabButton
             testID="inbox-tab-notifications"
             colors={colors}
@@ -197,7 +198,7 @@ export function InboxScreen({ navigation }: { navigation: NavigationProp<ParamLi
       <Section
         testID="inbox-list-section"
         title={tab === InboxTab.NOTIFICATION ? 'Notifications' : 'Messages'}
-        titleStyle={[styles.smallTitle, { color: colors.TEXT_TERTIARY }]}
+        titleStyle={[styles.smallTitle, { color: textInk(colors, 'TEXT_TERTIARY') }]}
         shouldShowDivider
         // A pull does nothing with a mouse: in the browser the list reloads from a link.
         shouldShowButton={WITH_RELOAD_LINK && tab === InboxTab.NOTIFICATION}
@@ -248,7 +249,7 @@ const styles = StyleSheet.create({
   stretch: { alignItems: 'stretch' },
   tabs: { flexDirection: 'row', gap: GAP.g_8, marginTop: MARGIN.m_8 },
   smallTitle: {
-    fontFamily: FONTS.POPPINS.SEMI_BOLD,
+    ...FONT_FACE.SEMI_BOLD,
     fontSize: FONTSIZES.SIZE_12,
     lineHeight: LINE_HEIGHT.lh_18,
   },

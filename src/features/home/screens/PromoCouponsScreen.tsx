@@ -36,6 +36,7 @@ import {
   PADDING,
   Typography,
   useThemeColors,
+  textInk,
 } from '@/ui/theme';
 
 import { SMALL_TITLE } from '../components/MenuBlock';
@@ -198,7 +199,7 @@ export function PromoCouponsScreen({ navigation }: Props) {
         <Section
           testID="coupons-section"
           title="My Coupons"
-          titleStyle={[SMALL_TITLE, { color: colors.TEXT_TERTIARY }]}
+          titleStyle={[SMALL_TITLE, { color: textInk(colors, 'TEXT_TERTIARY') }]}
           shouldShowDivider
           style={styles.couponsSection}
           sectionContentContainerStyle={styles.stretch}

@@ -75,7 +75,7 @@ export function PromotionDetailScreen({ navigation, route }: Props) {
         screenName="Promotions List"
         onBackPress={() => navigation.goBack()}
       />
-      <ScrollView testID="promotion-detail-scroll" contentContainerStyle={styles.body}>
+      <ScrollView testID="promotion-detail-scroll" focusable contentContainerStyle={styles.body}>
         {/* The title is the server's own text: shown as sent. */}
         <Text
           testID="promotion-detail-title"

@@ -13,7 +13,7 @@ import { Icon } from '@/ui/components/pictures/Icon';
 import { Section } from '@/ui/components/sections/Section';
 import { copiedSnack } from '@/ui/components/sharing/copiedSnack';
 import { NavigationHeader } from '@/ui/navigation/NavigationHeader';
-import { BORDER, BOTTOM_TAB_BAR_HEIGHT, PADDING, useThemeColors } from '@/ui/theme';
+import { BORDER, BOTTOM_TAB_BAR_HEIGHT, PADDING, useThemeColors, textInk } from '@/ui/theme';
 
 import { SMALL_TITLE } from '../components/MenuBlock';
 import { ReferredUserRow } from '../components/ReferredUserRow';
@@ -69,7 +69,7 @@ export function ReferralDetailsScreen({ navigation }: Props) {
         <Section
           testID="referral-details-list"
           title="Your referrals"
-          titleStyle={[SMALL_TITLE, { color: colors.TEXT_TERTIARY }]}
+          titleStyle={[SMALL_TITLE, { color: textInk(colors, 'TEXT_TERTIARY') }]}
           shouldShowDivider
           sectionContentContainerStyle={styles.stretch}
         >

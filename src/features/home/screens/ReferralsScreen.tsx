@@ -5,6 +5,7 @@ import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native'
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { i18n } from '@/core/i18n';
 import { REFERRAL_PICTURES } from '@/assets/referralPictures';
 import { REFER_A_BUSINESS_URL, REFER_A_FRIEND_URL } from '@/core/config';
 import { links } from '@/platform/links';
@@ -24,6 +25,7 @@ import {
   PADDING,
   Typography,
   useThemeColors,
+  textInk,
 } from '@/ui/theme';
 
 import { SMALL_TITLE } from '../components/MenuBlock';
@@ -36,8 +38,12 @@ import { getReferralData } from '../referralSlice';
 type Props = NativeStackScreenProps<ParamListBase>;
 
 const BANNERS = [
-  { picture: REFERRAL_PICTURES['refer-friend'], url: REFER_A_FRIEND_URL },
-  { picture: REFERRAL_PICTURES['refer-business'], url: REFER_A_BUSINESS_URL },
+  { picture: REFERRAL_PICTURES['refer-friend'], url: REFER_A_FRIEND_URL, name: 'Refer a friend' },
+  {
+    picture: REFERRAL_PICTURES['refer-business'],
+    url: REFER_A_BUSINESS_URL,
+    name: 'Refer a business',
+  },
 ] as const;
 type Banner = (typeof BANNERS)[number];
 
@@ -82,6 +88,8 @@ export function ReferralsScreen({ navigation }: Props) {
       <PromoCarouselItem
         testID={`referral-banner-${index}`}
         source={banner.picture}
+        // A picture alone names no button.
+        accessibilityLabel={i18n.t(banner.name)}
         itemStyle={{ width: width * 0.9, height: BANNER_HEIGHT }}
         onPress={() => openLink(banner.url)}
       />
@@ -160,7 +168,7 @@ export function ReferralsScreen({ navigation }: Props) {
               <Section
                 testID="referrals-yours"
                 title="Your referrals"
-                titleStyle={[SMALL_TITLE, { color: colors.TEXT_TERTIARY }]}
+                titleStyle={[SMALL_TITLE, { color: textInk(colors, 'TEXT_TERTIARY') }]}
                 shouldShowDivider
                 shouldShowButton
                 buttonType="text"

@@ -22,7 +22,6 @@ import { Section } from '@/ui/components/sections/Section';
 import { SelectInput } from '@/ui/components/select/SelectInput';
 import { TranslateText } from '@/ui/components/text/TranslateText';
 import {
-  FONTS,
   FONTSIZES,
   GAP,
   LINE_HEIGHT,
@@ -30,6 +29,8 @@ import {
   PADDING,
   Typography as Presets,
   useThemeColors,
+  textInk,
+  FONT_FACE,
 } from '@/ui/theme';
 
 import { contactSupport, setSentiment, triggerAppReview } from '../reviewSlice';
@@ -221,7 +222,7 @@ export function FeedbackScreen({ navigation }: { navigation: Navigation }) {
             style={[
               Presets.BODY_2,
               styles.count,
-              { color: response ? colors.TEXT_PRIMARY : colors.TEXT_TERTIARY },
+              { color: response ? colors.TEXT_PRIMARY : textInk(colors, 'TEXT_TERTIARY') },
             ]}
           >
             {`${response.length}/${FEEDBACK_MAX_LENGTH}`}
@@ -277,7 +278,7 @@ const styles = StyleSheet.create({
     height: 130,
     minWidth: 0,
     paddingVertical: PADDING.p_12,
-    fontFamily: FONTS.POPPINS.REGULAR,
+    ...FONT_FACE.REGULAR,
     fontSize: FONTSIZES.SIZE_16,
     lineHeight: LINE_HEIGHT.lh_24,
   },

@@ -1,7 +1,7 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useId, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { AppConfig } from '@/core/config';
@@ -13,8 +13,9 @@ import { changeLanguage } from '@/core/i18n';
 import { userRecordSelector } from '@/features/auth/userDetailsSelectors';
 import { BackHeader } from '@/ui/components/buttons/BackHeader';
 import { TouchableDetailsItem } from '@/ui/components/display/TouchableDetailsItem';
+import { TranslateText } from '@/ui/components/text/TranslateText';
 import { PortalDoor } from '@/ui/portal/PortalDoor';
-import { GAP, MAXIMUM_FONT_MULTIPLIER, Typography, useThemeColors } from '@/ui/theme';
+import { GAP, Typography, useThemeColors, textInk } from '@/ui/theme';
 
 import { LanguageSettingsBottomSheet } from '../components/LanguageSettingsBottomSheet';
 import { openLegalPage } from '../components/LegalLinks';
@@ -92,17 +93,17 @@ export function SettingScreen({ navigation }: Props) {
           onPress={openLegalPage}
         />
       </MenuBlock>
-      {/* The product's name and version read the same in every language. */}
-      <Text
+      <TranslateText
         testID="setting-version"
-        maxFontSizeMultiplier={MAXIMUM_FONT_MULTIPLIER}
-        style={[Typography.BODY_2, { color: colors.TEXT_TERTIARY }]}
+        translateData={{ version: AppConfig.APP_VERSION_STRING }}
+        style={[Typography.BODY_2, { color: textInk(colors, 'TEXT_TERTIARY') }]}
       >
-        {`Parvela version ${AppConfig.APP_VERSION_STRING}`}
-      </Text>
+        {'Parvela version {{data.version}}'}
+      </TranslateText>
       <PortalDoor uniqueId={`SettingScreen.LanguageSettingsBottomSheet.${instance}`}>
         <LanguageSettingsBottomSheet
           open={languageOpen}
+          current={language}
           onClose={closeLanguage}
           onSelect={chooseLanguage}
         />

@@ -61,12 +61,7 @@ export function BottomSheetsCancelOrderModal({
             >
               No, Go Back
             </ClickableLink>
-            <ButtonDanger
-              testID={testID && `${testID}-button-cancel`}
-              style={{ backgroundColor: colors.ERROR_MAIN }}
-              buttonTextStyle={{ color: colors.SURFACE_1 }}
-              onPress={onCancel}
-            >
+            <ButtonDanger testID={testID && `${testID}-button-cancel`} onPress={onCancel}>
               Yes, Cancel Order
             </ButtonDanger>
           </View>

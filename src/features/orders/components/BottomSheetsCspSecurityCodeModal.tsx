@@ -13,7 +13,7 @@ import { BottomSheets } from '@/ui/components/sheets/BottomSheets';
 import { Sharing } from '@/ui/components/sharing/Sharing';
 import { TranslateText } from '@/ui/components/text/TranslateText';
 import { PortalDoor } from '@/ui/portal/PortalDoor';
-import { GAP, Typography, useThemeColors } from '@/ui/theme';
+import { GAP, Typography, useThemeColors, textInk } from '@/ui/theme';
 
 const CODE_SHEET_SNAP_POINTS: readonly number[] = [0.6];
 
@@ -89,7 +89,7 @@ export function BottomSheetsCspSecurityCodeModal({
               <TranslateText style={body}>At any</TranslateText>
               <ClickableLink
                 testID={testID && `${testID}-agent`}
-                style={{ color: colors.SECONDARY_MAIN }}
+                style={{ color: textInk(colors, 'SECONDARY_MAIN') }}
                 onPress={() => {
                   if (isWebPage(cspLink)) links.openURL(cspLink).catch(() => undefined);
                 }}

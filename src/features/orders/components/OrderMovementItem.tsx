@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { Icon } from '@/ui/components/pictures/Icon';
 import { PendingIcon } from '@/ui/components/sharing/PendingIcon';
 import { TranslateText } from '@/ui/components/text/TranslateText';
-import { GAP, Typography, type ThemeColors } from '@/ui/theme';
+import { GAP, textInk, Typography, type ThemeColors } from '@/ui/theme';
 
 import { StatusState, type OrderMovementTranslateData } from '../orderMovement';
 
@@ -49,7 +49,7 @@ export function OrderMovementItem({
         style={[
           done ? Typography.BODY_1 : Typography.H4,
           styles.title,
-          { color: colors[look.title] as string },
+          { color: textInk(colors, look.title) },
         ]}
       >
         {description}

@@ -34,7 +34,6 @@ import { TranslateText } from '@/ui/components/text/TranslateText';
 import { formatDate } from '@/ui/dates';
 import {
   BORDER,
-  FONTS,
   FONTSIZES,
   GAP,
   LINE_HEIGHT,
@@ -42,6 +41,8 @@ import {
   Typography,
   useThemeColors,
   type ThemeColors,
+  textInk,
+  FONT_FACE,
 } from '@/ui/theme';
 
 import { receivedAmountText } from '../receivedAmount';
@@ -186,7 +187,7 @@ function DefaultEmpty({ colors, testID }: { colors: ThemeColors; testID?: string
         style={styles.link}
         onPress={() => navigate('TransferStack')}
       >
-        <TranslateText style={[styles.linkText, { color: colors.SECONDARY_MAIN }]}>
+        <TranslateText style={[styles.linkText, { color: textInk(colors, 'SECONDARY_MAIN') }]}>
           Transfer Now
         </TranslateText>
         <Icon name="arrow-forward" size={16} color={colors.SECONDARY_MAIN} />
@@ -385,7 +386,7 @@ const styles = StyleSheet.create({
   grow: { flex: 1 },
   header: { gap: GAP.g_4, paddingTop: PADDING.p_12, paddingBottom: PADDING.p_4 },
   headerText: {
-    fontFamily: FONTS.POPPINS.SEMI_BOLD,
+    ...FONT_FACE.SEMI_BOLD,
     fontSize: FONTSIZES.SIZE_12,
     lineHeight: LINE_HEIGHT.lh_18,
   },
@@ -405,6 +406,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   link: { flexDirection: 'row', alignItems: 'center', gap: GAP.g_4 },
-  linkText: { fontFamily: FONTS.POPPINS.SEMI_BOLD, fontSize: FONTSIZES.SIZE_14 },
+  linkText: { ...FONT_FACE.SEMI_BOLD, fontSize: FONTSIZES.SIZE_14 },
   more: { height: 44, alignItems: 'center', justifyContent: 'center' },
 });

@@ -5,14 +5,7 @@ import { isWarningTransferStatus } from '@/features/transfer/constants';
 import { RoundedDivider } from '@/ui/components/display/RoundedDivider';
 import { AvatarIcon } from '@/ui/components/pictures/AvatarIcon';
 import { TranslateText } from '@/ui/components/text/TranslateText';
-import {
-  GAP,
-  HEX_WARNING_COLOR,
-  PADDING,
-  THEME_COLORS,
-  Typography,
-  type ThemeColors,
-} from '@/ui/theme';
+import { GAP, PADDING, textInk, Typography, type ThemeColors } from '@/ui/theme';
 
 export interface TransactionDetailsItemProps extends Omit<PressableProps, 'style' | 'children'> {
   colors: ThemeColors;
@@ -42,11 +35,9 @@ function Row({
   ...pressable
 }: TransactionDetailsItemProps) {
   const part = (name: string) => (testID ? `${testID}-${name}` : undefined);
-  // The small lines of a row must stay readable: the tertiary grey and, on the light paper, the
-  // warning amber fall short of the contrast small text needs, so they take the next darker
-  // inks (the dark theme's amber reads well as it is).
-  const warningInk = colors === THEME_COLORS.light ? HEX_WARNING_COLOR[700] : colors.WARNING_MAIN;
-  const statusColor = isWarningTransferStatus(status) ? warningInk : colors.TEXT_SECONDARY;
+  const statusColor = isWarningTransferStatus(status)
+    ? textInk(colors, 'WARNING_MAIN')
+    : colors.TEXT_SECONDARY;
   return (
     <Pressable
       testID={testID}

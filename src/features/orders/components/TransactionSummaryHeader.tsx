@@ -4,7 +4,7 @@ import { isWarningTransferStatus } from '@/features/transfer/constants';
 import type { TransferOrder } from '@/features/transfer/types';
 import { AvatarIcon } from '@/ui/components/pictures/AvatarIcon';
 import { TranslateText } from '@/ui/components/text/TranslateText';
-import { FONTS, FONTSIZES, GAP, Typography, useThemeColors } from '@/ui/theme';
+import { FONTSIZES, GAP, textInk, Typography, useThemeColors, FONT_FACE } from '@/ui/theme';
 
 import { receivedAmountText } from '../receivedAmount';
 
@@ -19,9 +19,10 @@ export function receivedAmount(order: Partial<TransferOrder>): string {
 export function TransactionSummaryHeader({ data }: { data?: Partial<TransferOrder> }) {
   const colors = useThemeColors();
   if (!data) return null;
-  const statusColor = isWarningTransferStatus(data.status)
-    ? colors.WARNING_MAIN
-    : colors.TEXT_TERTIARY;
+  const statusColor = textInk(
+    colors,
+    isWarningTransferStatus(data.status) ? 'WARNING_MAIN' : 'TEXT_TERTIARY',
+  );
   return (
     <View testID="transaction-summary" style={styles.header}>
       <AvatarIcon icon={data.beneficiaryBankAccount?.payout_method} size={40} />
@@ -51,8 +52,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     gap: GAP.g_4,
   },
-  amount: { fontFamily: FONTS.POPPINS.SEMI_BOLD, fontSize: FONTSIZES.SIZE_22 },
-  title: { fontFamily: FONTS.POPPINS.SEMI_BOLD, fontSize: FONTSIZES.SIZE_14 },
+  amount: { ...FONT_FACE.SEMI_BOLD, fontSize: FONTSIZES.SIZE_22 },
+  title: { ...FONT_FACE.SEMI_BOLD, fontSize: FONTSIZES.SIZE_14 },
 });
 
 /** The summary header of the transaction detail, under its short name. */

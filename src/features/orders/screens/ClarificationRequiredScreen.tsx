@@ -5,7 +5,7 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { ButtonPrimary } from '@/ui/components/buttons/ButtonPrimary';
 import { TextinputCustom } from '@/ui/components/inputs/TextinputCustom';
-import { MAXIMUM_FONT_MULTIPLIER, Typography, useThemeColors } from '@/ui/theme';
+import { MAXIMUM_FONT_MULTIPLIER, Typography, useThemeColors, textInk } from '@/ui/theme';
 
 import {
   actionRequiredIsErrorSelector,
@@ -107,7 +107,7 @@ export function ClarificationRequiredScreen({
         style={[
           Typography.CAPTION,
           styles.count,
-          { color: answer === '' ? colors.TEXT_TERTIARY : colors.TEXT_PRIMARY },
+          { color: answer === '' ? textInk(colors, 'TEXT_TERTIARY') : colors.TEXT_PRIMARY },
         ]}
       >
         {`${answer.length}/${ANSWER_LIMIT}`}

@@ -3,6 +3,7 @@ import { useCallback, useEffect, useId, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { i18n } from '@/core/i18n';
 import { DetailsItem } from '@/ui/components/display/DetailsItem';
 import { HorizontalDivider } from '@/ui/components/display/HorizontalDivider';
 import { Section } from '@/ui/components/sections/Section';
@@ -104,7 +105,7 @@ export function OrderDetailScreen({ data, containerStyle, navigation }: OrderDet
   );
 
   const accountCurrency = recipient?.country?.currency_friendly_name
-    ? `${recipient.country.currency_friendly_name} (${recipient.country.currency_symbol ?? ''})`
+    ? `${i18n.t(recipient.country.currency_friendly_name)} (${recipient.country.currency_symbol ?? ''})`
     : null;
 
   return (

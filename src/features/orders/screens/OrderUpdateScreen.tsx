@@ -18,7 +18,7 @@ import { VerticalDivider } from '@/ui/components/display/VerticalDivider';
 import { PopUpModal } from '@/ui/components/modals/PopUpModal';
 import { TranslateText } from '@/ui/components/text/TranslateText';
 import { PortalDoor } from '@/ui/portal/PortalDoor';
-import { GAP, MARGIN, PADDING, Typography, useThemeColors } from '@/ui/theme';
+import { GAP, MARGIN, PADDING, Typography, useThemeColors, textInk } from '@/ui/theme';
 
 import { cashPickupDetailsOf, cashPickupStateSelector } from '../cashPickupSelectors';
 import { getCashPickupDetails } from '../cashPickupSlice';
@@ -197,7 +197,7 @@ export function OrderUpdateScreen({ data, navigation }: OrderUpdateScreenProps) 
         </TranslateText>
         <ClickableLink
           testID="order-updates-contact-support"
-          style={{ color: colors.SECONDARY_MAIN }}
+          style={{ color: textInk(colors, 'SECONDARY_MAIN') }}
           onPress={() => openLink(CONTACT_SUPPORT_URL)}
         >
           Contact Support

@@ -192,9 +192,12 @@ export function KycBanner({ kycStatus, onBannerPress, testID = 'kyc-banner' }: K
           {content}
         </View>
       ) : (
+        // A card with a button of its own is no button itself: the keyboard and a screen reader
+        // reach its action through that button, not through two controls nested in each other.
         <Pressable
           testID={testID}
-          accessibilityRole="button"
+          accessibilityRole={card.button ? undefined : 'button'}
+          focusable={!card.button}
           onPress={onBannerPress}
           style={({ pressed }) => [look, pressed && styles.pressed]}
         >

@@ -14,7 +14,6 @@ import { AppImage } from '@/ui/components/pictures/AppImage';
 import { Icon } from '@/ui/components/pictures/Icon';
 import { TranslateText } from '@/ui/components/text/TranslateText';
 import {
-  FONTS,
   FONTSIZES,
   GAP,
   LINE_HEIGHT,
@@ -22,6 +21,8 @@ import {
   PADDING,
   Typography,
   useThemeColors,
+  textInk,
+  FONT_FACE,
 } from '@/ui/theme';
 
 import { startKycFlow } from '../ekycSlice';
@@ -62,7 +63,7 @@ function Dotted({ items, onPress }: { items: string[]; onPress?: (index: number)
             <ClickableLink
               testID={`ekyc-modal-help-link-${index}`}
               onPress={() => onPress(index)}
-              style={[styles.helpLink, { color: colors.PRIMARY_DARK }]}
+              style={[styles.helpLink, { color: textInk(colors, 'PRIMARY_DARK') }]}
             >
               {item}
             </ClickableLink>
@@ -327,7 +328,7 @@ const styles = StyleSheet.create({
   helpLink: { fontSize: FONTSIZES.SIZE_14, textAlign: 'left', flexShrink: 1 },
   actions: { marginTop: MARGIN.m_16, rowGap: GAP.g_16 },
   link: {
-    fontFamily: FONTS.POPPINS.MEDIUM,
+    ...FONT_FACE.MEDIUM,
     fontSize: FONTSIZES.SIZE_16,
     lineHeight: LINE_HEIGHT.lh_24,
     paddingVertical: PADDING.p_16,

@@ -11,7 +11,7 @@ import { ButtonPrimary } from '@/ui/components/buttons/ButtonPrimary';
 import { DateInput } from '@/ui/components/dates/DateInput';
 import { Section } from '@/ui/components/sections/Section';
 import { TranslateText } from '@/ui/components/text/TranslateText';
-import { GAP, PADDING, Typography, useThemeColors } from '@/ui/theme';
+import { GAP, PADDING, Typography, useThemeColors, textInk } from '@/ui/theme';
 
 import { ekycDocumentUploadStateSelector } from '../ekycSelectors';
 import { updateEkycDocument, updateExpiryDate, uploadEkycDocument } from '../ekycSlice';
@@ -103,7 +103,7 @@ export function EkycDocumentUpload({
         {showError ? (
           <TranslateText
             testID={`${testID}-error`}
-            style={[Typography.CAPTION, { color: colors.ERROR_MAIN }]}
+            style={[Typography.CAPTION, { color: textInk(colors, 'ERROR_MAIN') }]}
           >
             {record.errorMessage}
           </TranslateText>

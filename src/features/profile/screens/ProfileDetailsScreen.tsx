@@ -21,7 +21,6 @@ import { Section } from '@/ui/components/sections/Section';
 import { TranslateText } from '@/ui/components/text/TranslateText';
 import { PortalDoor } from '@/ui/portal/PortalDoor';
 import {
-  FONTS,
   FONTSIZES,
   GAP,
   LINE_HEIGHT,
@@ -29,6 +28,8 @@ import {
   PADDING,
   Typography,
   useThemeColors,
+  textInk,
+  FONT_FACE,
 } from '@/ui/theme';
 
 import { KycMark } from '../components/KycMark';
@@ -63,7 +64,7 @@ function DetailsCard({
     <View testID={testID} style={styles.block}>
       <TranslateText
         testID={`${testID}-heading`}
-        style={[styles.heading, { color: colors.TEXT_TERTIARY }]}
+        style={[styles.heading, { color: textInk(colors, 'TEXT_TERTIARY') }]}
       >
         {heading}
       </TranslateText>
@@ -119,7 +120,9 @@ export function ProfileDetailsScreen({ navigation }: Props) {
             fontStyle={Typography.H3}
           />
           <View style={styles.statusText}>
-            <TranslateText style={[Typography.SUBTITLE_1, { color: colors.TEXT_TERTIARY }]}>
+            <TranslateText
+              style={[Typography.SUBTITLE_1, { color: textInk(colors, 'TEXT_TERTIARY') }]}
+            >
               eKYC Status
             </TranslateText>
             <View style={styles.statusLine}>
@@ -139,7 +142,7 @@ export function ProfileDetailsScreen({ navigation }: Props) {
                 accessibilityRole="link"
                 onPress={openModal}
               >
-                <TranslateText style={[styles.link, { color: colors.SECONDARY_MAIN }]}>
+                <TranslateText style={[styles.link, { color: textInk(colors, 'SECONDARY_MAIN') }]}>
                   Verify Now
                 </TranslateText>
               </Pressable>
@@ -194,7 +197,7 @@ export function ProfileDetailsScreen({ navigation }: Props) {
           <Icon name="help-outline" size={18} color={colors.SECONDARY_MAIN} />
           <TranslateText
             numberOfLines={2}
-            style={[Typography.BODY_1, { color: colors.SECONDARY_MAIN }]}
+            style={[Typography.BODY_1, { color: textInk(colors, 'SECONDARY_MAIN') }]}
           >
             {"Why can't I change my details?"}
           </TranslateText>
@@ -213,14 +216,14 @@ const styles = StyleSheet.create({
   statusText: { flex: 1, gap: GAP.g_4 },
   statusLine: { flexDirection: 'row', alignItems: 'center', gap: GAP.g_4 },
   link: {
-    fontFamily: FONTS.POPPINS.REGULAR,
+    ...FONT_FACE.REGULAR,
     fontSize: FONTSIZES.SIZE_12,
     lineHeight: LINE_HEIGHT.lh_18,
   },
   cards: { gap: GAP.g_16, paddingBottom: PADDING.p_16 },
   block: { gap: GAP.g_8 },
   heading: {
-    fontFamily: FONTS.POPPINS.SEMI_BOLD,
+    ...FONT_FACE.SEMI_BOLD,
     fontSize: FONTSIZES.SIZE_12,
     lineHeight: LINE_HEIGHT.lh_18,
   },

@@ -28,7 +28,6 @@ import { BottomSheets } from '@/ui/components/sheets/BottomSheets';
 import { TranslateText } from '@/ui/components/text/TranslateText';
 import { PortalDoor } from '@/ui/portal/PortalDoor';
 import {
-  FONTS,
   FONTSIZES,
   GAP,
   LINE_HEIGHT,
@@ -36,6 +35,8 @@ import {
   PADDING,
   Typography,
   useThemeColors,
+  textInk,
+  FONT_FACE,
 } from '@/ui/theme';
 import { MAXIMUM_FONT_MULTIPLIER } from '@/ui/theme/typography';
 
@@ -123,7 +124,9 @@ function ProfileScreenBase({ navigation }: Props) {
             </View>
             {showsReferral && !referralCode && referralFailed ? (
               <View testID="profile-referral-failed" style={styles.referralLine}>
-                <TranslateText style={[styles.referral, { color: colors.TEXT_TERTIARY }]}>
+                <TranslateText
+                  style={[styles.referral, { color: textInk(colors, 'TEXT_TERTIARY') }]}
+                >
                   {REFERRAL_FAILED_TEXT}
                 </TranslateText>
                 <ClickableLink
@@ -140,7 +143,7 @@ function ProfileScreenBase({ navigation }: Props) {
                 <TranslateText
                   testID="profile-referral-code"
                   translateData={{ code: referralCode }}
-                  style={[styles.referral, { color: colors.TEXT_TERTIARY }]}
+                  style={[styles.referral, { color: textInk(colors, 'TEXT_TERTIARY') }]}
                 >
                   {REFERRAL_CODE_TEXT}
                 </TranslateText>
@@ -238,14 +241,14 @@ const styles = StyleSheet.create({
   screen: { flex: 1, paddingHorizontal: PADDING.p_16 },
   content: { gap: GAP.g_16, paddingBottom: PADDING.p_24 },
   switchButton: { height: 34, alignSelf: 'auto', paddingHorizontal: PADDING.p_16 },
-  switchText: { fontFamily: FONTS.POPPINS.SEMI_BOLD, fontSize: FONTSIZES.SIZE_12 },
+  switchText: { ...FONT_FACE.SEMI_BOLD, fontSize: FONTSIZES.SIZE_12 },
   identity: { flexDirection: 'row', alignItems: 'center', gap: GAP.g_16, marginTop: MARGIN.m_8 },
   identityText: { flex: 1, gap: GAP.g_4 },
   nameLine: { flexDirection: 'row', alignItems: 'center', gap: GAP.g_4, flexWrap: 'wrap' },
-  name: { fontFamily: FONTS.POPPINS.SEMI_BOLD, fontSize: FONTSIZES.SIZE_20 },
+  name: { ...FONT_FACE.SEMI_BOLD, fontSize: FONTSIZES.SIZE_20 },
   referralLine: { flexDirection: 'row', alignItems: 'center', gap: GAP.g_8, flexWrap: 'wrap' },
   referral: {
-    fontFamily: FONTS.POPPINS.REGULAR,
+    ...FONT_FACE.REGULAR,
     fontSize: FONTSIZES.SIZE_12,
     lineHeight: LINE_HEIGHT.lh_18,
   },

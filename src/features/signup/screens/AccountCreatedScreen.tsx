@@ -8,13 +8,13 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { ClickableLink } from '@/ui/components/buttons/ClickableLink';
 import { TranslateText } from '@/ui/components/text/TranslateText';
 import {
-  FONTS,
   FONTSIZES,
   GAP,
   LINE_HEIGHT,
   PADDING,
   Typography as Presets,
   useThemeColors,
+  FONT_FACE,
 } from '@/ui/theme';
 
 import { CreatedAccountPicture, Sparkle } from '../components/AccountCreatedDrawings';
@@ -95,7 +95,7 @@ const styles = StyleSheet.create({
   sparkleLeft: { position: 'absolute', top: '22%', left: '18%' },
   sparkleRight: { position: 'absolute', top: '30%', right: '20%' },
   title: {
-    fontFamily: FONTS.POPPINS.BOLD,
+    ...FONT_FACE.BOLD,
     fontSize: FONTSIZES.SIZE_32,
     lineHeight: LINE_HEIGHT.lh_50,
     textAlign: 'center',

@@ -21,7 +21,7 @@ import { device } from '@/platform/device';
 import { TextinputCustom } from '@/ui/components/inputs/TextinputCustom';
 import { Icon } from '@/ui/components/pictures/Icon';
 import { Typography } from '@/ui/components/text/Typography';
-import { BORDER, GAP, PADDING, STEPPER_HEADER_HEIGHT, useThemeColors } from '@/ui/theme';
+import { BORDER, GAP, PADDING, STEPPER_HEADER_HEIGHT, useThemeColors, textInk } from '@/ui/theme';
 
 import { StepFooter } from '../components/StepFooter';
 import { SIGN_UP_ROUTES } from '../constants';
@@ -93,7 +93,10 @@ export function RegisterPasswordScreen() {
           style={[styles.rule, { backgroundColor: colors.BG_INFO }]}
         >
           <Icon name="info-outline" size={20} color={colors.INFO_DARK} />
-          <Typography variant="body2" style={[styles.ruleText, { color: colors.INFO_DARK }]}>
+          <Typography
+            variant="body2"
+            style={[styles.ruleText, { color: textInk(colors, 'INFO_DARK') }]}
+          >
             {PASSWORD_RULE}
           </Typography>
         </View>

@@ -5,11 +5,12 @@ import { ClickableLink } from '@/ui/components/buttons/ClickableLink';
 import { Icon } from '@/ui/components/pictures/Icon';
 import { TranslateText } from '@/ui/components/text/TranslateText';
 import {
-  FONTS,
+  FONT_FACE,
   GAP,
   LINE_HEIGHT,
   MAXIMUM_FONT_MULTIPLIER,
   PADDING,
+  textInk,
   Typography,
   useThemeColors,
 } from '@/ui/theme';
@@ -42,12 +43,14 @@ export function CspCheckboxItem({
     // from the server, so only a web page is opened, never another app's scheme.
     if (url && isWebPage(url)) links.openURL(url).catch(() => undefined);
   };
+  const choose = () => onPress?.(name);
+  // The whole row takes a press or a click, but the keyboard and a screen reader meet its two
+  // controls side by side: the agent's name, which chooses, and the "more info" link.
   return (
     <Pressable
       testID={testID}
-      accessibilityRole="button"
-      accessibilityState={{ selected }}
-      onPress={() => onPress?.(name)}
+      focusable={false}
+      onPress={choose}
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}
     >
       <Icon name="store-outline" size={24} color={colors.TEXT_PRIMARY} />
@@ -55,6 +58,13 @@ export function CspCheckboxItem({
         {/* An agent's name is a name: never looked up in the text tables. */}
         <Text
           testID={testID && `${testID}-name`}
+          accessibilityRole="button"
+          accessibilityState={{ selected }}
+          onPress={(event) => {
+            // The row would take the click as well.
+            event.stopPropagation();
+            choose();
+          }}
           numberOfLines={1}
           maxFontSizeMultiplier={MAXIMUM_FONT_MULTIPLIER}
           style={[styles.name, { color: colors.TEXT_PRIMARY }]}
@@ -68,7 +78,7 @@ export function CspCheckboxItem({
           </TranslateText>
           <ClickableLink
             testID={testID && `${testID}-more-info`}
-            style={[Typography.BODY_2, { color: colors.SECONDARY_MAIN }]}
+            style={[Typography.BODY_2, { color: textInk(colors, 'SECONDARY_MAIN') }]}
             onPress={moreInfo}
           >
             more info
@@ -100,7 +110,7 @@ const styles = StyleSheet.create({
   },
   pressed: { opacity: 0.5 },
   text: { flex: 1, gap: GAP.g_4 },
-  name: { fontFamily: FONTS.POPPINS.SEMI_BOLD, fontSize: 14, lineHeight: LINE_HEIGHT.lh_21 },
+  name: { ...FONT_FACE.SEMI_BOLD, fontSize: 14, lineHeight: LINE_HEIGHT.lh_21 },
   where: { flexDirection: 'row', alignItems: 'center', gap: GAP.g_4 },
   check: {
     width: 34,

@@ -6,7 +6,7 @@ import { useSelector } from 'react-redux';
 import { errorStateSelector } from '@/core/feedback/feedbackSelectors';
 import { i18n } from '@/core/i18n';
 import { getReadableDuration } from '@/ui/dates';
-import { MARGIN, MAXIMUM_FONT_MULTIPLIER, Typography, useThemeColors } from '@/ui/theme';
+import { MARGIN, MAXIMUM_FONT_MULTIPLIER, Typography, useThemeColors, textInk } from '@/ui/theme';
 
 import { rateStateSelector } from '../transferSelectors';
 
@@ -69,7 +69,7 @@ export function RateCountdown({ rateWindow }: { rateWindow: RateWindow }) {
       style={[
         Typography.BODY_2,
         styles.line,
-        { color: counting ? colors.TEXT_SECONDARY : colors.ERROR_MAIN },
+        { color: counting ? colors.TEXT_SECONDARY : textInk(colors, 'ERROR_MAIN') },
       ]}
     >
       {counting

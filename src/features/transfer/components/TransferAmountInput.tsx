@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 import { useSelector } from 'react-redux';
 
+import { i18n } from '@/core/i18n';
 import { BottomSheetSelectModal } from '@/ui/components/select/BottomSheetSelectModal';
 import { TranslatedTextInput } from '@/ui/components/inputs/TranslatedTextInput';
 import { Flag } from '@/ui/components/pictures/Flag';
@@ -18,13 +19,13 @@ import { TranslateText } from '@/ui/components/text/TranslateText';
 import { PortalDoor } from '@/ui/portal/PortalDoor';
 import {
   BORDER,
-  FONTS,
   FONTSIZES,
   GAP,
   MARGIN,
   PADDING,
   Typography,
   useThemeColors,
+  FONT_FACE,
 } from '@/ui/theme';
 
 import {
@@ -149,7 +150,12 @@ export function TransferAmountInput({
         ]}
       >
         {disabled ? (
-          <ActivityIndicator testID={part('loading')} size="small" color={colors.PRIMARY_MAIN} />
+          <ActivityIndicator
+            testID={part('loading')}
+            accessibilityLabel={i18n.t('Loading..')}
+            size="small"
+            color={colors.PRIMARY_MAIN}
+          />
         ) : null}
         <TranslatedTextInput
           testID={part('text-input')}
@@ -236,7 +242,7 @@ const styles = StyleSheet.create({
     flex: 1,
     minWidth: 0,
     height: '100%',
-    fontFamily: FONTS.POPPINS.SEMI_BOLD,
+    ...FONT_FACE.SEMI_BOLD,
     fontSize: FONTSIZES.SIZE_20,
     // The field's yellow border is its one focus mark; the browser's own ring would be a second.
     ...Platform.select<TextStyle>({

@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { i18n } from '@/core/i18n';
 import { errorStateSelector } from '@/core/feedback/feedbackSelectors';
 import { selectedRegionSelector } from '@/core/regions/regionsSelectors';
 import { useEkycModal } from '@/features/profile/components/useEkycModal';
@@ -31,6 +32,7 @@ import {
   STEPPER_HEADER_HEIGHT,
   Typography,
   useThemeColors,
+  textInk,
 } from '@/ui/theme';
 
 import { TransferAmountInput } from '../components/TransferAmountInput';
@@ -168,7 +170,9 @@ export function CreateTransferCalculatorScreen() {
         {currenciesFailed ? (
           <View testID="calculator-currencies-failed" style={styles.rateLine}>
             <Icon name="sync" size={20} color={colors.ERROR_MAIN} />
-            <TranslateText style={[Typography.H6, styles.failed, { color: colors.ERROR_MAIN }]}>
+            <TranslateText
+              style={[Typography.H6, styles.failed, { color: textInk(colors, 'ERROR_MAIN') }]}
+            >
               The currencies could not be loaded.
             </TranslateText>
             <ClickableLink
@@ -259,7 +263,11 @@ export function CreateTransferCalculatorScreen() {
             isDisabled={busy || sendingAmount === 0 || !hasRate || !amountsShown}
             icon={
               isLoading ? (
-                <ActivityIndicator size="small" color={colors.TEXT_TERTIARY} />
+                <ActivityIndicator
+                  accessibilityLabel={i18n.t('Loading..')}
+                  size="small"
+                  color={colors.TEXT_TERTIARY}
+                />
               ) : undefined
             }
             onPress={onContinue}

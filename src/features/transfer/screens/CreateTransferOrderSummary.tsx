@@ -17,7 +17,7 @@ import { Icon } from '@/ui/components/pictures/Icon';
 import { Section } from '@/ui/components/sections/Section';
 import { BottomSheets } from '@/ui/components/sheets/BottomSheets';
 import { TranslateText } from '@/ui/components/text/TranslateText';
-import { GAP, PADDING, Typography, useThemeColors, type ThemeColors } from '@/ui/theme';
+import { GAP, PADDING, Typography, useThemeColors, type ThemeColors, textInk } from '@/ui/theme';
 
 import { BottomSheetsAppliedCouponDetails } from '../components/coupons/BottomSheetsAppliedCouponDetails';
 import { BottomSheetsCouponDetails } from '../components/coupons/BottomSheetsCouponDetails';
@@ -158,7 +158,11 @@ function OrderSummary({ navigation }: CreateTransferOrderSummaryProps) {
             {appliedCoupon && (
               <Text
                 testID="summary-total-before"
-                style={[Typography.BODY_2, styles.struck, { color: colors.TEXT_TERTIARY }]}
+                style={[
+                  Typography.BODY_2,
+                  styles.struck,
+                  { color: textInk(colors, 'TEXT_TERTIARY') },
+                ]}
               >
                 {figuresFailed ? NO_FIGURE : totalBeforeCouponText(finalCalculator)}
               </Text>
@@ -167,7 +171,9 @@ function OrderSummary({ navigation }: CreateTransferOrderSummaryProps) {
           <Card.Content>
             {figuresFailed && (
               <View style={styles.retry}>
-                <TranslateText style={[Typography.BODY_2, { color: colors.ERROR_MAIN }]}>
+                <TranslateText
+                  style={[Typography.BODY_2, { color: textInk(colors, 'ERROR_MAIN') }]}
+                >
                   The figures of your order could not be updated.
                 </TranslateText>
                 <ClickableLink

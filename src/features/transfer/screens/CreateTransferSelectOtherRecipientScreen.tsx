@@ -17,6 +17,7 @@ import {
   PADDING,
   Typography,
   useThemeColors,
+  textInk,
 } from '@/ui/theme';
 
 import { cspAgentsStateSelector, selectedBeneficiaryTransferSelector } from '../transferSelectors';
@@ -74,7 +75,7 @@ export function CreateTransferSelectOtherRecipientScreen() {
         </Card>
         <ClickableLink
           testID="select-another-recipient"
-          style={[styles.link, { color: colors.SECONDARY_MAIN }]}
+          style={[styles.link, { color: textInk(colors, 'SECONDARY_MAIN') }]}
           onPress={() => navigation.navigate('SelectRecipients')}
         >
           Select Another Recipient

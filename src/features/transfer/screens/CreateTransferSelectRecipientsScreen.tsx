@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { ScrollView } from 'react-native-gesture-handler';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { i18n } from '@/core/i18n';
 import { showModal } from '@/core/feedback/modalSlice';
 import { PAYOUT_METHOD } from '@/core/payoutMethod';
 import {
@@ -51,10 +52,15 @@ const ADD_RECIPIENT_ROUTE = 'AddBeneficiary';
 
 function RecipientDetails({ recipient }: { recipient: BeneficiaryAccount }) {
   const currency = recipient.country.currency_friendly_name
-    ? `${recipient.country.currency_friendly_name} (${recipient.currency})`
+    ? `${i18n.t(recipient.country.currency_friendly_name)} (${recipient.currency})`
     : recipient.currency;
   return (
-    <ScrollView contentContainerStyle={styles.sheetContent} showsVerticalScrollIndicator={false}>
+    <ScrollView
+      // A keyboard reaches the details and scrolls them.
+      focusable
+      contentContainerStyle={styles.sheetContent}
+      showsVerticalScrollIndicator={false}
+    >
       <DetailsItem
         testID="recipient-details-type"
         name="Account Type"

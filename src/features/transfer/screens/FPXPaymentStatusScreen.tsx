@@ -11,7 +11,7 @@ import { DetailsItem } from '@/ui/components/display/DetailsItem';
 import { LoadingIndicator } from '@/ui/components/display/LoadingIndicator';
 import { Section } from '@/ui/components/sections/Section';
 import { PortalDoor } from '@/ui/portal/PortalDoor';
-import { GAP, PADDING, useThemeColors, type ThemeColors } from '@/ui/theme';
+import { GAP, PADDING, textInk, useThemeColors, type ThemeColors } from '@/ui/theme';
 
 import {
   checkPaymentStatus,
@@ -138,7 +138,7 @@ function FPXPaymentStatus({ navigation }: FPXPaymentStatusScreenProps) {
               column
               name="Transaction Status"
               description={display.text}
-              descriptionStyle={{ color: colors[display.color] }}
+              descriptionStyle={{ color: textInk(colors, display.color) }}
             />
             <DetailsItem
               testID="status-time"

@@ -1,9 +1,11 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { memo, useCallback, useEffect, useState } from 'react';
 import type { ListRenderItem } from '@shopify/flash-list';
+import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { i18n } from '@/core/i18n';
 import { PAYOUT_METHOD } from '@/core/payoutMethod';
 import { ClickableLink } from '@/ui/components/buttons/ClickableLink';
 import { HorizontalDivider } from '@/ui/components/display/HorizontalDivider';
@@ -33,6 +35,7 @@ const BANK_SEARCH_KEYS = ['full_name', 'name', 'bank_id'] as const;
 /** The FPX banks of the order, searchable; an offline bank is listed but cannot be chosen. */
 function PayWithFpx({ navigation }: PayWithFpxScreenProps) {
   const colors = useThemeColors();
+  const { t } = useTranslation(undefined, { i18n });
   const dispatch = useDispatch();
   const banks = useSelector(fpxBankListSelector);
   const banksFailed = useSelector(fpxBankListIsErrorSelector);
@@ -47,7 +50,11 @@ function PayWithFpx({ navigation }: PayWithFpxScreenProps) {
       <TouchableDetailsItem
         testID={`fpx-bank-${item.bank_id}`}
         icon={<AvatarIcon icon={PAYOUT_METHOD.ACCOUNT_CREDIT} size={40} />}
-        title={item.is_available ? item.full_name : `${item.full_name} - offline`}
+        title={
+          item.is_available
+            ? item.full_name
+            : t('{{data.bank}} - offline', { data: { bank: item.full_name } })
+        }
         disabled={!item.is_available}
         // An offline bank cannot be chosen; a chevron would promise a next step.
         hideChevron={!item.is_available}
@@ -57,7 +64,7 @@ function PayWithFpx({ navigation }: PayWithFpxScreenProps) {
         }}
       />
     ),
-    [dispatch, navigation],
+    [dispatch, navigation, t],
   );
 
   const manualTransferOffer = (

@@ -15,12 +15,13 @@ import { TranslateText } from '@/ui/components/text/TranslateText';
 import { formatDate } from '@/ui/dates';
 import { NavigationHeader } from '@/ui/navigation/NavigationHeader';
 import {
-  FONTS,
   GAP,
   MAXIMUM_FONT_MULTIPLIER,
   PADDING,
   Typography,
   useThemeColors,
+  textInk,
+  FONT_FACE,
 } from '@/ui/theme';
 
 import { transfersStateSelector } from '../transferSelectors';
@@ -115,7 +116,9 @@ function PayWithManualTransfer({ navigation }: PayWithManualTransferScreenProps)
                 // No account to pay into is said so, with a way to ask again, never a
                 // placeholder that shimmers for good.
                 <View testID="trust-account-failed" style={styles.failed}>
-                  <TranslateText style={[Typography.BODY_2, { color: colors.ERROR_MAIN }]}>
+                  <TranslateText
+                    style={[Typography.BODY_2, { color: textInk(colors, 'ERROR_MAIN') }]}
+                  >
                     {TRUST_ACCOUNT_FAILED}
                   </TranslateText>
                   <ClickableLink
@@ -175,6 +178,6 @@ const styles = StyleSheet.create({
   body: { padding: PADDING.p_16 },
   content: { alignItems: 'stretch', gap: GAP.g_16 },
   rows: { alignItems: 'stretch', gap: GAP.g_16 },
-  bold: { fontFamily: FONTS.POPPINS.BOLD },
+  bold: { ...FONT_FACE.BOLD },
   footer: { padding: PADDING.p_16 },
 });

@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { i18n } from '@/core/i18n';
 import { getReadableFilesize, getTruncatedFileName } from '@/ui/attachments/attachmentRules';
 import type { Attachment } from '@/ui/attachments/types';
-import { MAXIMUM_FONT_MULTIPLIER, Typography, useThemeColors } from '@/ui/theme';
+import { MAXIMUM_FONT_MULTIPLIER, Typography, useThemeColors, textInk } from '@/ui/theme';
 
 import { Icon } from '../pictures/Icon';
 
@@ -47,7 +47,7 @@ export function AttachmentItem({
           <Text
             testID={testID && `${testID}-size`}
             maxFontSizeMultiplier={MAXIMUM_FONT_MULTIPLIER}
-            style={[Typography.CAPTION, { color: colors.TEXT_TERTIARY }]}
+            style={[Typography.CAPTION, { color: textInk(colors, 'TEXT_TERTIARY') }]}
           >
             {getReadableFilesize(attachment.fileSize ?? 0)}
           </Text>

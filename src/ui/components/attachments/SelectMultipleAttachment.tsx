@@ -13,7 +13,7 @@ import { MAX_ATTACHMENTS } from '@/ui/attachments/constants';
 import { readContent } from '@/ui/attachments/fileContent';
 import { pickDocumentAttachments } from '@/ui/attachments/pickDocuments';
 import { type Attachment, AttachmentErrorType } from '@/ui/attachments/types';
-import { Typography, useThemeColors } from '@/ui/theme';
+import { Typography, useThemeColors, textInk } from '@/ui/theme';
 
 import { AttachmentItem } from './AttachmentItem';
 import { Icon } from '../pictures/Icon';
@@ -159,7 +159,7 @@ export function SelectMultipleAttachment({
             ]}
           >
             <Icon name="file-plus-outline" color={colors.SECONDARY_MAIN} />
-            <TranslateText style={[Typography.H6, { color: colors.SECONDARY_MAIN }]}>
+            <TranslateText style={[Typography.H6, { color: textInk(colors, 'SECONDARY_MAIN') }]}>
               Attach file
             </TranslateText>
           </Pressable>

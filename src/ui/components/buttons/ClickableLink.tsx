@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { FONTS, FONTSIZES, useThemeColors } from '@/ui/theme';
+import { FONTSIZES, useThemeColors, FONT_FACE } from '@/ui/theme';
 
 import { TranslateText, type TranslateTextProps } from '../text/TranslateText';
 
@@ -27,7 +27,7 @@ export function ClickableLink({ children, style, testID, ...textProps }: Clickab
 const styles = StyleSheet.create({
   link: {
     textDecorationLine: 'underline',
-    fontFamily: FONTS.POPPINS.SEMI_BOLD,
+    ...FONT_FACE.SEMI_BOLD,
     fontSize: FONTSIZES.SIZE_14,
     textAlign: 'center',
   },

@@ -1,4 +1,5 @@
 import { useMemo, useState, type ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
 import {
   ActivityIndicator,
   StyleSheet,
@@ -11,15 +12,17 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { i18n } from '@/core/i18n';
 import {
   BORDER,
-  FONTS,
   FONTSIZES,
   GAP,
   LINE_HEIGHT,
   PADDING,
+  textInk,
   useThemeColors,
   type ThemeColors,
+  FONT_FACE,
 } from '@/ui/theme';
 
 import { TranslateText } from '../text/TranslateText';
@@ -41,6 +44,8 @@ type Token = keyof ThemeColors;
 export interface PillLook {
   small?: boolean;
   fill?: Token;
+  /** The fill is drawn in the text ink of its token, so the label on it stays readable. */
+  inkFill?: boolean;
   border?: Token;
   disabledFill?: Token;
   disabledBorder?: Token;
@@ -72,6 +77,7 @@ export function PillButton({
   ...pressProps
 }: PillButtonBaseProps) {
   const colors = useThemeColors();
+  const { t } = useTranslation(undefined, { i18n });
   const [held, setHeld] = useState(false);
   // Callers that pass their own press-in or press-out replace this, and lose the held colour.
   const heldHandlers = useMemo(
@@ -88,7 +94,8 @@ export function PillButton({
         borderColor: look.disabledBorder && colors[look.disabledBorder],
       }
     : {
-        backgroundColor: look.fill && colors[look.fill],
+        backgroundColor:
+          look.fill && (look.inkFill ? textInk(colors, look.fill) : colors[look.fill]),
         borderColor: look.border && colors[look.border],
       };
   const label = [
@@ -114,6 +121,10 @@ export function PillButton({
       ]}
       accessibilityRole="button"
       accessibilityState={{ disabled: isDisabled, busy: loading }}
+      // While the spinner stands in for the label, the button keeps the label's name.
+      accessibilityLabel={
+        loading && typeof children === 'string' ? t(children, { data: translateData }) : undefined
+      }
       {...heldHandlers}
       {...pressProps}
     >
@@ -121,6 +132,8 @@ export function PillButton({
         {loading ? (
           <ActivityIndicator
             testID={testID ? `${testID}-loading` : undefined}
+            // The busy state of the button says as much.
+            aria-hidden
             color={colors.PRIMARY_MAIN}
           />
         ) : (
@@ -162,6 +175,6 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     flexShrink: 1,
   },
-  bold: { fontFamily: FONTS.POPPINS.BOLD },
-  semiBold: { fontFamily: FONTS.POPPINS.SEMI_BOLD },
+  bold: { ...FONT_FACE.BOLD },
+  semiBold: { ...FONT_FACE.SEMI_BOLD },
 });

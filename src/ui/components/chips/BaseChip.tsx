@@ -5,13 +5,13 @@ import { useTranslation } from 'react-i18next';
 import { i18n } from '@/core/i18n';
 import {
   BORDER,
-  FONTS,
   FONTSIZES,
   GAP,
   LINE_HEIGHT,
   MAXIMUM_FONT_MULTIPLIER,
   PADDING,
   useThemeColors,
+  FONT_FACE,
 } from '@/ui/theme';
 
 import { clearedFilterValue, type FilterChangeHandler } from './filterChips';
@@ -153,14 +153,14 @@ const styles = StyleSheet.create({
     paddingVertical: PADDING.p_4,
   },
   label: {
-    fontFamily: FONTS.POPPINS.SEMI_BOLD,
+    ...FONT_FACE.SEMI_BOLD,
     fontSize: FONTSIZES.SIZE_12,
     lineHeight: LINE_HEIGHT.lh_18,
     letterSpacing: -0.2,
   },
   badge: { paddingHorizontal: PADDING.p_8, borderRadius: BORDER.br_16 },
   badgeText: {
-    fontFamily: FONTS.POPPINS.BOLD,
+    ...FONT_FACE.BOLD,
     fontSize: FONTSIZES.SIZE_10,
     lineHeight: LINE_HEIGHT.lh_15,
     letterSpacing: 0.04,

@@ -3,7 +3,15 @@ import { StyleSheet, View, type ListRenderItemInfo } from 'react-native';
 import { FlatList } from 'react-native-gesture-handler';
 
 import type { SelectItemData } from '@/ui/forms/types';
-import { FONTS, FONTSIZES, GAP, LINE_HEIGHT, MARGIN, PADDING, useThemeColors } from '@/ui/theme';
+import {
+  FONTSIZES,
+  GAP,
+  LINE_HEIGHT,
+  MARGIN,
+  PADDING,
+  useThemeColors,
+  FONT_FACE,
+} from '@/ui/theme';
 
 import { BottomSheets } from '../sheets/BottomSheets';
 import { FilterSheetFooter } from '../sheets/FilterSheetFooter';
@@ -116,7 +124,7 @@ export function BottomSheetsCheckboxModal({
 const styles = StyleSheet.create({
   column: { flex: 1, gap: GAP.g_10, marginBottom: MARGIN.m_10 },
   title: {
-    fontFamily: FONTS.POPPINS.BOLD,
+    ...FONT_FACE.BOLD,
     fontSize: FONTSIZES.SIZE_16,
     lineHeight: LINE_HEIGHT.lh_24,
   },

@@ -1,7 +1,15 @@
 import { memo } from 'react';
 import { StyleSheet, TouchableHighlight, View } from 'react-native';
 
-import { FONTS, FONTSIZES, GAP, LINE_HEIGHT, PADDING, useThemeColors } from '@/ui/theme';
+import {
+  FONTSIZES,
+  GAP,
+  LINE_HEIGHT,
+  PADDING,
+  useThemeColors,
+  textInk,
+  FONT_FACE,
+} from '@/ui/theme';
 
 import { AvatarIcon } from '../pictures/AvatarIcon';
 import type { CheckboxItemData } from './filterChips';
@@ -32,7 +40,7 @@ function CheckboxRow({ testID, item, selected = false, onPress }: CheckboxItemPr
           <TranslateText style={[styles.label, { color: colors.TEXT_PRIMARY }]}>
             {item.label}
           </TranslateText>
-          <TranslateText style={[styles.description, { color: colors.TEXT_TERTIARY }]}>
+          <TranslateText style={[styles.description, { color: textInk(colors, 'TEXT_TERTIARY') }]}>
             {item.description}
           </TranslateText>
         </View>
@@ -67,12 +75,12 @@ const styles = StyleSheet.create({
   },
   texts: { flex: 1 },
   label: {
-    fontFamily: FONTS.POPPINS.SEMI_BOLD,
+    ...FONT_FACE.SEMI_BOLD,
     fontSize: FONTSIZES.SIZE_14,
     lineHeight: LINE_HEIGHT.lh_21,
   },
   description: {
-    fontFamily: FONTS.POPPINS.MEDIUM,
+    ...FONT_FACE.MEDIUM,
     fontSize: FONTSIZES.SIZE_12,
     lineHeight: LINE_HEIGHT.lh_18,
     letterSpacing: -0.2,

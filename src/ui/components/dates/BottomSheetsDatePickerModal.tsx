@@ -3,7 +3,15 @@ import { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { PortalDoor } from '@/ui/portal/PortalDoor';
-import { FONTS, FONTSIZES, GAP, LINE_HEIGHT, MARGIN, PADDING, useThemeColors } from '@/ui/theme';
+import {
+  FONTSIZES,
+  GAP,
+  LINE_HEIGHT,
+  MARGIN,
+  PADDING,
+  useThemeColors,
+  FONT_FACE,
+} from '@/ui/theme';
 
 import { BaseChip } from '../chips/BaseChip';
 import { BottomSheets } from '../sheets/BottomSheets';
@@ -157,7 +165,7 @@ const styles = StyleSheet.create({
   sheet: { flex: 1 },
   header: { gap: GAP.g_8 },
   title: {
-    fontFamily: FONTS.POPPINS.BOLD,
+    ...FONT_FACE.BOLD,
     fontSize: FONTSIZES.SIZE_16,
     lineHeight: LINE_HEIGHT.lh_24,
   },

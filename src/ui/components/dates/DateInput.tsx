@@ -2,7 +2,7 @@ import { useEffect, useEffectEvent, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { formatDate, getAllMonthsSelectData, parseDate } from '@/ui/dates';
-import { Typography, useThemeColors } from '@/ui/theme';
+import { Typography, useThemeColors, textInk } from '@/ui/theme';
 
 import { Select } from '../select/Select';
 import { SelectItem } from '../select/SelectItem';
@@ -182,7 +182,7 @@ export function DateInput({
       {shownError ? (
         <TranslateText
           testID={testID && `${testID}-error`}
-          style={[styles.error, Typography.BODY_1, { color: colors.ERROR_MAIN }]}
+          style={[styles.error, Typography.BODY_1, { color: textInk(colors, 'ERROR_MAIN') }]}
         >
           {shownError}
         </TranslateText>

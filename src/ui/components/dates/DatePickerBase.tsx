@@ -17,13 +17,14 @@ import {
 } from '@/ui/dates';
 import {
   BORDER,
-  FONTS,
   FONTSIZES,
   GAP,
   LINE_HEIGHT,
   MARGIN,
   PADDING,
   useThemeColors,
+  textInk,
+  FONT_FACE,
 } from '@/ui/theme';
 
 import { Icon } from '../pictures/Icon';
@@ -191,7 +192,7 @@ function DatePickerCalendar({
             {WEEKDAYS.map((weekday) => (
               <TranslateText
                 key={weekday}
-                style={[styles.weekday, { color: colors.TEXT_TERTIARY }]}
+                style={[styles.weekday, { color: textInk(colors, 'TEXT_TERTIARY') }]}
               >
                 {weekday}
               </TranslateText>
@@ -217,7 +218,7 @@ export const DatePickerBase = memo(DatePickerCalendar);
 
 const styles = StyleSheet.create({
   heading: {
-    fontFamily: FONTS.POPPINS.BOLD,
+    ...FONT_FACE.BOLD,
     fontSize: FONTSIZES.SIZE_16,
     lineHeight: LINE_HEIGHT.lh_24,
   },
@@ -234,7 +235,7 @@ const styles = StyleSheet.create({
   weekday: {
     flex: 1,
     height: 21,
-    fontFamily: FONTS.POPPINS.REGULAR,
+    ...FONT_FACE.REGULAR,
     fontSize: FONTSIZES.SIZE_14,
     lineHeight: LINE_HEIGHT.lh_21,
     textAlign: 'center',
@@ -244,12 +245,12 @@ const styles = StyleSheet.create({
   cell: { flex: 1 },
   day: { borderRadius: BORDER.br_360, paddingVertical: PADDING.p_8, alignItems: 'center' },
   dayPlain: {
-    fontFamily: FONTS.POPPINS.REGULAR,
+    ...FONT_FACE.REGULAR,
     fontSize: FONTSIZES.SIZE_16,
     lineHeight: LINE_HEIGHT.lh_24,
   },
   dayMarked: {
-    fontFamily: FONTS.POPPINS.BOLD,
+    ...FONT_FACE.BOLD,
     fontSize: FONTSIZES.SIZE_16,
     lineHeight: LINE_HEIGHT.lh_24,
   },

@@ -2,13 +2,14 @@ import { StyleSheet, Text, TouchableHighlight, View } from 'react-native';
 
 import { formatDate } from '@/ui/dates';
 import {
-  FONTS,
   FONTSIZES,
   GAP,
   LINE_HEIGHT,
   MAXIMUM_FONT_MULTIPLIER,
   PADDING,
   useThemeColors,
+  textInk,
+  FONT_FACE,
 } from '@/ui/theme';
 
 import { Icon } from '../pictures/Icon';
@@ -27,7 +28,7 @@ export const CHIP_DATE_PATTERN = 'dd MMM yyyy';
 /** A row naming one end of a date range, opening its calendar. */
 export function DateSelectItem({ testID, title, date, onPress }: DateSelectItemProps) {
   const colors = useThemeColors();
-  const dateStyle = [styles.date, { color: colors.TEXT_TERTIARY }];
+  const dateStyle = [styles.date, { color: textInk(colors, 'TEXT_TERTIARY') }];
   return (
     <TouchableHighlight
       testID={testID}
@@ -83,12 +84,12 @@ const styles = StyleSheet.create({
   },
   texts: { flex: 1 },
   title: {
-    fontFamily: FONTS.POPPINS.SEMI_BOLD,
+    ...FONT_FACE.SEMI_BOLD,
     fontSize: FONTSIZES.SIZE_14,
     lineHeight: LINE_HEIGHT.lh_21,
   },
   date: {
-    fontFamily: FONTS.POPPINS.MEDIUM,
+    ...FONT_FACE.MEDIUM,
     fontSize: FONTSIZES.SIZE_12,
     lineHeight: LINE_HEIGHT.lh_18,
     letterSpacing: -0.2,

@@ -7,7 +7,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { BORDER, FONTS, FONTSIZES, useThemeColors } from '@/ui/theme';
+import { BORDER, FONTSIZES, useThemeColors, textInk, FONT_FACE } from '@/ui/theme';
 
 import { TranslateText } from '../text/TranslateText';
 
@@ -116,7 +116,7 @@ export function Picker({
               style={
                 chosen
                   ? [styles.chosenText, { color: colors.TEXT_BRAND }]
-                  : [styles.text, { color: colors.TEXT_TERTIARY }]
+                  : [styles.text, { color: textInk(colors, 'TEXT_TERTIARY') }]
               }
             >
               {typeof item === 'number' ? String(item) : item}
@@ -130,9 +130,9 @@ export function Picker({
 
 const styles = StyleSheet.create({
   item: { borderRadius: BORDER.br_8, alignItems: 'center', justifyContent: 'center' },
-  text: { fontFamily: FONTS.POPPINS.REGULAR, fontSize: FONTSIZES.SIZE_16 },
+  text: { ...FONT_FACE.REGULAR, fontSize: FONTSIZES.SIZE_16 },
   chosenText: {
-    fontFamily: FONTS.POPPINS.SEMI_BOLD,
+    ...FONT_FACE.SEMI_BOLD,
     fontSize: FONTSIZES.SIZE_16,
     textDecorationLine: 'underline',
   },

@@ -9,12 +9,13 @@ import Animated, {
 } from 'react-native-reanimated';
 
 import {
-  FONTS,
   FONTSIZES,
   LINE_HEIGHT,
   MARGIN,
   MAXIMUM_FONT_MULTIPLIER,
   useThemeColors,
+  textInk,
+  FONT_FACE,
 } from '@/ui/theme';
 
 import { HorizontalDivider } from './HorizontalDivider';
@@ -73,7 +74,7 @@ export function AccordionItem({ title, children, testID }: AccordionItemProps) {
       >
         <Text
           maxFontSizeMultiplier={MAXIMUM_FONT_MULTIPLIER}
-          style={[styles.title, { color: colors.TEXT_TERTIARY }]}
+          style={[styles.title, { color: textInk(colors, 'TEXT_TERTIARY') }]}
         >
           {title}
         </Text>
@@ -94,7 +95,7 @@ export function AccordionItem({ title, children, testID }: AccordionItemProps) {
 const styles = StyleSheet.create({
   header: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   title: {
-    fontFamily: FONTS.POPPINS.SEMI_BOLD,
+    ...FONT_FACE.SEMI_BOLD,
     fontSize: FONTSIZES.SIZE_12,
     lineHeight: LINE_HEIGHT.lh_18,
     letterSpacing: -0.02,

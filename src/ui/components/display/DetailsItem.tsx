@@ -14,7 +14,13 @@ import { useTranslation } from 'react-i18next';
 
 import { i18n } from '@/core/i18n';
 import { PortalDoor } from '@/ui/portal/PortalDoor';
-import { GAP, MAXIMUM_FONT_MULTIPLIER, TYPOGRAPHY_VARIANTS, useThemeColors } from '@/ui/theme';
+import {
+  GAP,
+  MAXIMUM_FONT_MULTIPLIER,
+  TYPOGRAPHY_VARIANTS,
+  useThemeColors,
+  textInk,
+} from '@/ui/theme';
 
 import { ClickableLink } from '../buttons/ClickableLink';
 import { Icon } from '../pictures/Icon';
@@ -139,7 +145,7 @@ function DetailsItemBase({
           </Text>
           {moreInfoUrl ? (
             <ClickableLink
-              style={{ color: colors.SECONDARY_MAIN }}
+              style={{ color: textInk(colors, 'SECONDARY_MAIN') }}
               onPress={() => {
                 Linking.openURL(moreInfoUrl).catch(() => undefined);
               }}

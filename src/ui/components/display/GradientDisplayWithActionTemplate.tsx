@@ -3,13 +3,13 @@ import type { ImageProps } from 'expo-image';
 import { StyleSheet, View } from 'react-native';
 
 import {
-  FONTS,
   FONTSIZES,
   LINE_HEIGHT,
   MARGIN,
   PADDING,
   Typography as Presets,
   useThemeColors,
+  FONT_FACE,
 } from '@/ui/theme';
 
 import { AppImage } from '../pictures/AppImage';
@@ -105,7 +105,7 @@ const styles = StyleSheet.create({
   },
   picture: { width: 160, height: 160, marginTop: MARGIN.m_64, marginBottom: MARGIN.m_32 },
   title: {
-    fontFamily: FONTS.POPPINS.BOLD,
+    ...FONT_FACE.BOLD,
     fontSize: FONTSIZES.SIZE_32,
     lineHeight: LINE_HEIGHT.lh_50,
     textAlign: 'center',
@@ -114,7 +114,7 @@ const styles = StyleSheet.create({
   second: { marginTop: MARGIN.m_16 },
   footer: { flex: 2, justifyContent: 'flex-end', padding: PADDING.p_16 },
   link: {
-    fontFamily: FONTS.POPPINS.SEMI_BOLD,
+    ...FONT_FACE.SEMI_BOLD,
     fontSize: FONTSIZES.SIZE_16,
     padding: 20,
     flexGrow: 1,

@@ -3,7 +3,7 @@ import Animated, { FadeIn, FadeOut } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { OVERLAY_LAYER } from '@/ui/portal/layers';
-import { FONTS, FONTSIZES, GAP, PADDING, SIZE, useTheme } from '@/ui/theme';
+import { FONTSIZES, GAP, PADDING, SIZE, useTheme, FONT_FACE } from '@/ui/theme';
 
 import { LoadingPVLogo } from './LoadingPVLogo';
 import { ScreenBlur } from './ScreenBlur';
@@ -84,9 +84,9 @@ const styles = StyleSheet.create({
     paddingBottom: PADDING.p_16,
     gap: GAP.g_4,
   },
-  title: { fontFamily: FONTS.POPPINS.BOLD, fontSize: FONTSIZES.SIZE_16, textAlign: 'center' },
+  title: { ...FONT_FACE.BOLD, fontSize: FONTSIZES.SIZE_16, textAlign: 'center' },
   description: {
-    fontFamily: FONTS.POPPINS.REGULAR,
+    ...FONT_FACE.REGULAR,
     fontSize: FONTSIZES.SIZE_12,
     textAlign: 'center',
   },

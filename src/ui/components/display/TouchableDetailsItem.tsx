@@ -10,7 +10,16 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { FONTS, GAP, LINE_HEIGHT, MARGIN, PADDING, Typography, useThemeColors } from '@/ui/theme';
+import {
+  GAP,
+  LINE_HEIGHT,
+  MARGIN,
+  PADDING,
+  Typography,
+  useThemeColors,
+  textInk,
+  FONT_FACE,
+} from '@/ui/theme';
 
 import { Icon } from '../pictures/Icon';
 import { TranslateText } from '../text/TranslateText';
@@ -79,7 +88,9 @@ export function TouchableDetailsItem({
   return (
     <TouchableHighlight
       testID={testID}
-      accessibilityRole="button"
+      // A row with a button of its own at its end is no button itself: the two would nest.
+      accessibilityRole={hasAction ? undefined : 'button'}
+      focusable={!hasAction}
       accessibilityState={{ disabled, selected: checkbox ? selected : undefined }}
       underlayColor={colors.SURFACE_1}
       disabled={disabled}
@@ -115,7 +126,11 @@ export function TouchableDetailsItem({
             {description ? (
               <TranslateText
                 testID={part('description')}
-                style={[Typography.BODY_2, { color: colors.TEXT_TERTIARY }, descriptionStyle]}
+                style={[
+                  Typography.BODY_2,
+                  { color: textInk(colors, 'TEXT_TERTIARY') },
+                  descriptionStyle,
+                ]}
               >
                 {description}
               </TranslateText>
@@ -178,7 +193,7 @@ const styles = StyleSheet.create({
   titleLine: { flexDirection: 'row', alignItems: 'center', gap: GAP.g_4 },
   title: {
     flexShrink: 1,
-    fontFamily: FONTS.POPPINS.SEMI_BOLD,
+    ...FONT_FACE.SEMI_BOLD,
     fontSize: 14,
     lineHeight: LINE_HEIGHT.lh_21,
     overflow: 'hidden',

@@ -1,7 +1,16 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { FONTS, FONTSIZES, GAP, LINE_HEIGHT, PADDING, useThemeColors } from '@/ui/theme';
+import {
+  FONTSIZES,
+  GAP,
+  LINE_HEIGHT,
+  PADDING,
+  useThemeColors,
+  textInk,
+  FONT_FACE,
+  Typography,
+} from '@/ui/theme';
 
 import { Icon } from '../pictures/Icon';
 import { TranslateText } from '../text/TranslateText';
@@ -57,7 +66,7 @@ function CheckBoxInputBase({
       {box}
       <TranslateText
         testID={testID && `${testID}-error`}
-        style={[styles.error, { color: colors.ERROR_MAIN }]}
+        style={[styles.error, { color: textInk(colors, 'ERROR_MAIN') }]}
       >
         {errorText}
       </TranslateText>
@@ -73,14 +82,9 @@ const styles = StyleSheet.create({
   // A long description wraps beside the box instead of pushing the row wider than its screen.
   description: {
     flexShrink: 1,
-    fontFamily: FONTS.POPPINS.REGULAR,
+    ...FONT_FACE.REGULAR,
     fontSize: FONTSIZES.SIZE_14,
     lineHeight: LINE_HEIGHT.lh_24,
   },
-  error: {
-    fontFamily: FONTS.POPPINS.REGULAR,
-    fontSize: FONTSIZES.SIZE_12,
-    lineHeight: LINE_HEIGHT.lh_18,
-    marginTop: PADDING.p_4,
-  },
+  error: { ...Typography.BODY_1, marginTop: PADDING.p_4 },
 });

@@ -1,9 +1,11 @@
 import { memo, useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
+import { useTranslation } from 'react-i18next';
 import { Animated, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { i18n } from '@/core/i18n';
 
 import {
   BORDER,
-  FONTS,
   FONTSIZES,
   GAP,
   LINE_HEIGHT,
@@ -11,6 +13,9 @@ import {
   MAXIMUM_FONT_MULTIPLIER,
   Typography as PRESETS,
   useThemeColors,
+  textInk,
+  FONT_FACE,
+  Typography,
 } from '@/ui/theme';
 
 import { TranslateText } from '../text/TranslateText';
@@ -24,6 +29,8 @@ export interface PinComponentProps {
   testID?: string;
   /** A translation key shown above the boxes. */
   label?: string;
+  /** The input's name for a screen reader when no label is shown (a translation key). */
+  hiddenLabel?: string;
   /** Entered digits show as dots. */
   secret?: boolean;
   /** Number of digits and boxes. */
@@ -67,8 +74,10 @@ function PinComponentBase({
   errorText = '',
   autoFocus = true,
   ref,
+  hiddenLabel,
 }: PinComponentProps) {
   const colors = useThemeColors();
+  const { t } = useTranslation(undefined, { i18n });
   const input = useRef<TextInput>(null);
   const [offset] = useState(() => new Animated.Value(0));
   const finish = useRef(onFinish);
@@ -124,7 +133,7 @@ function PinComponentBase({
           autoComplete="off"
           caretHidden
           style={styles.hidden}
-          accessibilityLabel={label}
+          accessibilityLabel={t(label || hiddenLabel || '')}
         />
         <Animated.View style={[styles.row, { transform: [{ translateX: offset }] }]}>
           {Array.from({ length }, (_, index) => {
@@ -163,7 +172,7 @@ function PinComponentBase({
       {error && errorText ? (
         <TranslateText
           testID={`${testID}-error`}
-          style={[styles.error, { color: colors.ERROR_MAIN }]}
+          style={[styles.error, { color: textInk(colors, 'ERROR_MAIN') }]}
         >
           {errorText}
         </TranslateText>
@@ -177,7 +186,7 @@ export const PinComponent = memo(PinComponentBase);
 const styles = StyleSheet.create({
   full: { width: '100%' },
   label: {
-    fontFamily: FONTS.POPPINS.REGULAR,
+    ...FONT_FACE.REGULAR,
     fontSize: FONTSIZES.SIZE_14,
     lineHeight: LINE_HEIGHT.lh_24,
     marginBottom: MARGIN.m_8,
@@ -192,10 +201,5 @@ const styles = StyleSheet.create({
   },
   dot: { width: DOT_SIZE, height: DOT_SIZE, borderRadius: DOT_SIZE / 2 },
   hidden: { position: 'absolute', width: 1, height: 1, opacity: 0 },
-  error: {
-    fontFamily: FONTS.POPPINS.REGULAR,
-    fontSize: FONTSIZES.SIZE_14,
-    lineHeight: LINE_HEIGHT.lh_24,
-    textAlign: 'center',
-  },
+  error: { ...Typography.BODY_1, textAlign: 'center' },
 });

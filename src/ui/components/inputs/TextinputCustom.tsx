@@ -14,7 +14,14 @@ import {
 } from 'react-native';
 
 import { i18n } from '@/core/i18n';
-import { FONTS, MAXIMUM_FONT_MULTIPLIER, useThemeColors, type ThemeColors } from '@/ui/theme';
+import {
+  MAXIMUM_FONT_MULTIPLIER,
+  useThemeColors,
+  type ThemeColors,
+  textInk,
+  FONT_FACE,
+  Typography,
+} from '@/ui/theme';
 
 import { Icon } from '../pictures/Icon';
 import { TranslatedTextInput } from './TranslatedTextInput';
@@ -76,8 +83,8 @@ function useSytle(colors: Readonly<ThemeColors>) {
       input: { color: colors.TEXT_PRIMARY },
       placeholder: colors.TEXT_TERTIARY,
       icon: colors.TEXT_PRIMARY,
-      hint: { color: colors.TEXT_TERTIARY },
-      error: { color: colors.ERROR_MAIN },
+      hint: { color: textInk(colors, 'TEXT_TERTIARY') },
+      error: { color: textInk(colors, 'ERROR_MAIN') },
     }),
     [colors],
   );
@@ -157,6 +164,8 @@ function TextinputCustomBase({
             onChangeText={onChangeText}
             onFocus={handleFocus}
             onBlur={handleBlur}
+            // The field is named by its label, or else by its hint text.
+            accessibilityLabel={fieldName(labelProps, textInputProps, t)}
             {...textInputProps}
           />
           {showVisbilityIcon ? (
@@ -183,12 +192,28 @@ function TextinputCustomBase({
         </Text>
       ) : null}
       {hasErrorMessage ? (
-        <TranslateText testID={testID && `${testID}-error`} style={[styles.line, look.error]}>
+        <TranslateText
+          testID={testID && `${testID}-error`}
+          style={[styles.line, Typography.BODY_1, look.error]}
+        >
           {errorMessage}
         </TranslateText>
       ) : null}
     </View>
   );
+}
+
+function fieldName(
+  label: Omit<TranslateTextProps, 'style'>,
+  input: TextInputProps | undefined,
+  t: (key: string, options?: Record<string, unknown>) => string,
+): string | undefined {
+  if (typeof label.children === 'string' && label.children !== '') {
+    return t(label.children, { data: label.translateData });
+  }
+  return typeof input?.placeholder === 'string' && input.placeholder !== ''
+    ? t(input.placeholder)
+    : undefined;
 }
 
 /** The standard form field: label, bordered input box, hint and error lines. */
@@ -198,7 +223,7 @@ const styles = StyleSheet.create({
   container: { alignSelf: 'stretch' },
   column: { alignSelf: 'stretch' },
   label: {
-    fontFamily: FONTS.POPPINS.REGULAR,
+    ...FONT_FACE.REGULAR,
     fontSize: 14,
     lineHeight: 24,
     textAlign: 'left',
@@ -219,7 +244,7 @@ const styles = StyleSheet.create({
     // The browser gives an input a width of its own; without this it would not shrink with the
     // row, and the eye would be pushed out of the box on narrow phones.
     minWidth: 0,
-    fontFamily: FONTS.POPPINS.REGULAR,
+    ...FONT_FACE.REGULAR,
     fontSize: 16,
     lineHeight: 24,
     textAlign: 'left',
@@ -231,7 +256,7 @@ const styles = StyleSheet.create({
   },
   eye: { width: 24, height: 24, marginLeft: 4 },
   line: {
-    fontFamily: FONTS.POPPINS.REGULAR,
+    ...FONT_FACE.REGULAR,
     fontSize: 16,
     lineHeight: 24,
     textAlign: 'left',

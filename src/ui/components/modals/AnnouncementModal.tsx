@@ -133,6 +133,8 @@ export function AnnouncementModal({
           <ScrollView
             ref={pager}
             testID={part('pager')}
+            // A keyboard reaches the pages (and scrolls them) as a finger does.
+            focusable
             horizontal
             pagingEnabled
             bounces

@@ -48,6 +48,7 @@ export function Modal({
     >
       <Pressable
         testID={part('backdrop-press')}
+        accessibilityRole="button"
         accessibilityLabel={t('Close')}
         onPress={onBackdropPress}
         style={[StyleSheet.absoluteFill, open ? styles.backdrop : styles.clear]}

@@ -3,7 +3,6 @@ import { Linking, StyleSheet, View, type ImageSourcePropType } from 'react-nativ
 
 import type { ModalType } from '@/core/feedback/types';
 import {
-  FONTS,
   FONTSIZES,
   GAP,
   LINE_HEIGHT,
@@ -12,6 +11,7 @@ import {
   Typography as Presets,
   useThemeColors,
   type ThemeColors,
+  FONT_FACE,
 } from '@/ui/theme';
 
 import { AppImage } from '../pictures/AppImage';
@@ -188,7 +188,7 @@ const styles = StyleSheet.create({
   },
   actions: { marginTop: MARGIN.m_16, rowGap: GAP.g_16 },
   link: {
-    fontFamily: FONTS.POPPINS.MEDIUM,
+    ...FONT_FACE.MEDIUM,
     fontSize: FONTSIZES.SIZE_16,
     lineHeight: LINE_HEIGHT.lh_24,
     paddingVertical: PADDING.p_16,

@@ -20,6 +20,7 @@ import {
   GAP,
   MAXIMUM_FONT_MULTIPLIER,
   PADDING,
+  textInk,
   Typography,
   useThemeColors,
   type ThemeColors,
@@ -112,7 +113,7 @@ function SnackbarBase({
 
   if (!displayed) return null;
   const look = LOOK[type] ?? LOOK.info;
-  const tint = colors[look.color];
+  const tint = textInk(colors, look.color);
   const bottom = withBottomTab
     ? PADDING.p_16 + BOTTOM_TAB_BAR_HEIGHT + insets.bottom
     : PADDING.p_24;

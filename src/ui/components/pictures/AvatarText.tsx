@@ -1,7 +1,13 @@
 import { useMemo } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 
-import { FONTS, FONTSIZES, LINE_HEIGHT, MAXIMUM_FONT_MULTIPLIER, useThemeColors } from '@/ui/theme';
+import {
+  FONTSIZES,
+  LINE_HEIGHT,
+  MAXIMUM_FONT_MULTIPLIER,
+  useThemeColors,
+  FONT_FACE,
+} from '@/ui/theme';
 
 /** The first character of each blank-separated word, the first two of them, upper-cased. */
 export function getInitials(name: string): string {
@@ -47,7 +53,7 @@ export function AvatarText({ testID, name, size = 42, fontStyle }: AvatarTextPro
 const styles = StyleSheet.create({
   circle: { alignItems: 'center', justifyContent: 'center' },
   initials: {
-    fontFamily: FONTS.POPPINS.REGULAR,
+    ...FONT_FACE.REGULAR,
     fontSize: FONTSIZES.SIZE_14,
     lineHeight: LINE_HEIGHT.lh_21,
     letterSpacing: 0.15,

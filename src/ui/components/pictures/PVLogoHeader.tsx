@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-import { FONTS, FONTSIZES, MAXIMUM_FONT_MULTIPLIER, PADDING, useThemeColors } from '@/ui/theme';
+import { FONTSIZES, MAXIMUM_FONT_MULTIPLIER, PADDING, useThemeColors, FONT_FACE } from '@/ui/theme';
 
 import { productLogo } from '../../../../assets/images/productLogo';
 
@@ -49,5 +49,5 @@ export const PVLogoHeader = memo(PVLogoHeaderBase);
 const styles = StyleSheet.create({
   block: { width: '100%', alignItems: 'center', justifyContent: 'center', padding: PADDING.p_8 },
   row: { flexDirection: 'row', alignItems: 'center' },
-  name: { fontFamily: FONTS.POPPINS.BOLD, fontSize: FONTSIZES.SIZE_24, marginLeft: PADDING.p_8 },
+  name: { ...FONT_FACE.BOLD, fontSize: FONTSIZES.SIZE_24, marginLeft: PADDING.p_8 },
 });

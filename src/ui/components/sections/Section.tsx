@@ -1,7 +1,16 @@
 import { Children, Fragment, isValidElement, type ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { FONTS, FONTSIZES, GAP, LINE_HEIGHT, MARGIN, Typography, useThemeColors } from '@/ui/theme';
+import {
+  FONTSIZES,
+  GAP,
+  LINE_HEIGHT,
+  MARGIN,
+  Typography,
+  useThemeColors,
+  textInk,
+  FONT_FACE,
+} from '@/ui/theme';
 
 import { ButtonSecondary } from '../buttons/ButtonSecondary';
 import { ClickableLink } from '../buttons/ClickableLink';
@@ -63,7 +72,7 @@ function SectionFrame({
       ) : (
         <ClickableLink
           testID={part('button-text')}
-          style={[{ color: colors.SECONDARY_MAIN }, buttonTextStyle]}
+          style={[{ color: textInk(colors, 'SECONDARY_MAIN') }, buttonTextStyle]}
           onPress={onButtonPress}
         >
           {buttonText}
@@ -124,7 +133,7 @@ const styles = StyleSheet.create({
   header: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   title: {
     flex: 1,
-    fontFamily: FONTS.POPPINS.SEMI_BOLD,
+    ...FONT_FACE.SEMI_BOLD,
     fontSize: FONTSIZES.SIZE_20,
     lineHeight: LINE_HEIGHT.lh_30,
   },

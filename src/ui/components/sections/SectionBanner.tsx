@@ -4,7 +4,6 @@ import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } fr
 
 import {
   BORDER,
-  FONTS,
   FONTSIZES,
   GRADIENT_COLOR,
   LINE_HEIGHT,
@@ -12,6 +11,8 @@ import {
   SIZE,
   Typography,
   useThemeColors,
+  textInk,
+  FONT_FACE,
 } from '@/ui/theme';
 
 import { TranslateText } from '../text/TranslateText';
@@ -73,7 +74,7 @@ function SectionBannerCard({
             <TranslateText style={[styles.learnMore, brand]}>Learn More</TranslateText>
           )}
           {caption ? (
-            <TranslateText style={[Typography.BODY_2, { color: colors.TEXT_TERTIARY }]}>
+            <TranslateText style={[Typography.BODY_2, { color: textInk(colors, 'TEXT_TERTIARY') }]}>
               {caption}
             </TranslateText>
           ) : null}
@@ -98,19 +99,19 @@ const styles = StyleSheet.create({
     paddingVertical: PADDING.p_16,
   },
   title: {
-    fontFamily: FONTS.POPPINS.BOLD,
+    ...FONT_FACE.BOLD,
     fontSize: FONTSIZES.SIZE_16,
     lineHeight: LINE_HEIGHT.lh_24,
   },
   description: {
     width: '50%',
-    fontFamily: FONTS.POPPINS.REGULAR,
+    ...FONT_FACE.REGULAR,
     fontSize: FONTSIZES.SIZE_12,
     lineHeight: LINE_HEIGHT.lh_18,
     letterSpacing: -0.2,
   },
   learnMore: {
-    fontFamily: FONTS.POPPINS.SEMI_BOLD,
+    ...FONT_FACE.SEMI_BOLD,
     fontSize: FONTSIZES.SIZE_14,
     lineHeight: LINE_HEIGHT.lh_21,
     textDecorationLine: 'underline',

@@ -4,7 +4,7 @@ import { StyleSheet, View, type ListRenderItemInfo, type ScrollViewProps } from 
 import { ScrollView } from 'react-native-gesture-handler';
 
 import type { SelectItemData } from '@/ui/forms/types';
-import { FONTS, useThemeColors } from '@/ui/theme';
+import { useThemeColors, FONT_FACE } from '@/ui/theme';
 import { TYPOGRAPHY_VARIANTS } from '@/ui/theme/typography';
 
 import { LoadFailed, type LoadFailedProps } from '../display/LoadFailed';
@@ -110,7 +110,7 @@ export function BottomSheetSelectModal<T extends SelectItemData = SelectItemData
 
 const styles = StyleSheet.create({
   header: { gap: 10, marginBottom: 16 },
-  title: { fontFamily: FONTS.POPPINS.BOLD, fontSize: 16, lineHeight: 24 },
+  title: { ...FONT_FACE.BOLD, fontSize: 16, lineHeight: 24 },
   empty: { padding: 16 },
   emptyText: { textAlign: 'center' },
 });

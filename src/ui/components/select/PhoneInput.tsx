@@ -1,4 +1,5 @@
 import { useCallback, useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import {
   StyleSheet,
   View,
@@ -7,8 +8,9 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { i18n } from '@/core/i18n';
 import type { SelectItemData } from '@/ui/forms/types';
-import { FONTS, GAP, MARGIN, useThemeColors } from '@/ui/theme';
+import { GAP, MARGIN, useThemeColors, textInk, FONT_FACE, Typography } from '@/ui/theme';
 
 import { TextinputCustom } from '../inputs/TextinputCustom';
 import { TranslateText } from '../text/TranslateText';
@@ -57,6 +59,7 @@ export function PhoneInput({
   containerStyle,
 }: PhoneInputProps) {
   const colors = useThemeColors();
+  const { t } = useTranslation(undefined, { i18n });
   const [open, setOpen] = useState(false);
   const hasError = !!errorText;
 
@@ -114,6 +117,10 @@ export function PhoneInput({
               testID: testID && `${testID}-text-input`,
               keyboardType: 'number-pad',
               placeholder: phoneInputPlaceHolder,
+              // The number is named by the field's label when its hint is empty.
+              ...(phoneInputPlaceHolder || !(label || formTitle)
+                ? null
+                : { accessibilityLabel: t(label || formTitle || '') }),
             }}
           />
         </View>
@@ -121,7 +128,7 @@ export function PhoneInput({
       {hasError ? (
         <TranslateText
           testID={testID && `${testID}-error`}
-          style={[styles.label, styles.errorGap, { color: colors.ERROR_MAIN }]}
+          style={[Typography.BODY_1, styles.errorGap, { color: textInk(colors, 'ERROR_MAIN') }]}
         >
           {errorText}
         </TranslateText>
@@ -132,7 +139,7 @@ export function PhoneInput({
 
 const styles = StyleSheet.create({
   block: { width: '100%' },
-  label: { fontFamily: FONTS.POPPINS.REGULAR, fontSize: 14 },
+  label: { ...FONT_FACE.REGULAR, fontSize: 14 },
   labelGap: { marginBottom: MARGIN.m_4 },
   errorGap: { marginTop: MARGIN.m_4 },
   row: { flexDirection: 'row', gap: GAP.g_4 },

@@ -1,7 +1,9 @@
 import { memo } from 'react';
+import { useTranslation } from 'react-i18next';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { FONTS, FONTSIZES, LINE_HEIGHT, MARGIN, PADDING, useThemeColors } from '@/ui/theme';
+import { i18n } from '@/core/i18n';
+import { FONTSIZES, LINE_HEIGHT, MARGIN, PADDING, useThemeColors, FONT_FACE } from '@/ui/theme';
 
 import { Flag } from '../pictures/Flag';
 import { Icon } from '../pictures/Icon';
@@ -30,6 +32,7 @@ function RegionItemBase({
   onPress,
 }: RegionItemProps) {
   const colors = useThemeColors();
+  const { t } = useTranslation(undefined, { i18n });
   return (
     <TouchableOpacity
       testID={testID}
@@ -49,7 +52,8 @@ function RegionItemBase({
         </TranslateText>
         <TranslateText
           testID={testID && `${testID}-description`}
-          translateData={{ region }}
+          // The region's name reads in the language in use where the tables have it.
+          translateData={{ region: region === undefined ? undefined : t(region) }}
           numberOfLines={3}
           style={[styles.description, { color: colors.TEXT_SECONDARY }]}
         >
@@ -78,9 +82,9 @@ const styles = StyleSheet.create({
   flag: { flex: 2 },
   texts: { flex: 8 },
   chevron: { flex: 1, alignItems: 'flex-end' },
-  title: { fontFamily: FONTS.POPPINS.SEMI_BOLD, fontSize: FONTSIZES.SIZE_16 },
+  title: { ...FONT_FACE.SEMI_BOLD, fontSize: FONTSIZES.SIZE_16 },
   description: {
-    fontFamily: FONTS.POPPINS.REGULAR,
+    ...FONT_FACE.REGULAR,
     fontSize: FONTSIZES.SIZE_12,
     lineHeight: LINE_HEIGHT.lh_18,
     maxWidth: '90%',

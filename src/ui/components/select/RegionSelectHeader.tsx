@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { FONTS, FONTSIZES, LINE_HEIGHT, PADDING } from '@/ui/theme';
+import { FONTSIZES, LINE_HEIGHT, PADDING, FONT_FACE } from '@/ui/theme';
 
 import { ButtonOutlined } from '../buttons/ButtonOutlined';
 import { RegionSelectorButton } from './RegionSelectorButton';
@@ -59,7 +59,7 @@ const styles = StyleSheet.create({
     paddingVertical: 0,
   },
   label: {
-    fontFamily: FONTS.POPPINS.SEMI_BOLD,
+    ...FONT_FACE.SEMI_BOLD,
     fontSize: FONTSIZES.SIZE_12,
     lineHeight: LINE_HEIGHT.lh_18,
     letterSpacing: -0.2,

@@ -2,7 +2,7 @@ import { Pressable, StyleSheet } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { i18n } from '@/core/i18n';
-import { FONTS, FONTSIZES, GAP, useThemeColors } from '@/ui/theme';
+import { FONTSIZES, GAP, useThemeColors, FONT_FACE } from '@/ui/theme';
 
 import { Flag } from '../pictures/Flag';
 import { Icon } from '../pictures/Icon';
@@ -56,5 +56,5 @@ export function RegionSelectorButton({
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: GAP.g_8 },
-  code: { fontFamily: FONTS.POPPINS.SEMI_BOLD, fontSize: FONTSIZES.SIZE_18 },
+  code: { ...FONT_FACE.SEMI_BOLD, fontSize: FONTSIZES.SIZE_18 },
 });

@@ -11,7 +11,7 @@ import {
 
 import type { SelectItemData } from '@/ui/forms/types';
 import { PortalDoor } from '@/ui/portal/PortalDoor';
-import { FONTS, useThemeColors } from '@/ui/theme';
+import { useThemeColors, textInk, FONT_FACE } from '@/ui/theme';
 
 import { BottomSheetSelectModal, SELECT_SHEET_SNAP_POINTS } from './BottomSheetSelectModal';
 import type { LoadFailedProps } from '../display/LoadFailed';
@@ -93,7 +93,10 @@ export function Select<T extends SelectItemData = SelectItemData>({
         <View style={styles.row}>
           <TranslateText
             testID={testID && `${testID}-label`}
-            style={[styles.label, { color: hasValue ? colors.TEXT_PRIMARY : colors.TEXT_TERTIARY }]}
+            style={[
+              styles.label,
+              { color: hasValue ? colors.TEXT_PRIMARY : textInk(colors, 'TEXT_TERTIARY') },
+            ]}
           >
             {label}
           </TranslateText>
@@ -133,5 +136,5 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     alignItems: 'center',
   },
-  label: { fontFamily: FONTS.POPPINS.REGULAR, fontSize: 16, flexShrink: 1 },
+  label: { ...FONT_FACE.REGULAR, fontSize: 16, flexShrink: 1 },
 });

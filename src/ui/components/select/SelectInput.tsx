@@ -2,7 +2,7 @@ import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View, type ListRenderItemInfo } from 'react-native';
 
 import type { SelectItemData } from '@/ui/forms/types';
-import { FONTS, GAP, Typography, useThemeColors } from '@/ui/theme';
+import { GAP, Typography, useThemeColors, textInk, FONT_FACE } from '@/ui/theme';
 
 import type { LoadFailedProps } from '../display/LoadFailed';
 import { TranslateText } from '../text/TranslateText';
@@ -109,7 +109,7 @@ function SelectInputBase({
       {shownError ? (
         <TranslateText
           testID={testID && `${testID}-error`}
-          style={[Typography.BODY_1, { color: colors.ERROR_MAIN }]}
+          style={[Typography.BODY_1, { color: textInk(colors, 'ERROR_MAIN') }]}
         >
           {shownError}
         </TranslateText>
@@ -123,5 +123,5 @@ export const SelectInput = memo(SelectInputBase);
 
 const styles = StyleSheet.create({
   block: { width: '100%', gap: GAP.g_4 },
-  label: { fontFamily: FONTS.POPPINS.REGULAR, fontSize: 14 },
+  label: { ...FONT_FACE.REGULAR, fontSize: 14 },
 });

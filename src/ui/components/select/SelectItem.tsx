@@ -2,9 +2,10 @@ import { memo, type ReactNode } from 'react';
 import { StyleSheet, TouchableHighlight, View, type StyleProp, type TextStyle } from 'react-native';
 
 import type { SelectItemData } from '@/ui/forms/types';
-import { FONTS, useThemeColors } from '@/ui/theme';
+import { useThemeColors, textInk, FONT_FACE } from '@/ui/theme';
 
 import { Flag } from '../pictures/Flag';
+import { Icon } from '../pictures/Icon';
 import { TranslateText } from '../text/TranslateText';
 
 export interface SelectItemProps {
@@ -14,6 +15,8 @@ export interface SelectItemProps {
   onPress?: () => void;
   labelStyle?: StyleProp<TextStyle>;
   shouldInvertLabelAndValue?: boolean;
+  /** The option in use: marked with a check at the row's end. */
+  selected?: boolean;
 }
 
 function SelectItemBase({
@@ -23,6 +26,7 @@ function SelectItemBase({
   onPress,
   labelStyle,
   shouldInvertLabelAndValue = false,
+  selected,
 }: SelectItemProps) {
   const colors = useThemeColors();
   const first = shouldInvertLabelAndValue ? item.value : item.label;
@@ -31,7 +35,9 @@ function SelectItemBase({
   return (
     <TouchableHighlight
       testID={testID}
-      accessibilityRole="button"
+      // In a list that marks its choice, each row is one of a set of radio buttons.
+      accessibilityRole={selected === undefined ? 'button' : 'radio'}
+      aria-checked={selected}
       underlayColor={colors.SURFACE_1}
       style={styles.row}
       onPress={onPress}
@@ -43,9 +49,14 @@ function SelectItemBase({
           {first}
         </TranslateText>
         {shouldDisplayValue ? (
-          <TranslateText style={[styles.value, { color: colors.TEXT_TERTIARY }]}>
+          <TranslateText style={[styles.value, { color: textInk(colors, 'TEXT_TERTIARY') }]}>
             {second}
           </TranslateText>
+        ) : null}
+        {selected ? (
+          <View testID={testID && `${testID}-selected`} style={styles.mark}>
+            <Icon name="check" size={20} color={colors.TEXT_PRIMARY} />
+          </View>
         ) : null}
       </View>
     </TouchableHighlight>
@@ -58,6 +69,7 @@ export const SelectItem = memo(SelectItemBase);
 const styles = StyleSheet.create({
   row: { padding: 16, borderRadius: 8, width: '100%' },
   content: { flexDirection: 'row', alignItems: 'center' },
-  label: { fontFamily: FONTS.POPPINS.SEMI_BOLD, fontSize: 14, lineHeight: 21, marginLeft: 10 },
-  value: { fontFamily: FONTS.POPPINS.REGULAR, fontSize: 12, lineHeight: 18, marginLeft: 10 },
+  label: { ...FONT_FACE.SEMI_BOLD, fontSize: 14, lineHeight: 21, marginLeft: 10 },
+  mark: { marginLeft: 'auto', paddingLeft: 10 },
+  value: { ...FONT_FACE.REGULAR, fontSize: 12, lineHeight: 18, marginLeft: 10 },
 });

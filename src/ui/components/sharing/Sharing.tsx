@@ -6,7 +6,6 @@ import { shareSheet } from '@/platform/share';
 import { PortalDoor } from '@/ui/portal/PortalDoor';
 import {
   BORDER,
-  FONTS,
   FONTSIZES,
   GAP,
   LINE_HEIGHT,
@@ -14,6 +13,7 @@ import {
   PADDING,
   Typography,
   useThemeColors,
+  FONT_FACE,
 } from '@/ui/theme';
 
 import { ButtonPrimary } from '../buttons/ButtonPrimary';
@@ -140,7 +140,7 @@ const styles = StyleSheet.create({
   text: {
     maxWidth: '65%',
     overflow: 'hidden',
-    fontFamily: FONTS.POPPINS.SEMI_BOLD,
+    ...FONT_FACE.SEMI_BOLD,
     fontSize: FONTSIZES.SIZE_14,
     lineHeight: LINE_HEIGHT.lh_21,
   },
@@ -150,7 +150,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: PADDING.p_16,
   },
   copyLabel: {
-    fontFamily: FONTS.POPPINS.SEMI_BOLD,
+    ...FONT_FACE.SEMI_BOLD,
     fontSize: FONTSIZES.SIZE_12,
     lineHeight: LINE_HEIGHT.lh_18,
     textAlign: 'center',

@@ -275,6 +275,7 @@ export function BottomSheets({
         <Animated.View style={[StyleSheet.absoluteFill, styles.backdrop, backdropStyle]}>
           <Pressable
             testID={testID ? `${testID}-backdrop` : undefined}
+            accessibilityRole="button"
             accessibilityLabel={t('Close')}
             style={StyleSheet.absoluteFill}
             disabled={pressesOff}

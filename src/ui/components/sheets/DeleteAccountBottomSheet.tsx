@@ -1,8 +1,6 @@
 import { View } from 'react-native';
 import { ScrollView } from 'react-native-gesture-handler';
 
-import { useThemeColors } from '@/ui/theme';
-
 import { AccountSheetHeading } from './AccountSheetHeading';
 import { accountSheetStyles as styles } from './accountSheetStyles';
 import { BottomSheets } from './BottomSheets';
@@ -32,7 +30,6 @@ export function DeleteAccountBottomSheet({
   onClose,
   onDelete,
 }: DeleteAccountBottomSheetProps) {
-  const colors = useThemeColors();
   return (
     <BottomSheets
       testID={testID}
@@ -48,12 +45,7 @@ export function DeleteAccountBottomSheet({
         <ClickableLink testID={testID && `${testID}-go-back`} style={styles.link} onPress={onClose}>
           No, Go Back
         </ClickableLink>
-        <ButtonDanger
-          testID={testID && `${testID}-delete`}
-          style={{ backgroundColor: colors.ERROR_MAIN }}
-          buttonTextStyle={{ color: colors.SURFACE_1 }}
-          onPress={onDelete}
-        >
+        <ButtonDanger testID={testID && `${testID}-delete`} onPress={onDelete}>
           {primaryButtonText}
         </ButtonDanger>
       </View>

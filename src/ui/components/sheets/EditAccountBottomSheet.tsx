@@ -3,12 +3,13 @@ import { ScrollView } from 'react-native-gesture-handler';
 
 import {
   BORDER,
-  FONTS,
   FONTSIZES,
   GAP,
   MAXIMUM_FONT_MULTIPLIER,
   PADDING,
   useThemeColors,
+  textInk,
+  FONT_FACE,
 } from '@/ui/theme';
 
 import { AccountSheetHeading } from './AccountSheetHeading';
@@ -49,7 +50,7 @@ export function EditAccountBottomSheet({
           <Icon name="info-outline" size={24} color={colors.INFO_DARK} />
           <Text
             maxFontSizeMultiplier={MAXIMUM_FONT_MULTIPLIER}
-            style={[styles.noticeText, { color: colors.INFO_DARK }]}
+            style={[styles.noticeText, { color: textInk(colors, 'INFO_DARK') }]}
           >
             {EDIT_NOTICE}
           </Text>
@@ -85,5 +86,5 @@ const styles = StyleSheet.create({
     padding: PADDING.p_8,
     borderRadius: BORDER.br_8,
   },
-  noticeText: { flex: 1, fontFamily: FONTS.POPPINS.REGULAR, fontSize: FONTSIZES.SIZE_14 },
+  noticeText: { flex: 1, ...FONT_FACE.REGULAR, fontSize: FONTSIZES.SIZE_14 },
 });

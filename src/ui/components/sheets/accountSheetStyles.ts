@@ -1,14 +1,14 @@
 import { StyleSheet } from 'react-native';
 
-import { FONTS, FONTSIZES, GAP, LINE_HEIGHT, PADDING } from '@/ui/theme';
+import { FONTSIZES, GAP, LINE_HEIGHT, PADDING, FONT_FACE } from '@/ui/theme';
 
 /** The looks the two account sheets share. */
 export const accountSheetStyles = StyleSheet.create({
   content: { gap: GAP.g_24, alignItems: 'center' },
   heading: { gap: GAP.g_16, alignItems: 'center' },
-  title: { fontFamily: FONTS.POPPINS.BOLD, fontSize: FONTSIZES.SIZE_24, textAlign: 'center' },
+  title: { ...FONT_FACE.BOLD, fontSize: FONTSIZES.SIZE_24, textAlign: 'center' },
   description: {
-    fontFamily: FONTS.POPPINS.REGULAR,
+    ...FONT_FACE.REGULAR,
     fontSize: FONTSIZES.SIZE_16,
     textAlign: 'center',
   },
@@ -16,7 +16,7 @@ export const accountSheetStyles = StyleSheet.create({
   link: {
     paddingHorizontal: PADDING.p_24,
     paddingVertical: PADDING.p_16,
-    fontFamily: FONTS.POPPINS.SEMI_BOLD,
+    ...FONT_FACE.SEMI_BOLD,
     fontSize: FONTSIZES.SIZE_16,
     lineHeight: LINE_HEIGHT.lh_24,
   },

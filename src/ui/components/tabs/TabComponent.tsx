@@ -20,7 +20,7 @@ import Animated, {
 } from 'react-native-reanimated';
 import { TabView, type NavigationState, type Route } from 'react-native-tab-view';
 
-import { FONTS, FONTSIZES, GAP, LINE_HEIGHT, PADDING, useTheme } from '@/ui/theme';
+import { FONTSIZES, GAP, LINE_HEIGHT, PADDING, useTheme, textInk, FONT_FACE } from '@/ui/theme';
 
 import { TranslateText } from '../text/TranslateText';
 
@@ -231,7 +231,9 @@ function TabContainer<HeaderData>({
             numberOfLines={1}
             style={[
               styles.labelText,
-              { color: index === selected ? colors.TEXT_PRIMARY : colors.TEXT_TERTIARY },
+              {
+                color: index === selected ? colors.TEXT_PRIMARY : textInk(colors, 'TEXT_TERTIARY'),
+              },
             ]}
           >
             {page.props.name}
@@ -290,7 +292,9 @@ function TabContainer<HeaderData>({
         style={[styles.tabBlock, tabBlockMotion]}
       >
         <View style={styles.tabBar}>
-          <View style={styles.labelRow}>{labels}</View>
+          <View accessibilityRole="tablist" style={styles.labelRow}>
+            {labels}
+          </View>
           <View style={[styles.track, { backgroundColor: colors.BORDER_DIVIDER }]}>
             <Animated.View
               testID={testID ? `${testID}-indicator` : undefined}
@@ -336,7 +340,7 @@ const styles = StyleSheet.create({
   labelRow: { height: 22, flexDirection: 'row' },
   label: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   labelText: {
-    fontFamily: FONTS.POPPINS.SEMI_BOLD,
+    ...FONT_FACE.SEMI_BOLD,
     fontSize: FONTSIZES.SIZE_14,
     lineHeight: LINE_HEIGHT.lh_21,
     letterSpacing: -0.2,

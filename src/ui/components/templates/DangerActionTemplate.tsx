@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { FONTS, FONTSIZES, GAP, MARGIN, PADDING, Typography, useThemeColors } from '@/ui/theme';
+import { FONTSIZES, GAP, MARGIN, PADDING, Typography, useThemeColors, FONT_FACE } from '@/ui/theme';
 
 import { ButtonDanger } from '../buttons/ButtonDanger';
 import { ClickableLink } from '../buttons/ClickableLink';
@@ -93,5 +93,5 @@ const styles = StyleSheet.create({
   title: { marginTop: MARGIN.m_24, textAlign: 'center' },
   description: { marginTop: MARGIN.m_8, textAlign: 'center' },
   actions: { flexGrow: 0, padding: PADDING.p_16, rowGap: GAP.g_24 },
-  link: { fontFamily: FONTS.POPPINS.SEMI_BOLD, fontSize: FONTSIZES.SIZE_16 },
+  link: { ...FONT_FACE.SEMI_BOLD, fontSize: FONTSIZES.SIZE_16 },
 });

@@ -38,10 +38,10 @@ it('declares every face in one sheet at once, loads the first frame’s and sett
   expect(appended[0].id).toBe('expo-generated-fonts');
   const css = appended[0].textContent;
   expect(css).toContain(
-    '@font-face{font-family:"Poppins-Regular";src:url("/assets/Poppins_400Regular.ttf");font-display:auto}',
+    '@font-face{font-family:"Poppins-Regular";src:url("/assets/Poppins_400Regular.ttf");font-weight:400;font-display:auto}',
   );
   expect(css).toContain(
-    '@font-face{font-family:"Poppins-Light";src:url("/assets/Poppins_300Light.ttf");font-display:swap}',
+    '@font-face{font-family:"Poppins-Light";src:url("/assets/Poppins_300Light.ttf");font-weight:300;font-display:swap}',
   );
   expect(css).not.toContain('Poppins-Thin');
   // Only the first frame's faces are fetched now; the later one waits for text that uses it.

@@ -6,7 +6,7 @@ import { HorizontalDivider } from '@/ui/components/display/HorizontalDivider';
 import { Icon } from '@/ui/components/pictures/Icon';
 import { BottomSheets } from '@/ui/components/sheets/BottomSheets';
 import { TranslateText } from '@/ui/components/text/TranslateText';
-import { GAP, PADDING, Typography, useThemeColors } from '@/ui/theme';
+import { GAP, PADDING, Typography, useThemeColors, textInk } from '@/ui/theme';
 
 import { discountText, figure, savingText, withCurrency } from '../../couponFigures';
 import type { AppliedCoupon, FinalCalculatorState } from '../../types';
@@ -61,7 +61,7 @@ export function BottomSheetsAppliedCouponDetails({
         )}
         <View style={[styles.strip, { backgroundColor: colors.BG_SUCCESS }]}>
           <Icon name="check-circle" size={20} color={colors.SUCCESS_MAIN} />
-          <Text style={[Typography.BODY_1, { color: colors.SUCCESS_DARK }]}>
+          <Text style={[Typography.BODY_1, { color: textInk(colors, 'SUCCESS_DARK') }]}>
             {`Yay! You saved ${savingText(appliedCoupon, calculator)}`}
           </Text>
         </View>

@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Icon } from '@/ui/components/pictures/Icon';
 import { TranslateText } from '@/ui/components/text/TranslateText';
-import { GAP, PADDING, Typography, useThemeColors } from '@/ui/theme';
+import { GAP, PADDING, Typography, useThemeColors, textInk } from '@/ui/theme';
 
 import type { Coupon } from '../../types';
 import { couponDate } from './BottomSheetsCouponDetails';
@@ -25,10 +25,12 @@ export function CouponItem({ data, onPress }: CouponItemProps) {
       <Icon name="tag-multiple-outline" size={24} color={colors.PRIMARY_MAIN} />
       <View style={styles.text}>
         <Text style={[Typography.H6, { color: colors.TEXT_PRIMARY }]}>{data.code}</Text>
-        <Text style={[Typography.BODY_2, { color: colors.TEXT_TERTIARY }]}>{data.description}</Text>
+        <Text style={[Typography.BODY_2, { color: textInk(colors, 'TEXT_TERTIARY') }]}>
+          {data.description}
+        </Text>
       </View>
       <View style={styles.validity}>
-        <TranslateText style={[Typography.CAPTION, { color: colors.TEXT_TERTIARY }]}>
+        <TranslateText style={[Typography.CAPTION, { color: textInk(colors, 'TEXT_TERTIARY') }]}>
           Valid till.
         </TranslateText>
         <Text style={[Typography.BODY_2, { color: colors.TEXT_SECONDARY }]}>

@@ -78,7 +78,7 @@ describe('ButtonPrimary with loading', () => {
         Next
       </ButtonPrimary>,
     );
-    expect(screen.getByTestId('go-loading')).toBeOnTheScreen();
+    expect(screen.getByTestId('go-loading', { includeHiddenElements: true })).toBeOnTheScreen();
     expect(screen.queryByTestId('go-text')).toBeNull();
     fireEvent.press(screen.getByTestId('go'));
     expect(onPress).toHaveBeenCalledTimes(1);
@@ -91,7 +91,7 @@ describe('ButtonPrimary with loading', () => {
         Next
       </ButtonPrimary>,
     );
-    expect(screen.getByTestId('go-loading')).toBeOnTheScreen();
+    expect(screen.getByTestId('go-loading', { includeHiddenElements: true })).toBeOnTheScreen();
     expect(flat('go').backgroundColor).toBe(colors.SURFACE_3);
     fireEvent.press(screen.getByTestId('go'));
     expect(onPress).not.toHaveBeenCalled();

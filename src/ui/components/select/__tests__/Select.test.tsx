@@ -9,6 +9,7 @@ import { filterSelectItems, getLabel } from '@/ui/components/select/selectLabel'
 import { useBottomSheets } from '@/ui/components/sheets/useBottomSheets';
 import type { SelectItemData } from '@/ui/forms/types';
 import { LIGHT_THEME_COLORS as C } from '@/ui/theme/colors';
+import { textInk } from '@/ui/theme/textInk';
 import { renderWithStore as renderWithUi } from '@/core/store/testing/renderWithStore';
 
 const currencies: SelectItemData[] = [
@@ -130,9 +131,9 @@ describe('the closed field', () => {
     expect(colour()).toBe(C.TEXT_PRIMARY);
   });
 
-  test('an empty value shows the placeholder in the tertiary colour', () => {
+  test('an empty value shows the placeholder in the tertiary text ink', () => {
     renderWithUi(<CurrencyField />);
-    expect(colour()).toBe(C.TEXT_TERTIARY);
+    expect(colour()).toBe(textInk(C, 'TEXT_TERTIARY'));
   });
 
   test('a disabled field ignores presses; error wins over disabled for the box', () => {
