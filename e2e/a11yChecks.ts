@@ -251,6 +251,8 @@ export function withA11yChecks<T extends TestType<any, any>>(base: T): T {
           // A screen axe cannot read in time is not judged rather than holding the walk.
           Promise.race([checkScreen(), page.waitForTimeout(15_000)]);
         const checkScreen = async () => {
+          // A walk that never opened the app has no screen to judge.
+          if (page.url() === 'about:blank') return;
           const url = new URL(page.url()).pathname;
           const contrast = await settled(() => page.evaluate(contrastFaults));
           const axe = await settled(() => axeFaults(page));

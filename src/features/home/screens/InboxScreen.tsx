@@ -5,6 +5,7 @@ import { ActivityIndicator, Platform, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { i18n } from '@/core/i18n';
 import { inboxStatusSelector } from '@/core/configs/configsSelectors';
 import { userDetailsSelector } from '@/features/auth/userDetailsSelectors';
 import { HorizontalDivider } from '@/ui/components/display/HorizontalDivider';
@@ -154,7 +155,12 @@ export function InboxScreen({ navigation }: { navigation: NavigationProp<ParamLi
   const footer = (
     <View testID="inbox-footer" style={styles.footer}>
       {isLoading && shown.length > 0 ? (
-        <ActivityIndicator testID="inbox-more-loading" size="small" color={colors.PRIMARY_MAIN} />
+        <ActivityIndicator
+          testID="inbox-more-loading"
+          accessibilityLabel={i18n.t('Loading..')}
+          size="small"
+          color={colors.PRIMARY_MAIN}
+        />
       ) : null}
       <HorizontalDivider hairlineWidth />
       <TranslateText style={[Typography.BODY_2, { color: textInk(colors, 'TEXT_TERTIARY') }]}>

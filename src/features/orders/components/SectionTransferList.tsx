@@ -362,6 +362,8 @@ export function SectionTransferList({
       <FlashList
         ref={listRef}
         testID={part('list')}
+        // A keyboard reaches the list and scrolls it, rows or none.
+        focusable
         data={entries}
         onScroll={keepOffset}
         scrollEventThrottle={16}

@@ -191,7 +191,7 @@ function ProfileScreenBase({ navigation }: Props) {
         >
           {/* On a short window the texts scroll; the button stays in view beneath them. */}
           <View style={styles.sheet}>
-            <SheetScrollView contentContainerStyle={styles.sheetTexts}>
+            <SheetScrollView focusable contentContainerStyle={styles.sheetTexts}>
               <TranslateText
                 style={[Typography.H3, styles.centred, { color: colors.TEXT_PRIMARY }]}
               >

@@ -38,7 +38,7 @@ export function DeleteAccountBottomSheet({
       snapPoints={DELETE_SHEET_SNAP_POINTS}
     >
       {/* On a short window the heading scrolls; the two buttons stay in view beneath it. */}
-      <ScrollView contentContainerStyle={styles.content}>
+      <ScrollView focusable contentContainerStyle={styles.content}>
         <AccountSheetHeading icon="person-remove-alt-1" title={title} description={description} />
       </ScrollView>
       <View style={styles.actions}>
