@@ -20,6 +20,7 @@ import {
 } from '@/features/orders/stacks';
 import { ProfileStack } from '@/features/profile/stacks';
 
+import { complianceScreens } from './complianceScreens';
 import { HomeBottomTab } from './HomeBottomTab';
 
 const Stack = createNativeStackNavigator();
@@ -38,21 +39,11 @@ export function HomeStack() {
       <Stack.Screen name="ProfileStack" component={ProfileStack} />
       <Stack.Screen name="TransactionHistoryScreen" component={TransactionHistoryScreen} />
       <Stack.Screen name="ProductPromo" component={ProductPromoScreen} />
-      <Stack.Screen
-        name="ActionRequiredScreen"
-        component={ActionRequiredScreen}
-        options={{ presentation: 'containedModal' }}
-      />
-      <Stack.Screen
-        name="ClarificationRequiredScreen"
-        component={ClarificationRequiredScreen}
-        options={{ presentation: 'containedModal' }}
-      />
-      <Stack.Screen
-        name="SubmitDocSuccessScreen"
-        component={SubmitDocSuccessScreen}
-        options={{ presentation: 'containedModal' }}
-      />
+      {complianceScreens(Stack, {
+        ActionRequiredScreen,
+        ClarificationRequiredScreen,
+        SubmitDocSuccessScreen,
+      })}
       <Stack.Screen name="AddBeneficiary" component={AddBeneficiaryStack} />
       <Stack.Screen name="AddBenefactor" component={AddBenefactorStack} />
       <Stack.Screen name="SecurityLoginScreen" component={SecurityLoginScreen} />

@@ -41,6 +41,7 @@ import {
 } from './linking';
 import { signedInScreen } from './signedInScreens';
 import { useRootListeners } from './useRootListeners';
+import { complianceScreens } from './complianceScreens';
 
 const Stack = createNativeStackNavigator();
 
@@ -212,21 +213,11 @@ export const RootStack = memo(function RootStack() {
               <Stack.Screen name="InboxDetailScreen" component={InboxDetailScreen} />
               <Stack.Screen name="TransactionDetailScreen" component={TransactionDetailScreen} />
               <Stack.Screen name="RecipientDetails" component={RecipientDetailScreen} />
-              <Stack.Screen
-                name="ActionRequiredScreen"
-                component={ActionRequiredScreen}
-                options={{ presentation: 'containedModal' }}
-              />
-              <Stack.Screen
-                name="ClarificationRequiredScreen"
-                component={ClarificationRequiredScreen}
-                options={{ presentation: 'containedModal' }}
-              />
-              <Stack.Screen
-                name="SubmitDocSuccessScreen"
-                component={SubmitDocSuccessScreen}
-                options={{ presentation: 'containedModal' }}
-              />
+              {complianceScreens(Stack, {
+                ActionRequiredScreen,
+                ClarificationRequiredScreen,
+                SubmitDocSuccessScreen,
+              })}
               <Stack.Screen name="UploadVisa" component={UploadVisaScreen} />
               <Stack.Screen name="UploadUtility" component={UploadUtilityScreen} />
               <Stack.Screen
