@@ -1,5 +1,6 @@
 import { type Page } from '@playwright/test';
 
+import { DEMO_BENEFACTOR_ID, DEMO_WALLET_RECIPIENT_ID } from '../demo/db';
 import { expect, openDetailsForm, openLogin, passDetails, reachTabs, test } from './support';
 
 // The app read in Malay and in Chinese, by what a user of each language sees.
@@ -49,6 +50,26 @@ test.describe('in Malay', () => {
     await sheet.getByText('中文', { exact: true }).click();
     await expect(page.getByTestId('setting-language')).toContainText('语言设置');
   });
+  test("a recipient's details and their sheets read in Malay", async ({ page }) => {
+    await reachTabs(page);
+    await chooseLanguage(page, 'ms');
+    await page.getByTestId('tab-accounts').click();
+    await page.getByTestId(`recipient-account-${DEMO_WALLET_RECIPIENT_ID}`).click();
+    const detail = page.getByTestId('recipient-detail-screen');
+    await expect(detail.getByText('Butiran Penerima', { exact: true }).first()).toBeVisible();
+    await expect(detail.getByText('Butiran Negara', { exact: true })).toBeVisible();
+    await expect(detail.getByText('Country Details', { exact: true })).toHaveCount(0);
+
+    await page.getByTestId('account-detail-edit').click();
+    const edit = page.getByTestId('edit-recipient-sheet');
+    await expect(edit.getByText('Tidak dapat diedit', { exact: true })).toBeVisible();
+    await expect(edit.getByText(/^Untuk memastikan ketepatan/)).toBeVisible();
+    await edit.getByText('Padam Akaun sebagai ganti', { exact: true }).click();
+    const remove = page.getByTestId('delete-recipient-sheet');
+    await expect(remove.getByText('Padam Penerima?', { exact: true })).toBeVisible();
+    await expect(remove.getByText('Ya, Padam Penerima', { exact: true })).toBeVisible();
+    await expect(remove.getByText('Tidak, Kembali', { exact: true })).toBeVisible();
+  });
 });
 
 test.describe('in Chinese', () => {
@@ -78,5 +99,25 @@ test.describe('in Chinese', () => {
     await page.getByTestId('register-auth-string-input-text-input').fill('lantern by the sea');
     await page.getByTestId('register-auth-string-continue').click();
     await expect(page.getByText('页面将在5秒后自动跳转', { exact: true })).toBeVisible();
+  });
+  test("an own bank account's details and their sheets read in Chinese", async ({ page }) => {
+    await reachTabs(page);
+    await chooseLanguage(page, 'zh');
+    await page.getByTestId('tab-accounts').click();
+    await page.getByText('您的银行账户', { exact: true }).click();
+    await page.getByTestId(`sender-account-${DEMO_BENEFACTOR_ID}`).click();
+    const detail = page.getByTestId('sender-detail-screen');
+    await expect(detail.getByText('银行详情', { exact: true }).first()).toBeVisible();
+    await expect(detail.getByText('Bank Details', { exact: true })).toHaveCount(0);
+
+    await page.getByTestId('account-detail-edit').click();
+    const edit = page.getByTestId('edit-account-sheet');
+    await expect(edit.getByText('无法编辑', { exact: true })).toBeVisible();
+    await expect(edit.getByText('您目前无法编辑此账户。', { exact: true })).toBeVisible();
+    await expect(edit.getByText(/^为确保准确/)).toBeVisible();
+    await edit.getByText('改为删除账户', { exact: true }).click();
+    const remove = page.getByTestId('delete-account-sheet');
+    await expect(remove.getByText('删除账户？', { exact: true })).toBeVisible();
+    await expect(remove.getByText('是，删除账户', { exact: true })).toBeVisible();
   });
 });

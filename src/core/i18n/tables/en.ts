@@ -1369,4 +1369,6 @@ export const translationEn: TranslationTable = {
   "We couldn't load this request": "We couldn't load this request",
   "We couldn't log you in. Please try again.": "We couldn't log you in. Please try again.",
   "We couldn't refresh your details.": "We couldn't refresh your details.",
+  'To ensure accuracy and maintain a clear transaction history, modifications to previous transactions are restricted.':
+    'To ensure accuracy and maintain a clear transaction history, modifications to previous transactions are restricted.',
 };

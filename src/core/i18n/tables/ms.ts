@@ -475,7 +475,7 @@ export const translationMs: TranslationTable = {
     'Tambah akaun bank anda untuk meneruskan pemindahan anda dengan lebih cepat pada masa akan datang!',
   'Go to Support Center': 'Pergi ke Pusat Sokongan',
   'Complete Tour': 'Selesaikan Lawatan',
-  'Delete Account instead': 'Padam Akaun sahaja',
+  'Delete Account instead': 'Padam Akaun sebagai ganti',
   'No, Go Back': 'Tidak, Kembali',
   'Yes, Delete Recipient': 'Ya, Padam Penerima',
   'Yes, Delete Account': 'Ya, Padam Akaun',
@@ -1375,4 +1375,6 @@ export const translationMs: TranslationTable = {
   "We couldn't load this request": 'Kami tidak dapat memuatkan permintaan ini',
   "We couldn't log you in. Please try again.": 'Kami tidak dapat melog masuk anda. Sila cuba lagi.',
   "We couldn't refresh your details.": 'Kami tidak dapat mengemas kini butiran anda.',
+  'To ensure accuracy and maintain a clear transaction history, modifications to previous transactions are restricted.':
+    'Untuk memastikan ketepatan dan mengekalkan sejarah transaksi yang jelas, pengubahsuaian pada transaksi terdahulu adalah terhad.',
 };

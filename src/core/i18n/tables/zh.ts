@@ -1332,4 +1332,6 @@ export const translationZh: TranslationTable = {
   "We couldn't load this request": '无法加载此请求',
   "We couldn't log you in. Please try again.": '无法为您登录，请重试。',
   "We couldn't refresh your details.": '无法刷新您的资料。',
+  'To ensure accuracy and maintain a clear transaction history, modifications to previous transactions are restricted.':
+    '为确保准确并保持清晰的交易记录，以往交易的修改受到限制。',
 };

@@ -15,6 +15,7 @@ import { SkeletonPlaceHolder } from '@/ui/components/display/SkeletonPlaceHolder
 import { Icon } from '@/ui/components/pictures/Icon';
 import { DeleteAccountBottomSheet } from '@/ui/components/sheets/DeleteAccountBottomSheet';
 import { EditAccountBottomSheet } from '@/ui/components/sheets/EditAccountBottomSheet';
+import { TranslateText } from '@/ui/components/text/TranslateText';
 import { PortalDoor } from '@/ui/portal/PortalDoor';
 import {
   GAP,
@@ -67,7 +68,7 @@ export function DetailLoadFailed({
   );
 }
 
-/** The detail screens' top row; the title is drawn as it stands, in every language. */
+/** The detail screens' top row; the title is a translation key. */
 export function DetailTopRow({
   title,
   onClose,
@@ -83,12 +84,9 @@ export function DetailTopRow({
   return (
     <View style={styles.row}>
       {onClose ? <CloseButton testID="account-detail-close" onPress={onClose} /> : null}
-      <Text
-        maxFontSizeMultiplier={MAXIMUM_FONT_MULTIPLIER}
-        style={[Typography.H4, styles.title, { color: colors.TEXT_PRIMARY }]}
-      >
+      <TranslateText style={[Typography.H4, styles.title, { color: colors.TEXT_PRIMARY }]}>
         {title}
-      </Text>
+      </TranslateText>
       {onEdit ? (
         <View testID="account-detail-edit">
           <ActionIconButton

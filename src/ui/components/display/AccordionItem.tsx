@@ -1,5 +1,5 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
+import { Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import Animated, {
   Easing,
   ReduceMotion,
@@ -8,18 +8,11 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 
-import {
-  FONTSIZES,
-  LINE_HEIGHT,
-  MARGIN,
-  MAXIMUM_FONT_MULTIPLIER,
-  useThemeColors,
-  textInk,
-  FONT_FACE,
-} from '@/ui/theme';
+import { FONTSIZES, LINE_HEIGHT, MARGIN, useThemeColors, textInk, FONT_FACE } from '@/ui/theme';
 
 import { HorizontalDivider } from './HorizontalDivider';
 import { Icon } from '../pictures/Icon';
+import { TranslateText } from '../text/TranslateText';
 
 export const EXPAND_DURATION = 250;
 
@@ -72,12 +65,9 @@ export function AccordionItem({ title, children, testID }: AccordionItemProps) {
         onPress={toggle}
         style={styles.header}
       >
-        <Text
-          maxFontSizeMultiplier={MAXIMUM_FONT_MULTIPLIER}
-          style={[styles.title, { color: textInk(colors, 'TEXT_TERTIARY') }]}
-        >
+        <TranslateText style={[styles.title, { color: textInk(colors, 'TEXT_TERTIARY') }]}>
           {title}
-        </Text>
+        </TranslateText>
         <Animated.View style={chevron}>
           <Icon name="expand-more" size={24} color={colors.SURFACE_4} />
         </Animated.View>

@@ -1,6 +1,7 @@
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 
-import { MAXIMUM_FONT_MULTIPLIER, useThemeColors } from '@/ui/theme';
+import { TranslateText } from '@/ui/components/text/TranslateText';
+import { useThemeColors } from '@/ui/theme';
 
 import { accountSheetStyles as styles } from './accountSheetStyles';
 import { Icon } from '../pictures/Icon';
@@ -8,7 +9,7 @@ import type { IconName } from '@/ui/components/pictures/Icon';
 
 export interface AccountSheetHeadingProps {
   icon: IconName;
-  /** Shown as given: the account screens pass texts they have already put together. */
+  /** Translation keys; a text the tables do not hold shows as it is. */
   title?: string;
   description?: string;
 }
@@ -19,18 +20,10 @@ export function AccountSheetHeading({ icon, title, description }: AccountSheetHe
   return (
     <View style={styles.heading}>
       <Icon name={icon} size={42} color={colors.TEXT_SECONDARY} />
-      <Text
-        maxFontSizeMultiplier={MAXIMUM_FONT_MULTIPLIER}
-        style={[styles.title, { color: colors.TEXT_PRIMARY }]}
-      >
-        {title}
-      </Text>
-      <Text
-        maxFontSizeMultiplier={MAXIMUM_FONT_MULTIPLIER}
-        style={[styles.description, { color: colors.TEXT_SECONDARY }]}
-      >
+      <TranslateText style={[styles.title, { color: colors.TEXT_PRIMARY }]}>{title}</TranslateText>
+      <TranslateText style={[styles.description, { color: colors.TEXT_SECONDARY }]}>
         {description}
-      </Text>
+      </TranslateText>
     </View>
   );
 }

@@ -1,16 +1,7 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { ScrollView } from 'react-native-gesture-handler';
 
-import {
-  BORDER,
-  FONTSIZES,
-  GAP,
-  MAXIMUM_FONT_MULTIPLIER,
-  PADDING,
-  useThemeColors,
-  textInk,
-  FONT_FACE,
-} from '@/ui/theme';
+import { BORDER, FONTSIZES, GAP, PADDING, useThemeColors, textInk, FONT_FACE } from '@/ui/theme';
 
 import { AccountSheetHeading } from './AccountSheetHeading';
 import { accountSheetStyles } from './accountSheetStyles';
@@ -18,6 +9,7 @@ import { BottomSheets } from './BottomSheets';
 import { ButtonPrimary } from '../buttons/ButtonPrimary';
 import { ClickableLink } from '../buttons/ClickableLink';
 import { Icon } from '../pictures/Icon';
+import { TranslateText } from '../text/TranslateText';
 
 export interface EditAccountBottomSheetProps {
   testID?: string;
@@ -48,12 +40,9 @@ export function EditAccountBottomSheet({
         <AccountSheetHeading icon="pencil-off-outline" title={title} description={description} />
         <View style={[styles.notice, { backgroundColor: colors.INFO_LIGHT }]}>
           <Icon name="info-outline" size={24} color={colors.INFO_DARK} />
-          <Text
-            maxFontSizeMultiplier={MAXIMUM_FONT_MULTIPLIER}
-            style={[styles.noticeText, { color: textInk(colors, 'INFO_DARK') }]}
-          >
+          <TranslateText style={[styles.noticeText, { color: textInk(colors, 'INFO_DARK') }]}>
             {EDIT_NOTICE}
-          </Text>
+          </TranslateText>
         </View>
       </ScrollView>
       <View style={accountSheetStyles.actions}>

@@ -24,8 +24,8 @@ test('AccordionItem opens expanded and drops its body on a press', () => {
       <Text>body</Text>
     </AccordionItem>,
   );
-  // The title is shown as passed, not looked up.
-  expect(screen.getByText('log In')).toBeOnTheScreen();
+  // The title is a key of the text tables.
+  expect(screen.getByText('Log In')).toBeOnTheScreen();
   expect(screen.getByText('body')).toBeOnTheScreen();
   fireEvent.press(screen.getByTestId('acc-header'));
   expect(screen.queryByText('body')).toBeNull();
