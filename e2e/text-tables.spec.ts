@@ -70,6 +70,24 @@ test.describe('in Malay', () => {
     await expect(remove.getByText('Ya, Padam Penerima', { exact: true })).toBeVisible();
     await expect(remove.getByText('Tidak, Kembali', { exact: true })).toBeVisible();
   });
+
+  test('the payout-method tour reads in Malay; providers keep their names', async ({ page }) => {
+    await reachTabs(page);
+    await chooseLanguage(page, 'ms');
+    await page.getByTestId('tab-accounts').click();
+    await page.getByTestId('accounts-learn-more').click();
+    await expect(page.getByText('Kaedah pembayaran yang tersedia', { exact: true })).toBeVisible();
+    await expect(
+      page.getByText('*Terhad kepada negara & mata wang terpilih.').first(),
+    ).toBeVisible();
+    await page.getByTestId('story-right-zone').click();
+    await expect(page.getByText('cth. akaun bank AUD di Australia', { exact: true })).toBeVisible();
+    await page.getByTestId('story-right-zone').click();
+    const wallets = page.getByTestId('tour-digital-wallet');
+    await expect(wallets.getByText('PHP ke Filipina', { exact: true })).toBeVisible();
+    await expect(wallets.getByText('GrabPay/ PayMaya', { exact: true })).toBeVisible();
+    await expect(wallets.getByText('PHP to Philippines')).toHaveCount(0);
+  });
 });
 
 test.describe('in Chinese', () => {

@@ -1371,4 +1371,22 @@ export const translationEn: TranslationTable = {
   "We couldn't refresh your details.": "We couldn't refresh your details.",
   'To ensure accuracy and maintain a clear transaction history, modifications to previous transactions are restricted.':
     'To ensure accuracy and maintain a clear transaction history, modifications to previous transactions are restricted.',
+  '*For a full list of supported currencies and destination pair, check out our Support Center.':
+    '*For a full list of supported currencies and destination pair, check out our Support Center.',
+  '*Limited to selected countries & currencies.': '*Limited to selected countries & currencies.',
+  '*Please note that transfer limits may apply. For a full list of supported currencies and destination pair, check out our Support Center.':
+    '*Please note that transfer limits may apply. For a full list of supported currencies and destination pair, check out our Support Center.',
+  '*You will be able to see the options when you create your recipient account. Check our Support Center for more information and latest updates.':
+    '*You will be able to see the options when you create your recipient account. Check our Support Center for more information and latest updates.',
+  'e.g. an AUD bank account in Australia': 'e.g. an AUD bank account in Australia',
+  'e.g. an USD bank account in Australia': 'e.g. an USD bank account in Australia',
+  '{{data.currency}} to {{data.country}}': '{{data.currency}} to {{data.country}}',
+  Bangladesh: 'Bangladesh',
+  China: 'China',
+  Pakistan: 'Pakistan',
+  Philippines: 'Philippines',
+  'Sri Lanka': 'Sri Lanka',
+  Nepal: 'Nepal',
+  Cambodia: 'Cambodia',
+  Vietnam: 'Vietnam',
 };

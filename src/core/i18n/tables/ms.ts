@@ -1377,4 +1377,22 @@ export const translationMs: TranslationTable = {
   "We couldn't refresh your details.": 'Kami tidak dapat mengemas kini butiran anda.',
   'To ensure accuracy and maintain a clear transaction history, modifications to previous transactions are restricted.':
     'Untuk memastikan ketepatan dan mengekalkan sejarah transaksi yang jelas, pengubahsuaian pada transaksi terdahulu adalah terhad.',
+  '*For a full list of supported currencies and destination pair, check out our Support Center.':
+    '*Untuk senarai penuh mata wang dan pasangan destinasi yang disokong, lihat Pusat Sokongan kami.',
+  '*Limited to selected countries & currencies.': '*Terhad kepada negara & mata wang terpilih.',
+  '*Please note that transfer limits may apply. For a full list of supported currencies and destination pair, check out our Support Center.':
+    '*Sila ambil perhatian bahawa had pemindahan mungkin dikenakan. Untuk senarai penuh mata wang dan pasangan destinasi yang disokong, lihat Pusat Sokongan kami.',
+  '*You will be able to see the options when you create your recipient account. Check our Support Center for more information and latest updates.':
+    '*Anda akan dapat melihat pilihan ini semasa membuat akaun penerima anda. Lihat Pusat Sokongan kami untuk maklumat lanjut dan kemas kini terkini.',
+  'e.g. an AUD bank account in Australia': 'cth. akaun bank AUD di Australia',
+  'e.g. an USD bank account in Australia': 'cth. akaun bank USD di Australia',
+  '{{data.currency}} to {{data.country}}': '{{data.currency}} ke {{data.country}}',
+  Bangladesh: 'Bangladesh',
+  China: 'China',
+  Pakistan: 'Pakistan',
+  Philippines: 'Filipina',
+  'Sri Lanka': 'Sri Lanka',
+  Nepal: 'Nepal',
+  Cambodia: 'Kemboja',
+  Vietnam: 'Vietnam',
 };

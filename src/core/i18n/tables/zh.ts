@@ -1334,4 +1334,22 @@ export const translationZh: TranslationTable = {
   "We couldn't refresh your details.": '无法刷新您的资料。',
   'To ensure accuracy and maintain a clear transaction history, modifications to previous transactions are restricted.':
     '为确保准确并保持清晰的交易记录，以往交易的修改受到限制。',
+  '*For a full list of supported currencies and destination pair, check out our Support Center.':
+    '*如需支持的货币及目的地组合的完整列表，请查看我们的支持中心。',
+  '*Limited to selected countries & currencies.': '*仅限部分国家及货币。',
+  '*Please note that transfer limits may apply. For a full list of supported currencies and destination pair, check out our Support Center.':
+    '*请注意，转账可能有限额。如需支持的货币及目的地组合的完整列表，请查看我们的支持中心。',
+  '*You will be able to see the options when you create your recipient account. Check our Support Center for more information and latest updates.':
+    '*您将在创建收款人账户时看到这些选项。如需更多信息及最新动态，请查看我们的支持中心。',
+  'e.g. an AUD bank account in Australia': '例如：在澳大利亚的澳元银行账户',
+  'e.g. an USD bank account in Australia': '例如：在澳大利亚的美元银行账户',
+  '{{data.currency}} to {{data.country}}': '{{data.currency}}汇往{{data.country}}',
+  Bangladesh: '孟加拉国',
+  China: '中国',
+  Pakistan: '巴基斯坦',
+  Philippines: '菲律宾',
+  'Sri Lanka': '斯里兰卡',
+  Nepal: '尼泊尔',
+  Cambodia: '柬埔寨',
+  Vietnam: '越南',
 };

@@ -56,11 +56,15 @@ test('the tour moves on every 5 s, stays on its last story, and starts over once
   expect(story()).toBe('middle');
 });
 
-test('in Malay the pages stay in English and only the final controls are translated', async () => {
+test('in Malay the pages and the final controls read in Malay; providers stay as named', async () => {
   await act(() => changeLanguage('ms'));
   openTour();
-  expect(screen.getByText('Payout methods available')).toBeOnTheScreen();
-  expect(screen.getByText('Thanks for completing the tour!')).toBeOnTheScreen();
+  expect(screen.getByText('Kaedah pembayaran yang tersedia')).toBeOnTheScreen();
+  expect(screen.getByText('Terima kasih kerana melengkapkan lawatan ini!')).toBeOnTheScreen();
+  // The wallet page and the cash pickup page both list the Philippines.
+  expect(screen.getAllByText('PHP ke Filipina')).toHaveLength(2);
+  expect(screen.getByText('GrabPay/ PayMaya')).toBeOnTheScreen();
+  expect(screen.queryByText('Payout methods available')).toBeNull();
   wait(20_000);
   expect(screen.getByText('Selesaikan Lawatan')).toBeOnTheScreen();
   expect(screen.queryByText('Complete Tour')).toBeNull();

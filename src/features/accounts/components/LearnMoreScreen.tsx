@@ -1,5 +1,5 @@
 import { memo, type ReactNode, type Ref } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { i18n } from '@/core/i18n';
@@ -12,28 +12,24 @@ import { AppImage } from '@/ui/components/pictures/AppImage';
 import { HorizontalDivider } from '@/ui/components/display/HorizontalDivider';
 import { AvatarIcon } from '@/ui/components/pictures/AvatarIcon';
 import { Flag } from '@/ui/components/pictures/Flag';
+import { TranslateText } from '@/ui/components/text/TranslateText';
 import { StoryProvider } from '@/ui/components/stories/StoryContext';
 import { StoryViewer, type StoryViewerHandle } from '@/ui/components/stories/StoryViewer';
-import {
-  GAP,
-  MAXIMUM_FONT_MULTIPLIER,
-  PADDING,
-  Typography,
-  useThemeColors,
-  textInk,
-} from '@/ui/theme';
+import { GAP, PADDING, Typography, useThemeColors, textInk } from '@/ui/theme';
 
 import { TRANSFER_PICTURES } from '@/assets/transferPictures';
 
-// The tour's pages are written in English and drawn as they stand in every language; only the
-// two controls of its last page are looked up in the text tables.
+// The tour's texts are keys of the text tables; the providers' names are shown as they are.
 
 function PageText({ style, children }: { style: object | object[]; children: ReactNode }) {
-  return (
-    <Text maxFontSizeMultiplier={MAXIMUM_FONT_MULTIPLIER} style={style}>
-      {children}
-    </Text>
-  );
+  return <TranslateText style={style}>{children}</TranslateText>;
+}
+
+/** "PHP to Philippines": the currency's code as it is, the country in the language in use. */
+function useCorridorTitle() {
+  const { t } = useTranslation(undefined, { i18n });
+  return (currency: string, country: string) =>
+    t('{{data.currency}} to {{data.country}}', { data: { currency, country: t(country) } });
 }
 
 function TourPage({
@@ -193,15 +189,16 @@ export function BankTransferScreen() {
   );
 }
 
-const WALLET_CORRIDORS: [string, string][] = [
-  ['BDT to Bangladesh', 'bKash'],
-  ['CNY to China', 'Alipay'],
-  ['IDR to Indonesia', 'EDana/ GoPay/ LinkAja/ Ovo/ Paytren/ True Money'],
-  ['PKR to Pakistan', 'EasyPaisa/ Jazzcash/ SadaPay'],
-  ['PHP to Philippines', 'GrabPay/ PayMaya'],
+const WALLET_CORRIDORS: [string, string, string][] = [
+  ['BDT', 'Bangladesh', 'bKash'],
+  ['CNY', 'China', 'Alipay'],
+  ['IDR', 'Indonesia', 'EDana/ GoPay/ LinkAja/ Ovo/ Paytren/ True Money'],
+  ['PKR', 'Pakistan', 'EasyPaisa/ Jazzcash/ SadaPay'],
+  ['PHP', 'Philippines', 'GrabPay/ PayMaya'],
 ];
 
 export function DigitalWalletScreen() {
+  const corridor = useCorridorTitle();
   return (
     <TourPage
       testID="tour-digital-wallet"
@@ -209,25 +206,30 @@ export function DigitalWalletScreen() {
       subtitle="For recipients who choose to go cashless."
       note={SUPPORT_NOTE}
     >
-      {WALLET_CORRIDORS.map(([corridor, providers]) => (
-        <AvailablePayoutMethodItem key={corridor} title={corridor} availableProviders={providers} />
+      {WALLET_CORRIDORS.map(([currency, country, providers]) => (
+        <AvailablePayoutMethodItem
+          key={currency}
+          title={corridor(currency, country)}
+          availableProviders={providers}
+        />
       ))}
     </TourPage>
   );
 }
 
-const CASH_CORRIDORS = [
-  'BDT to Bangladesh',
-  'IDR to Indonesia',
-  'LKR to Sri Lanka',
-  'NPR to Nepal',
-  'PKR to Pakistan',
-  'PHP to Philippines',
-  'USD to Cambodia',
-  'VND to Vietnam',
+const CASH_CORRIDORS: [string, string][] = [
+  ['BDT', 'Bangladesh'],
+  ['IDR', 'Indonesia'],
+  ['LKR', 'Sri Lanka'],
+  ['NPR', 'Nepal'],
+  ['PKR', 'Pakistan'],
+  ['PHP', 'Philippines'],
+  ['USD', 'Cambodia'],
+  ['VND', 'Vietnam'],
 ];
 
 export function CashPickupScreen() {
+  const corridor = useCorridorTitle();
   return (
     <TourPage
       testID="tour-cash-pickup"
@@ -235,8 +237,8 @@ export function CashPickupScreen() {
       subtitle="Cash pickup from local physical outlets such as banks and post offices near your recipient."
       note={SUPPORT_NOTE}
     >
-      {CASH_CORRIDORS.map((corridor) => (
-        <AvailablePayoutMethodItem key={corridor} title={corridor} />
+      {CASH_CORRIDORS.map(([currency, country]) => (
+        <AvailablePayoutMethodItem key={currency} title={corridor(currency, country)} />
       ))}
     </TourPage>
   );
