@@ -127,6 +127,7 @@ function StoryViewerBase({ children, finalScreenButton, ref }: StoryViewerProps)
       {isFirst ? null : (
         <Pressable
           testID="story-left-zone"
+          accessibilityRole="button"
           accessibilityLabel={t('Previous story')}
           onPress={goPreviousStory}
           style={[styles.zone, styles.leftZone]}
@@ -135,6 +136,7 @@ function StoryViewerBase({ children, finalScreenButton, ref }: StoryViewerProps)
       {isLast ? null : (
         <Pressable
           testID="story-right-zone"
+          accessibilityRole="button"
           accessibilityLabel={t('Next story')}
           onPress={goNextStory}
           style={[styles.zone, styles.rightZone]}
