@@ -44,6 +44,8 @@ const MALAY_AS_ENGLISH = new Set([
   'Sri Lanka',
   'Nepal',
   'Vietnam',
+  'India',
+  'United Kingdom',
   'Euro',
   'Indonesia',
   'Bank',

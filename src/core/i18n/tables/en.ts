@@ -1389,4 +1389,6 @@ export const translationEn: TranslationTable = {
   Nepal: 'Nepal',
   Cambodia: 'Cambodia',
   Vietnam: 'Vietnam',
+  India: 'India',
+  'United Kingdom': 'United Kingdom',
 };

@@ -1395,4 +1395,6 @@ export const translationMs: TranslationTable = {
   Nepal: 'Nepal',
   Cambodia: 'Kemboja',
   Vietnam: 'Vietnam',
+  India: 'India',
+  'United Kingdom': 'United Kingdom',
 };

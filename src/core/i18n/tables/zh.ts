@@ -1352,4 +1352,6 @@ export const translationZh: TranslationTable = {
   Nepal: '尼泊尔',
   Cambodia: '柬埔寨',
   Vietnam: '越南',
+  India: '印度',
+  'United Kingdom': '英国',
 };
