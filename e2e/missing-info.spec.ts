@@ -10,7 +10,14 @@ import {
   db,
 } from '../demo/db';
 import { MISSING_INFO_MESSAGES } from '../demo/handlers/forms';
-import { demoSetup, expect, reachTabs, test, UNREADABLE_ANSWERS } from './support';
+import {
+  demoSetup,
+  expect,
+  reachTabs,
+  test,
+  UNREADABLE_ANSWERS,
+  walkFromBankAccountsToOrderSummary,
+} from './support';
 
 const CUSTOMER = { email: DEMO_EMAIL, password: DEMO_PASSWORD, phrase: DEMO_SECURITY_PHRASE };
 const BANK_FORM = '/missing-bene-info/ACCOUNT_CREDIT/88506';
@@ -261,16 +268,7 @@ test('saved details go on in the one stepper, and the IDR order reaches its summ
   await expect(page.getByText(/^The rate will refresh in/)).toHaveCount(1);
 
   await page.getByTestId('other-recipient-continue').click();
-  await page.getByTestId('bank-account-row-0').click();
-  await expect(page.getByTestId('sender-form-screen')).toBeVisible();
-  await page.getByTestId('form-field-source_of_funds-select').click();
-  await page.getByTestId('form-field-source_of_funds-item-0').click();
-  await page.getByTestId('form-field-purpose_of_transfer-select').click();
-  await page.getByTestId('form-field-purpose_of_transfer-item-0').click();
-  await page.getByTestId('form-field-extra_notes-text-input').fill('For the rent');
-  await page.getByTestId('sender-form-continue').click();
-
-  await expect(page.getByTestId('order-summary-screen')).toBeVisible();
+  await walkFromBankAccountsToOrderSummary(page);
   await expect(page.getByTestId('stepper-header')).toHaveCount(1);
   await expect(page.getByTestId('summary-rate')).toContainText(rate);
   await expect(page.getByTestId('summary-receives')).toContainText(/\d IDR$/);

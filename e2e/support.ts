@@ -172,6 +172,11 @@ export async function chooseJohnTan(page: Page): Promise<void> {
 export async function walkFromRecipientsToOrderSummary(page: Page): Promise<void> {
   await chooseJohnTan(page);
   await page.getByTestId('continue-with-recipient').click();
+  await walkFromBankAccountsToOrderSummary(page);
+}
+
+/** From the paying-account step to the order summary: the first account, the sender form filled. */
+export async function walkFromBankAccountsToOrderSummary(page: Page): Promise<void> {
   await page.getByTestId('bank-account-row-0').click();
   await expect(page.getByTestId('sender-form-screen')).toBeVisible();
   await page.getByTestId('form-field-source_of_funds-select').click();

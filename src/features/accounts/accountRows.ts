@@ -1,5 +1,12 @@
-/** "MYR ending with 3456"; nothing for an account without a number (a cash pickup). */
+import { i18n } from '@/core/i18n';
+
+/**
+ * "MYR ending with 3456", in the language in use; nothing for an account without a number (a
+ * cash pickup). A shorter number is shown whole.
+ */
 export function accountRowDescription(currency: string, accountNumber: string): string {
   if (!accountNumber) return '';
-  return `${currency} ending with ${accountNumber.slice(-4)}`;
+  return i18n.t('{{data.currency}} ending with {{data.digits}}', {
+    data: { currency, digits: accountNumber.slice(-4) },
+  });
 }

@@ -1,16 +1,13 @@
 import { i18n } from '@/core/i18n';
+import { accountRowDescription } from '@/features/accounts/accountRows';
 import type { BenefactorAccount, BeneficiaryAccount } from '@/features/accounts/types';
 
 /** The last four characters of an account number; a shorter number whole. */
 export const lastFour = (accountNumber: string) => accountNumber.slice(-4);
 
 /** "SGD ending with 5563", in the language in use; nothing for a recipient without a number. */
-export function recipientRowDescription(recipient: BeneficiaryAccount): string {
-  if (!recipient.account_number) return '';
-  return i18n.t('{{data.currency}} ending with {{data.digits}}', {
-    data: { currency: recipient.currency, digits: lastFour(recipient.account_number) },
-  });
-}
+export const recipientRowDescription = (recipient: BeneficiaryAccount): string =>
+  accountRowDescription(recipient.currency, recipient.account_number);
 
 /** "MYR account ending in 5678", in the language in use. */
 export function benefactorRowDescription(account: BenefactorAccount): string {
