@@ -11,7 +11,7 @@ import {
   DEMO_UNVERIFIED_EMAIL,
   DEMO_UNVERIFIED_PHRASE,
 } from '../demo/db';
-import { demoSetup, expect, reachTabs, test } from './support';
+import { demoSetup, expect, reachTabs, test, tinyPicture as picture } from './support';
 
 const NON_RESIDENT = {
   email: DEMO_NON_RESIDENT_EMAIL,
@@ -28,12 +28,6 @@ const REJECTED = {
   password: DEMO_PASSWORD,
   phrase: DEMO_REJECTED_PHRASE,
 };
-
-const PNG = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=',
-  'base64',
-);
-const picture = (name: string) => ({ name, mimeType: 'image/png', buffer: PNG });
 
 const VERIFY_PATHS = [
   '/onfido/sdk-token',

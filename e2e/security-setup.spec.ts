@@ -51,7 +51,7 @@ test('an account without a security picture sets one up, then keeps the password
   await expect(page.getByTestId('bottom-tab-bar')).toBeVisible();
 });
 
-test('Back after the security picture and phrase are set never reopens their steps', async ({
+test('Back after the security picture and phrase are set never reopens their steps or the offer', async ({
   page,
 }) => {
   const updates: Request[] = [];
@@ -67,9 +67,11 @@ test('Back after the security picture and phrase are set never reopens their ste
   await expect(page.getByText('Security image & phrase added!')).toBeVisible();
 
   await page.goBack();
-  await page.waitForTimeout(500);
+  // Back leaves for where the road began: neither the steps nor the offer that opened them.
+  await expect(page.getByText('Enter your password')).toBeVisible();
   await expect(page.getByText('Set security string')).toHaveCount(0);
   await expect(page.getByText('Choose an image')).toHaveCount(0);
+  await expect(page.getByText('Strengthen your account')).toHaveCount(0);
   expect(updates).toHaveLength(1);
 });
 

@@ -13,6 +13,16 @@ export const test = withA11yChecks(layoutTest);
 export { expect };
 
 /** Lays down demo data and faults before the page loads (read by the demo backend at start). */
+const PNG = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=',
+  'base64',
+);
+
+/** A one-pixel PNG to hand a file chooser. */
+export function tinyPicture(name: string) {
+  return { name, mimeType: 'image/png', buffer: PNG };
+}
+
 export async function demoSetup(page: Page, setup: Record<string, unknown>): Promise<void> {
   await page.addInitScript((value) => {
     (globalThis as Record<string, unknown>).__demoSetup = value;

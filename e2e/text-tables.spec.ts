@@ -1,7 +1,21 @@
 import { type Page } from '@playwright/test';
 
-import { DEMO_BENEFACTOR_ID, DEMO_WALLET_RECIPIENT_ID } from '../demo/db';
-import { expect, openDetailsForm, openLogin, passDetails, reachTabs, test } from './support';
+import {
+  DEMO_BENEFACTOR_ID,
+  DEMO_PASSWORD,
+  DEMO_UNVERIFIED_EMAIL,
+  DEMO_UNVERIFIED_PHRASE,
+  DEMO_WALLET_RECIPIENT_ID,
+} from '../demo/db';
+import {
+  expect,
+  openDetailsForm,
+  openLogin,
+  passDetails,
+  reachTabs,
+  test,
+  tinyPicture,
+} from './support';
 
 // The app read in Malay and in Chinese, by what a user of each language sees.
 
@@ -91,6 +105,39 @@ test.describe('in Malay', () => {
 });
 
 test.describe('in Chinese', () => {
+  test("the browser's identity steps read in Chinese, the document named in them", async ({
+    page,
+  }) => {
+    await reachTabs(page, {
+      email: DEMO_UNVERIFIED_EMAIL,
+      password: DEMO_PASSWORD,
+      phrase: DEMO_UNVERIFIED_PHRASE,
+    });
+    await chooseLanguage(page, 'zh');
+    await page.getByText('验证您的账户', { exact: true }).click();
+    await page.getByText('立即验证账户！', { exact: true }).click();
+    const steps = page.getByTestId('identity-steps');
+    await expect(steps.getByText('验证您的身份', { exact: true })).toBeVisible();
+    await expect(steps.getByText(/再拍摄您的身份证照片。$/)).toBeVisible();
+    await expect(steps.getByText('退出验证', { exact: true })).toBeVisible();
+    await steps.getByText('开始验证', { exact: true }).click();
+    for (const [step, title, submit] of [
+      ['face', '录制面部视频', '提交视频'],
+      ['document', '拍摄您的身份证', '提交照片'],
+    ] as const) {
+      await expect(steps.getByText(title, { exact: true })).toBeVisible();
+      await expect(steps.getByText('选择图片', { exact: true })).toBeVisible();
+      const chooser = page.waitForEvent('filechooser');
+      await page.getByTestId(`identity-steps-pick-${step}`).click();
+      await (await chooser).setFiles(tinyPicture(`${step}.png`));
+      await steps.getByText(submit, { exact: true }).click();
+    }
+    await expect(steps.getByText('验证完成', { exact: true })).toBeVisible();
+    await expect(steps.getByText(/[A-Za-z]{3,}/)).toHaveCount(0);
+    await steps.getByText('完成', { exact: true }).click();
+    await expect(page.getByText('正在审核验证', { exact: true }).first()).toBeVisible();
+  });
+
   test('the region rows carry the region inside the sentence, and the choice survives a reload', async ({
     page,
   }) => {

@@ -5,6 +5,7 @@ import {
   type NavigationState,
   type PartialState,
 } from '@react-navigation/native';
+import { Platform } from 'react-native';
 
 export type RouteParams = Record<string, unknown> | undefined;
 
@@ -105,6 +106,60 @@ function focusedHolderOf(name: string): NavigationState | undefined {
   return holder?.stale === false ? (holder as NavigationState) : undefined;
 }
 
+/** The innermost navigator inside the focused route of `holder` that keeps screens beneath its own. */
+function nestedWithScreensBeneath(holder: NavigationState): NavigationState | undefined {
+  const route = holder.routes[holder.index];
+  const inner = route?.state as AnyState | undefined;
+  if (!inner) return undefined;
+  return focusedChain(inner)
+    .reverse()
+    .find((state): state is NavigationState => state.stale === false && (state.index ?? 0) > 0);
+}
+
+/** Resolves once the navigation change just sent has been taken up. */
+function settled(): Promise<void> {
+  return new Promise((resolve) => {
+    let done = false;
+    const finish = () => {
+      if (done) return;
+      done = true;
+      clearTimeout(timer);
+      stop();
+      // Whatever listens for the change runs before the next one is sent.
+      setTimeout(resolve, 0);
+    };
+    // In the browser the change ends with the history's own step back; a phone has no history.
+    const onWeb = Platform.OS === 'web' && typeof window !== 'undefined';
+    const stop = onWeb
+      ? (window.addEventListener('popstate', finish),
+        () => window.removeEventListener('popstate', finish))
+      : navigationRef.addListener('state', finish);
+    const timer = setTimeout(finish, onWeb ? 1000 : 300);
+  });
+}
+
+/**
+ * Each screen a nested navigator stacks is an entry of the browser's history, but the history
+ * follows one navigator a change: the one whose screens were counted differently. So before the
+ * road gives way, the screens kept beneath the focused one inside the road's last screen leave,
+ * one navigator at a time and each change taken up before the next; nothing on screen moves.
+ */
+async function leaveNestedScreensBeneath(name: string): Promise<void> {
+  for (let turn = 0; turn < 4; turn += 1) {
+    const holder = focusedHolderOf(name);
+    const nested = holder && nestedWithScreensBeneath(holder);
+    if (!nested) return;
+    const wait = settled();
+    const focused = nested.routes[nested.index];
+    navigationRef.dispatch({
+      ...CommonActions.reset({ ...nested, routes: [focused], index: 0 }),
+      target: nested.key,
+    });
+    await wait;
+    if (!navigationRef.isReady()) return;
+  }
+}
+
 /**
  * Opens `name` in place of the screens of a road just finished: it takes the place of the
  * focused route of the navigator that registers it, and the routes named in `road` right below
@@ -115,13 +170,22 @@ export function navigateReplacing(
   name: string,
   road: readonly string[],
   params?: RouteParams,
-): void {
+): Promise<void> | void {
   if (!navigationRef.isReady()) return;
   const holder = focusedHolderOf(name);
   if (!holder) {
     navigateThrough(name, params, false);
     return;
   }
+  if (nestedWithScreensBeneath(holder)) {
+    return leaveNestedScreensBeneath(name).then(() => replaceRoad(name, road, params));
+  }
+  replaceRoad(name, road, params);
+}
+
+function replaceRoad(name: string, road: readonly string[], params: RouteParams): void {
+  const holder = navigationRef.isReady() ? focusedHolderOf(name) : undefined;
+  if (!holder) return;
   const target = holder.key;
   // Two steps, each keeping the navigator itself: the replacement brings the new screen's own
   // initial parameters, and the browser's history follows a navigator it can still recognise,

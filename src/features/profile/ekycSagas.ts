@@ -3,6 +3,7 @@ import type { SagaIterator } from 'redux-saga';
 import { call, put, race, take, takeEvery, takeLatest, takeLeading } from 'redux-saga/effects';
 
 import { showModal } from '@/core/feedback/modalSlice';
+import { i18n } from '@/core/i18n';
 import { isAcceptedUpload, isNetworkError } from '@/core/net/http';
 import { handleSagaNetworkError, isTimeOut } from '@/core/net/networkErrorPolicy';
 import { navigate } from '@/core/navigation/navigationService';
@@ -104,6 +105,11 @@ function* prepareRoad(): SagaIterator<EkycState | null> {
   return yield* selectState(ekycStateSelector);
 }
 
+/** The browser's identity steps read in the language in use. */
+function translateIdentityText(text: string, values?: Record<string, string>): string {
+  return i18n.t(text, values);
+}
+
 export function* startKycFlowSaga(): SagaIterator<void> {
   let ekyc: EkycState | null;
   try {
@@ -122,6 +128,7 @@ export function* startKycFlowSaga(): SagaIterator<void> {
     countryIso: ekyc.countryIso,
     idType: ekyc.idType,
     serviceUrl: ekycSdkServiceUrl(),
+    translate: translateIdentityText,
   });
   if (completed) {
     yield put(checkKycCompletion());

@@ -7,8 +7,9 @@ import type { PickedImage } from '@/platform/imagePicker/types';
 import type { IdentityDocumentType } from './types';
 
 // The browser's stand-in for the identity SDK's own screens. They belong to the SDK, not to the
-// app, so they keep the SDK's look and English texts: a welcome, a face capture (a picked
-// picture stands in for the video) and one document capture, each sent to the SDK's service.
+// app, so they keep the SDK's look: a welcome, a face capture (a picked picture stands in for the
+// video) and one document capture, each sent to the SDK's service. Their texts are English and
+// the caller's `translate` writes them in the customer's language, as the SDK speaks the phone's.
 
 export type Capture = 'face' | 'document';
 
@@ -20,24 +21,48 @@ export interface IdentityStepsProps {
   /** Tells the service every step is done; rejects when it refuses. */
   finish: () => Promise<void>;
   onEnd: (completed: boolean) => void;
+  translate?: Translate;
 }
 
-const DOCUMENT_NAMES: Record<IdentityDocumentType, string> = {
-  NATIONAL_IDENTITY_CARD: 'identity card',
-  PASSPORT: 'passport',
-  DRIVING_LICENCE: "driver's licence",
-  RESIDENCE_PERMIT: 'residence permit',
-};
+/** Fills the `{{name}}` places of an English text; the steps' own writing when none is given. */
+function fillIn(text: string, values?: Record<string, string>): string {
+  return text.replace(/\{\{(\w+)\}\}/g, (place, name: string) => values?.[name] ?? place);
+}
+
+type Translate = (text: string, values?: Record<string, string>) => string;
+
+/** The document's name as it stands inside a sentence. */
+function documentNameOf(idType: IdentityDocumentType | undefined, translate: Translate): string {
+  switch (idType) {
+    case 'NATIONAL_IDENTITY_CARD':
+      return translate('identity card');
+    case 'PASSPORT':
+      return translate('passport');
+    case 'DRIVING_LICENCE':
+      return translate("driver's licence");
+    case 'RESIDENCE_PERMIT':
+      return translate('residence permit');
+    default:
+      return translate('identity document');
+  }
+}
 
 type Step = 'welcome' | Capture | 'done';
 
-export function IdentitySteps({ idType, countryIso, send, finish, onEnd }: IdentityStepsProps) {
+export function IdentitySteps({
+  idType,
+  countryIso,
+  send,
+  finish,
+  onEnd,
+  translate = fillIn,
+}: IdentityStepsProps) {
   const [step, setStep] = useState<Step>('welcome');
   const [picture, setPicture] = useState<PickedImage | null>(null);
   const [busy, setBusy] = useState(false);
   const [error, setError] = useState('');
 
-  const documentName = idType ? DOCUMENT_NAMES[idType] : 'identity document';
+  const documentName = documentNameOf(idType, translate);
 
   const pick = async () => {
     setError('');
@@ -46,7 +71,7 @@ export function IdentitySteps({ idType, countryIso, send, finish, onEnd }: Ident
       const first = answer.assets?.[0];
       if (!answer.didCancel && first) setPicture(first);
     } catch {
-      setError('The picture could not be read. Please choose another one.');
+      setError(translate('The picture could not be read. Please choose another one.'));
     }
   };
 
@@ -68,7 +93,7 @@ export function IdentitySteps({ idType, countryIso, send, finish, onEnd }: Ident
       setPicture(null);
       setStep(step === 'face' ? 'document' : 'done');
     } catch {
-      setError('We could not send this capture. Please try again.');
+      setError(translate('We could not send this capture. Please try again.'));
     } finally {
       setBusy(false);
     }
@@ -76,24 +101,37 @@ export function IdentitySteps({ idType, countryIso, send, finish, onEnd }: Ident
 
   const texts: Record<Step, { title: string; body: string; action: string }> = {
     welcome: {
-      title: 'Verify your identity',
-      body: `It takes a few minutes: a short video of your face, then a photo of your ${documentName}.`,
-      action: 'Start verification',
+      title: translate('Verify your identity'),
+      body: translate(
+        'It takes a few minutes: a short video of your face, then a photo of your {{document}}.',
+        { document: documentName },
+      ),
+      action: translate('Start verification'),
     },
     face: {
-      title: 'Record a face video',
-      body: 'Look straight at the camera in a brightly lit space. In the browser a picture of your face stands in for the video.',
-      action: 'Submit video',
+      title: translate('Record a face video'),
+      body: translate(
+        'Look straight at the camera in a brightly lit space. In the browser a picture of your face stands in for the video.',
+      ),
+      action: translate('Submit video'),
     },
     document: {
-      title: `Photograph your ${documentName}`,
-      body: `Place the front of your ${documentName}${countryIso ? ` (${countryIso})` : ''} flat, fully within the frame and in focus.`,
-      action: 'Submit photo',
+      title: translate('Photograph your {{document}}', { document: documentName }),
+      body: countryIso
+        ? translate(
+            'Place the front of your {{document}} ({{country}}) flat, fully within the frame and in focus.',
+            { document: documentName, country: countryIso },
+          )
+        : translate(
+            'Place the front of your {{document}} flat, fully within the frame and in focus.',
+            { document: documentName },
+          ),
+      action: translate('Submit photo'),
     },
     done: {
-      title: 'Verification complete',
-      body: 'Thank you. Your captures have been sent for review.',
-      action: 'Done',
+      title: translate('Verification complete'),
+      body: translate('Thank you. Your captures have been sent for review.'),
+      action: translate('Done'),
     },
   };
   const { title, body, action } = texts[step];
@@ -110,7 +148,7 @@ export function IdentitySteps({ idType, countryIso, send, finish, onEnd }: Ident
             onPress={() => onEnd(false)}
             disabled={busy}
           >
-            <Text style={styles.leave}>Leave verification</Text>
+            <Text style={styles.leave}>{translate('Leave verification')}</Text>
           </Pressable>
         ) : null}
       </View>
@@ -127,7 +165,9 @@ export function IdentitySteps({ idType, countryIso, send, finish, onEnd }: Ident
             disabled={busy}
             style={styles.pick}
           >
-            <Text style={styles.pickText}>{picture ? picture.fileName : 'Choose a picture'}</Text>
+            <Text style={styles.pickText}>
+              {picture ? picture.fileName : translate('Choose a picture')}
+            </Text>
           </Pressable>
         ) : null}
         {error ? <Text style={styles.error}>{error}</Text> : null}

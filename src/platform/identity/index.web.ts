@@ -41,7 +41,7 @@ async function finishSteps(service: string, sdkToken: string) {
 
 export const identity: IdentityVerification = {
   platform: 'web',
-  startEkyc(sdkToken, { countryIso, idType, serviceUrl }) {
+  startEkyc(sdkToken, { countryIso, idType, serviceUrl, translate }) {
     return new Promise<boolean>((resolve) => {
       let host: HTMLDivElement | null = null;
       try {
@@ -63,6 +63,7 @@ export const identity: IdentityVerification = {
             send: (kind, picture) => sendCapture(service, sdkToken, kind, picture),
             finish: () => finishSteps(service, sdkToken),
             onEnd: end,
+            translate,
           }),
         );
       } catch {

@@ -13,6 +13,12 @@ export interface IdentityFlowOptions {
    * itself; a phone's SDK knows its own.
    */
   serviceUrl?: string;
+  /**
+   * Writes one of the browser steps' English texts in the customer's language, filling its
+   * `{{document}}` and `{{country}}`; without it the steps stay in English. A phone's SDK follows
+   * the device's language.
+   */
+  translate?: (text: string, values?: Record<string, string>) => string;
 }
 
 /** The identity-verification SDK: a welcome, a face video and one document capture. */

@@ -124,6 +124,12 @@ const KEPT_LOWER_CASE = new Set([
   // "At any <agent> branch" on the security-code sheet; "At any Branches, more info" on an order.
   'branch',
   'more info',
+  // The documents the browser's identity steps name inside their sentences.
+  'identity card',
+  'passport',
+  'identity document',
+  'residence permit',
+  "driver's licence",
 ]);
 
 describe('the English table', () => {

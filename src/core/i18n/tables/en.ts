@@ -1391,4 +1391,30 @@ export const translationEn: TranslationTable = {
   Vietnam: 'Vietnam',
   India: 'India',
   'United Kingdom': 'United Kingdom',
+  // The browser's identity steps, and the documents they name inside a sentence.
+  'It takes a few minutes: a short video of your face, then a photo of your {{document}}.':
+    'It takes a few minutes: a short video of your face, then a photo of your {{document}}.',
+  'Start verification': 'Start verification',
+  'Look straight at the camera in a brightly lit space. In the browser a picture of your face stands in for the video.':
+    'Look straight at the camera in a brightly lit space. In the browser a picture of your face stands in for the video.',
+  'Submit video': 'Submit video',
+  'Photograph your {{document}}': 'Photograph your {{document}}',
+  'Place the front of your {{document}} ({{country}}) flat, fully within the frame and in focus.':
+    'Place the front of your {{document}} ({{country}}) flat, fully within the frame and in focus.',
+  'Place the front of your {{document}} flat, fully within the frame and in focus.':
+    'Place the front of your {{document}} flat, fully within the frame and in focus.',
+  'Submit photo': 'Submit photo',
+  'Thank you. Your captures have been sent for review.':
+    'Thank you. Your captures have been sent for review.',
+  'Leave verification': 'Leave verification',
+  'Choose a picture': 'Choose a picture',
+  'The picture could not be read. Please choose another one.':
+    'The picture could not be read. Please choose another one.',
+  'We could not send this capture. Please try again.':
+    'We could not send this capture. Please try again.',
+  'identity card': 'identity card',
+  passport: 'passport',
+  "driver's licence": "driver's licence",
+  'residence permit': 'residence permit',
+  'identity document': 'identity document',
 };

@@ -1397,4 +1397,30 @@ export const translationMs: TranslationTable = {
   Vietnam: 'Vietnam',
   India: 'India',
   'United Kingdom': 'United Kingdom',
+  // The browser's identity steps, and the documents they name inside a sentence.
+  'It takes a few minutes: a short video of your face, then a photo of your {{document}}.':
+    'Ia mengambil masa beberapa minit: video pendek wajah anda, kemudian foto {{document}} anda.',
+  'Start verification': 'Mulakan pengesahan',
+  'Look straight at the camera in a brightly lit space. In the browser a picture of your face stands in for the video.':
+    'Pandang terus ke kamera di tempat yang terang. Dalam pelayar, gambar wajah anda menggantikan video.',
+  'Submit video': 'Hantar video',
+  'Photograph your {{document}}': 'Ambil foto {{document}} anda',
+  'Place the front of your {{document}} ({{country}}) flat, fully within the frame and in focus.':
+    'Letakkan bahagian hadapan {{document}} anda ({{country}}) secara rata, sepenuhnya di dalam bingkai dan jelas.',
+  'Place the front of your {{document}} flat, fully within the frame and in focus.':
+    'Letakkan bahagian hadapan {{document}} anda secara rata, sepenuhnya di dalam bingkai dan jelas.',
+  'Submit photo': 'Hantar foto',
+  'Thank you. Your captures have been sent for review.':
+    'Terima kasih. Tangkapan anda telah dihantar untuk semakan.',
+  'Leave verification': 'Tinggalkan pengesahan',
+  'Choose a picture': 'Pilih gambar',
+  'The picture could not be read. Please choose another one.':
+    'Gambar tidak dapat dibaca. Sila pilih gambar lain.',
+  'We could not send this capture. Please try again.':
+    'Kami tidak dapat menghantar tangkapan ini. Sila cuba lagi.',
+  'identity card': 'kad pengenalan',
+  passport: 'pasport',
+  "driver's licence": 'lesen memandu',
+  'residence permit': 'permit kediaman',
+  'identity document': 'dokumen pengenalan',
 };

@@ -1354,4 +1354,27 @@ export const translationZh: TranslationTable = {
   Vietnam: '越南',
   India: '印度',
   'United Kingdom': '英国',
+  // The browser's identity steps, and the documents they name inside a sentence.
+  'It takes a few minutes: a short video of your face, then a photo of your {{document}}.':
+    '只需几分钟：先录制一段您的面部短视频，再拍摄您的{{document}}照片。',
+  'Start verification': '开始验证',
+  'Look straight at the camera in a brightly lit space. In the browser a picture of your face stands in for the video.':
+    '请在光线充足的地方直视摄像头。在浏览器中，以您的面部照片代替视频。',
+  'Submit video': '提交视频',
+  'Photograph your {{document}}': '拍摄您的{{document}}',
+  'Place the front of your {{document}} ({{country}}) flat, fully within the frame and in focus.':
+    '请将您的{{document}}（{{country}}）正面平放，完整置于框内并保持清晰。',
+  'Place the front of your {{document}} flat, fully within the frame and in focus.':
+    '请将您的{{document}}正面平放，完整置于框内并保持清晰。',
+  'Submit photo': '提交照片',
+  'Thank you. Your captures have been sent for review.': '谢谢。您的照片和视频已提交审核。',
+  'Leave verification': '退出验证',
+  'Choose a picture': '选择图片',
+  'The picture could not be read. Please choose another one.': '无法读取该图片。请选择另一张。',
+  'We could not send this capture. Please try again.': '我们无法发送此拍摄内容。请重试。',
+  'identity card': '身份证',
+  passport: '护照',
+  "driver's licence": '驾照',
+  'residence permit': '居留证',
+  'identity document': '身份证件',
 };

@@ -122,6 +122,55 @@ it('a road that is all its navigator holds gives way to its success screen all t
   expect(screen.getByTestId('screen')).toHaveTextContent('Done{"exitScreen":"Home"}');
 });
 
+it('screens stacked inside the road leave first without showing, then the road gives way', async () => {
+  const Inner = createNativeStackNavigator();
+  const shown: string[] = [];
+  const Seen = ({ route }: { route: { name: string } }) => {
+    shown.push(route.name);
+    return <Text testID={`screen-${route.name}`}>{route.name}</Text>;
+  };
+  const Steps = () => (
+    <Inner.Navigator>
+      <Inner.Screen name="Picture" component={Seen} />
+      <Inner.Screen name="Phrase" component={Seen} />
+    </Inner.Navigator>
+  );
+  render(
+    <NavigationContainer ref={navigationRef}>
+      <Stack.Navigator>
+        <Stack.Screen name="Home" component={Screen} />
+        <Stack.Screen name="Offer" component={Screen} />
+        <Stack.Screen name="Steps" component={Steps} />
+        <Stack.Screen name="Done" component={Screen} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+  act(() => navigate('Offer'));
+  act(() => navigate('Steps'));
+  act(() => navigate('Phrase'));
+  shown.length = 0;
+  // What each change left, as the browser's history sees them one by one.
+  const changes: string[] = [];
+  const stop = navigationRef.addListener('state', () => {
+    const root = navigationRef.getRootState();
+    const top = root?.routes.at(-1);
+    const inner = top?.state?.routes.map((route) => route.name).join('+');
+    changes.push(
+      `${root?.routes.map((route) => route.name).join('>')}${inner ? `(${inner})` : ''}`,
+    );
+  });
+
+  await act(() => navigateReplacing('Done', ['Offer', 'Steps']) ?? Promise.resolve());
+  stop();
+
+  expect(routeNames()).toEqual(['Home', 'Done']);
+  expect(screen.getByTestId('screen')).toHaveTextContent('Done');
+  // The step beneath left while the last one still showed: it never came back into view.
+  expect(shown).not.toContain('Picture');
+  // First the inner step beneath leaves on its own, then the road gives way in one change.
+  expect(changes).toEqual(['Home>Offer>Steps(Phrase)', 'Home>Done']);
+});
+
 it('dialog buttons navigate through navigateTo and navigateBack', async () => {
   mountNavigator();
   const store = sagaStore();

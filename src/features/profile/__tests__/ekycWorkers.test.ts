@@ -82,6 +82,7 @@ describe('the road', () => {
       countryIso: 'MYS',
       idType: 'NATIONAL_IDENTITY_CARD',
       serviceUrl: `${COMPLIANCE_URL}/onfido/sdk`,
+      translate: expect.any(Function),
     });
     const token = (await requests.to('/onfido/sdk-token'))[0];
     expect(token.body).toEqual({ region: 'MY', platform: identity.platform });

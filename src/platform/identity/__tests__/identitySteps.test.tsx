@@ -68,3 +68,33 @@ test('a refused capture stays on its step with a line to try again', async () =>
   expect(screen.getByText('Record a face video')).toBeTruthy();
   expect(onEnd).not.toHaveBeenCalled();
 });
+
+test("every text of the steps goes through the caller's translation, the document's name too", async () => {
+  const translate = jest.fn(
+    (text: string, values?: Record<string, string>) =>
+      `«${text.replace(/\{\{(\w+)\}\}/g, (_place, name: string) => values?.[name] ?? '?')}»`,
+  );
+  (imagePicker.launchImageLibrary as jest.Mock).mockResolvedValue({ didCancel: true });
+  render(
+    <IdentitySteps
+      idType="PASSPORT"
+      countryIso="IDN"
+      send={jest.fn()}
+      finish={jest.fn()}
+      onEnd={jest.fn()}
+      translate={translate}
+    />,
+  );
+  expect(screen.getByText(/«It takes a few minutes: .* a photo of your «passport»\.»/)).toBeTruthy();
+  expect(screen.getByText('«Leave verification»')).toBeTruthy();
+  fireEvent.press(screen.getByTestId('identity-steps-next'));
+  fireEvent.press(screen.getByTestId('identity-steps-next'));
+  await act(async () => {
+    fireEvent.press(screen.getByTestId('identity-steps-pick-face'));
+  });
+  expect(screen.getByText('«Choose a picture»')).toBeTruthy();
+  // Nothing written in the steps is left untranslated.
+  for (const node of screen.root.findAll((found) => typeof found.props.children === 'string')) {
+    expect(node.props.children).toMatch(/^«.*»$/s);
+  }
+});
