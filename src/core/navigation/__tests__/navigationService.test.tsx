@@ -2,6 +2,7 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, screen } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
 import { navigationStateSelector } from '@/core/navigation/navigationSelectors';
@@ -28,16 +29,28 @@ const Screen = ({ route }: { route: { name: string; params?: object } }) => (
   <Text testID="screen">{`${route.name}${route.params ? JSON.stringify(route.params) : ''}`}</Text>
 );
 
-function mountNavigator() {
+type StackScreen = [name: string, component?: ComponentType<any>, initialParams?: object];
+
+/** One stack of the screens named, each drawing its name unless given a component. */
+function mountStack(screens: StackScreen[]) {
   render(
     <NavigationContainer ref={navigationRef}>
       <Stack.Navigator>
-        <Stack.Screen name="Home" component={Screen} />
-        <Stack.Screen name="DefaultErrorScreen" component={Screen} />
-        <Stack.Screen name="MaintenanceScreen" component={Screen} />
+        {screens.map(([name, component = Screen, initialParams]) => (
+          <Stack.Screen
+            key={name}
+            name={name}
+            component={component}
+            initialParams={initialParams}
+          />
+        ))}
       </Stack.Navigator>
     </NavigationContainer>,
   );
+}
+
+function mountNavigator() {
+  mountStack([['Home'], ['DefaultErrorScreen'], ['MaintenanceScreen']]);
 }
 
 const routeNames = () => navigationRef.getRootState()?.routes.map((route) => route.name);
@@ -80,16 +93,7 @@ it('once ready, workers navigate, reset and go back through the service', () => 
 });
 
 it('a finished road gives way to its success screen, which keeps its own parameters', () => {
-  render(
-    <NavigationContainer ref={navigationRef}>
-      <Stack.Navigator>
-        <Stack.Screen name="Home" component={Screen} />
-        <Stack.Screen name="Form" component={Screen} />
-        <Stack.Screen name="Summary" component={Screen} />
-        <Stack.Screen name="Done" component={Screen} initialParams={{ exitScreen: 'Home' }} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
+  mountStack([['Home'], ['Form'], ['Summary'], ['Done', Screen, { exitScreen: 'Home' }]]);
   act(() => navigate('Form'));
   act(() => navigate('Summary'));
   const { key, routes } = navigationRef.getRootState()!;
@@ -105,15 +109,7 @@ it('a finished road gives way to its success screen, which keeps its own paramet
 });
 
 it('a road that is all its navigator holds gives way to its success screen all the same', () => {
-  render(
-    <NavigationContainer ref={navigationRef}>
-      <Stack.Navigator>
-        <Stack.Screen name="Form" component={Screen} />
-        <Stack.Screen name="Summary" component={Screen} />
-        <Stack.Screen name="Done" component={Screen} initialParams={{ exitScreen: 'Home' }} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
+  mountStack([['Form'], ['Summary'], ['Done', Screen, { exitScreen: 'Home' }]]);
   act(() => navigate('Summary'));
   const { key } = navigationRef.getRootState()!;
   act(() => navigateReplacing('Done', ['Form', 'Summary']));
@@ -135,16 +131,7 @@ it('screens stacked inside the road leave first without showing, then the road g
       <Inner.Screen name="Phrase" component={Seen} />
     </Inner.Navigator>
   );
-  render(
-    <NavigationContainer ref={navigationRef}>
-      <Stack.Navigator>
-        <Stack.Screen name="Home" component={Screen} />
-        <Stack.Screen name="Offer" component={Screen} />
-        <Stack.Screen name="Steps" component={Steps} />
-        <Stack.Screen name="Done" component={Screen} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
+  mountStack([['Home'], ['Offer'], ['Steps', Steps], ['Done']]);
   act(() => navigate('Offer'));
   act(() => navigate('Steps'));
   act(() => navigate('Phrase'));
@@ -219,15 +206,7 @@ function SignedIn() {
 
 /** The shape of the signed-in app: a home stack over tabs, and detail screens on the root. */
 function mountSignedIn() {
-  render(
-    <NavigationContainer ref={navigationRef}>
-      <Stack.Navigator>
-        <Stack.Screen name="Home" component={SignedIn} />
-        <Stack.Screen name="TransactionDetailScreen" component={Screen} />
-        <Stack.Screen name="RecipientDetails" component={Screen} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
+  mountStack([['Home', SignedIn], ['TransactionDetailScreen'], ['RecipientDetails']]);
 }
 
 /** The focused route names from the root down. */
