@@ -19,19 +19,11 @@ import {
   longTasks,
   msToFirstRow,
   reachTabs,
+  requestsTo,
   test,
   watchLongTasks,
   wheelList,
 } from './support';
-
-function requestsTo(page: Page, path: string | RegExp): Request[] {
-  const seen: Request[] = [];
-  page.on('request', (request) => {
-    const { pathname } = new URL(request.url());
-    if (typeof path === 'string' ? pathname === path : path.test(pathname)) seen.push(request);
-  });
-  return seen;
-}
 
 const searchOf = (request: Request) => new URL(request.url()).search;
 const FIRST_PAGE = '?currency=&isPaginated=1&page=1';
@@ -42,6 +34,15 @@ async function openAccounts(page: Page) {
   await expect(page.getByTestId('account-screen')).toBeVisible();
 }
 
+/** Signs in on the demo's data and opens the Accounts tab, recording the list loads from the start. */
+async function openAccountsRecordingLists(page: Page) {
+  await demoSetup(page, {});
+  const listed = requestsTo(page, '/beneficiary-accounts');
+  await reachTabs(page);
+  await openAccounts(page);
+  return listed;
+}
+
 test.describe('on a phone-sized window', () => {
   // Short enough that the first page does not reach the list's end by itself.
   test.use({ viewport: { width: 390, height: 560 } });
@@ -49,10 +50,7 @@ test.describe('on a phone-sized window', () => {
   test('the recipients tab loads once, searches without asking, pages on and adds by tab', async ({
     page,
   }) => {
-    await demoSetup(page, {});
-    const listed = requestsTo(page, '/beneficiary-accounts');
-    await reachTabs(page);
-    await openAccounts(page);
+    const listed = await openAccountsRecordingLists(page);
 
     await expect(recipient(page, DEMO_WALLET_RECIPIENT_ID)).toBeVisible();
     expect(listed.map(searchOf)).toEqual([FIRST_PAGE]);
@@ -93,10 +91,7 @@ test.describe('on a phone-sized window', () => {
 test('after the transfer step listed one currency, the tab lists every recipient once', async ({
   page,
 }) => {
-  await demoSetup(page, {});
-  const listed = requestsTo(page, '/beneficiary-accounts');
-  await reachTabs(page);
-  await openAccounts(page);
+  const listed = await openAccountsRecordingLists(page);
   await expect(recipient(page, DEMO_MYR_RECIPIENT_ID)).toBeVisible();
 
   await page.getByTestId('tab-transfer').click();
@@ -369,10 +364,7 @@ test.describe('the recipients tab as it is drawn', () => {
   test('rows of 68 within the side margins, kept when a recipient’s details are closed', async ({
     page,
   }) => {
-    await demoSetup(page, {});
-    const listed = requestsTo(page, '/beneficiary-accounts');
-    await reachTabs(page);
-    await openAccounts(page);
+    const listed = await openAccountsRecordingLists(page);
     const row = recipient(page, DEMO_CASH_PICKUP_RECIPIENT_ID);
     await expect(row).toBeVisible();
 

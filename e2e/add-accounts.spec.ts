@@ -1,30 +1,21 @@
-import { type Page, type Request } from '@playwright/test';
+import { type Page } from '@playwright/test';
 
 import { DEMO_EMAIL, DEMO_PASSWORD, DEMO_SECURITY_PHRASE, DEMO_USER_ID } from '../demo/db';
 import {
+  chooseJohnTan,
   continueToRecipients,
   demoSetup,
   expect,
   openTransfer,
   reachTabs,
+  requestsTo,
   test,
-  chooseJohnTan,
   wheelList,
 } from './support';
 
 const CUSTOMER = { email: DEMO_EMAIL, password: DEMO_PASSWORD, phrase: DEMO_SECURITY_PHRASE };
 
 // Adding a recipient and an own bank account from the Accounts tab, as a user walks it.
-
-function requestsTo(page: Page, method: string, path: string): Request[] {
-  const seen: Request[] = [];
-  page.on('request', (request) => {
-    if (request.method() === method && new URL(request.url()).pathname === path) {
-      seen.push(request);
-    }
-  });
-  return seen;
-}
 
 async function demoFault(page: Page, fault: Record<string, unknown>) {
   await page.evaluate((value) => {
@@ -59,23 +50,46 @@ async function openRecipientForm(page: Page) {
   await expect(page.getByText('What are the recipient details?', { exact: true })).toBeVisible();
 }
 
+interface BankRecipient {
+  bank: string;
+  accountNumber: string;
+  firstName: string;
+  /** Left empty when blank. */
+  lastName: string;
+  relationship: string;
+}
+
+const NUR_AINA: BankRecipient = {
+  bank: 'Merlion Savings Bank',
+  accountNumber: '0098765432',
+  firstName: 'Nur',
+  lastName: 'Aina',
+  relationship: 'Friend',
+};
+
+/** The recipient form's bank-transfer fields, once its country is chosen. */
+async function fillBankDetails(page: Page, recipient: BankRecipient) {
+  await pick(page, 'payout_method', 'Bank Transfer');
+  await settle(page);
+  await pick(page, 'bank_name', recipient.bank);
+  await field(page, 'account_number', '-text-input').fill(recipient.accountNumber);
+  await field(page, 'first_name', '-text-input').fill(recipient.firstName);
+  if (recipient.lastName) await field(page, 'last_name', '-text-input').fill(recipient.lastName);
+  await pick(page, 'relationship', recipient.relationship);
+  await settle(page);
+}
+
 test('a recipient from the Accounts tab: checked, summarised, saved once and listed', async ({
   page,
 }) => {
   await demoSetup(page, {});
-  const saves = requestsTo(page, 'POST', '/beneficiaries');
+  const saves = requestsTo(page, '/beneficiaries', 'POST');
   await reachTabs(page);
   await openRecipientForm(page);
 
   await pick(page, 'bank_country_iso', 'Singapore');
   await settle(page);
-  await pick(page, 'payout_method', 'Bank Transfer');
-  await settle(page);
-  await pick(page, 'bank_name', 'Merlion Savings Bank');
-  await field(page, 'account_number', '-text-input').fill('0098765432');
-  await field(page, 'first_name', '-text-input').fill('Nur');
-  await pick(page, 'relationship', 'Friend');
-  await settle(page);
+  await fillBankDetails(page, { ...NUR_AINA, lastName: '' });
 
   // The last name is still empty: Continue points at it and stays on the form.
   await page.getByTestId('add-beneficiary-form-continue').click();
@@ -116,14 +130,7 @@ test('a recipient from the Accounts tab: checked, summarised, saved once and lis
 async function fillRecipient(page: Page) {
   await pick(page, 'bank_country_iso', 'Singapore');
   await settle(page);
-  await pick(page, 'payout_method', 'Bank Transfer');
-  await settle(page);
-  await pick(page, 'bank_name', 'Merlion Savings Bank');
-  await field(page, 'account_number', '-text-input').fill('0098765432');
-  await field(page, 'first_name', '-text-input').fill('Nur');
-  await field(page, 'last_name', '-text-input').fill('Aina');
-  await pick(page, 'relationship', 'Friend');
-  await settle(page);
+  await fillBankDetails(page, NUR_AINA);
   await page.getByTestId('add-beneficiary-form-continue').click();
   await expect(page.getByTestId('add-beneficiary-summary')).toBeVisible();
 }
@@ -192,7 +199,7 @@ test('an own bank account: refused once, sent again with its region, added, and 
   page,
 }) => {
   await demoSetup(page, {});
-  const saves = requestsTo(page, 'POST', '/user-bank');
+  const saves = requestsTo(page, '/user-bank', 'POST');
   await reachTabs(page);
   await openAccounts(page);
   await page.getByText('Your bank accounts').click();
@@ -244,7 +251,7 @@ test('an own bank account: refused once, sent again with its region, added, and 
 test('Back after "Bank Account Added!" returns to the accounts, never to the summary just sent', async ({
   page,
 }) => {
-  const saves = requestsTo(page, 'POST', '/user-bank');
+  const saves = requestsTo(page, '/user-bank', 'POST');
   await reachTabs(page);
   await openAccounts(page);
   await page.getByText('Your bank accounts').click();
@@ -276,14 +283,13 @@ test('inside a transfer to SGD a new recipient is preset to Singapore and goes o
   await expect(field(page, 'bank_country_iso', '-select-label')).toHaveText('Singapore');
   await expect(field(page, 'account_currency', '-select-label')).toHaveText('SGD');
   await expect(field(page, 'account_currency', '-select')).toBeDisabled();
-  await pick(page, 'payout_method', 'Bank Transfer');
-  await settle(page);
-  await pick(page, 'bank_name', 'Straits Bank Singapore');
-  await field(page, 'account_number', '-text-input').fill('5550001234');
-  await field(page, 'first_name', '-text-input').fill('Hafiz');
-  await field(page, 'last_name', '-text-input').fill('Osman');
-  await pick(page, 'relationship', 'Family member');
-  await settle(page);
+  await fillBankDetails(page, {
+    bank: 'Straits Bank Singapore',
+    accountNumber: '5550001234',
+    firstName: 'Hafiz',
+    lastName: 'Osman',
+    relationship: 'Family member',
+  });
   await page.getByTestId('add-beneficiary-form-continue').click();
   await page.getByTestId('add-beneficiary-summary-continue').click();
 
@@ -340,7 +346,7 @@ test.describe('an add form whose load failed', () => {
     test(`${form.name}: says so, Continue stays off, and Retry asks once more`, async ({
       page,
     }) => {
-      const loads = requestsTo(page, 'GET', form.path);
+      const loads = requestsTo(page, form.path, 'GET');
       await reachTabs(page);
       await demoFault(page, { path: form.path, times: 1, ...form.kind });
       await form.open(page);

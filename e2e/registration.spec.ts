@@ -1,4 +1,4 @@
-import { type Page, type Request } from '@playwright/test';
+import { type Request } from '@playwright/test';
 
 import { DEMO_EMAIL } from '../demo/db';
 import {
@@ -10,6 +10,7 @@ import {
   openLogin,
   passDetails,
   passFirstRun,
+  requestsTo,
   stepperProgress,
   test,
 } from './support';
@@ -19,13 +20,6 @@ const NEW_EMAIL = 'nur.iman@example.com';
 const NEW_PASSWORD = 'Sunrise#2027';
 
 /** Every request to `path` the page sends from now on. */
-function requestsTo(page: Page, path: string): Request[] {
-  const seen: Request[] = [];
-  page.on('request', (request) => {
-    if (new URL(request.url()).pathname === path) seen.push(request);
-  });
-  return seen;
-}
 
 const bodyOf = (request: Request | undefined) => JSON.parse(request?.postData() ?? '{}');
 

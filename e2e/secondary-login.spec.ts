@@ -1,17 +1,9 @@
-import { type Page, type Request } from '@playwright/test';
+import { type Page } from '@playwright/test';
 
 import { DEMO_EMAIL, DEMO_PASSWORD } from '../demo/db';
-import { dismissNotificationPrompt, expect, logInWithPassword, test } from './support';
+import { dismissNotificationPrompt, expect, logInWithPassword, requestsTo, test } from './support';
 
 const FULL_NAME = 'Aisyah Rahman';
-
-function requestsTo(page: Page, path: string): Request[] {
-  const seen: Request[] = [];
-  page.on('request', (request) => {
-    if (new URL(request.url()).pathname === path) seen.push(request);
-  });
-  return seen;
-}
 
 async function typePin(page: Page, entry: string, digits: string) {
   await page.getByTestId(`${entry}-box-0`).click();

@@ -1,15 +1,10 @@
-import { type Request } from '@playwright/test';
-
 import { DEMO_NO_IMAGE_EMAIL, DEMO_NO_PROFILE_EMAIL, DEMO_PASSWORD } from '../demo/db';
-import { expect, logInWithPassword, stepperProgress, test } from './support';
+import { expect, logInWithPassword, requestsTo, stepperProgress, test } from './support';
 
 test('an account without a security picture sets one up, then keeps the password and reaches the tabs', async ({
   page,
 }) => {
-  const updates: Request[] = [];
-  page.on('request', (request) => {
-    if (new URL(request.url()).pathname === '/auth/security/update') updates.push(request);
-  });
+  const updates = requestsTo(page, '/auth/security/update');
 
   await logInWithPassword(page, DEMO_NO_IMAGE_EMAIL, DEMO_PASSWORD);
   await expect(page.getByText('Strengthen your account')).toBeVisible();
@@ -54,10 +49,7 @@ test('an account without a security picture sets one up, then keeps the password
 test('Back after the security picture and phrase are set never reopens their steps or the offer', async ({
   page,
 }) => {
-  const updates: Request[] = [];
-  page.on('request', (request) => {
-    if (new URL(request.url()).pathname === '/auth/security/update') updates.push(request);
-  });
+  const updates = requestsTo(page, '/auth/security/update');
   await logInWithPassword(page, DEMO_NO_IMAGE_EMAIL, DEMO_PASSWORD);
   await page.getByText('Continue', { exact: true }).click();
   await page.getByTestId('security-image-lighthouse').click();

@@ -1,5 +1,5 @@
 import { AxeBuilder } from '@axe-core/playwright';
-import { expect, type Page } from '@playwright/test';
+import { expect, type Page, type Request } from '@playwright/test';
 
 import { db, DEMO_EMAIL, DEMO_PASSWORD } from '../demo/db';
 
@@ -21,6 +21,17 @@ const PNG = Buffer.from(
 /** A one-pixel PNG to hand a file chooser. */
 export function tinyPicture(name: string) {
   return { name, mimeType: 'image/png', buffer: PNG };
+}
+
+/** The requests the page sends from now on to `path` (an exact path or a pattern), by method too. */
+export function requestsTo(page: Page, path: string | RegExp, method?: string): Request[] {
+  const seen: Request[] = [];
+  page.on('request', (request) => {
+    const { pathname } = new URL(request.url());
+    const matches = typeof path === 'string' ? pathname === path : path.test(pathname);
+    if (matches && (!method || request.method() === method)) seen.push(request);
+  });
+  return seen;
 }
 
 export async function demoSetup(page: Page, setup: Record<string, unknown>): Promise<void> {

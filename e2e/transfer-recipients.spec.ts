@@ -1,4 +1,4 @@
-import { type Page, type Request } from '@playwright/test';
+import { type Page } from '@playwright/test';
 
 import {
   DEMO_EMAIL,
@@ -11,17 +11,17 @@ import {
   DEMO_SHORT_BENEFACTOR_NUMBER,
   db,
 } from '../demo/db';
-import { continueToRecipients, demoSetup, expect, openTransfer, test, wheelList } from './support';
+import {
+  continueToRecipients,
+  demoSetup,
+  expect,
+  openTransfer,
+  requestsTo,
+  test,
+  wheelList,
+} from './support';
 
 const CUSTOMER = { email: DEMO_EMAIL, password: DEMO_PASSWORD, phrase: DEMO_SECURITY_PHRASE };
-
-function requestsTo(page: Page, path: string): Request[] {
-  const seen: Request[] = [];
-  page.on('request', (request) => {
-    if (new URL(request.url()).pathname === path) seen.push(request);
-  });
-  return seen;
-}
 
 const recipientRow = (page: Page, title: string) =>
   page.getByTestId(/^recipient-row-\d+$/).filter({ hasText: title });

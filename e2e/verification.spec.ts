@@ -17,6 +17,7 @@ import {
   expect,
   giveEmail,
   openLogin,
+  requestsTo,
   test,
 } from './support';
 
@@ -27,13 +28,6 @@ const PHONE_ACCOUNT = {
 };
 
 /** Every request to `path` the page sends from now on. */
-function requestsTo(page: Page, path: string): Request[] {
-  const seen: Request[] = [];
-  page.on('request', (request) => {
-    if (new URL(request.url()).pathname === path) seen.push(request);
-  });
-  return seen;
-}
 
 const bodyOf = (request: Request | undefined) => JSON.parse(request?.postData() ?? '{}');
 

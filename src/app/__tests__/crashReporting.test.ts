@@ -279,8 +279,9 @@ describe('reporter round trip', () => {
     expect(feedback).toContain('siti.hassan@example.com');
   });
 
-  it('a logout between two accounts leaves none of the first one’s steps in the second’s reports', async () => {
-    const store = configureStore({
+  /** The app's whole store, reported through the phone reporter as the app reports it. */
+  const reportedStore = () =>
+    configureStore({
       reducer: rootReducer,
       middleware: (getDefault) => getDefault({ serializableCheck: false }),
       enhancers: (getDefault) =>
@@ -288,6 +289,9 @@ describe('reporter round trip', () => {
           sentryReporter.createStoreEnhancer({ actionTransformer, stateTransformer }),
         ),
     });
+
+  it('a logout between two accounts leaves none of the first one’s steps in the second’s reports', async () => {
+    const store = reportedStore();
     const signIn = (id: string, email: string) =>
       sentryReporter.setUser({ id, email, username: email });
     signIn('1001', 'first@example.test');
@@ -340,14 +344,7 @@ describe('reporter round trip', () => {
         date_of_birth: '1990-04-01',
       },
     } as UserDetails;
-    const store = configureStore({
-      reducer: rootReducer,
-      middleware: (getDefault) => getDefault({ serializableCheck: false }),
-      enhancers: (getDefault) =>
-        getDefault().concat(
-          sentryReporter.createStoreEnhancer({ actionTransformer, stateTransformer }),
-        ),
-    });
+    const store = reportedStore();
     store.dispatch(updateEmail(user.email));
     store.dispatch(updateUserDetails(user));
     Sentry.captureException(new Error('with the user in the state'));

@@ -12,6 +12,7 @@ import {
 import { createReduxEnhancer } from '@sentry/react/redux';
 import type { ComponentType } from 'react';
 
+import { forgetScopes } from './forgetScopes';
 import type { CrashReporter } from './types';
 
 // In the browser the reporter is the SDK's browser client: the phone SDK's wrapper adds only
@@ -56,15 +57,7 @@ export const crashReporter: CrashReporter = {
       stateTransformer: options.stateTransformer,
     }),
   setUser: (user) => setUser(user),
-  forgetSession() {
-    // Breadcrumbs are kept on the isolation scope, the store's last state on the current one.
-    for (const scope of [getIsolationScope(), getCurrentScope()]) {
-      const user = scope.getUser();
-      scope.clearBreadcrumbs();
-      scope.clear();
-      if (user) scope.setUser(user);
-    }
-  },
+  forgetSession: () => forgetScopes([getIsolationScope(), getCurrentScope()]),
   captureException: (error) => {
     captureException(error);
   },

@@ -12,6 +12,7 @@ import {
 } from '@sentry/react-native';
 import type { ComponentType } from 'react';
 
+import { forgetScopes } from './forgetScopes';
 import type { CrashReporter } from './types';
 
 // The phone's reporter: the SDK's phone client, which also catches native crashes and hangs.
@@ -50,15 +51,7 @@ export const sentryReporter: CrashReporter = {
       stateTransformer: options.stateTransformer,
     }),
   setUser: (user) => setUser(user),
-  forgetSession() {
-    // Breadcrumbs are kept on the isolation scope, the store's last state on the current one.
-    for (const scope of [getIsolationScope(), getCurrentScope()]) {
-      const user = scope.getUser();
-      scope.clearBreadcrumbs();
-      scope.clear();
-      if (user) scope.setUser(user);
-    }
-  },
+  forgetSession: () => forgetScopes([getIsolationScope(), getCurrentScope()]),
   captureException: (error) => {
     captureException(error);
   },

@@ -97,6 +97,31 @@ afterEach(() => {
   jest.clearAllMocks();
 });
 
+/** The details screen signed in against the demo, its user worker running, while `check` runs. */
+async function withLiveDetails(
+  check: (requests: ReturnType<typeof recordRequests>) => Promise<void>,
+) {
+  await keychain.setItem(AUTHENTICATION_BEARER_KEY, DEMO_SESSION_TOKEN);
+  const requests = recordRequests();
+  const workers = sagaHarness(userDetailsRuntime);
+  try {
+    render(
+      <Provider store={workers.store}>
+        <PortalProvider>
+          <TestPortal>
+            <ProfileDetailsScreen {...screenProps} />
+          </TestPortal>
+        </PortalProvider>
+      </Provider>,
+    );
+    await check(requests);
+  } finally {
+    workers.stop();
+    requests.stop();
+    await keychain.removeItem(AUTHENTICATION_BEARER_KEY);
+  }
+}
+
 describe('the details', () => {
   it('heads each address by its place and shows the phone as one number', () => {
     showDetails(userRecord());
@@ -151,27 +176,11 @@ describe('the details', () => {
   });
 
   it('asks the server for the user again when it opens', async () => {
-    await keychain.setItem(AUTHENTICATION_BEARER_KEY, DEMO_SESSION_TOKEN);
-    const requests = recordRequests();
-    const workers = sagaHarness(userDetailsRuntime);
-    try {
-      render(
-        <Provider store={workers.store}>
-          <PortalProvider>
-            <TestPortal>
-              <ProfileDetailsScreen {...screenProps} />
-            </TestPortal>
-          </PortalProvider>
-        </Provider>,
-      );
+    await withLiveDetails(async (requests) => {
       await waitFor(async () => expect(await requests.to('/user/details')).toHaveLength(1));
       await waitFor(() => expect(screen.getByText('Aisyah')).toBeTruthy());
       expect(screen.getByTestId('profile-details-status')).toHaveTextContent('Verified');
-    } finally {
-      workers.stop();
-      requests.stop();
-      await keychain.removeItem(AUTHENTICATION_BEARER_KEY);
-    }
+    });
   });
 
   it.each([
@@ -184,30 +193,14 @@ describe('the details', () => {
   ])(
     'a refresh refused %s says so over the held details; Retry asks again',
     async (_n, body, told) => {
-      await keychain.setItem(AUTHENTICATION_BEARER_KEY, DEMO_SESSION_TOKEN);
       addFault({ path: '/user/details', status: 422, body, times: USER_DETAILS_ATTEMPTS });
-      const requests = recordRequests();
-      const workers = sagaHarness(userDetailsRuntime);
-      try {
-        render(
-          <Provider store={workers.store}>
-            <PortalProvider>
-              <TestPortal>
-                <ProfileDetailsScreen {...screenProps} />
-              </TestPortal>
-            </PortalProvider>
-          </Provider>,
-        );
+      await withLiveDetails(async (requests) => {
         expect(await screen.findByText(told)).toBeTruthy();
         fireEvent.press(screen.getByTestId('profile-details-retry'));
         await waitFor(() => expect(screen.getByText('Aisyah')).toBeTruthy());
         expect(screen.queryByTestId('profile-details-failed')).toBeNull();
         expect(await requests.to('/user/details')).toHaveLength(USER_DETAILS_ATTEMPTS + 1);
-      } finally {
-        workers.stop();
-        requests.stop();
-        await keychain.removeItem(AUTHENTICATION_BEARER_KEY);
-      }
+      });
     },
   );
 });

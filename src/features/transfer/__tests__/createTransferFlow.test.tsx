@@ -204,13 +204,19 @@ describe('the amount step', () => {
     expect(screen.getByTestId('calculator-receive-text-input').props.value).toBe('3,366,000');
   });
 
-  test('typing works like a cash register and an emptied field disables Continue', () => {
-    const { store } = openTransferTab();
+  /** The calculator quoted at 1,000.00 MYR, its send field in focus. */
+  function quotedSendField() {
+    const rendered = openTransferTab();
     act(() => {
-      store.dispatch(updateQuote(QUOTE));
+      rendered.store.dispatch(updateQuote(QUOTE));
     });
     const field = screen.getByTestId('calculator-send-text-input');
     fireEvent(field, 'focus');
+    return { ...rendered, field };
+  }
+
+  test('typing works like a cash register and an emptied field disables Continue', () => {
+    const { field } = quotedSendField();
     fireEvent.changeText(field, '1,000.005');
     expect(screen.getByTestId('calculator-send-text-input').props.value).toBe('10,000.05');
     fireEvent.changeText(field, '10,000.0');
@@ -255,12 +261,7 @@ describe('the amount step', () => {
   test.each(['11111111111111111111111111111111111111', '1.111e+37', '99999999999.99'])(
     'a value past the largest amount, %p, is refused and leaves the amount as it was',
     (text) => {
-      const { store } = openTransferTab();
-      act(() => {
-        store.dispatch(updateQuote(QUOTE));
-      });
-      const field = screen.getByTestId('calculator-send-text-input');
-      fireEvent(field, 'focus');
+      const { store, field } = quotedSendField();
       fireEvent.changeText(field, text);
       expect(store.getState().transfer.calculator.sendingAmount).toBe(100000);
       expect(screen.getByTestId('calculator-send-text-input').props.value).toBe('1,000.00');
@@ -333,12 +334,7 @@ describe('the amount step', () => {
     ['a pasted value with a decimal point', '12.5', 1250, '12.5'],
     ['pasted full-width digits', '５０', 5000, '50'],
   ])('%s is read as the number it writes', (_case, text, amount, shown) => {
-    const { store } = openTransferTab();
-    act(() => {
-      store.dispatch(updateQuote(QUOTE));
-    });
-    const field = screen.getByTestId('calculator-send-text-input');
-    fireEvent(field, 'focus');
+    const { store, field } = quotedSendField();
     fireEvent.changeText(field, text);
     expect(store.getState().transfer.calculator.sendingAmount).toBe(amount);
     expect(screen.getByTestId('calculator-send-text-input').props.value).toBe(shown);
@@ -347,13 +343,8 @@ describe('the amount step', () => {
   test.each(['abc', '   ', '12a', '-5'])(
     '%p is no amount: the field keeps its amount and nothing is quoted',
     async (text) => {
-      const { store, actions } = openTransferTab();
-      act(() => {
-        store.dispatch(updateQuote(QUOTE));
-      });
+      const { store, actions, field } = quotedSendField();
       const asked = actions.length;
-      const field = screen.getByTestId('calculator-send-text-input');
-      fireEvent(field, 'focus');
       fireEvent.changeText(field, text);
       expect(store.getState().transfer.calculator.sendingAmount).toBe(100000);
       expect(screen.getByTestId('calculator-send-text-input').props.value).toBe('1,000.00');
